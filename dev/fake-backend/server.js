@@ -1,0 +1,251 @@
+/**
+ * The demo and test backend: a small HTTP server that speaks the backend's REST API as the app
+ * uses it. Replies are envelopes {status, message, data}; amounts are kobo. State lives in memory,
+ * seeded from the JSON files in ./seed, and `reset()` puts the seed back.
+ *
+ * Tests (in-process) use the returned handle; the end-to-end journeys and the browser use the
+ * control routes under /__fake/ (same operations over HTTP).
+ *
+ *   node dev/fake-backend/server.js [--port 4010]
+ */
+const http = require('node:http');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const SEED_DIR = path.join(__dirname, 'seed');
+const ROUTES_DIR = path.join(__dirname, 'routes');
+
+function loadSeed() {
+  const seed = {};
+  for (const file of fs
+    .readdirSync(SEED_DIR)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
+    seed[path.basename(file, '.json')] = JSON.parse(fs.readFileSync(path.join(SEED_DIR, file), 'utf8'));
+  }
+  return seed;
+}
+
+/** "GET /customer/orders/:id" → {method, regex, keys} */
+function compileRoute(key) {
+  const [method, pattern] = key.split(' ');
+  const keys = [];
+  const source = pattern
+    .split('/')
+    .map((segment) => {
+      if (segment.startsWith(':')) {
+        keys.push(segment.slice(1));
+        return '([^/]+)';
+      }
+      return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { method, pattern, keys, regex: new RegExp(`^${source}/?$`) };
+}
+
+function ok(data, message = 'Successful') {
+  return { status: 200, body: { status: 'success', message, data } };
+}
+
+function failure(status, message, data = null) {
+  return { status, body: { status: 'error', message, data } };
+}
+
+function createFakeBackend() {
+  const routes = [];
+  const failures = new Map(); // route key → list of {status, body, drop, delayMs, times}
+  let log = [];
+  const backend = {
+    state: null,
+    seed: null,
+    /** Registers a handler: (ctx) => {status, body} | Promise of it. */
+    route(key, handler) {
+      routes.push({ key, ...compileRoute(key), handler });
+    },
+    /**
+     * Makes the next matching requests fail. spec: {status, body, drop, delayMs, times}.
+     * `times` defaults to every request until cleared; `drop` closes the connection without a reply;
+     * `delayMs` alone delays the real reply.
+     */
+    fail(key, spec) {
+      const list = failures.get(key) ?? [];
+      list.push({ times: Infinity, ...spec });
+      failures.set(key, list);
+    },
+    clearFailures() {
+      failures.clear();
+    },
+    /** The requests received so far, optionally only those of one route key ("POST /auth/login"). */
+    requests(key) {
+      return key ? log.filter((r) => r.route === key) : log.slice();
+    },
+    clearRequests() {
+      log = [];
+    },
+    reset() {
+      backend.seed = loadSeed();
+      backend.state = JSON.parse(JSON.stringify(backend.seed));
+      failures.clear();
+      log = [];
+    },
+    ok,
+    failure,
+    _routes: () => routes,
+    _log: (entry) => log.push(entry),
+    /** The injected failure for this request, if any, counting down its `times`. */
+    _takeFailure(key) {
+      const list = failures.get(key);
+      if (!list || list.length === 0) return null;
+      const spec = list[0];
+      spec.times -= 1;
+      if (spec.times <= 0) list.shift();
+      return spec;
+    },
+  };
+  backend.reset();
+  for (const file of fs
+    .readdirSync(ROUTES_DIR)
+    .filter((f) => f.endsWith('.js'))
+    .sort()) {
+    require(path.join(ROUTES_DIR, file)).register(backend);
+  }
+  return backend;
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', () => resolve(''));
+  });
+}
+
+function send(res, status, body, extraHeaders = {}) {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    'content-type': typeof body === 'string' ? 'text/html' : 'application/json',
+    ...corsHeaders(),
+    ...extraHeaders,
+  });
+  res.end(text);
+}
+
+function corsHeaders() {
+  return {
+    'access-control-allow-origin': '*',
+    'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+    'access-control-allow-headers': '*',
+    'access-control-max-age': '600',
+  };
+}
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+async function handleControl(backend, req, res, url, rawBody) {
+  const body = rawBody ? JSON.parse(rawBody) : {};
+  switch (`${req.method} ${url.pathname}`) {
+    case 'POST /__fake/fail':
+      backend.fail(body.route, body);
+      return send(res, 200, { ok: true });
+    case 'POST /__fake/clear-failures':
+      backend.clearFailures();
+      return send(res, 200, { ok: true });
+    case 'POST /__fake/reset':
+      backend.reset();
+      return send(res, 200, { ok: true });
+    case 'GET /__fake/requests':
+      return send(res, 200, backend.requests(url.searchParams.get('route') ?? undefined));
+    case 'GET /__fake/state':
+      return send(res, 200, backend.state);
+    default:
+      return send(res, 404, { ok: false });
+  }
+}
+
+/** Starts the server on 127.0.0.1. Resolves to the backend handle plus {url, port, close}. */
+function startFakeBackend({ port = 0, quiet = true } = {}) {
+  const backend = createFakeBackend();
+  const sockets = new Set();
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url, 'http://127.0.0.1');
+    const rawBody = await readBody(req);
+    if (req.method === 'OPTIONS') return send(res, 204, '');
+    if (url.pathname.startsWith('/__fake/')) return handleControl(backend, req, res, url, rawBody);
+
+    const match = backend._routes().find((r) => r.method === req.method && r.regex.test(url.pathname));
+    const key = match ? match.key : `${req.method} ${url.pathname}`;
+    let parsed = null;
+    try {
+      parsed = rawBody ? JSON.parse(rawBody) : null;
+    } catch {
+      parsed = rawBody;
+    }
+    const entry = {
+      route: key,
+      method: req.method,
+      path: url.pathname,
+      url: req.url,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body: parsed,
+      at: Date.now(),
+    };
+    backend._log(entry);
+    if (!quiet) console.log(`${req.method} ${req.url}`);
+
+    const injected = backend._takeFailure(key);
+    if (injected) {
+      if (injected.delayMs) await sleep(injected.delayMs);
+      if (injected.drop) return req.socket.destroy();
+      if (injected.status) return send(res, injected.status, injected.body ?? '', injected.headers);
+    }
+    if (!match) return send(res, 404, { status: 'error', message: `No route ${key}`, data: null });
+    const params = {};
+    const m = match.regex.exec(url.pathname);
+    match.keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1])));
+    try {
+      const reply = await match.handler({
+        params,
+        query: entry.query,
+        body: parsed ?? {},
+        headers: req.headers,
+        token: (req.headers.authorization ?? '').replace(/^Bearer /, '') || null,
+        state: backend.state,
+        backend,
+      });
+      return send(res, reply.status, reply.body, reply.headers);
+    } catch (error) {
+      console.error(error);
+      return send(res, 500, { status: 'error', message: 'Fake backend failure', data: null });
+    }
+  });
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+  return new Promise((resolve) => {
+    server.listen(port, '127.0.0.1', () => {
+      const actual = server.address().port;
+      resolve(
+        Object.assign(backend, {
+          port: actual,
+          url: `http://127.0.0.1:${actual}`,
+          close: () =>
+            new Promise((done) => {
+              for (const s of sockets) s.destroy();
+              server.close(() => done());
+            }),
+        }),
+      );
+    });
+  });
+}
+
+module.exports = { startFakeBackend, createFakeBackend, ok, failure };
+
+if (require.main === module) {
+  const i = process.argv.indexOf('--port');
+  const port = i > 0 ? Number(process.argv[i + 1]) : Number(process.env.PORT ?? 4010);
+  startFakeBackend({ port, quiet: false }).then((b) => console.log(`Fake backend on ${b.url}`));
+}

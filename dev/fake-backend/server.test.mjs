@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+const require = createRequire(import.meta.url);
+const { startFakeBackend } = require('./server.js');
+
+describe('fake backend', () => {
+  let backend;
+  before(async () => {
+    backend = await startFakeBackend();
+  });
+  after(() => backend.close());
+  beforeEach(() => backend.reset());
+
+  test('answers a route with an envelope and logs the request', async () => {
+    const res = await fetch(`${backend.url}/health?x=1`, { headers: { 'x-app-os': 'web' } });
+    assert.equal(res.status, 200);
+    assert.deepEqual(await res.json(), { status: 'success', message: 'Successful', data: { up: true } });
+    const [entry] = backend.requests('GET /health');
+    assert.deepEqual(entry.query, { x: '1' });
+    assert.equal(entry.headers['x-app-os'], 'web');
+  });
+
+  for (const [name, spec, body] of [
+    ['a JSON body', { status: 401, body: { message: 'Token expired' } }, { message: 'Token expired' }],
+    ['an HTML body', { status: 500, body: '<html>Bad gateway</html>' }, '<html>Bad gateway</html>'],
+  ]) {
+    test(`fails a route with a status and ${name}, then recovers after its count`, async () => {
+      backend.fail('GET /health', { ...spec, times: 1 });
+      const first = await fetch(`${backend.url}/health`);
+      assert.equal(first.status, spec.status);
+      assert.deepEqual(typeof body === 'string' ? await first.text() : await first.json(), body);
+      assert.equal((await fetch(`${backend.url}/health`)).status, 200);
+    });
+  }
+
+  test('a dropped connection gives the client no reply', async () => {
+    backend.fail('GET /health', { drop: true, times: 1 });
+    await assert.rejects(fetch(`${backend.url}/health`));
+  });
+
+  test('a delay holds the real reply back', async () => {
+    backend.fail('GET /health', { delayMs: 150, times: 1 });
+    const started = Date.now();
+    assert.equal((await fetch(`${backend.url}/health`)).status, 200);
+    assert.ok(Date.now() - started >= 140);
+  });
+
+  test('the control routes make a route fail and read the log over HTTP', async () => {
+    await fetch(`${backend.url}/__fake/fail`, {
+      method: 'POST',
+      body: JSON.stringify({ route: 'GET /health', status: 403, body: { message: 'no' }, times: 1 }),
+    });
+    assert.equal((await fetch(`${backend.url}/health`)).status, 403);
+    const log = await (await fetch(`${backend.url}/__fake/requests?route=GET%20/health`)).json();
+    assert.equal(log.length, 1);
+  });
+
+  test('an unknown route is a 404 envelope', async () => {
+    const res = await fetch(`${backend.url}/customer/nothing`);
+    assert.equal(res.status, 404);
+    assert.equal((await res.json()).status, 'error');
+  });
+});

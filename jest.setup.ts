@@ -1,0 +1,39 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+/**
+ * One set-up for every Jest test: the mocks the native libraries ship, and recording fakes of the
+ * app's platform adapters (each adapter's operations become jest.fn()s that tests can inspect).
+ */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (p: { testID?: string }) => createElement(View, { testID: p.testID });
+  return { __esModule: true, WebView, default: WebView };
+});
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { expo } = jest.requireActual('./app.json');
+  return {
+    ...actual,
+    __esModule: true,
+    default: {
+      ...actual.default,
+      expoConfig: expo,
+      executionEnvironment: actual.ExecutionEnvironment.Standalone,
+    },
+  };
+});

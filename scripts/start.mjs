@@ -1,0 +1,28 @@
+/**
+ * `npm start`: the demo backend and the app on the web against it.
+ * Set PORT for the web server (8081) and API_PORT for the backend (4010).
+ */
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { startFakeBackend } = require('../dev/fake-backend/server.js');
+
+const apiPort = Number(process.env.API_PORT ?? 4010);
+const webPort = Number(process.env.PORT ?? 8081);
+
+const backend = await startFakeBackend({ port: apiPort, quiet: false });
+console.log(`Demo backend: ${backend.url}`);
+console.log(`App (web):    http://localhost:${webPort}  (the seeded customer's one-time code is 1234)`);
+
+const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: backend.url },
+});
+const stop = () => {
+  expo.kill('SIGINT');
+  backend.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+expo.on('exit', (code) => backend.close().then(() => process.exit(code ?? 0)));

@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Builds the production web export against a placeholder API address (each journey serves it with
+# the real address of its own fake backend) and runs the journeys under node's test runner.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+if [ "${E2E_SKIP_BUILD:-}" != "1" ]; then
+  rm -rf dist-e2e
+  EXPO_PUBLIC_API_URL="http://127.0.0.1:1/__api_placeholder__" npx expo export --platform web --output-dir dist-e2e >/dev/null
+fi
+mkdir -p e2e/artifacts
+node --test --test-concurrency=1 e2e/

@@ -1,0 +1,34 @@
+/**
+ * Build-time settings. Each is read from an EXPO_PUBLIC_* variable, which Expo inlines when the
+ * bundle is built, so no address or key is written into the code. The defaults point at the
+ * demo backend that `npm start` runs on this machine.
+ */
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const BASE_API_URL = setting(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:4010');
+export const PAYMENT_CALLBACK_URL = setting(
+  process.env.EXPO_PUBLIC_PAYMENT_CALLBACK_URL,
+  `${BASE_API_URL}/payment/callback`,
+);
+export const WEB_STORE_URL = setting(process.env.EXPO_PUBLIC_WEB_STORE_URL, 'https://mabiro.ng');
+export const ANALYTICS_TOKEN = setting(process.env.EXPO_PUBLIC_ANALYTICS_TOKEN, '');
+export const ISSUE_REPORTING_TOKEN = setting(process.env.EXPO_PUBLIC_ISSUE_REPORTING_TOKEN, '');
+export const MAPS_API_HOST = setting(process.env.EXPO_PUBLIC_MAPS_API_HOST, 'https://maps.googleapis.com');
+export const MAPS_API_KEY = setting(process.env.EXPO_PUBLIC_MAPS_API_KEY, '');
+export const PUSH_INSTANCE_ID = setting(process.env.EXPO_PUBLIC_PUSH_INSTANCE_ID, '');
+export const SUPPORT_CHAT_APP_ID = setting(process.env.EXPO_PUBLIC_SUPPORT_CHAT_APP_ID, '');
+
+/** The app's own version and build number, as the backend's X-App-Version and X-Build-Version. */
+export const APP_VERSION: string = Constants.expoConfig?.version ?? '1.0.0';
+export const BUILD_NUMBER: string = String(
+  Platform.OS === 'ios'
+    ? (Constants.expoConfig?.ios?.buildNumber ?? '1')
+    : (Constants.expoConfig?.android?.versionCode ?? 1),
+);
+/** The platform name sent as X-App-OS. */
+export const PLATFORM_NAME: string = Platform.OS;
