@@ -37,3 +37,8 @@ jest.mock('expo-constants', () => {
     },
   };
 });
+
+// Product analytics: tests read the events sent from these recorders.
+jest.mock('./src/services/platform/analyticsClient', () => ({
+  analyticsClient: { init: jest.fn(), track: jest.fn(), identify: jest.fn() },
+}));
