@@ -42,3 +42,14 @@ jest.mock('expo-constants', () => {
 jest.mock('./src/services/platform/analyticsClient', () => ({
   analyticsClient: { init: jest.fn(), track: jest.fn(), identify: jest.fn() },
 }));
+jest.mock('./src/services/platform/supportChat', () => ({
+  supportChat: {
+    loginIdentified: jest.fn(() => Promise.resolve()),
+    loginAnonymous: jest.fn(() => Promise.resolve()),
+    updateUser: jest.fn(() => Promise.resolve()),
+    presentMessenger: jest.fn(() => Promise.resolve()),
+    openHelpArticle: jest.fn(() => Promise.resolve()),
+    setDevicePushToken: jest.fn(() => Promise.resolve()),
+    logout: jest.fn(() => Promise.resolve()),
+  },
+}));

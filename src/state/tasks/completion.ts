@@ -1,0 +1,69 @@
+/**
+ * The completion wrapper: how a background task reports back to the screen that dispatched the
+ * action. A domain task registers a watcher with one of the two take modes, and the wrapper calls
+ * the action's `onComplete` exactly once per action with {data}, {error} or {cancelled: true}.
+ *
+ * A failure ends only that run: the watcher keeps taking later actions, so a screen can simply
+ * send the action again. Puts made by the task happen before `onComplete`, because a put
+ * dispatches synchronously.
+ */
+import type { SagaIterator } from 'redux-saga';
+import { call, cancelled, type ForkEffect, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { appLogger } from '../../services/logger';
+import type { CompletionResult, StoreAction } from '../types/store';
+
+/** A task run for one action; its return value becomes `data`. */
+export type CompletionTask<A extends StoreAction, R> = (
+  action: A,
+) => SagaIterator<R> | Generator<unknown, R, unknown>;
+
+/** Types are matched exactly: a table constant's value or a literal type's text. */
+export type CompletionPattern = string | readonly string[];
+
+function report<A extends StoreAction>(action: A, result: CompletionResult): void {
+  if (typeof action.onComplete !== 'function') return;
+  try {
+    action.onComplete(result);
+  } catch (error) {
+    // A screen's callback that throws must not end the watcher for every later action.
+    appLogger.error(`onComplete of ${action.type} failed`, error);
+  }
+}
+
+/** The run of one action under the wrapper. */
+export function withCompletion<A extends StoreAction, R>(task: CompletionTask<A, R>) {
+  return function* runWithCompletion(action: A): SagaIterator<void> {
+    let outcome: CompletionResult | undefined;
+    try {
+      const data: R = yield call(task, action);
+      outcome = data === undefined ? {} : { data };
+    } catch (error) {
+      outcome = { error };
+    } finally {
+      if (outcome === undefined && (yield cancelled())) {
+        report(action, { cancelled: true });
+      }
+    }
+    report(action, outcome);
+  };
+}
+
+/**
+ * A newer action of the type stops the run still waiting (which reports {cancelled: true}) and
+ * starts a new one.
+ */
+export function takeLatestWithCompletion<A extends StoreAction, R>(
+  pattern: CompletionPattern,
+  task: CompletionTask<A, R>,
+): ForkEffect<never> {
+  return takeLatest(pattern as string | string[], withCompletion(task));
+}
+
+/** Each action runs to its own end; runs may overlap and each reports to its own caller. */
+export function takeEveryWithCompletion<A extends StoreAction, R>(
+  pattern: CompletionPattern,
+  task: CompletionTask<A, R>,
+): ForkEffect<never> {
+  return takeEvery(pattern as string | string[], withCompletion(task));
+}

@@ -1,0 +1,29 @@
+/** The server's app configuration: the six fields the app reads; the rest of the reply is ignored. */
+export interface AppConfig {
+  bag_information?: {
+    /** Price of one bag in kobo. */
+    amount?: number;
+    /** Cities where bags are offered, compared exactly with a vendor cart's `location`. */
+    available_cities?: string[];
+  };
+  failed_delivery_setting?: FailedDeliverySetting;
+  /** The link of each support channel and legal page, by channel name. */
+  support_channels_config?: Record<string, { url: string }>;
+  available_support_channels?: string[];
+  share_message?: string;
+  campaign_data?: { campaign_types?: Record<string, CampaignType> };
+}
+
+/** Redelivery after a failed delivery; times of day are "HHmm" texts. */
+export interface FailedDeliverySetting {
+  is_redelivery_feature_enabled?: boolean;
+  redelivery_start_time?: string;
+  redelivery_cutoff_time?: string;
+}
+
+/** One campaign list: its screen title and the vendor tags it filters by; `main_title` is not shown. */
+export interface CampaignType {
+  main_title?: string;
+  nav_title?: string;
+  tags?: string[];
+}
