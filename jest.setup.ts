@@ -42,6 +42,12 @@ jest.mock('expo-constants', () => {
 jest.mock('./src/services/platform/analyticsClient', () => ({
   analyticsClient: { init: jest.fn(), track: jest.fn(), identify: jest.fn() },
 }));
+
+// The system share sheet: tests read the messages shared from this recorder.
+jest.mock('./src/services/platform/share', () => ({
+  shareSheet: { shareMessage: jest.fn(() => Promise.resolve()) },
+}));
+
 jest.mock('./src/services/platform/supportChat', () => ({
   supportChat: {
     loginIdentified: jest.fn(() => Promise.resolve()),

@@ -1,0 +1,9 @@
+/** The system share sheet, for the links the customer sends to friends. */
+import { Share } from 'react-native';
+
+export const shareSheet = {
+  /** Opens the share sheet with a message; fails when the sheet cannot open. */
+  async shareMessage(message: string): Promise<void> {
+    await Share.share({ message });
+  },
+};

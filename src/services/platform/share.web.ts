@@ -1,0 +1,17 @@
+/**
+ * The web build's share sheet: the browser's own where it has one, else the message goes to the
+ * clipboard so it can still be pasted.
+ */
+export const shareSheet = {
+  async shareMessage(message: string): Promise<void> {
+    if (typeof navigator.share === 'function') {
+      await navigator.share({ text: message });
+      return;
+    }
+    if (navigator.clipboard) {
+      await navigator.clipboard.writeText(message);
+      return;
+    }
+    throw new Error('Sharing is not available in this browser');
+  },
+};

@@ -1,0 +1,202 @@
+/**
+ * The signed-in customer's records: addresses, promo codes, payment methods and channels, the
+ * wallet, discounts, notifications, referrals and the records that open the app-wide prompts.
+ * Amounts are whole kobo unless a field says naira.
+ */
+import type { PackageDeliveryFee, PackageForm } from './package';
+import type { Vendor } from './vendor';
+
+export type AddressTag = 'Home' | 'Work' | 'School';
+
+/** A saved customer address. Its position is either latitude/longitude or `coordinate`. */
+export interface Address {
+  id: number;
+  pretty_name?: string;
+  street?: string;
+  house_no?: string;
+  city?: string;
+  area?: string;
+  state?: string;
+  country?: string;
+  floor?: string;
+  direction?: string;
+  tag?: AddressTag | (string & {});
+  latitude?: number;
+  longitude?: number;
+  /** x is the longitude, y the latitude. */
+  coordinate?: { x: number; y: number };
+  description?: string;
+}
+
+/**
+ * The address fields made from a geocoding or place result, sent to create or update an
+ * `Address`. `city` and `area` carry the same value, "nil" when the result names no district.
+ */
+export interface AddressDraft {
+  house_no?: string;
+  street: string;
+  pretty_name: string;
+  longitude: number;
+  latitude: number;
+  city: string;
+  state?: string;
+  country?: string;
+  area: string;
+  id?: string;
+}
+
+export interface PromoCode {
+  id: number;
+  code: string;
+  title?: string;
+  /** Also marks a welcome code. */
+  note?: string;
+  amount: number;
+  /** A type holding "quillo" or "package" belongs to package delivery. */
+  type?: string;
+  vendor_id?: number | null;
+  expiry_time?: string;
+  /** Uses allowed; 1 when absent. */
+  maximum_usage_count?: number;
+  usage_count?: number;
+}
+
+export type PaymentMethodType = 'card' | 'wallet' | 'cash' | 'online_payment' | 'pay_for_me';
+
+export type CardBrand = 'visa' | 'mastercard' | 'verve';
+
+/**
+ * A payment method as the server lists it. The app adds "Pay for me" ({type "pay_for_me"}),
+ * which has no id.
+ */
+export interface PaymentMethod {
+  id?: number;
+  type: PaymentMethodType;
+  name: string;
+  pretty_name: string;
+  is_current_active?: boolean;
+  /** Cards: the last four digits and the brand. */
+  last4?: string;
+  brand?: CardBrand | (string & {});
+}
+
+/** An online payment channel; its `name` is what a payment start sends as the method. */
+export interface PaymentChannel {
+  name: string;
+  pretty_name: string;
+  image_url?: string;
+}
+
+export interface WalletHistoryEntry {
+  reason: string;
+  /** Negative for money taken. */
+  difference: number;
+  created_at: string;
+}
+
+export interface CustomerWallet {
+  /** Below zero the customer owes the amount. */
+  balance: number;
+  history?: WalletHistoryEntry[];
+}
+
+export type DiscountType = 'percentage_off' | 'flat_fee';
+
+/** A vendor or menu discount. */
+export interface Discount {
+  id: number;
+  /** Any other type leaves prices unchanged. */
+  type: DiscountType | (string & {});
+  /** Per cent off for "percentage_off"; kobo off for "flat_fee". */
+  value: number;
+  source_service?: 'vendors' | 'menus' | (string & {});
+  source_service_id?: number | null;
+  target_service?: 'menus' | 'menucategories' | (string & {});
+  /** Null with target "menus": every menu item of the vendor. */
+  target_service_id?: number | null;
+  title?: string;
+  description?: string;
+  expiry_date?: string;
+  maximum_usage_times?: number;
+  vendorData?: Vendor;
+}
+
+/** One entry of the customer's notifications; `body` is JSON text whose `apns.data` is the push payload. */
+export interface CustomerNotification {
+  id: number;
+  title: string;
+  body?: string;
+  is_clicked?: boolean;
+}
+
+export interface ReferredUser {
+  first_name: string;
+  total_reward: number;
+}
+
+export interface ReferralData {
+  referral_bonus_earned: number;
+  count_of_referrals: number;
+  converted_referrals: number;
+  mabiscore_earned: number;
+  referred_users_list: ReferredUser[];
+}
+
+/** The home vendor-list filter; {} when none is set. Delivery-price bounds are naira. */
+export interface SortVendorOption {
+  vendor_status?: 'opened';
+  selected_rating?: '4.5+' | '4.0+' | '3.5+' | '2.0+';
+  minimum_delivery_price?: number;
+  maximum_delivery_price?: number;
+}
+
+export type NoteKind = 'delivery' | 'vendor';
+
+/** Notes typed before, offered again at checkout. */
+export type SavedNotes = Record<NoteKind, string[]>;
+
+export type PaymentDestination =
+  'placeOrder' | 'wallet' | 'gift_card' | 'delivery_address_update' | 'order_redelivery' | 'create_delivery';
+
+export type PaymentModalView = 'channels' | 'payment';
+
+export interface WalletTopUpData {
+  amount: number;
+  destination: 'wallet';
+  channels?: string[];
+}
+
+/**
+ * Before the payment view opens: what to start a payment with. Once it is open: the start
+ * reply, whose `authorization_url` is the hosted page, with the destination's additions.
+ */
+export interface PaymentPayload {
+  amount?: number;
+  destination?: PaymentDestination | (string & {});
+  destination_id?: number;
+  order_id?: number;
+  fee_id?: number;
+  authorization_url?: string;
+  reference?: string;
+  multipleOrdersId?: number;
+  orderId?: number;
+  shouldPopupSurvey?: boolean;
+}
+
+/** What the package checkout hands the payment modal for "create_delivery". */
+export interface PackagePaymentData {
+  deliveryFeeData: PackageDeliveryFee;
+  splitWithWalletPayment: boolean;
+  packageDeliveryData: PackageForm;
+}
+
+/** The app-wide payment modal shows while this is set; null closes it. */
+export interface PaymentModalData {
+  paymentDestination?: PaymentDestination | (string & {});
+  currentView?: PaymentModalView;
+  initialView?: PaymentModalView;
+  walletTopUpData?: WalletTopUpData;
+  orderData?: { duplicate_order_user_override?: boolean };
+  paymentPayload?: PaymentPayload;
+  packageData?: PackagePaymentData;
+}

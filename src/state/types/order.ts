@@ -1,0 +1,196 @@
+/**
+ * Orders as the backend sends them, their deliveries and timelines, and the records the order
+ * prompts keep. Amounts are whole kobo; times are ISO date-time texts.
+ */
+import type { DeliveryFeeQuote } from './cart';
+import type { Address } from './customer';
+import type { PackageContact } from './package';
+import type { ImagePath,Modifier, VendorType } from './vendor';
+
+export type OrderStatus =
+  | 'received'
+  | 'abandoned'
+  | 'preparing'
+  | 'fresh'
+  | 'ready_for_pickup'
+  | 'accepted_by_driver'
+  | 'awaiting_pickup'
+  | 'in_transit'
+  | 'arrived'
+  | 'success'
+  | 'completed'
+  | 'rejected'
+  | 'failed'
+  | 'suggests_replacement'
+  | 'cancelled';
+
+export type OrderClass = 'delivery' | 'pickup' | 'preorder_delivery' | 'vendor_delivery' | 'package_delivery';
+
+/** One line of an order's `items`. */
+export interface OrderItem {
+  item_id: number;
+  name: string;
+  /** "menu" for a menu item, "group" for a chosen option of an option group. */
+  type: 'menu' | 'group' | (string & {});
+  pack_id: number;
+  quantity: number;
+  price?: number;
+  price_per_quantity?: number;
+  total_price?: number;
+  is_discount_item?: boolean;
+  group_id?: number;
+  modifier?: Modifier;
+  is_active?: boolean;
+  images?: ImagePath[];
+}
+
+/** One container charged for a pack of the order. */
+export interface OrderContainer {
+  pack_id: number;
+  name: string;
+  quantity: number;
+  price: number;
+  total_price?: number;
+}
+
+/** One event or step of an order's progress. */
+export interface TimelineEntry {
+  action: string;
+  heading?: string;
+  description?: string;
+  /** When the step was reached; empty while it is pending. */
+  time?: string;
+  /** Expected minutes for the step. */
+  eta?: number | string;
+  created_at?: string;
+}
+
+export interface OrderPayment {
+  method: string;
+  last4?: string;
+}
+
+export interface Order {
+  id: number;
+  status: OrderStatus | (string & {});
+  class: OrderClass | (string & {});
+  created_at: string;
+  updated_at?: string;
+  vendor_id?: number;
+  vendor?: { name: string; support_contact?: string; vendor_type?: VendorType | (string & {}) };
+  vendorAddress?: Address;
+  address?: Address;
+  items?: OrderItem[];
+  containers?: OrderContainer[];
+  timeline?: TimelineEntry[];
+  /** JSON text of the flags that change the screens (`OrderMetaData`). */
+  meta_data?: string | null;
+  /** JSON text of a `GiftRecipient`; absent or empty when the order is not a gift. */
+  gift_recipient?: string | null;
+  multiple_orders_id?: number | null;
+  multiple_orders_rank?: number;
+  /** "auto" marks a group that the order lists fold into one entry. */
+  group_type?: string;
+  payment?: OrderPayment;
+  made_payment?: boolean;
+  should_pop_up_survey?: boolean;
+  has_external_payment?: boolean;
+  pay_for_me_url?: string;
+  tracking_url?: string;
+  customer_note?: string;
+  customer_delivery_note?: string;
+  customer_vendor_note?: string;
+  delivery_date?: string | null;
+  earliest_delivery_time?: string | null;
+  latest_delivery_time?: string | null;
+  is_failed_delivery?: boolean;
+  is_delivery_update_enabled?: boolean;
+  total_price?: number;
+  items_price?: number;
+  container_fee?: number;
+  delivery_price?: number;
+  service_price?: number;
+  discount_price?: number;
+  safety_fee?: number;
+  small_order_price?: number;
+  original_delivery_amount?: number;
+  final_delivery_amount?: number;
+  delivery_price_factor?: number;
+  bag_information?: { quantity: number; total_amount: number };
+  tip?: { amount: number; status?: string; created_at?: string };
+  driver?: { rider_name?: string; rider_photo?: string };
+  rating_and_review?: { driver_rating?: number; vendor_rating?: number; created_at?: string };
+  /** "closed" once the order can no longer be rated. */
+  rate_state?: string;
+  package_information?: {
+    source_contact?: PackageContact;
+    destination_contact?: PackageContact;
+    customer_location?: string;
+  };
+}
+
+/** The flags an order's `meta_data` can carry. */
+export interface OrderMetaData {
+  delivery_pin?: number | string;
+  show_cancellation_popup?: boolean;
+  show_no_cancellation_popup?: boolean;
+  allow_cancellation_after_vendor_acceptance?: boolean;
+}
+
+/** A position on the map. */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** The delivery of an order. Its status outranks the order's own unless the order was rejected. */
+export interface OrderDelivery {
+  status: OrderStatus | (string & {});
+  driver?: { phone?: string };
+  source?: { name?: string };
+  destination?: { address?: Partial<Address> };
+  delivery_driver_id?: number | null;
+  driverLastLocation?: LatLng | null;
+}
+
+/** One replacement a vendor offers for an out-of-stock item. */
+export interface ReplacementItem {
+  id: number;
+  name: string;
+  price: number;
+}
+
+export interface SubstitutionItem {
+  id: number;
+  order_item_id: number;
+  order_item_type: string;
+  name: string;
+  price: number;
+  substitute_id?: number | null;
+  replacement_items: ReplacementItem[];
+}
+
+/** A vendor's offer of replacements for out-of-stock items of an order. */
+export interface SubstitutionDetails {
+  order_items_count: number;
+  vendor_name: string;
+  substitution_id: number;
+  address?: Address | null;
+  substitution_items: SubstitutionItem[];
+}
+
+/** The open prompt that the rider cannot find the customer. */
+export interface PotentialFailedDeliveryData {
+  visible: boolean;
+  orderId: number;
+  driverPhone?: string;
+}
+
+/** The delivery fee rose between the checkout's quote and the order: the prompt's record. */
+export interface PriceChangeData {
+  amount: number;
+  new_price: number;
+  old_price: number;
+  feeId: number;
+  deliveryData: DeliveryFeeQuote[];
+}
