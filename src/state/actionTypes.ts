@@ -2,7 +2,11 @@
  * The action-type tables. Producers and consumers refer to a type through its constant and never
  * write its text a second time; only the literal types at the end are written as text at both ends.
  * Six values differ from their names, and the delivery-option type keeps its lower-case "l".
+ * Beside the tables stand the backend's base address and the built-in service areas.
  */
+
+export { BASE_API_URL } from '../config';
+export { fallbackLocationList } from './constants/fallbackLocationList';
 
 // Main table.
 // Sign-in
