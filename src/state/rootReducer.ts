@@ -9,14 +9,26 @@ import { combineReducers } from 'redux';
 
 import { appReducer } from './slices/app';
 import { authReducer } from './slices/auth';
+import { cartReducer } from './slices/cart';
+import { customerReducer } from './slices/customer';
+import { locationReducer } from './slices/location';
+import { multiCartReducer } from './slices/multiCart';
+import { orderReducer } from './slices/order';
+import { packageReducer } from './slices/package';
+import { restaurantReducer } from './slices/restaurant';
 import { tempReducer } from './slices/temp';
 
 export const sliceReducers = {
   auth: authReducer,
   app: appReducer,
-  // cart, restaurant, location, order, customer: here, in this order
+  cart: cartReducer,
+  restaurant: restaurantReducer,
+  location: locationReducer,
+  order: orderReducer,
+  customer: customerReducer,
   temp: tempReducer,
-  // multi_cart, package: here, in this order
+  multi_cart: multiCartReducer,
+  package: packageReducer,
 };
 
 export const rootReducer = combineReducers(sliceReducers);
