@@ -1,6 +1,8 @@
 /** Unit, store and component tests. The end-to-end journeys run under node's test runner instead. */
 module.exports = {
   preset: 'jest-expo',
+  // React Native's environment plus Node's own fetch, for tests that talk to the fake backend.
+  testEnvironment: '<rootDir>/src/testing/jestEnvironment.js',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev/**/*.test.js'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|@gorhom|@shopify|react-native-calendars))',

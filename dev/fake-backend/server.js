@@ -55,6 +55,7 @@ function createFakeBackend() {
   const routes = [];
   const failures = new Map(); // route key → list of {status, body, drop, delayMs, times}
   let log = [];
+  let waiters = []; // {key, count, resolve}: callers of waitForRequests not yet answered
   const backend = {
     state: null,
     seed: null,
@@ -63,9 +64,13 @@ function createFakeBackend() {
       routes.push({ key, ...compileRoute(key), handler });
     },
     /**
-     * Makes the next matching requests fail. spec: {status, body, drop, delayMs, times}.
+     * Makes the next matching requests fail. spec: {status, body, drop, delayMs, times, headers}.
      * `times` defaults to every request until cleared; `drop` closes the connection without a reply;
-     * `delayMs` alone delays the real reply.
+     * `delayMs` alone delays the real reply (a long one holds a request without a reply).
+     * Several specs for one key apply in turn: the first until its `times` are used up, then the next.
+     *   fail('GET /customer/wallet', {status: 401, body: {message: 'Token expired'}, times: 1})
+     *   fail('POST /customer/order', {status: 500, body: '<html>Bad gateway</html>'})
+     *   fail('GET /auth/me', {drop: true, times: 1})
      */
     fail(key, spec) {
       const list = failures.get(key) ?? [];
@@ -82,6 +87,15 @@ function createFakeBackend() {
     clearRequests() {
       log = [];
     },
+    /**
+     * Resolves with the requests of one route key once `count` of them (default 1) have arrived:
+     * a test holds a reply back (`delayMs`) and acts while the request is known to be in flight.
+     */
+    waitForRequests(key, count = 1) {
+      const arrived = backend.requests(key);
+      if (arrived.length >= count) return Promise.resolve(arrived);
+      return new Promise((resolve) => waiters.push({ key, count, resolve }));
+    },
     reset() {
       backend.seed = loadSeed();
       backend.state = JSON.parse(JSON.stringify(backend.seed));
@@ -91,7 +105,16 @@ function createFakeBackend() {
     ok,
     failure,
     _routes: () => routes,
-    _log: (entry) => log.push(entry),
+    _log(entry) {
+      log.push(entry);
+      const pending = waiters;
+      waiters = [];
+      for (const waiter of pending) {
+        const arrived = backend.requests(waiter.key);
+        if (arrived.length >= waiter.count) waiter.resolve(arrived);
+        else waiters.push(waiter);
+      }
+    },
     /** The injected failure for this request, if any, counting down its `times`. */
     _takeFailure(key) {
       const list = failures.get(key);
@@ -170,7 +193,13 @@ function startFakeBackend({ port = 0, quiet = true } = {}) {
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url, 'http://127.0.0.1');
     const rawBody = await readBody(req);
-    if (req.method === 'OPTIONS') return send(res, 204, '');
+    // A preflight lists the headers the page wants to send; a wildcard alone would not cover
+    // Authorization, so signed-in requests from the web build would be refused.
+    if (req.method === 'OPTIONS') {
+      return send(res, 204, '', {
+        'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
+      });
+    }
     if (url.pathname.startsWith('/__fake/')) return handleControl(backend, req, res, url, rawBody);
 
     const match = backend._routes().find((r) => r.method === req.method && r.regex.test(url.pathname));

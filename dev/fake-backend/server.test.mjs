@@ -57,6 +57,24 @@ describe('fake backend', () => {
     assert.equal(log.length, 1);
   });
 
+  test('waitForRequests resolves once a held request has arrived', async () => {
+    backend.fail('GET /health', { delayMs: 200, times: 1 });
+    const reply = fetch(`${backend.url}/health`);
+    const [held] = await backend.waitForRequests('GET /health');
+    assert.equal(held.path, '/health');
+    assert.equal((await reply).status, 200);
+    assert.equal((await backend.waitForRequests('GET /health', 1)).length, 1);
+  });
+
+  test('a preflight allows the headers the page asks to send, Authorization included', async () => {
+    const res = await fetch(`${backend.url}/customer/wallet`, {
+      method: 'OPTIONS',
+      headers: { 'access-control-request-headers': 'authorization,x-app-os' },
+    });
+    assert.equal(res.status, 204);
+    assert.equal(res.headers.get('access-control-allow-headers'), 'authorization,x-app-os');
+  });
+
   test('an unknown route is a 404 envelope', async () => {
     const res = await fetch(`${backend.url}/customer/nothing`);
     assert.equal(res.status, 404);

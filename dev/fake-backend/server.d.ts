@@ -1,0 +1,62 @@
+/** Types of the fake backend's handle, for the TypeScript tests that start it in-process. */
+
+export interface FakeReply {
+  status: number;
+  body: unknown;
+  headers?: Record<string, string>;
+}
+
+export interface FakeRequestContext {
+  params: Record<string, string>;
+  query: Record<string, string>;
+  /** The parsed JSON body ({} when there was none). */
+  body: unknown;
+  headers: Record<string, string | string[] | undefined>;
+  token: string | null;
+  /** The records seeded from seed/*.json, by file name. */
+  state: Record<string, unknown>;
+  backend: FakeBackend;
+}
+
+/** How a route is made to fail: a status and body, a dropped connection, a delay, a count. */
+export interface FailureSpec {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  drop?: boolean;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface RecordedRequest {
+  route: string;
+  method: string;
+  path: string;
+  /** The path with its query as it arrived. */
+  url: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  at: number;
+}
+
+export interface FakeBackend {
+  url: string;
+  port: number;
+  /** The records seeded from seed/*.json, by file name. */
+  state: Record<string, unknown>;
+  route(key: string, handler: (ctx: FakeRequestContext) => FakeReply | Promise<FakeReply>): void;
+  fail(key: string, spec: FailureSpec): void;
+  clearFailures(): void;
+  requests(key?: string): RecordedRequest[];
+  clearRequests(): void;
+  waitForRequests(key: string, count?: number): Promise<RecordedRequest[]>;
+  reset(): void;
+  ok(data: unknown, message?: string): FakeReply;
+  failure(status: number, message: string, data?: unknown): FakeReply;
+  close(): Promise<void>;
+}
+
+export function startFakeBackend(options?: { port?: number; quiet?: boolean }): Promise<FakeBackend>;
+export function ok(data: unknown, message?: string): FakeReply;
+export function failure(status: number, message: string, data?: unknown): FakeReply;

@@ -1,0 +1,168 @@
+/**
+ * The parts both client sides share: the address and headers of a request, the first attempt
+ * through axios, and the one plain retry through the platform's `fetch`.
+ */
+import axios, { type AxiosResponse, isAxiosError, isCancel } from 'axios';
+import { Platform } from 'react-native';
+import { CANCEL } from 'redux-saga';
+
+import { APP_VERSION, BUILD_NUMBER, PLATFORM_NAME } from '../../config';
+import { ApiError } from './ApiError';
+import { NETWORK_ERROR_TEXT, statusFailureText, TIMED_OUT_TEXT } from './errorText';
+import { httpTransport } from './transport';
+import type { BodyRecord, HttpHeaders, HttpMethod, QueryRecord } from './types';
+
+/** A GET gives up after a minute; the other methods wait as long as the reply takes. */
+export const GET_TIMEOUT_MS = 60000;
+
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
+/** The base URL and the path joined by exactly one "/". */
+export function joinUrl(baseURL: string, path: string): string {
+  return `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/**
+ * The path with the query record appended: "?" and percent-encoded key=value pairs joined by "&",
+ * the "?" even for an empty record. No record, no query. A path that already has a query gets the
+ * pairs after an "&".
+ */
+export function withQuery(path: string, query?: QueryRecord): string {
+  if (query === undefined) return path;
+  const pairs = Object.entries(query)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+  if (!path.includes('?')) return `${path}?${pairs}`;
+  return pairs === '' ? path : `${path}&${pairs}`;
+}
+
+/** The headers every request of the app carries. */
+export function fixedHeaders(): HttpHeaders {
+  return {
+    'content-type': 'application/json',
+    'X-App-OS': PLATFORM_NAME,
+    'X-App-Version': APP_VERSION,
+    'X-Build-Version': BUILD_NUMBER,
+  };
+}
+
+/**
+ * `accept-encoding` "gzip", for the requests that ask for it. Browsers set this header themselves
+ * and refuse (with a console error) to let a page set it, so the web build leaves it out.
+ */
+export function gzipHeader(): HttpHeaders {
+  return Platform.OS === 'web' ? {} : { 'accept-encoding': 'gzip' };
+}
+
+export function bearerHeader(token: string | null | undefined): HttpHeaders {
+  return token ? { Authorization: `Bearer ${token}` } : {};
+}
+
+/** One request as both attempts send it. `path` is relative to the base URL and holds the query. */
+export interface PreparedRequest {
+  method: HttpMethod;
+  path: string;
+  /** The request's own headers (the fixed ones are added when it is sent). */
+  headers: HttpHeaders;
+  body?: BodyRecord;
+  timeoutMs?: number;
+}
+
+export interface Reply {
+  status: number;
+  headers: HttpHeaders;
+  data: unknown;
+}
+
+/** How a first attempt ended: a reply (any status), or no reply with the failure's text. */
+export type Attempt = { reply: Reply } | { reply?: undefined; text: string };
+
+function plainHeaders(headers: AxiosResponse['headers']): HttpHeaders {
+  const out: HttpHeaders = {};
+  for (const [key, value] of Object.entries(headers ?? {})) {
+    if (value !== undefined && value !== null) out[key.toLowerCase()] = String(value);
+  }
+  return out;
+}
+
+/**
+ * Sends the first attempt. It never fails: a reply of any status is returned as it is, and a
+ * request that got no reply ends as "Network Error", or "Network request timed out" once its
+ * time-out ran out. A background task cancelled meanwhile stops the time-out but not the request.
+ */
+export function sendRequest(request: PreparedRequest): Promise<Attempt> {
+  const transport = httpTransport();
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer =
+    request.timeoutMs === undefined
+      ? undefined
+      : setTimeout(() => {
+          timedOut = true;
+          abort.abort();
+        }, request.timeoutMs);
+  const sent = axios
+    .request({
+      method: request.method,
+      url: joinUrl(transport.baseURL, request.path),
+      headers: { ...fixedHeaders(), ...request.headers },
+      data: request.body,
+      adapter: transport.adapter,
+      signal: abort.signal,
+      validateStatus: () => true,
+    })
+    .then(
+      (response): Attempt => ({
+        reply: { status: response.status, headers: plainHeaders(response.headers), data: response.data },
+      }),
+      (failure: unknown): Attempt => {
+        if (timedOut) return { text: TIMED_OUT_TEXT };
+        if (isAxiosError(failure) || isCancel(failure)) return { text: NETWORK_ERROR_TEXT };
+        return { text: failure instanceof Error ? failure.message : String(failure) };
+      },
+    )
+    .finally(() => clearTimeout(timer));
+  return Object.assign(sent, { [CANCEL]: () => clearTimeout(timer) });
+}
+
+export type FallbackResult<T = unknown> =
+  { status: 'success'; data: T; reply: Reply } | { status: 'failed'; error: Error };
+
+/**
+ * The plain retry: the same method to the same address through the platform's plain request
+ * function, with `content-type`, then the request's own headers, then the app headers; a JSON body
+ * for a non-GET request with a record; no time-out. It succeeds on a 2xx reply whose body is JSON,
+ * and never fails itself.
+ */
+export async function fallbackApi<T = unknown>(
+  method: HttpMethod,
+  path: string,
+  body?: BodyRecord,
+  headers: HttpHeaders = {},
+): Promise<FallbackResult<T>> {
+  const transport = httpTransport();
+  const { 'content-type': contentType, ...appHeaders } = fixedHeaders();
+  try {
+    const response = await transport.fetch(joinUrl(transport.baseURL, path), {
+      method,
+      headers: { 'content-type': contentType, ...headers, ...appHeaders },
+      body: method !== 'GET' && body !== undefined ? JSON.stringify(body) : undefined,
+    });
+    const text = await response.text();
+    if (!isSuccessStatus(response.status)) {
+      return {
+        status: 'failed',
+        error: new ApiError(statusFailureText(response.status), { method, path, status: response.status }),
+      };
+    }
+    const data = JSON.parse(text) as T;
+    const replyHeaders: HttpHeaders = {};
+    response.headers.forEach((value, key) => (replyHeaders[key] = value));
+    return { status: 'success', data, reply: { status: response.status, headers: replyHeaders, data } };
+  } catch (failure) {
+    const text = failure instanceof SyntaxError ? 'The reply is not JSON' : NETWORK_ERROR_TEXT;
+    return { status: 'failed', error: new ApiError(text, { method, path }) };
+  }
+}

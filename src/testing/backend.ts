@@ -1,0 +1,104 @@
+/**
+ * Real HTTP for Jest tests: the fake backend (dev/fake-backend) started in this process on a free
+ * port, with the app's HTTP clients pointed at it.
+ *
+ * In Jest, axios resolves to its browser build (XHR) and React Native replaces the global `fetch`,
+ * and neither reaches a real server there. So the clients get a transport that does: axios's Node
+ * adapter for the first attempt and Node's own `fetch` (kept aside by src/testing/jestEnvironment.js)
+ * for the plain retry. The app code is the same as on a phone; only the transport differs.
+ *
+ *   const backend = setUpFakeBackend(); // once per file (or describe): starts, resets before each test, closes
+ *
+ *   test('a refused token asks for a refresh', async () => {
+ *     backend().fail('GET /customer/wallet', { status: 401, body: { message: 'Token expired' }, times: 1 });
+ *     ... dispatch, await the completion ...
+ *     expect(backend().requests('GET /customer/wallet')).toHaveLength(1);
+ *   });
+ *
+ * Fake timers work too (a time-out, a slow reply): keep the event loop's own queues real with
+ * `jest.useFakeTimers(HTTP_FAKE_TIMERS)`. The backend's `delayMs` then runs on the fake clock, and
+ * `await backend().waitForRequests(key)` tells when a request is in flight. After cancelling a task
+ * mid-request, `await backend().repliesArrived()` waits until every reply asked for has come in
+ * and been handled, so a test can check that it changed nothing.
+ */
+import type { AxiosAdapter, AxiosStatic } from 'axios';
+
+import { type FakeBackend, startFakeBackend } from '../../dev/fake-backend/server';
+import { type PlainFetch, setHttpTransport } from '../services/http/transport';
+
+/** Fake timers that leave nextTick, setImmediate and microtasks to the event loop, as HTTP needs. */
+export const HTTP_FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+};
+
+export interface TestBackend extends FakeBackend {
+  /** Resolves once every request the clients have sent has its reply and it has been handled. */
+  repliesArrived(): Promise<void>;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the Node build, not the browser one Jest resolves
+const nodeAxios: AxiosStatic = require('axios/dist/node/axios.cjs');
+
+const nodeHttpAdapter = nodeAxios.getAdapter('http');
+
+function nodeFetch(): typeof fetch {
+  const found = (globalThis as { nodeFetch?: typeof fetch }).nodeFetch;
+  if (!found) throw new Error("Node's fetch is missing: run the tests with src/testing/jestEnvironment.js");
+  return found;
+}
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Starts the fake backend and points the clients at it; `close()` stops it and points them back. */
+export async function startTestBackend(): Promise<TestBackend> {
+  const backend = await startFakeBackend();
+  const inFlight = new Set<Promise<unknown>>();
+  const track = <T>(reply: Promise<T>): Promise<T> => {
+    inFlight.add(reply);
+    reply.then(
+      () => inFlight.delete(reply),
+      () => inFlight.delete(reply),
+    );
+    return reply;
+  };
+
+  // The machine's proxy settings must not send requests for 127.0.0.1 elsewhere.
+  const adapter: AxiosAdapter = (config) => track(nodeHttpAdapter({ ...config, proxy: false }));
+  const plainFetch: PlainFetch = (url, init) =>
+    track(
+      nodeFetch()(url, init).then(async (response) => {
+        const text = await response.text();
+        return { status: response.status, headers: response.headers, text: async () => text };
+      }),
+    );
+  const restoreTransport = setHttpTransport({ baseURL: backend.url, adapter, fetch: plainFetch });
+
+  const close = backend.close;
+  return Object.assign(backend, {
+    async repliesArrived() {
+      while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
+      await nextTurn();
+    },
+    async close() {
+      restoreTransport();
+      await close();
+    },
+  });
+}
+
+/** Jest hooks around `startTestBackend`: started before the tests, reset before each, closed after. */
+export function setUpFakeBackend(): () => TestBackend {
+  let backend: TestBackend | undefined;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  beforeEach(() => backend?.reset());
+  afterAll(async () => {
+    await backend?.close();
+    backend = undefined;
+  });
+  return () => {
+    if (!backend) throw new Error('The fake backend runs only inside the tests of this file');
+    return backend;
+  };
+}
