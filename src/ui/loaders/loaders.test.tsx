@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { FullScreenLoader } from './FullScreenLoader';
+import { WaitModal } from './WaitModal';
+
+describe('WaitModal', () => {
+  test.each([
+    ['no visible property', {}, true],
+    ['visible', { visible: true }, true],
+    ['visible false', { visible: false }, false],
+  ])('with %s it is shown: %p', (_, props, shown) => {
+    render(<WaitModal {...props} />);
+    expect(screen.queryByText('Please wait...') !== null).toBe(shown);
+  });
+
+  test.each([
+    [undefined, 20], // "Please wait...", 14 characters
+    ['Placing order', 20],
+    ['Loading orders', 20],
+    ['Loading reviews', 60], // 15 characters
+    ['Confirming pick up', 60],
+  ])('with the message %p the spinner stands %p off the text', (message, gap) => {
+    render(<WaitModal message={message} />);
+    expect(StyleSheet.flatten(screen.getByTestId('wait-spinner').props.style).marginRight).toBe(gap);
+  });
+
+  test('its message is drawn by the scaling text at 15 on 27', () => {
+    render(<WaitModal message="Placing order" />);
+    // The test window's shorter side is twice the base width.
+    expect(StyleSheet.flatten(screen.getByText('Placing order').props.style)).toMatchObject({
+      fontSize: 30,
+      lineHeight: 54,
+      fontWeight: '500',
+      letterSpacing: -0.24,
+      fontFamily: 'Plus Jakarta Display',
+    });
+  });
+});
+
+describe('FullScreenLoader', () => {
+  test('with no message it shows the spinner alone', () => {
+    render(<FullScreenLoader />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      size: 'large',
+      color: '#0C513F',
+    });
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  test('a message follows the spinner after one space', () => {
+    render(<FullScreenLoader message="Fetching reviews..." />);
+    expect(screen.getByText(' Fetching reviews...')).toBeTruthy();
+  });
+});

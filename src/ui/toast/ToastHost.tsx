@@ -1,0 +1,28 @@
+import type { ComponentType, Ref } from 'react';
+import Toast, { type ToastProps, type ToastRef } from 'react-native-toast-message';
+
+// The library's layer takes a ref (React hands it over as a property) though its types leave it out.
+const ToastLayer = Toast as ComponentType<ToastProps & { ref?: Ref<ToastRef> }>;
+
+export type ToastHostProps = ToastProps & {
+  /** Gives the host a handle, so that `showToastMessage(..., host)` can show a toast in it. */
+  ref?: Ref<ToastRef>;
+};
+
+/**
+ * The layer top toasts draw in. The root mounts one as its last child; a modal or sheet mounts one more
+ * as its own last child, so that toasts raised while it is open draw above it. A toast shown without a
+ * host goes to the host mounted last.
+ *
+ * The toast library's layer takes either those unaddressed toasts or, once given a ref, only the toasts
+ * shown through that ref. A host with a ref therefore holds one layer of each, so it keeps taking the
+ * unaddressed toasts while it is the top host.
+ */
+export function ToastHost({ ref, ...props }: ToastHostProps) {
+  return (
+    <>
+      <ToastLayer {...props} />
+      {ref ? <ToastLayer {...props} ref={ref} /> : null}
+    </>
+  );
+}
