@@ -23,7 +23,7 @@
  */
 import type { AxiosAdapter, AxiosStatic } from 'axios';
 
-import { type FakeBackend, startFakeBackend } from '../../dev/fake-backend/server';
+import { type FailureSpec, type FakeBackend, startFakeBackend } from '../../dev/fake-backend/server';
 import { type PlainFetch, setHttpTransport } from '../services/http/transport';
 
 /** Fake timers that leave nextTick, setImmediate and microtasks to the event loop, as HTTP needs. */
@@ -31,7 +31,22 @@ export const HTTP_FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
   doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
 };
 
+/** The reply to one request of a route, whatever the route's handler would answer. */
+export function nextReply(status: number, body: unknown, extra: FailureSpec = {}): FailureSpec {
+  return { status, body, times: 1, ...extra };
+}
+
+/** One request whose connection closes without a reply. */
+export const DROPPED: FailureSpec = { drop: true, times: 1 };
+
 export interface TestBackend extends FakeBackend {
+  /** The next requests of a route get these replies, one each, in this order. */
+  answerInTurn(key: string, replies: FailureSpec[]): void;
+  /**
+   * The addresses (path and query) the clients handed to the transport, as they built them.
+   * Node's HTTP stack drops an empty query ("?") on the wire, as phones and browsers do not.
+   */
+  addressesSent(): string[];
   /** Resolves once every request the clients have sent has its reply and it has been handled. */
   repliesArrived(): Promise<void>;
 }
@@ -62,8 +77,12 @@ export async function startTestBackend(): Promise<TestBackend> {
     return reply;
   };
 
+  let addresses: string[] = [];
   // The machine's proxy settings must not send requests for 127.0.0.1 elsewhere.
-  const adapter: AxiosAdapter = (config) => track(nodeHttpAdapter({ ...config, proxy: false }));
+  const adapter: AxiosAdapter = (config) => {
+    addresses.push((config.url ?? '').replace(backend.url, ''));
+    return track(nodeHttpAdapter({ ...config, proxy: false }));
+  };
   const plainFetch: PlainFetch = (url, init) =>
     track(
       nodeFetch()(url, init).then(async (response) => {
@@ -73,8 +92,16 @@ export async function startTestBackend(): Promise<TestBackend> {
     );
   const restoreTransport = setHttpTransport({ baseURL: backend.url, adapter, fetch: plainFetch });
 
-  const close = backend.close;
+  const { close, reset } = backend;
   return Object.assign(backend, {
+    answerInTurn(key: string, replies: FailureSpec[]) {
+      for (const reply of replies) backend.fail(key, reply);
+    },
+    addressesSent: () => addresses.slice(),
+    reset() {
+      reset();
+      addresses = [];
+    },
     async repliesArrived() {
       while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
       await nextTurn();

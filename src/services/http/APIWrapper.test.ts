@@ -10,9 +10,9 @@ import { setUserData } from '../../state/actions/auth';
 import { LOGOUT, REFRESH_USER_TOKEN, SAVE_NETWORK_INFO } from '../../state/actionTypes';
 import { rootReducer } from '../../state/rootReducer';
 import type { StoreAction } from '../../state/types/store';
-import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '../../testing/backend';
+import { DROPPED, HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '../../testing/backend';
 import { APIWrapper } from './APIWrapper';
-import { httpTransport, setHttpTransport } from './transport';
+import { setHttpTransport } from './transport';
 
 const backend = setUpFakeBackend();
 
@@ -45,19 +45,6 @@ function createStore() {
   return { store, dispatched, types, run };
 }
 
-/** The reply to the next request of a route, whatever the route's own handler would say. */
-const answer = (status: number, body: unknown, extra: FailureSpec = {}): FailureSpec => ({
-  status,
-  body,
-  times: 1,
-  ...extra,
-});
-const drop: FailureSpec = { drop: true, times: 1 };
-
-function script(key: string, replies: FailureSpec[]) {
-  for (const reply of replies) backend().fail(key, reply);
-}
-
 function pick(headers: Record<string, unknown>, keys: string[]) {
   return Object.fromEntries(keys.filter((key) => key in headers).map((key) => [key, headers[key]]));
 }
@@ -85,7 +72,7 @@ describe('replies and what the call does with them', () => {
       name: '2xx returns the body and stores a rating',
       method: 'get',
       path: '/customer/wallet',
-      replies: [answer(200, wallet)],
+      replies: [nextReply(200, wallet)],
       result: wallet,
       dispatched: [SAVE_NETWORK_INFO],
       attempts: 1,
@@ -94,7 +81,7 @@ describe('replies and what the call does with them', () => {
       name: '401 "Token expired" asks for a refresh once and is not repeated',
       method: 'get',
       path: '/customer/wallet',
-      replies: [answer(401, { status: 'error', message: 'Token expired' })],
+      replies: [nextReply(401, { status: 'error', message: 'Token expired' })],
       error: 'Token expired',
       dispatched: [REFRESH_USER_TOKEN],
       attempts: 1,
@@ -103,7 +90,7 @@ describe('replies and what the call does with them', () => {
       name: '401 "Token expired" to the refresh itself asks for nothing',
       method: 'post',
       path: '/auth/refresh-token',
-      replies: [answer(401, { status: 'error', message: 'Token expired' })],
+      replies: [nextReply(401, { status: 'error', message: 'Token expired' })],
       error: 'Token expired',
       dispatched: [],
       attempts: 1,
@@ -112,7 +99,7 @@ describe('replies and what the call does with them', () => {
       name: '401 with another message signs the customer out',
       method: 'get',
       path: '/customer/wallet',
-      replies: [answer(401, { status: 'error', message: 'Account suspended' })],
+      replies: [nextReply(401, { status: 'error', message: 'Account suspended' })],
       error: 'Account suspended',
       dispatched: [LOGOUT],
       attempts: 1,
@@ -121,7 +108,7 @@ describe('replies and what the call does with them', () => {
       name: '401 without a message signs out with the reason phrase',
       method: 'get',
       path: '/customer/wallet',
-      replies: [answer(401, '')],
+      replies: [nextReply(401, '')],
       error: 'Unauthorized',
       dispatched: [LOGOUT],
       attempts: 1,
@@ -130,7 +117,7 @@ describe('replies and what the call does with them', () => {
       name: '403 is retried, and the retry body is returned with no rating stored',
       method: 'get',
       path: '/customer/wallet',
-      replies: [answer(403, { message: 'Forbidden here' }), answer(200, wallet)],
+      replies: [nextReply(403, { message: 'Forbidden here' }), nextReply(200, wallet)],
       result: wallet,
       dispatched: [],
       attempts: 2,
@@ -139,7 +126,7 @@ describe('replies and what the call does with them', () => {
       name: '403 twice records offline and fails with the client text of the first failure',
       method: 'get',
       path: '/customer/wallet',
-      replies: [answer(403, { message: 'Forbidden here' }), answer(403, { message: 'Forbidden here' })],
+      replies: [nextReply(403, { message: 'Forbidden here' }), nextReply(403, { message: 'Forbidden here' })],
       error: 'Request failed with status code 403',
       dispatched: [SAVE_NETWORK_INFO],
       attempts: 2,
@@ -148,7 +135,7 @@ describe('replies and what the call does with them', () => {
       name: '404 with a message fails with it, not retried',
       method: 'get',
       path: '/customer/order/99',
-      replies: [answer(404, { status: 'error', message: 'Order not found' })],
+      replies: [nextReply(404, { status: 'error', message: 'Order not found' })],
       error: 'Order not found',
       dispatched: [],
       attempts: 1,
@@ -157,7 +144,7 @@ describe('replies and what the call does with them', () => {
       name: '404 without a message fails with "Not Found"',
       method: 'get',
       path: '/customer/order/99',
-      replies: [answer(404, { status: 'error' })],
+      replies: [nextReply(404, { status: 'error' })],
       error: 'Not Found',
       dispatched: [],
       attempts: 1,
@@ -166,7 +153,7 @@ describe('replies and what the call does with them', () => {
       name: '500 with an HTML body fails with "Internal Server Error"',
       method: 'post',
       path: '/customer/order',
-      replies: [answer(500, '<html><body>Bad gateway</body></html>')],
+      replies: [nextReply(500, '<html><body>Bad gateway</body></html>')],
       error: 'Internal Server Error',
       dispatched: [],
       attempts: 1,
@@ -175,7 +162,7 @@ describe('replies and what the call does with them', () => {
       name: 'a status outside the phrase table fails with an empty text',
       method: 'get',
       path: '/customer/wallet',
-      replies: [answer(499, '')],
+      replies: [nextReply(499, '')],
       error: '',
       dispatched: [],
       attempts: 1,
@@ -184,7 +171,7 @@ describe('replies and what the call does with them', () => {
       name: 'a server message "Network Error" is retried like no reply',
       method: 'get',
       path: '/customer/wallet',
-      replies: [answer(502, { message: 'Network Error' }), answer(200, wallet)],
+      replies: [nextReply(502, { message: 'Network Error' }), nextReply(200, wallet)],
       result: wallet,
       dispatched: [],
       attempts: 2,
@@ -193,7 +180,7 @@ describe('replies and what the call does with them', () => {
       name: 'a dropped connection is retried, and the retry body is returned',
       method: 'get',
       path: '/customer/wallet',
-      replies: [drop, answer(200, wallet)],
+      replies: [DROPPED, nextReply(200, wallet)],
       result: wallet,
       dispatched: [],
       attempts: 2,
@@ -202,7 +189,7 @@ describe('replies and what the call does with them', () => {
       name: 'no reply to either attempt records offline and fails with "Network Error"',
       method: 'get',
       path: '/customer/wallet',
-      replies: [drop, drop],
+      replies: [DROPPED, DROPPED],
       error: 'Network Error',
       dispatched: [SAVE_NETWORK_INFO],
       attempts: 2,
@@ -211,7 +198,7 @@ describe('replies and what the call does with them', () => {
       name: 'a retry whose 2xx body is not JSON fails like no reply',
       method: 'get',
       path: '/customer/wallet',
-      replies: [drop, answer(200, '<html>captive portal</html>')],
+      replies: [DROPPED, nextReply(200, '<html>captive portal</html>')],
       error: 'Network Error',
       dispatched: [SAVE_NETWORK_INFO],
       attempts: 2,
@@ -221,7 +208,7 @@ describe('replies and what the call does with them', () => {
   test.each(cases)('$name', async ({ method, path, replies, result, error, dispatched, attempts }) => {
     quietErrors();
     const key = `${method.toUpperCase()} ${path}`;
-    script(key, replies);
+    backend().answerInTurn(key, replies);
     const { store, types, run } = createStore();
     const outcome = run(function* () {
       return yield call(method === 'get' ? APIWrapper.get : APIWrapper.post, path);
@@ -238,7 +225,7 @@ describe('replies and what the call does with them', () => {
   });
 
   test('a failure carries method, path and status but nothing of the request', async () => {
-    script('GET /bank/resolve', [answer(422, { message: 'Account not found' })]);
+    backend().answerInTurn('GET /bank/resolve', [nextReply(422, { message: 'Account not found' })]);
     const { run } = createStore();
     const failure = await run(function* () {
       return yield call(APIWrapper.get, '/bank/resolve', { accountNumber: '0123456789' });
@@ -256,14 +243,14 @@ describe('replies and what the call does with them', () => {
 
   test('a failure without a reply is logged with its own text', async () => {
     const logged = quietErrors();
-    script('GET /customer/wallet', [drop, drop]);
+    backend().answerInTurn('GET /customer/wallet', [DROPPED, DROPPED]);
     const { run } = createStore();
     await expect(run(() => APIWrapper.get('/customer/wallet')).toPromise()).rejects.toThrow('Network Error');
     expect(logged).toHaveBeenCalledWith('Error Message:', 'Network Error');
   });
 
   test('several calls refused with "Token expired" each ask for a refresh', async () => {
-    backend().fail('GET /customer/wallet', answer(401, { message: 'Token expired' }, { times: 2 }));
+    backend().fail('GET /customer/wallet', nextReply(401, { message: 'Token expired' }, { times: 2 }));
     const { types, run } = createStore();
     const calls = [
       run(() => APIWrapper.get('/customer/wallet')),
@@ -283,27 +270,13 @@ describe('what is sent', () => {
     expect(request.headers).toMatchObject({ ...appHeaders, 'accept-encoding': 'gzip' });
   });
 
-  // Node's HTTP stack drops an empty query ("?") on the wire, as browsers and phones do not, so
-  // this looks at the address the client hands to the transport.
   test.each([
     [undefined, '/health'],
     [{}, '/health?'],
   ])('a GET with the query %p asks for %s', async (query, url) => {
-    const transport = httpTransport();
-    const asked: string[] = [];
-    const restore = setHttpTransport({
-      adapter: (config) => {
-        asked.push((config.url ?? '').replace(transport.baseURL, ''));
-        return transport.adapter!(config);
-      },
-    });
-    try {
-      const { run } = createStore();
-      await run(() => APIWrapper.get('/health', query)).toPromise();
-      expect(asked).toEqual([url]);
-    } finally {
-      restore();
-    }
+    const { run } = createStore();
+    await run(() => APIWrapper.get('/health', query)).toPromise();
+    expect(backend().addressesSent()).toEqual([url]);
   });
 
   test('without a token no Authorization header is sent', async () => {
@@ -318,7 +291,7 @@ describe('what is sent', () => {
     ['put', 'PUT', { id: 3, street: 'Allen Avenue' }],
     ['patch', 'PATCH', { otp: '1234' }],
   ] as const)('%s sends the record as its JSON body', async (method, verb, body) => {
-    script(`${verb} /customer/thing`, [answer(200, { status: 'success', data: null })]);
+    backend().answerInTurn(`${verb} /customer/thing`, [nextReply(200, { status: 'success', data: null })]);
     const { run } = createStore();
     await run(() => APIWrapper[method]('/customer/thing', body)).toPromise();
     const [request] = backend().requests(`${verb} /customer/thing`);
@@ -328,8 +301,8 @@ describe('what is sent', () => {
   });
 
   test('a POST without data and a DELETE send no body but the same headers', async () => {
-    script('POST /customer/thing', [answer(200, { status: 'success', data: null })]);
-    script('DELETE /customer/card/5', [answer(200, { status: 'success', data: null })]);
+    backend().answerInTurn('POST /customer/thing', [nextReply(200, { status: 'success', data: null })]);
+    backend().answerInTurn('DELETE /customer/card/5', [nextReply(200, { status: 'success', data: null })]);
     const { run } = createStore();
     await run(() => APIWrapper.post('/customer/thing')).toPromise();
     await run(() => APIWrapper.delete('/customer/card/5')).toPromise();
@@ -342,7 +315,10 @@ describe('what is sent', () => {
 
   test('the retry goes to the same address with the same method, headers and body', async () => {
     quietErrors();
-    script('POST /customer/order', [drop, answer(200, { status: 'success', data: { id: 31 } })]);
+    backend().answerInTurn('POST /customer/order', [
+      DROPPED,
+      nextReply(200, { status: 'success', data: { id: 31 } }),
+    ]);
     const { run } = createStore();
     const order = { vendor_id: 12, order_items: [{ id: 5, quantity: 2 }] };
     await expect(
@@ -359,7 +335,10 @@ describe('what is sent', () => {
 
   test('a GET retry keeps its query and gzip', async () => {
     quietErrors();
-    script('GET /customer/order', [answer(403, ''), answer(200, { status: 'success', data: [] })]);
+    backend().answerInTurn('GET /customer/order', [
+      nextReply(403, ''),
+      nextReply(200, { status: 'success', data: [] }),
+    ]);
     const { run } = createStore();
     await run(() => APIWrapper.get('/customer/order', { status: 'success' })).toPromise();
     const retry = backend().requests('GET /customer/order')[1];
@@ -411,9 +390,9 @@ describe('timing', () => {
 
   test('a GET without a reply for 60000 ms is retried at once, and the retry has no time-out', async () => {
     const logged = quietErrors();
-    script('GET /customer/wallet', [
+    backend().answerInTurn('GET /customer/wallet', [
       { delayMs: 10 * 60000, times: 1 },
-      answer(200, wallet, { delayMs: 3 * 60000 }),
+      nextReply(200, wallet, { delayMs: 3 * 60000 }),
     ]);
     const { store, types, run } = createStore();
     const task = run(() => APIWrapper.get('/customer/wallet'));
@@ -434,7 +413,7 @@ describe('timing', () => {
 
   test('a timed-out GET whose retry also fails ends with "Network request timed out"', async () => {
     quietErrors();
-    script('GET /customer/wallet', [{ delayMs: 10 * 60000, times: 1 }, drop]);
+    backend().answerInTurn('GET /customer/wallet', [{ delayMs: 10 * 60000, times: 1 }, DROPPED]);
     const { store, run } = createStore();
     const task = run(() => APIWrapper.get('/customer/wallet'));
     await backend().waitForRequests('GET /customer/wallet');
@@ -444,8 +423,8 @@ describe('timing', () => {
   });
 
   test('a POST waits for its reply however long it takes', async () => {
-    script('POST /customer/order', [
-      answer(200, { status: 'success', data: { id: 1 } }, { delayMs: 5 * 60000 }),
+    backend().answerInTurn('POST /customer/order', [
+      nextReply(200, { status: 'success', data: { id: 1 } }, { delayMs: 5 * 60000 }),
     ]);
     const { run } = createStore();
     const task = run(() => APIWrapper.post('/customer/order', { vendor_id: 1 }));
@@ -461,13 +440,13 @@ describe('a task cancelled while its request is in flight', () => {
   afterEach(() => jest.useRealTimers());
 
   test.each([
-    ['a 401 "Token expired"', answer(401, { message: 'Token expired' }, { delayMs: 1000 })],
-    ['a 401 with another message', answer(401, { message: 'Account suspended' }, { delayMs: 1000 })],
-    ['a 2xx', answer(200, wallet, { delayMs: 1000 })],
-    ['a 403', answer(403, '', { delayMs: 1000 })],
+    ['a 401 "Token expired"', nextReply(401, { message: 'Token expired' }, { delayMs: 1000 })],
+    ['a 401 with another message', nextReply(401, { message: 'Account suspended' }, { delayMs: 1000 })],
+    ['a 2xx', nextReply(200, wallet, { delayMs: 1000 })],
+    ['a 403', nextReply(403, '', { delayMs: 1000 })],
     ['no reply', { drop: true, delayMs: 1000, times: 1 }],
   ])('changes nothing when %s arrives', async (_case, reply) => {
-    script('GET /customer/wallet', [reply]);
+    backend().answerInTurn('GET /customer/wallet', [reply]);
     const { store, types, run } = createStore();
     // A newer action wins: the race stops the call as a latest-taking watcher would.
     const task = run(function* () {

@@ -1,0 +1,104 @@
+/**
+ * The client of the bank-account lookup. Each request carries the selected service area as
+ * `location` and the store's token; a refused token signs the customer out. Failures carry the
+ * server's message or "Please try again later", and are not retried.
+ */
+import {
+  type AxiosError,
+  type AxiosResponse,
+  CanceledError,
+  create,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
+
+import { logout } from '../../state/actions/auth';
+import { appLogger } from '../logger';
+import { ApiError } from './ApiError';
+import { formatErrorMessage } from './errorText';
+import { pathWithoutQueryValues, type RequestFailureRecord } from './failureRecord';
+import { bearerHeader, fixedHeaders } from './request';
+import { bindHttpStore, dispatchToStore, type HttpStore, storeLocation, storeToken } from './storeAccess';
+import { httpTransport } from './transport';
+import type { ApiEnvelope, HttpMethod } from './types';
+
+export const TRY_AGAIN_LATER_TEXT = 'Please try again later';
+export const CANCELLED_TEXT = 'Cancelled';
+
+const client = create();
+
+// The backend and the adapter are read per request, so a test server set after start-up is used.
+client.interceptors.request.use((config) => {
+  const transport = httpTransport();
+  config.baseURL = transport.baseURL;
+  if (transport.adapter) config.adapter = transport.adapter;
+  config.headers.set(fixedHeaders());
+  return config;
+});
+
+function failureRecord(failure: AxiosError): RequestFailureRecord {
+  return {
+    method: failure.config?.method?.toUpperCase(),
+    path: pathWithoutQueryValues(failure.config?.url),
+    status: failure.response?.status,
+    message: formatErrorMessage(failure.response?.data) ?? failure.message,
+  };
+}
+
+function addStoreDetails(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const location = storeLocation();
+  if (location) config.params = { ...config.params, location };
+  config.headers.set(bearerHeader(storeToken()));
+  return config;
+}
+
+function bodyOrEmpty(response: AxiosResponse): AxiosResponse {
+  return { ...response, data: response.data === '' || response.data == null ? {} : response.data };
+}
+
+function refuse(failure: unknown): Promise<never> {
+  if (!isAxiosError(failure)) {
+    appLogger.error('Api rawError', failure);
+    return Promise.reject(new Error(TRY_AGAIN_LATER_TEXT));
+  }
+  const record = failureRecord(failure);
+  const request = {
+    method: (record.method ?? 'GET') as HttpMethod,
+    path: failure.config?.url ?? '',
+    status: record.status,
+  };
+  if (record.status === 401) {
+    dispatchToStore(logout());
+    return Promise.reject(new CanceledError(CANCELLED_TEXT));
+  }
+  if (record.status === undefined) appLogger.error('Request without a reply', record);
+  appLogger.error('Api rawError', record);
+  const message = record.status === undefined ? null : formatErrorMessage(failure.response?.data);
+  return Promise.reject(new ApiError(message ?? TRY_AGAIN_LATER_TEXT, request));
+}
+
+let installed: { request: number; response: number } | undefined;
+
+/**
+ * Installs the request and reply steps. The store assembly calls it once, right after starting
+ * the root background task; calling it again (a test's fresh store) replaces the earlier steps.
+ * It also gives the screen helpers the store they read the sign-in token from.
+ */
+export function registerInterceptors(store: HttpStore): void {
+  bindHttpStore(store);
+  if (installed) {
+    client.interceptors.request.eject(installed.request);
+    client.interceptors.response.eject(installed.response);
+  }
+  installed = {
+    request: client.interceptors.request.use(addStoreDetails),
+    response: client.interceptors.response.use(bodyOrEmpty, refuse),
+  };
+}
+
+export const defaultApiClient = {
+  /** GET of a path with its query; resolves with the reply body, or {} for an empty one. */
+  get<T = unknown>(path: string): Promise<ApiEnvelope<T>> {
+    return client.get<ApiEnvelope<T>>(path).then((response) => response.data);
+  },
+};
