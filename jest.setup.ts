@@ -60,3 +60,29 @@ jest.mock('./src/services/platform/supportChat', () => ({
     logout: jest.fn(() => Promise.resolve()),
   },
 }));
+// Device and secure storage: in memory, each operation a recorder.
+jest.mock('./src/services/platform/storage', () => {
+  const { createMemoryStorage } = require('./src/testing/memoryStorage');
+  const memory = createMemoryStorage();
+  return {
+    ...jest.requireActual('./src/services/platform/storage'),
+    deviceStorage: {
+      entries: memory.entries,
+      getItem: jest.fn(memory.getItem),
+      setItem: jest.fn(memory.setItem),
+      removeItem: jest.fn(memory.removeItem),
+    },
+  };
+});
+jest.mock('./src/services/platform/secureStorage', () => {
+  const { createMemorySecureStorage } = require('./src/testing/memoryStorage');
+  const memory = createMemorySecureStorage();
+  return {
+    secureStorage: {
+      secrets: memory.secrets,
+      getSecret: jest.fn(memory.getSecret),
+      setSecret: jest.fn(memory.setSecret),
+      removeSecret: jest.fn(memory.removeSecret),
+    },
+  };
+});

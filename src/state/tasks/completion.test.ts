@@ -1,4 +1,4 @@
-import { applyMiddleware,legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { delay, put } from 'redux-saga/effects';
 

@@ -1,0 +1,27 @@
+/**
+ * The root background task: started once with the store, it starts every domain's task at once,
+ * in this order, and never ends. Each domain task registers all its watchers as it starts, so
+ * where several take one type they receive it in this order.
+ */
+import type { SagaIterator } from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
+
+export type DomainTask = () => SagaIterator<void>;
+
+/**
+ * In this order: sign-in, cart, customer, vendors, app configuration, orders, multi-vendor carts.
+ * A domain joins by importing its task and adding it at its place.
+ */
+export const domainTasks: readonly DomainTask[] = [
+  // signInTask,
+  // cartTask,
+  // customerTask,
+  // vendorsTask,
+  // appConfigTask,
+  // ordersTask,
+  // multiCartTask,
+];
+
+export function* rootTask(): SagaIterator<void> {
+  yield all(domainTasks.map((task) => fork(task)));
+}
