@@ -1,12 +1,13 @@
 /**
  * Builds the app's store: the root reducer wrapped by the persistence layer, the background-task
- * middleware and nothing else, the persistor (which starts reading the saved state at once) and
- * the root background task. The app makes one (store.ts); tests make their own with fresh storage.
+ * middleware and nothing else, the persistor (which starts reading the saved state at once), the
+ * root background task, and the request and reply steps of the bank-lookup client. The app makes one (store.ts); tests make their own with fresh storage.
  */
 import { applyMiddleware, legacy_createStore, type Reducer } from 'redux';
 import { type PersistConfig, persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { registerInterceptors } from '../services/http/defaultApiClient';
 import { appLogger } from '../services/logger';
 import { secureStorage as deviceSecureStorage } from '../services/platform/secureStorage';
 import { deviceStorage } from '../services/platform/storage';
@@ -55,7 +56,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const store = legacy_createStore(reducer, applyMiddleware(taskMiddleware));
   const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
   taskMiddleware.run(rootTask);
-  // The screen-side HTTP client's registerInterceptors(store) is called here once it lands.
+  registerInterceptors(store);
 
   return { store, persistor };
 }
