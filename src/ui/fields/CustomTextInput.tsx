@@ -1,0 +1,92 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Fonts, type FontShorthand, fontStyleOf } from '../fonts/Fonts';
+import { Palette } from '../palette';
+import { FieldErrorRow, FieldLabel } from './fieldParts';
+
+export type CustomTextInputProps = Omit<TextInputProps, 'style'> & {
+  /** The label; also the placeholder when no placeholder is given. */
+  label?: string;
+  isRequired?: boolean;
+  /** The form's message for the field; the error row shows while it is not empty. */
+  errors?: string;
+  labelFont?: FontShorthand;
+  labelFontWeight?: TextStyle['fontWeight'];
+  requiredIconColor?: string;
+  textInputFont?: FontShorthand;
+  textInputStyle?: StyleProp<TextStyle>;
+  /** Drawn between the label and the input box. */
+  infoComponent?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** The form's dirty flag: accepted so forms can spread their field state, and never drawn. */
+  isDirty?: boolean;
+  ref?: Ref<TextInput>;
+};
+
+/**
+ * The bordered text field of the sign-up and package forms. It holds no text: the form passes `value`
+ * and takes each change through `onChangeText`; every input setting not listed here reaches the input.
+ */
+export function CustomTextInput({
+  label,
+  isRequired = false,
+  errors,
+  labelFont = Fonts.medium_14,
+  labelFontWeight = 500,
+  requiredIconColor = Palette.cucumber,
+  textInputFont = Fonts.normal_14,
+  textInputStyle,
+  infoComponent,
+  style,
+  isDirty: _isDirty,
+  placeholder,
+  ref,
+  ...inputProps
+}: CustomTextInputProps) {
+  return (
+    <View style={[styles.field, style]}>
+      <FieldLabel
+        label={label}
+        labelFont={labelFont}
+        labelFontWeight={labelFontWeight}
+        isRequired={isRequired}
+        markFont={Fonts.medium_14}
+        markColor={requiredIconColor}
+      />
+      {infoComponent}
+      <TextInput
+        ref={ref}
+        placeholder={placeholder || label}
+        placeholderTextColor={INPUT_GREY}
+        {...inputProps}
+        style={[styles.input, fontStyleOf(textInputFont), styles.inputText, textInputStyle]}
+      />
+      <FieldErrorRow errors={errors} />
+    </View>
+  );
+}
+
+const INPUT_GREY = '#999999';
+
+const styles = StyleSheet.create({
+  field: { marginTop: 24 },
+  input: {
+    marginTop: 8,
+    borderWidth: 1,
+    borderColor: '#e5e5e5',
+    borderRadius: 5.75,
+    paddingTop: 11,
+    paddingHorizontal: 12,
+    paddingBottom: 13,
+  },
+  inputText: { color: INPUT_GREY },
+});

@@ -1,0 +1,253 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Platform, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+
+import { Palette } from '../palette';
+import { textScale } from '../sizing';
+import { CustomInput } from './CustomInput';
+import { CustomTextAreaInput } from './CustomTextAreaInput';
+import { CustomTextInput } from './CustomTextInput';
+
+// Texts scale with the window; Jest's window is not the design base.
+const drawnSize = (designSize: number) => Math.round(designSize * textScale);
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('CustomTextInput', () => {
+  test('without a placeholder the label stands in; with no message there is no error row', () => {
+    render(<CustomTextInput label="Email address" />);
+    expect(screen.getByPlaceholderText('Email address')).toBeTruthy();
+    expect(screen.queryByText(/ .+ /)).toBeNull();
+  });
+
+  test('a message shows the error row under the box, and goes with the message', () => {
+    const { rerender } = render(<CustomTextInput label="First name" errors="First name is required" />);
+    expect(screen.getByText(' First name is required ')).toBeTruthy();
+    rerender(<CustomTextInput label="First name" errors="" />);
+    expect(screen.queryByText(/First name is required/)).toBeNull();
+  });
+
+  test.each([
+    ['the default cucumber', undefined, Palette.cucumber],
+    ['the package forms’ red', 'rgba(153, 0, 56, 1)', 'rgba(153, 0, 56, 1)'],
+  ])('the required mark is drawn in %s', (_, requiredIconColor, colour) => {
+    render(<CustomTextInput label="Receiver name" isRequired requiredIconColor={requiredIconColor} />);
+    expect(StyleSheet.flatten(screen.getByText('  * ').props.style).color).toBe(colour);
+  });
+
+  test('the dirty flag never reaches the input, while the input settings do', () => {
+    const onChangeText = jest.fn();
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(
+      <CustomTextInput
+        label="Email address"
+        placeholder="you@example.com"
+        value="ada@"
+        isDirty
+        keyboardType="email-address"
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      />,
+    );
+    const input = screen.getByPlaceholderText('you@example.com');
+    expect(input.props).not.toHaveProperty('isDirty');
+    expect(input.props).toMatchObject({ value: 'ada@', keyboardType: 'email-address' });
+
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'ada@mail.com');
+    fireEvent(input, 'blur');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onChangeText).toHaveBeenCalledWith('ada@mail.com');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  test('the caller gets the inner input, so a screen can focus it', () => {
+    const ref = createRef<TextInput>();
+    render(<CustomTextInput label="Referral code" ref={ref} />);
+    expect(ref.current).toBeInstanceOf(TextInput);
+  });
+
+  test('the field shows what the form holds and hands every change back to it', () => {
+    function SignUpName() {
+      const { control, reset } = useForm({ defaultValues: { first_name: 'Ada' } });
+      return (
+        <>
+          <Controller
+            control={control}
+            name="first_name"
+            render={({ field, fieldState }) => (
+              <CustomTextInput
+                label="First name"
+                value={field.value}
+                onChangeText={field.onChange}
+                isDirty={fieldState.isDirty}
+              />
+            )}
+          />
+          <Pressable onPress={() => reset({ first_name: 'Chidi' })}>
+            <Text>Start again</Text>
+          </Pressable>
+        </>
+      );
+    }
+    render(<SignUpName />);
+    const input = screen.getByPlaceholderText('First name');
+    fireEvent.changeText(input, 'Adaeze');
+    expect(input.props.value).toBe('Adaeze');
+    fireEvent.press(screen.getByText('Start again'));
+    expect(screen.getByPlaceholderText('First name').props.value).toBe('Chidi');
+  });
+});
+
+type FilledField = (props: { handleChange: jest.Mock; returnValue?: boolean; name?: string }) => ReactElement;
+
+const filledFields: [string, FilledField][] = [
+  ['CustomInput', (props) => <CustomInput testID="field" {...props} />],
+  ['CustomTextAreaInput', (props) => <CustomTextAreaInput testID="field" {...props} />],
+];
+
+describe.each(filledFields)('%s change modes', (_, Field) => {
+  test('with returnValue each new text goes to handleChange', () => {
+    const handleChange = jest.fn();
+    render(<Field handleChange={handleChange} returnValue name="accountNumber" />);
+    fireEvent.changeText(screen.getByTestId('field'), 'abc');
+    expect(handleChange).toHaveBeenCalledTimes(1);
+    expect(handleChange).toHaveBeenCalledWith('abc');
+  });
+
+  test('without it handleChange is asked with the name on each drawing and its callback gets the text', () => {
+    const onText = jest.fn();
+    const handleChange = jest.fn(() => onText);
+    const { rerender } = render(<Field handleChange={handleChange} name="accountNumber" />);
+    expect(handleChange).toHaveBeenCalledTimes(1);
+    rerender(<Field handleChange={handleChange} name="accountNumber" />);
+    expect(handleChange).toHaveBeenCalledTimes(2);
+    expect(handleChange).toHaveBeenNthCalledWith(2, 'accountNumber');
+
+    fireEvent.changeText(screen.getByTestId('field'), '0123456789');
+    expect(onText).toHaveBeenCalledWith('0123456789');
+    expect(handleChange).not.toHaveBeenCalledWith('0123456789');
+  });
+});
+
+describe('CustomInput', () => {
+  const borderOf = () => styleOf('field-box').borderColor;
+  const blockOf = () => StyleSheet.flatten(screen.getByTestId('field-box').parent?.parent?.props.style);
+
+  test('a message, a focus, a blur and a cleared message move the border while the line follows the message', () => {
+    const view = (errors: string) => <CustomInput testID="field" title="Type Yes" errors={errors} />;
+    const { rerender } = render(view(''));
+    const input = screen.getByTestId('field');
+    expect(borderOf()).toBe(Palette.inputGreyBg);
+
+    rerender(view('Required answer'));
+    expect(borderOf()).toBe(Palette.error);
+    expect(screen.getByText('Required answer')).toBeTruthy();
+
+    fireEvent(input, 'focus');
+    expect(borderOf()).toBe(Palette.primary);
+    expect(screen.getByText('Required answer')).toBeTruthy();
+
+    fireEvent(input, 'blur');
+    expect(borderOf()).toBe(Palette.inputGreyBg);
+    expect(screen.getByText('Required answer')).toBeTruthy();
+
+    rerender(view(''));
+    expect(screen.queryByText('Required answer')).toBeNull();
+    expect(borderOf()).toBe(Palette.inputGreyBg);
+  });
+
+  test('the same message drawn again does not bring the error border back after a blur', () => {
+    const { rerender } = render(<CustomInput testID="field" errors="Required answer" />);
+    fireEvent(screen.getByTestId('field'), 'focus');
+    fireEvent(screen.getByTestId('field'), 'blur');
+    rerender(<CustomInput testID="field" errors="Required answer" />);
+    expect(borderOf()).toBe(Palette.inputGreyBg);
+    rerender(<CustomInput testID="field" errors="Enter a valid account number" />);
+    expect(borderOf()).toBe(Palette.error);
+  });
+
+  test('the block keeps 16 below it only while a message shows', () => {
+    const { rerender } = render(<CustomInput testID="field" errors="Required answer" />);
+    expect(blockOf()).toMatchObject({ marginBottom: 16 });
+    rerender(<CustomInput testID="field" errors="" />);
+    expect(blockOf()).toMatchObject({ marginBottom: 0 });
+  });
+
+  test.each([
+    ['android', -20],
+    ['ios', -22],
+  ] as const)('on %s the error line hangs %p below the block', (os, bottom) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<CustomInput testID="field" errors="Required answer" />);
+    expect(StyleSheet.flatten(screen.getByText('Required answer').props.style)).toMatchObject({
+      position: 'absolute',
+      bottom,
+      fontSize: drawnSize(10),
+    });
+  });
+
+  test('a disabled field cannot be edited and draws its title and text in grey', () => {
+    render(<CustomInput testID="field" title="Account Name" value="ADA OKAFOR" disabled />);
+    expect(screen.getByTestId('field').props.editable).toBe(false);
+    expect(StyleSheet.flatten(screen.getByText('Account Name').props.style).color).toBe(Palette.grey_2);
+    expect(styleOf('field').color).toBe(Palette.grey_2);
+  });
+
+  test('the optional mark, the keyboard, the length limit and the spinner are drawn as asked', () => {
+    render(
+      <CustomInput
+        testID="field"
+        title="Account number"
+        isOptional
+        inputType="number-pad"
+        maxLength={10}
+        showSpinner
+      />,
+    );
+    expect(screen.getByText(' (optional) ')).toBeTruthy();
+    expect(screen.getByTestId('field').props).toMatchObject({ keyboardType: 'number-pad', maxLength: 10 });
+    expect(screen.getByTestId('field-box').props.children).toHaveLength(2);
+  });
+});
+
+describe('CustomTextAreaInput', () => {
+  test('a message arriving while focused drops the focus border, though the input keeps the focus', () => {
+    const setFieldTouched = jest.fn();
+    const view = (errors: string) => (
+      <CustomTextAreaInput testID="field" name="reason" errors={errors} setFieldTouched={setFieldTouched} />
+    );
+    const { rerender } = render(view(''));
+    fireEvent(screen.getByTestId('field'), 'focus');
+    expect(styleOf('field').borderColor).toBe(Palette.primary);
+
+    rerender(view('Tell us why'));
+    expect(styleOf('field').borderColor).toBe(Palette.inputGreyBg);
+    expect(StyleSheet.flatten(screen.getByText('Tell us why').props.style).fontSize).toBe(drawnSize(12));
+    expect(setFieldTouched).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(setFieldTouched).toHaveBeenCalledWith('reason');
+  });
+
+  test('a blur hands the name to setFieldTouched and restores the resting border', () => {
+    const setFieldTouched = jest.fn();
+    render(
+      <CustomTextAreaInput
+        testID="field"
+        name="reason"
+        borderColor="#cccccc"
+        setFieldTouched={setFieldTouched}
+      />,
+    );
+    expect(styleOf('field').borderColor).toBe('#cccccc');
+    fireEvent(screen.getByTestId('field'), 'focus');
+    expect(styleOf('field').borderColor).toBe(Palette.primary);
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(styleOf('field').borderColor).toBe('#cccccc');
+    expect(setFieldTouched).toHaveBeenCalledTimes(1);
+    expect(setFieldTouched).toHaveBeenCalledWith('reason');
+  });
+});
