@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Animated, Easing, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { nativeDriver } from './animation';
 import { Fonts, type FontShorthand } from './fonts/Fonts';
 import { setBorderRadius, setBorderWidth, setHeight, setPaddingVertical } from './sizing';
 import { AppText } from './text/AppText';
@@ -53,7 +54,7 @@ export function PrimaryButton({
       toValue: PRESSED_SCALE,
       duration: PRESS_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   };
   const shrink = () => {
@@ -61,7 +62,7 @@ export function PrimaryButton({
       toValue: 1,
       duration: PRESS_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   };
 

@@ -59,14 +59,17 @@ test('opening springs the content up 50 ms later; closing removes it at once and
 });
 
 test('a toast raised while it is open shows in its own host, inside the modal', () => {
-  render(
+  // The screen draws first with the sheet closed and the root's host mounted last, as in the app.
+  const screenWithSheet = (isOpen: boolean) => (
     <>
+      {sheet({ isOpen })}
       <View testID="root">
         <ToastHost />
       </View>
-      {sheet({ isOpen: true })}
-    </>,
+    </>
   );
+  const { rerender } = render(screenWithSheet(false));
+  rerender(screenWithSheet(true));
   act(() => Toast.show({ text1: 'Select a rating' }));
   expect(within(screen.UNSAFE_getByType(Modal)).getByText('Select a rating')).toBeTruthy();
   expect(within(screen.getByTestId('root')).queryByText('Select a rating')).toBeNull();

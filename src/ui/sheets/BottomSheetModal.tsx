@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { nativeDriver } from '../animation';
 import { ToastHost } from '../toast/ToastHost';
 
 // The whole screen, status and navigation bars included, read once: the content starts just out of sight.
@@ -35,11 +36,11 @@ export function BottomSheetModal({
   useEffect(() => {
     if (!isOpen) {
       // The window has already gone with `isOpen`; drop the content out of sight for the next opening.
-      Animated.spring(offset, { toValue: SCREEN_HEIGHT, useNativeDriver: true }).start();
+      Animated.spring(offset, { toValue: SCREEN_HEIGHT, useNativeDriver: nativeDriver }).start();
       return undefined;
     }
     const rise = setTimeout(() => {
-      Animated.spring(offset, { toValue: OPEN_OFFSET, useNativeDriver: true }).start();
+      Animated.spring(offset, { toValue: OPEN_OFFSET, useNativeDriver: nativeDriver }).start();
     }, RISE_DELAY_MS);
     return () => clearTimeout(rise);
   }, [isOpen, offset]);

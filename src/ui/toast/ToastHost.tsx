@@ -1,4 +1,4 @@
-import type { ComponentType, Ref } from 'react';
+import { type ComponentType, memo, type Ref } from 'react';
 import Toast, { type ToastProps, type ToastRef } from 'react-native-toast-message';
 
 // The library's layer takes a ref (React hands it over as a property) though its types leave it out.
@@ -17,12 +17,16 @@ export type ToastHostProps = ToastProps & {
  * The toast library's layer takes either those unaddressed toasts or, once given a ref, only the toasts
  * shown through that ref. A host with a ref therefore holds one layer of each, so it keeps taking the
  * unaddressed toasts while it is the top host.
+ *
+ * The library puts a layer on top each time the layer redraws, not only when it is mounted. The host is
+ * therefore memoised: a redraw of the screen around it (the root's, under an open sheet) must not pull
+ * its layer above the sheet's.
  */
-export function ToastHost({ ref, ...props }: ToastHostProps) {
+export const ToastHost = memo(function ToastHost({ ref, ...props }: ToastHostProps) {
   return (
     <>
       <ToastLayer {...props} />
       {ref ? <ToastLayer {...props} ref={ref} /> : null}
     </>
   );
-}
+});
