@@ -6,6 +6,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
+import { selectedPaymentChannelTask } from './selectedPaymentChannel';
+
 export type DomainTask = () => SagaIterator<void>;
 
 /**
@@ -16,6 +18,7 @@ export const domainTasks: readonly DomainTask[] = [
   // signInTask,
   // cartTask,
   // customerTask,
+  selectedPaymentChannelTask, // customer domain: keeps the chosen online channel on the device
   // vendorsTask,
   // appConfigTask,
   // ordersTask,

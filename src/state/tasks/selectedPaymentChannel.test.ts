@@ -3,6 +3,8 @@ import createSagaMiddleware from 'redux-saga';
 
 import { appLogger } from '../../services/logger';
 import { deviceStorage } from '../../services/platform/storage';
+import { createTestStore } from '../../testing/createTestStore';
+import { selectOnlinePaymentChannel } from '../actions/customer';
 import { LOGOUT, SELECT_ONLINE_PAYMENT_CHANNEL } from '../actionTypes';
 import { rootReducer } from '../rootReducer';
 import type { PaymentChannel } from '../types/customer';
@@ -84,4 +86,11 @@ test.each([
 ])('with %s no channel comes back', async (_case, text) => {
   if (text !== null) await deviceStorage.setItem(SELECTED_PAYMENT_CHANNEL_KEY, text);
   expect(await readRememberedPaymentChannel()).toBeNull();
+});
+
+test('the app store keeps the chosen channel on the device', async () => {
+  const { store, rehydrated } = createTestStore();
+  await rehydrated();
+  store.dispatch(selectOnlinePaymentChannel(transfer));
+  expect(deviceStorage.setItem).toHaveBeenCalledWith(SELECTED_PAYMENT_CHANNEL_KEY, JSON.stringify(transfer));
 });
