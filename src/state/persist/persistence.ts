@@ -37,7 +37,7 @@ class RestoreFailure extends Error {
 const secretName = (place: string) => `${PERSIST_KEY}.${place}`;
 const PLACES = TOKEN_PATHS.map(placeName);
 
-function describe(error: unknown): string {
+function errorName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
 
@@ -84,7 +84,7 @@ export function createPersistence({ storage, secureStorage, timeoutMs }: Persist
       }
     } catch (error) {
       appLogger.error(
-        `The unreadable saved state could not be kept aside (${describe(error)}); nothing is saved in this run`,
+        `The unreadable saved state could not be kept aside (${errorName(error)}); nothing is saved in this run`,
       );
     }
     return new RestoreFailure(failure);
@@ -101,7 +101,7 @@ export function createPersistence({ storage, secureStorage, timeoutMs }: Persist
       return tokens;
     } catch (error) {
       // The customer signs in again; the unread secrets are cleared at the next save.
-      appLogger.error(`The saved sign-in could not be read (${describe(error)})`);
+      appLogger.error(`The saved sign-in could not be read (${errorName(error)})`);
       return undefined;
     }
   }
@@ -113,7 +113,7 @@ export function createPersistence({ storage, secureStorage, timeoutMs }: Persist
     } catch (error) {
       holding = true;
       appLogger.error(
-        `The saved state could not be read (${describe(error)}); starting afresh, nothing is saved in this run`,
+        `The saved state could not be read (${errorName(error)}); starting afresh, nothing is saved in this run`,
       );
       throw new RestoreFailure('read failed');
     }
@@ -148,7 +148,9 @@ export function createPersistence({ storage, secureStorage, timeoutMs }: Persist
   async function migrate(state: SavedState | undefined, version: number): Promise<SavedState | undefined> {
     if (state === undefined) return undefined;
     try {
-      return migrateSavedState(state, version);
+      const migrated = migrateSavedState(state, version);
+      restoredText = undefined;
+      return migrated;
     } catch {
       throw await keepAside('migration failed');
     }
@@ -174,7 +176,7 @@ export function createPersistence({ storage, secureStorage, timeoutMs }: Persist
         await writeTokens(record.tokens);
         await storage.setItem(STORAGE_KEY, record.text);
       } catch (error) {
-        appLogger.error(`The store could not be saved (${describe(error)})`);
+        appLogger.error(`The store could not be saved (${errorName(error)})`);
       }
     }
     draining = undefined;
