@@ -8,7 +8,7 @@ import {
   SET_CURRENT_CART_ID,
 } from '../actionTypes';
 import type { Pack, VendorCart } from '../types/cart';
-import { initialMultiCartState, multiCartReducer,type MultiCartState } from './multiCart';
+import { initialMultiCartState, multiCartReducer, type MultiCartState } from './multiCart';
 
 const carts = (fields: Partial<MultiCartState> = {}): MultiCartState => ({
   ...initialMultiCartState,

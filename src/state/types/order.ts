@@ -5,7 +5,7 @@
 import type { DeliveryFeeQuote } from './cart';
 import type { Address } from './customer';
 import type { PackageContact } from './package';
-import type { ImagePath,Modifier, VendorType } from './vendor';
+import type { ImagePath, Modifier, VendorType } from './vendor';
 
 export type OrderStatus =
   | 'received'
