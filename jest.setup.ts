@@ -86,3 +86,7 @@ jest.mock('./src/services/platform/secureStorage', () => {
     },
   };
 });
+
+// The select-list picker is a native view on every platform: tests get a stand-in that opens on
+// focus, reports focus and blur, and takes choices fired as "valueChange" (src/testing/fakePicker.tsx).
+jest.mock('@react-native-picker/picker', () => require('./src/testing/fakePicker'));

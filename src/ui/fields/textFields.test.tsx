@@ -9,6 +9,9 @@ import { CustomInput } from './CustomInput';
 import { CustomTextAreaInput } from './CustomTextAreaInput';
 import { CustomTextInput } from './CustomTextInput';
 
+// Puts back the platform a test chose, and any spy.
+afterEach(() => jest.restoreAllMocks());
+
 // Texts scale with the window; Jest's window is not the design base.
 const drawnSize = (designSize: number) => Math.round(designSize * textScale);
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
