@@ -6,7 +6,12 @@ import { Component, createRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import type { PickerItem } from '../../utils/picker';
-import { SelectList, type SelectListHandle, type SelectListPlaceholder } from './SelectList';
+import {
+  SelectList,
+  type SelectListHandle,
+  type SelectListPlaceholder,
+  type SelectListProps,
+} from './SelectList';
 
 export type HiddenPickerProps = {
   items: readonly PickerItem[];
@@ -23,17 +28,14 @@ export type HiddenPickerProps = {
 export type DropDownPickerProps = HiddenPickerProps & { onOpen?(): void };
 
 abstract class PickerWithOpener<P extends HiddenPickerProps> extends Component<P> {
-  protected readonly list = createRef<SelectListHandle>();
+  private readonly list = createRef<SelectListHandle>();
 
   /** Opens the list: a focus of the native picker on Android, the list sheet elsewhere. Needs the picker drawn. */
   openPicker = (): void => {
     this.list.current?.open();
   };
-}
 
-/** An invisible picker: no size, no opacity, 1000 above its parent, so it is never seen and takes no room. */
-export class HiddenPicker extends PickerWithOpener<HiddenPickerProps> {
-  override render() {
+  protected drawList(placement: Pick<SelectListProps, 'containerStyle' | 'textColor' | 'onOpen'>) {
     const { items, value, onValueChange, onClose, placeholder, testID } = this.props;
     return (
       <SelectList
@@ -43,10 +45,17 @@ export class HiddenPicker extends PickerWithOpener<HiddenPickerProps> {
         placeholder={placeholder}
         onValueChange={onValueChange}
         onClose={onClose}
-        containerStyle={styles.outOfSight}
         testID={testID}
+        {...placement}
       />
     );
+  }
+}
+
+/** An invisible picker: no size, no opacity, 1000 above its parent, so it is never seen and takes no room. */
+export class HiddenPicker extends PickerWithOpener<HiddenPickerProps> {
+  override render() {
+    return this.drawList({ containerStyle: styles.outOfSight });
   }
 }
 
@@ -56,22 +65,12 @@ export class HiddenPicker extends PickerWithOpener<HiddenPickerProps> {
  */
 export class DropDownPicker extends PickerWithOpener<DropDownPickerProps> {
   override render() {
-    const { items, value, onValueChange, onClose, onOpen, placeholder, testID } = this.props;
     const android = Platform.OS === 'android';
-    return (
-      <SelectList
-        ref={this.list}
-        items={items}
-        value={value}
-        placeholder={placeholder}
-        onValueChange={onValueChange}
-        onOpen={onOpen}
-        onClose={onClose}
-        containerStyle={android ? styles.invisibleField : styles.outOfSight}
-        textColor={android ? 'black' : undefined}
-        testID={testID}
-      />
-    );
+    return this.drawList({
+      onOpen: this.props.onOpen,
+      containerStyle: android ? styles.invisibleField : styles.outOfSight,
+      textColor: android ? 'black' : undefined,
+    });
   }
 }
 
