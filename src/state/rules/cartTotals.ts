@@ -1,0 +1,114 @@
+/**
+ * What packs and carts cost. Every amount is whole kobo, summed exactly as it comes: nothing here
+ * rounds, divides or stops at zero. Pure functions of plain records, so a cart at checkout, a
+ * repeated order and the vendor pages are all priced by the same rules.
+ */
+import type { AppliedDiscount, Pack, PackItem } from '../types/cart';
+import type { PromoCode } from '../types/customer';
+import { filterAppliedMenuDiscounts, filterAppliedOtherDiscounts } from './discounts';
+import { getItemIdentifier } from './itemIdentifier';
+
+/** The price of one bag when the app configuration names none (₦200). */
+export const DEFAULT_BAG_PRICE = 20000;
+
+type PricedPack = Pick<Pack, 'items' | 'groupItem' | 'container' | 'selectedModifierItems'>;
+
+/**
+ * The list price of one pack: each item's price times its quantity, plus the group item, the
+ * container and every chosen option once each, whatever the quantities. Discounts are not applied
+ * here; the checkout takes them off through the server's applied discounts.
+ */
+export function getPackPrice(pack: PricedPack): number {
+  let price = 0;
+  if (Array.isArray(pack.items)) {
+    for (const item of pack.items) price += item.price * item.quantity;
+  }
+  if (pack.groupItem) price += pack.groupItem.price;
+  if (pack.container) price += pack.container.price;
+  if (Array.isArray(pack.selectedModifierItems)) {
+    for (const option of pack.selectedModifierItems) price += option.price;
+  }
+  return price;
+}
+
+export function sumPackPrices(packs: readonly PricedPack[]): number {
+  let total = 0;
+  for (const pack of packs) total += getPackPrice(pack);
+  return total;
+}
+
+/** How many items the packs hold; group items, containers and options do not count. */
+export function sumPackQuantities(packs: readonly Pick<Pack, 'items'>[]): number {
+  let total = 0;
+  for (const pack of packs) {
+    if (!Array.isArray(pack.items)) continue;
+    for (const item of pack.items) total += item.quantity ?? 0;
+  }
+  return total;
+}
+
+function sumAmountOff(discounts: readonly AppliedDiscount[], keep: (d: AppliedDiscount) => boolean): number {
+  let total = 0;
+  for (const discount of discounts) if (keep(discount)) total += discount.amount_off;
+  return total;
+}
+
+/** What the server's applied discounts take off the sub-total. */
+export function sumMenuDiscounts(discounts: readonly AppliedDiscount[]): number {
+  return sumAmountOff(discounts, filterAppliedMenuDiscounts);
+}
+
+/** What the server's applied discounts take off the grand total beside the sub-total. */
+export function sumOtherDiscounts(discounts: readonly AppliedDiscount[]): number {
+  return sumAmountOff(discounts, filterAppliedOtherDiscounts);
+}
+
+export function sumPromoAmounts(codes: readonly Pick<PromoCode, 'amount'>[]): number {
+  let total = 0;
+  for (const code of codes) total += code.amount;
+  return total;
+}
+
+/** Bags asked for times the configured bag price (the default when none or 0 is configured). */
+export function getBagCharge(
+  bagQuantity: number | null | undefined,
+  bagPrice: number | null | undefined,
+): number {
+  return (bagQuantity ?? 0) * (bagPrice || DEFAULT_BAG_PRICE);
+}
+
+export interface GrandTotalTerms {
+  subTotal: number;
+  deliveryAmount: number | null | undefined;
+  serviceAmount: number | null | undefined;
+  smallOrderAmount: number;
+  bagCharge: number;
+  otherDiscounts: number;
+  promoAmount: number;
+  isPickup: boolean;
+}
+
+/**
+ * What the customer pays: the sub-total with the fees and bags added and the discounts and promo
+ * codes taken off. A pickup pays no delivery even when a quote is still stored. The total can go
+ * below zero when discounts outweigh the rest; the payment picker decides what that means.
+ */
+export function getGrandTotal(terms: GrandTotalTerms): number {
+  let total = terms.subTotal;
+  if (!terms.isPickup) total += terms.deliveryAmount ?? 0;
+  total += terms.serviceAmount ?? 0;
+  total += terms.smallOrderAmount;
+  total += terms.bagCharge;
+  total -= terms.otherDiscounts;
+  total -= terms.promoAmount;
+  return total;
+}
+
+/** The item's entry in the pack, found by its identifier; absent when the pack does not hold it. */
+export function findItemInPack(
+  pack: Pick<Pack, 'items'>,
+  item: Parameters<typeof getItemIdentifier>[0],
+): PackItem | undefined {
+  const identifier = getItemIdentifier(item);
+  return pack.items?.find((entry) => entry.itemId === identifier);
+}
