@@ -6,6 +6,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
+import { cartTask } from './cart';
+import { multiCartTask } from './multiCart';
 import { selectedPaymentChannelTask } from './selectedPaymentChannel';
 
 export type DomainTask = () => SagaIterator<void>;
@@ -16,13 +18,13 @@ export type DomainTask = () => SagaIterator<void>;
  */
 export const domainTasks: readonly DomainTask[] = [
   // signInTask,
-  // cartTask,
+  cartTask,
   // customerTask,
   selectedPaymentChannelTask, // customer domain: keeps the chosen online channel on the device
   // vendorsTask,
   // appConfigTask,
   // ordersTask,
-  // multiCartTask,
+  multiCartTask,
 ];
 
 export function* rootTask(): SagaIterator<void> {
