@@ -80,9 +80,12 @@ function createFakeBackend() {
     clearFailures() {
       failures.clear();
     },
-    /** The requests received so far, optionally only those of one route key ("POST /auth/login"). */
+    /**
+     * The requests received so far, optionally only those of one route: its pattern
+     * ("DELETE /customer/address/:id") or the literal method and path ("DELETE /customer/address/4").
+     */
     requests(key) {
-      return key ? log.filter((r) => r.route === key) : log.slice();
+      return key ? log.filter((r) => r.route === key || `${r.method} ${r.path}` === key) : log.slice();
     },
     clearRequests() {
       log = [];
@@ -115,9 +118,13 @@ function createFakeBackend() {
         else waiters.push(waiter);
       }
     },
-    /** The injected failure for this request, if any, counting down its `times`. */
-    _takeFailure(key) {
-      const list = failures.get(key);
+    /**
+     * The injected failure for this request, if any, counting down its `times`. A failure set on
+     * the literal path wins over one set on the route's pattern.
+     */
+    _takeFailure(literalKey, patternKey) {
+      const literal = failures.get(literalKey);
+      const list = literal && literal.length > 0 ? literal : failures.get(patternKey);
       if (!list || list.length === 0) return null;
       const spec = list[0];
       spec.times -= 1;
@@ -223,7 +230,7 @@ function startFakeBackend({ port = 0, quiet = true } = {}) {
     backend._log(entry);
     if (!quiet) console.log(`${req.method} ${req.url}`);
 
-    const injected = backend._takeFailure(key);
+    const injected = backend._takeFailure(`${req.method} ${url.pathname}`, key);
     if (injected) {
       if (injected.delayMs) await sleep(injected.delayMs);
       if (injected.drop) return req.socket.destroy();

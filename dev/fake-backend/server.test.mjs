@@ -75,6 +75,15 @@ describe('fake backend', () => {
     assert.equal(res.headers.get('access-control-allow-headers'), 'authorization,x-app-os');
   });
 
+  test('a failure and the log can name a route by its literal path as well as its pattern', async () => {
+    backend.route('GET /things/:id', ({ params }) => backend.ok({ id: params.id }));
+    backend.fail('GET /things/4', { status: 404, body: { message: 'Gone' }, times: 1 });
+    assert.equal((await fetch(`${backend.url}/things/4`)).status, 404);
+    assert.equal((await fetch(`${backend.url}/things/5`)).status, 200);
+    assert.equal(backend.requests('GET /things/4').length, 1);
+    assert.equal(backend.requests('GET /things/:id').length, 2);
+  });
+
   test('an unknown route is a 404 envelope', async () => {
     const res = await fetch(`${backend.url}/customer/nothing`);
     assert.equal(res.status, 404);
