@@ -4,6 +4,7 @@
  */
 import { GiftPicture } from './GiftPicture';
 
+export { type AvatarPreset, AvatarsWithName } from './avatars';
 export { CalendarNext, CalendarPrev } from './CalendarArrows';
 export { ChevronDownSvg } from './ChevronDownSvg';
 export { CloseButton } from './CloseButton';
