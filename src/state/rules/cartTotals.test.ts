@@ -80,12 +80,12 @@ const terms: GrandTotalTerms = {
   bagCharge: 20000,
   otherDiscounts: 300,
   promoAmount: 300,
-  isPickup: false,
+  deliveryOption: 'delivery',
 };
 
 test.each<[string, Partial<GrandTotalTerms>, number]>([
   ['delivery adds every fee and takes discounts and promo codes off', {}, 25700],
-  ['pickup leaves out the stored delivery amount only', { isPickup: true }, 24700],
+  ['pickup leaves out the stored delivery amount only', { deliveryOption: 'pickup' }, 24700],
   [
     'missing delivery and service amounts count as 0',
     { deliveryAmount: undefined, serviceAmount: null },

@@ -3,7 +3,7 @@
  * rounds, divides or stops at zero. Pure functions of plain records, so a cart at checkout, a
  * repeated order and the vendor pages are all priced by the same rules.
  */
-import type { AppliedDiscount, Pack, PackItem } from '../types/cart';
+import type { AppliedDiscount, DeliveryOption, Pack, PackItem } from '../types/cart';
 import type { PromoCode } from '../types/customer';
 import { filterAppliedMenuDiscounts, filterAppliedOtherDiscounts } from './discounts';
 import { getItemIdentifier } from './itemIdentifier';
@@ -85,7 +85,7 @@ export interface GrandTotalTerms {
   bagCharge: number;
   otherDiscounts: number;
   promoAmount: number;
-  isPickup: boolean;
+  deliveryOption: DeliveryOption;
 }
 
 /**
@@ -95,7 +95,7 @@ export interface GrandTotalTerms {
  */
 export function getGrandTotal(terms: GrandTotalTerms): number {
   let total = terms.subTotal;
-  if (!terms.isPickup) total += terms.deliveryAmount ?? 0;
+  if (terms.deliveryOption !== 'pickup') total += terms.deliveryAmount ?? 0;
   total += terms.serviceAmount ?? 0;
   total += terms.smallOrderAmount;
   total += terms.bagCharge;

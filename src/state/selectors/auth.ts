@@ -1,0 +1,80 @@
+/** Who is using the app: the sign-in token, the guest flag, the customer, the profile and avatar. */
+import { safelyParseJSON } from '../../services/http/safelyParseJSON';
+import { type AvatarPreset, AvatarsWithName, surpriseAvatar } from '../../ui/pictures/avatars';
+import type { RootState } from '../rootReducer';
+import type { CustomerProfile, GuestRecord, UserData } from '../types/auth';
+import { getBanks } from './app';
+import { createAppSelector } from './createAppSelector';
+
+/** The sign-in token; absent for a guest. */
+export const getToken = (state: RootState) => state.auth.token;
+
+export const getUserDetails = (state: RootState) => state.auth.userData;
+
+/** True while the customer uses the app as a guest. */
+export const isTokenSkipped = (state: RootState) => state.auth.skipToken;
+
+function isCustomerRecord(record: UserData | GuestRecord | null): record is UserData {
+  return record !== null && !record.skipToken;
+}
+
+/**
+ * Whether the push service's token needs renewing: never without a sign-in; with one, when the
+ * customer record holds no expiry or an expiry that has passed. An expiry that is not a readable
+ * date counts as passed, so the token is renewed rather than kept unchecked.
+ */
+export function isBeamTokenExpired(state: RootState, now: number = Date.now()): boolean {
+  if (!getToken(state)) return false;
+  const userData = getUserDetails(state);
+  const expiry = isCustomerRecord(userData) ? userData.beam_token_expiry : undefined;
+  if (!expiry) return true;
+  return !(Date.parse(expiry) >= now);
+}
+
+interface Bank {
+  code?: unknown;
+  name?: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The profile with the bank account it names, as the wallet and withdrawal screens show it. */
+export type ProfileWithBank = CustomerProfile & { bank_name?: string };
+
+/**
+ * The profile, with the fields of its `metadata` laid over it (they win over the profile's own)
+ * and the name of the bank whose code the metadata holds. Until banks are loaded, or for a
+ * profile without metadata, the stored profile itself.
+ */
+export const getProfile = createAppSelector(
+  [(state: RootState) => state.auth.profileData, getBanks],
+  (profile, banks): ProfileWithBank | null => {
+    if (!profile?.metadata || !Array.isArray(banks) || banks.length === 0) return profile;
+    const parsed = safelyParseJSON(profile.metadata);
+    const metadata = isRecord(parsed) ? parsed : {};
+    const bank = banks.find((entry): entry is Bank => isRecord(entry) && entry.code === metadata.bank_code);
+    const withMetadata: ProfileWithBank = { ...profile, ...metadata };
+    if (bank) withMetadata.bank_name = bank.name;
+    return withMetadata;
+  },
+);
+
+/**
+ * The preset an avatar name stands for: without a name, the first preset (the surprise avatar
+ * when the list is empty); with a name, the preset of that name, or none when no preset has it.
+ */
+export function findAvatarPreset(
+  name: string | null | undefined,
+  presets: readonly AvatarPreset[] = AvatarsWithName,
+): AvatarPreset | undefined {
+  if (!name) return presets[0] ?? surpriseAvatar;
+  return presets.find((preset) => preset.name === name);
+}
+
+/** The customer's avatar, from the profile's `profile_avatar`. */
+export const getCurrentAvatarDetails = (state: RootState): AvatarPreset | undefined => {
+  const name = getProfile(state)?.profile_avatar;
+  return findAvatarPreset(typeof name === 'string' ? name : undefined);
+};
