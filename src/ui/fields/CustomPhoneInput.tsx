@@ -1,0 +1,126 @@
+import type { Ref } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  type PhoneValidationResult,
+  useValidatePhoneNumberWithCountryCode,
+} from '../../services/phoneValidation';
+import { Fonts, type FontShorthand, fontStyleOf } from '../fonts/Fonts';
+import { Palette } from '../palette';
+import { CountryCodePicker } from './CountryCodePicker';
+import { DEFAULT_COUNTRY_CODE } from './countryCodes';
+import { FieldErrorRow, FieldLabel } from './fieldParts';
+
+export type CustomPhoneInputProps = Omit<TextInputProps, 'style'> & {
+  /** The label; also the placeholder when no placeholder is given. */
+  label?: string;
+  isRequired?: boolean;
+  errors?: string;
+  /** The two-letter code the form holds: shown by the picker and sent with the check. */
+  countryCode?: string;
+  onCountryCodeChange?: (code: string) => void;
+  /** Each verdict of the server's check of the number for the country. */
+  onValidatePhoneNumber?: (result: PhoneValidationResult) => void;
+  labelFont?: FontShorthand;
+  labelFontWeight?: TextStyle['fontWeight'];
+  requiredIconColor?: string;
+  errorMessageFont?: FontShorthand;
+  bgColor?: string;
+  inputTextColor?: string;
+  inputTextFont?: FontShorthand;
+  textInputStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** The form's dirty flag: accepted so forms can spread their field state, and never drawn. */
+  isDirty?: boolean;
+  ref?: Ref<TextInput>;
+};
+
+/**
+ * The one phone-number field of the app: the country picker and the number side by side. It holds
+ * neither the number nor the code; while the customer types it has the server check the number for
+ * the country and hands each verdict to the form, which decides what to show.
+ */
+export function CustomPhoneInput({
+  label,
+  isRequired = false,
+  errors,
+  countryCode = DEFAULT_COUNTRY_CODE,
+  onCountryCodeChange,
+  onValidatePhoneNumber,
+  labelFont = Fonts.normal_14,
+  labelFontWeight = 500,
+  requiredIconColor = Palette.cucumber,
+  errorMessageFont = Fonts.normal_12,
+  bgColor = Palette.white,
+  inputTextColor = '#000',
+  inputTextFont = Fonts.normal_14_lh18,
+  textInputStyle,
+  style,
+  isDirty: _isDirty,
+  placeholder,
+  ref,
+  testID,
+  ...inputProps
+}: CustomPhoneInputProps) {
+  useValidatePhoneNumberWithCountryCode({
+    phoneNumber: inputProps.value ?? '',
+    countryCode,
+    onValidate: (result) => onValidatePhoneNumber?.(result),
+  });
+  return (
+    <View style={[styles.field, style]}>
+      <FieldLabel
+        label={label}
+        labelFont={labelFont}
+        labelFontWeight={labelFontWeight}
+        isRequired={isRequired}
+        markFont={labelFont}
+        markColor={requiredIconColor}
+      />
+      <View style={[styles.box, { backgroundColor: bgColor }]}>
+        <View style={styles.pickerCell}>
+          <CountryCodePicker
+            value={countryCode}
+            onValueChange={onCountryCodeChange}
+            testID={testID && `${testID}-country`}
+          />
+        </View>
+        <View style={styles.inputCell}>
+          <TextInput
+            ref={ref}
+            testID={testID}
+            placeholder={placeholder || label}
+            placeholderTextColor="#999999"
+            {...inputProps}
+            style={[fontStyleOf(inputTextFont), { color: inputTextColor }, textInputStyle]}
+          />
+        </View>
+      </View>
+      <FieldErrorRow errors={errors} font={errorMessageFont} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 24 },
+  box: {
+    marginTop: 8,
+    height: 55,
+    borderRadius: 5.75,
+    borderWidth: 1,
+    borderColor: '#e5e5e5',
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+  },
+  pickerCell: { width: '29%', height: '100%' },
+  inputCell: { width: '65%' },
+});
