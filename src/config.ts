@@ -20,6 +20,17 @@ export const ANALYTICS_TOKEN = setting(process.env.EXPO_PUBLIC_ANALYTICS_TOKEN, 
 export const ISSUE_REPORTING_TOKEN = setting(process.env.EXPO_PUBLIC_ISSUE_REPORTING_TOKEN, '');
 export const MAPS_API_HOST = setting(process.env.EXPO_PUBLIC_MAPS_API_HOST, 'https://maps.googleapis.com');
 export const MAPS_API_KEY = setting(process.env.EXPO_PUBLIC_MAPS_API_KEY, '');
+/** The file CDN that serves the pictures the backend stores, and its staging twin: each an HTTPS origin and "/". */
+export const FILE_CDN_URL = setting(process.env.EXPO_PUBLIC_FILE_CDN_URL, 'https://cdn.mabiro.ng/');
+export const FILE_CDN_STAGING_URL = setting(
+  process.env.EXPO_PUBLIC_FILE_CDN_STAGING_URL,
+  'https://cdn-staging.mabiro.ng/',
+);
+/** The image-transformation service that serves older uploads. */
+export const IMAGE_SERVICE_DOMAIN = setting(
+  process.env.EXPO_PUBLIC_IMAGE_SERVICE_DOMAIN,
+  'res.cloudinary.com',
+);
 export const PUSH_INSTANCE_ID = setting(process.env.EXPO_PUBLIC_PUSH_INSTANCE_ID, '');
 export const SUPPORT_CHAT_APP_ID = setting(process.env.EXPO_PUBLIC_SUPPORT_CHAT_APP_ID, '');
 
