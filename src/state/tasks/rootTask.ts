@@ -9,6 +9,7 @@ import { all, fork } from 'redux-saga/effects';
 import { cartTask } from './cart';
 import { multiCartTask } from './multiCart';
 import { selectedPaymentChannelTask } from './selectedPaymentChannel';
+import { signInTask } from './signIn';
 
 export type DomainTask = () => SagaIterator<void>;
 
@@ -17,7 +18,7 @@ export type DomainTask = () => SagaIterator<void>;
  * A domain joins by importing its task and adding it at its place.
  */
 export const domainTasks: readonly DomainTask[] = [
-  // signInTask,
+  signInTask,
   cartTask,
   // customerTask,
   selectedPaymentChannelTask, // customer domain: keeps the chosen online channel on the device
