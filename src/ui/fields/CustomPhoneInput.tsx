@@ -1,13 +1,4 @@
-import type { Ref } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextInputProps,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import {
   type PhoneValidationResult,
@@ -17,30 +8,18 @@ import { Fonts, type FontShorthand, fontStyleOf } from '../fonts/Fonts';
 import { Palette } from '../palette';
 import { CountryCodePicker } from './CountryCodePicker';
 import { DEFAULT_COUNTRY_CODE } from './countryCodes';
-import { FieldErrorRow, FieldLabel } from './fieldParts';
+import { type BorderedFieldProps, FieldErrorRow, FieldLabel } from './fieldParts';
 
-export type CustomPhoneInputProps = Omit<TextInputProps, 'style'> & {
-  /** The label; also the placeholder when no placeholder is given. */
-  label?: string;
-  isRequired?: boolean;
-  errors?: string;
+export type CustomPhoneInputProps = BorderedFieldProps & {
   /** The two-letter code the form holds: shown by the picker and sent with the check. */
   countryCode?: string;
   onCountryCodeChange?: (code: string) => void;
   /** Each verdict of the server's check of the number for the country. */
   onValidatePhoneNumber?: (result: PhoneValidationResult) => void;
-  labelFont?: FontShorthand;
-  labelFontWeight?: TextStyle['fontWeight'];
-  requiredIconColor?: string;
   errorMessageFont?: FontShorthand;
   bgColor?: string;
   inputTextColor?: string;
   inputTextFont?: FontShorthand;
-  textInputStyle?: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
-  /** The form's dirty flag: accepted so forms can spread their field state, and never drawn. */
-  isDirty?: boolean;
-  ref?: Ref<TextInput>;
 };
 
 /**

@@ -1,35 +1,14 @@
-import type { ReactNode, Ref } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextInputProps,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Fonts, type FontShorthand, fontStyleOf } from '../fonts/Fonts';
 import { Palette } from '../palette';
-import { FieldErrorRow, FieldLabel } from './fieldParts';
+import { type BorderedFieldProps, FieldErrorRow, FieldLabel } from './fieldParts';
 
-export type CustomTextInputProps = Omit<TextInputProps, 'style'> & {
-  /** The label; also the placeholder when no placeholder is given. */
-  label?: string;
-  isRequired?: boolean;
-  /** The form's message for the field; the error row shows while it is not empty. */
-  errors?: string;
-  labelFont?: FontShorthand;
-  labelFontWeight?: TextStyle['fontWeight'];
-  requiredIconColor?: string;
+export type CustomTextInputProps = BorderedFieldProps & {
   textInputFont?: FontShorthand;
-  textInputStyle?: StyleProp<TextStyle>;
   /** Drawn between the label and the input box. */
   infoComponent?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  /** The form's dirty flag: accepted so forms can spread their field state, and never drawn. */
-  isDirty?: boolean;
-  ref?: Ref<TextInput>;
 };
 
 /**

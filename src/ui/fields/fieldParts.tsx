@@ -2,12 +2,39 @@
  * The pieces the bordered fields share: the label line with its required mark, the error row with its
  * warning icon, and the small error line that hangs under the filled grey fields.
  */
-import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
+import type { Ref } from 'react';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  type TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Fonts, type FontShorthand, getNormalFont } from '../fonts/Fonts';
 import { Palette } from '../palette';
 import { OctagonWarning } from '../pictures';
 import { AppText } from '../text/AppText';
+
+/** What the bordered one-line fields (text and phone) take besides the input's own settings. */
+export type BorderedFieldProps = Omit<TextInputProps, 'style'> & {
+  /** The label; also the placeholder when no placeholder is given. */
+  label?: string;
+  isRequired?: boolean;
+  /** The form's message for the field; the error row shows while it is not empty. */
+  errors?: string;
+  labelFont?: FontShorthand;
+  labelFontWeight?: TextStyle['fontWeight'];
+  requiredIconColor?: string;
+  textInputStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** The form's dirty flag: accepted so forms can spread their field state, and never drawn. */
+  isDirty?: boolean;
+  ref?: Ref<TextInput>;
+};
 
 /** Two blanks, the star and one blank: the required mark after a field's label. */
 export const REQUIRED_MARK = '  * ';
