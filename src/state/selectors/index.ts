@@ -38,4 +38,11 @@ export {
   getSelectedPaymentMethod,
   getSelectedPromoCodes,
 } from './customer';
+export {
+  getCompletedOrders,
+  getCurrentTrackingOrder,
+  getCustomerOrders,
+  getOngoingOrders,
+  getOrderDelivery,
+} from './orders';
 export { getAllRestaurants, getCurrentRestaurant, isFetchingRestaurants } from './restaurant';

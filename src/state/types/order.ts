@@ -194,3 +194,35 @@ export interface PriceChangeData {
   feeId: number;
   deliveryData: DeliveryFeeQuote[];
 }
+
+/** The orders of one automatic group (one `multiple_orders_id`) as one entry of the order lists. */
+export interface GroupOrder {
+  /** Lowest `multiple_orders_rank` first. */
+  orders: Order[];
+  multiple_orders_id: number;
+  /** The `created_at` of the first member met. */
+  created_at: string;
+  /** The status of the member of the highest rank. */
+  last_order_status: Order['status'];
+  /** No member is being prepared. */
+  can_cancel: boolean;
+  /** The `multiple_orders_id` again, so lists can key entries by `id`. */
+  id: number;
+}
+
+/** The payment-start reply (its `authorization_url` is the hosted page), with the group it pays for. */
+export interface PaymentFormData {
+  authorization_url?: string;
+  access_code?: string;
+  reference?: string;
+  /** The posted group's `multiple_orders_id`; absent for one vendor. */
+  multipleOrdersId?: number;
+  [field: string]: unknown;
+}
+
+/** What placing an order reports: the order, or the fee rise that stopped it, and the payment to open. */
+export interface PlaceOrderResult {
+  newOrderData: Order | null;
+  priceChangeData: PriceChangeData | null;
+  paymentFormData: PaymentFormData | null;
+}
