@@ -1,15 +1,9 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { nativeDriver } from '../animation';
 import { ToastHost } from '../toast/ToastHost';
-
-// The whole screen, status and navigation bars included, read once: the content starts just out of sight.
-const SCREEN_HEIGHT = Dimensions.get('screen').height;
-// The content settles this far below its resting place, its lowest strip hidden under the window's edge.
-const OPEN_OFFSET = 20;
-const RISE_DELAY_MS = 50;
+import { useSheetRise } from './useSheetRise';
 
 export type BottomSheetModalProps = {
   isOpen?: boolean;
@@ -30,20 +24,7 @@ export function BottomSheetModal({
   closeOnOverlayTap = noop,
   children,
 }: BottomSheetModalProps) {
-  // Created once for the sheet's whole life; only the springs move it.
-  const [offset] = useState(() => new Animated.Value(SCREEN_HEIGHT));
-
-  useEffect(() => {
-    if (!isOpen) {
-      // The window has already gone with `isOpen`; drop the content out of sight for the next opening.
-      Animated.spring(offset, { toValue: SCREEN_HEIGHT, useNativeDriver: nativeDriver }).start();
-      return undefined;
-    }
-    const rise = setTimeout(() => {
-      Animated.spring(offset, { toValue: OPEN_OFFSET, useNativeDriver: nativeDriver }).start();
-    }, RISE_DELAY_MS);
-    return () => clearTimeout(rise);
-  }, [isOpen, offset]);
+  const offset = useSheetRise(isOpen);
 
   return (
     <Modal
