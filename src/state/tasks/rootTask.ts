@@ -10,6 +10,7 @@ import { cartTask } from './cart';
 import { multiCartTask } from './multiCart';
 import { selectedPaymentChannelTask } from './selectedPaymentChannel';
 import { signInTask } from './signIn';
+import { vendorsTask } from './vendors';
 
 export type DomainTask = () => SagaIterator<void>;
 
@@ -22,7 +23,7 @@ export const domainTasks: readonly DomainTask[] = [
   cartTask,
   // customerTask,
   selectedPaymentChannelTask, // customer domain: keeps the chosen online channel on the device
-  // vendorsTask,
+  vendorsTask,
   // appConfigTask,
   // ordersTask,
   multiCartTask,
