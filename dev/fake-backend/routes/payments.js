@@ -1,0 +1,162 @@
+/**
+ * The customer's money and promotions: wallet, payment methods and saved cards, online payment
+ * channels, payment starts (a hosted page per start), saved-card charges, promo codes, discounts,
+ * rider tips and referral figures. Amounts are kobo.
+ */
+const { nextId, signedIn } = require('../customerSession');
+
+const HOSTED_PAGE = 'https://checkout.mabiro.test/pay';
+
+function walletEntry(state, reason, difference) {
+  state.wallet.balance += difference;
+  state.wallet.history.unshift({ reason, difference, created_at: new Date().toISOString() });
+}
+
+/** Records a payment waiting on the hosted page and gives the page to open. */
+function startHostedPayment(state, details) {
+  state.payments = state.payments ?? [];
+  const reference = `MBR-${Date.now().toString(36)}-${state.payments.length + 1}`;
+  state.payments.push({ reference, status: 'pending', ...details });
+  return {
+    authorization_url: `${HOSTED_PAGE}/${reference}`,
+    access_code: reference.toLowerCase(),
+    reference,
+  };
+}
+
+/** An order waiting for its payment: a package delivery, or an order the orders routes keep. */
+function findOrder(state, id) {
+  const lists = [state.package_deliveries, state.orders].filter(Array.isArray);
+  for (const list of lists) {
+    const order = list.find((entry) => String(entry.id) === String(id));
+    if (order) return order;
+  }
+  return undefined;
+}
+
+function isAmount(value) {
+  return Number.isInteger(value) && value > 0;
+}
+
+function register(backend) {
+  const route = (key, handler) => backend.route(key, signedIn(backend, handler));
+
+  route('GET /customer/wallet', ({ state }) => backend.ok(state.wallet));
+
+  route('GET /customer/payment/methods', ({ state }) => backend.ok(state.payment_methods));
+
+  route('DELETE /customer/card/:id', ({ state, params }) => {
+    const card = state.payment_methods.find(
+      (method) => method.type === 'card' && String(method.id) === params.id,
+    );
+    if (!card) return backend.failure(404, 'Card not found');
+    state.payment_methods = state.payment_methods.filter((method) => method !== card);
+    return backend.ok(null, 'Card removed');
+  });
+
+  route('GET /customer/payment/channel', ({ state }) => backend.ok(state.payment_channels));
+
+  route('POST /customer/payment/start', ({ state, body }) => {
+    if (!isAmount(body.amount)) return backend.failure(422, 'Please enter a valid amount');
+    if (!body.destination) return backend.failure(422, 'Payment destination is required');
+    return backend.ok(
+      startHostedPayment(state, {
+        method: body.method,
+        destination: body.destination,
+        amount: body.amount,
+        channels: body.channels,
+      }),
+      'Payment started',
+    );
+  });
+
+  // An order's payment names the order alone; a wallet, gift-card or redelivery payment names its
+  // destination and amount.
+  route('POST /customer/payment/start/v2', ({ state, body }) => {
+    if (!body.callback_url) return backend.failure(422, 'callback_url is required');
+    if (!body.destination || body.destination === 'multiple_orders') {
+      const id = body.order_id ?? body.destination_id;
+      const order = findOrder(state, id);
+      if (!order) return backend.failure(404, 'Order not found');
+      if (order.status !== 'abandoned') return backend.failure(400, 'This order has been paid for');
+      return backend.ok(
+        startHostedPayment(state, {
+          method: body.method,
+          destination: body.destination ?? 'order',
+          order_id: order.id,
+          amount: order.amount_to_pay ?? null,
+          split_payment_with_wallet: Boolean(body.split_payment_with_wallet),
+        }),
+        'Payment started',
+      );
+    }
+    if (!isAmount(body.amount)) return backend.failure(422, 'Please enter a valid amount');
+    return backend.ok(
+      startHostedPayment(state, {
+        method: body.method,
+        destination: body.destination,
+        destination_id: body.destination_id ?? null,
+        order_id: body.order_id,
+        amount: body.amount,
+        channels: body.channels,
+      }),
+      'Payment started',
+    );
+  });
+
+  route('POST /customer/payment/charge', ({ state, body }) => {
+    const card = state.payment_methods.find(
+      (method) => method.type === 'card' && String(method.id) === String(body.auth_id),
+    );
+    if (!card) return backend.failure(404, 'Card not found');
+    if (!isAmount(body.amount)) return backend.failure(422, 'Please enter a valid amount');
+    if (body.destination !== 'wallet') return backend.failure(422, 'Cards top up the wallet only');
+    walletEntry(state, `Wallet top-up with ${card.pretty_name}`, body.amount);
+    return backend.ok({ balance: state.wallet.balance }, 'Wallet funded');
+  });
+
+  route('GET /customer/promo-code', ({ state }) => backend.ok(state.promo_codes));
+
+  route('POST /customer/promo-code/:code', ({ state, params }) => {
+    const wanted = params.code.toUpperCase();
+    if (state.promo_codes.some((code) => code.code.toUpperCase() === wanted)) {
+      return backend.failure(400, 'You have already added this promo code');
+    }
+    const found = state.promo_catalogue.find((code) => code.code.toUpperCase() === wanted);
+    if (!found) return backend.failure(404, 'This promo code is not valid');
+    state.promo_codes.push(found);
+    return backend.ok(found, 'Promo code added');
+  });
+
+  route('GET /customer/discount', ({ state, query }) => {
+    const vendorId = query.vendor_id === undefined ? null : Number(query.vendor_id);
+    const discounts = state.discounts.filter(
+      (discount) =>
+        vendorId === null || discount.source_service_id === null || discount.source_service_id === vendorId,
+    );
+    return backend.ok(discounts);
+  });
+
+  route('POST /customer/order/:id/tip', ({ state, params, body }) => {
+    if (!isAmount(body.amount)) return backend.failure(422, 'Please enter a valid tip');
+    if (body.payment_method === 'wallet') {
+      if (state.wallet.balance < body.amount) return backend.failure(400, 'Insufficient wallet balance');
+      walletEntry(state, `Rider tip for order ${params.id}`, -body.amount);
+    } else if (body.payment_method !== 'card') {
+      return backend.failure(422, 'Tips are paid from the wallet or a card');
+    }
+    state.tips = state.tips ?? [];
+    const tip = {
+      id: nextId(state.tips),
+      order_id: params.id,
+      amount: body.amount,
+      payment_method: body.payment_method,
+    };
+    state.tips.push(tip);
+    return backend.ok(tip, 'Thank you for tipping your rider');
+  });
+
+  route('GET /customer/referral/metric', ({ state }) => backend.ok(state.referral));
+}
+
+module.exports = { register };
