@@ -1,5 +1,6 @@
 /** Creators of the app slice's actions. */
 import {
+  API_CALL_ERROR,
   CHANGE_LOCATION,
   SAVE_APP_CONFIGS,
   SAVE_NETWORK_INFO,
@@ -36,4 +37,15 @@ export function saveAppConfigs(configuration: AppConfig): PayloadAction<typeof S
 
 export function saveNetworkInfo(rating: NetworkInfo): PayloadAction<typeof SAVE_NETWORK_INFO, NetworkInfo> {
   return { type: SAVE_NETWORK_INFO, payload: rating };
+}
+
+/**
+ * The report a background task makes when a load fails: what failed and why. Nothing in the store
+ * takes it; it marks the failure where the dispatched actions are watched.
+ */
+export function failedAPICall(
+  resource: string,
+  error: unknown,
+): StoreAction<typeof API_CALL_ERROR> & { resource: string; error: unknown } {
+  return { type: API_CALL_ERROR, resource, error };
 }

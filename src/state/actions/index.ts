@@ -6,3 +6,4 @@
 export { changeLocation } from './app';
 export { setDeliveryDate, setEarliestDeliveryTime, setLatestDeliveryTime } from './cart';
 export { saveCustomerNotes, selectAddress } from './customer';
+export { fetchUserData } from './customerPayments';

@@ -7,6 +7,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
 import { cartTask } from './cart';
+import { customerTask } from './customer';
 import { multiCartTask } from './multiCart';
 import { selectedPaymentChannelTask } from './selectedPaymentChannel';
 import { signInTask } from './signIn';
@@ -21,7 +22,7 @@ export type DomainTask = () => SagaIterator<void>;
 export const domainTasks: readonly DomainTask[] = [
   signInTask,
   cartTask,
-  // customerTask,
+  customerTask,
   selectedPaymentChannelTask, // customer domain: keeps the chosen online channel on the device
   vendorsTask,
   // appConfigTask,

@@ -1,0 +1,47 @@
+/**
+ * How the customer task talks to the backend. Loads of the customer's data need a sign-in token
+ * and do nothing without one; a failed load is logged with its fixed text and, where the load
+ * has one, its failure notice is dispatched. Other requests log their failure and fail, so the
+ * screen that asked can show it.
+ */
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import type { ApiEnvelope } from '../../services/http/types';
+import { appLogger } from '../../services/logger';
+import { getToken } from '../selectors/auth';
+import type { StoreAction } from '../types/store';
+
+export interface LoadFailure {
+  /** The log line. */
+  text: string;
+  /** The notice dispatched with the error, for the loads that report one. */
+  notice?: (error: unknown) => StoreAction;
+}
+
+export function customerLoad(failure: LoadFailure, load: () => SagaIterator<void>): () => SagaIterator<void> {
+  return function* loadWhenSignedIn(): SagaIterator<void> {
+    const token: string | null = yield select(getToken);
+    if (!token) return;
+    try {
+      yield call(load);
+    } catch (error) {
+      appLogger.error(failure.text, error);
+      if (failure.notice) yield put(failure.notice(error));
+    }
+  };
+}
+
+/** Sends the request; a failure is logged with the text and passed on. */
+export function* requestOrLog(
+  failureText: string,
+  send: () => SagaIterator<ApiEnvelope>,
+): SagaIterator<ApiEnvelope> {
+  try {
+    const reply: ApiEnvelope = yield call(send);
+    return reply;
+  } catch (error) {
+    appLogger.error(failureText, error);
+    throw error;
+  }
+}
