@@ -1,0 +1,4 @@
+/** The screen chrome: the top bar, the search box of searchable lists and the checkout's info rows. */
+export { InfoRow, type InfoRowProps } from './InfoRow';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { SearchBar, type SearchBarProps } from './SearchBar';
