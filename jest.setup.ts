@@ -90,3 +90,13 @@ jest.mock('./src/services/platform/secureStorage', () => {
 // The select-list picker is a native view on every platform: tests get a stand-in that opens on
 // focus, reports focus and blur, and takes choices fired as "valueChange" (src/testing/fakePicker.tsx).
 jest.mock('@react-native-picker/picker', () => require('./src/testing/fakePicker'));
+
+// The device's location: permission given and a position on Allen Avenue, Ikeja, unless a test
+// says otherwise; the toasts shown are recorded.
+jest.mock('./src/services/platform/location', () => ({
+  deviceLocation: {
+    ensurePermission: jest.fn(() => Promise.resolve('granted')),
+    currentPosition: jest.fn(() => Promise.resolve({ latitude: 6.6018, longitude: 3.3515 })),
+    showLongToast: jest.fn(),
+  },
+}));

@@ -1,0 +1,73 @@
+/**
+ * The device's location on a phone, through expo-location. On iOS the app asks for the
+ * permission and goes on whatever the answer (a refusal then shows as a failed position); on
+ * Android the precise-location permission is checked, then asked for, and a refusal for good is
+ * told apart from a refusal this time. Android before 6.0 grants it at install.
+ */
+import * as Location from 'expo-location';
+import { Platform, ToastAndroid } from 'react-native';
+
+import {
+  type DeviceLocation,
+  type DevicePosition,
+  type LocationPermission,
+  PositionError,
+  type PositionOptions,
+} from './locationTypes';
+
+const RUNTIME_PERMISSIONS_API_LEVEL = 23;
+
+function isPrecise(response: Location.LocationPermissionResponse): boolean {
+  return response.granted && response.android?.accuracy !== 'coarse';
+}
+
+async function ensurePermission(): Promise<LocationPermission> {
+  if (Platform.OS === 'ios') {
+    await Location.requestForegroundPermissionsAsync().catch(() => undefined);
+    return 'granted';
+  }
+  if (Platform.OS === 'android' && Number(Platform.Version) < RUNTIME_PERMISSIONS_API_LEVEL) return 'granted';
+  if (isPrecise(await Location.getForegroundPermissionsAsync())) return 'granted';
+  const answer = await Location.requestForegroundPermissionsAsync();
+  if (isPrecise(answer)) return 'granted';
+  return answer.canAskAgain ? 'denied' : 'blocked';
+}
+
+function coordinates(found: Location.LocationObject): DevicePosition {
+  return { latitude: found.coords.latitude, longitude: found.coords.longitude };
+}
+
+function positionError(failure: unknown): PositionError {
+  if (failure instanceof PositionError) return failure;
+  const { code, message } = (failure ?? {}) as { code?: string | number; message?: string };
+  return new PositionError(code ?? 'UNAVAILABLE', message ?? 'Unable to get your position');
+}
+
+/** A position found up to `maximumAgeMs` earlier is taken as it is; otherwise a fresh fix. */
+async function currentPosition({ timeoutMs, maximumAgeMs }: PositionOptions): Promise<DevicePosition> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    const recent = await Location.getLastKnownPositionAsync({ maxAge: maximumAgeMs });
+    if (recent) return coordinates(recent);
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new PositionError('TIMEOUT', 'Location request timed out')), timeoutMs);
+    });
+    const found = await Promise.race([
+      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
+      timedOut,
+    ]);
+    return coordinates(found);
+  } catch (failure) {
+    throw positionError(failure);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const deviceLocation: DeviceLocation = {
+  ensurePermission,
+  currentPosition,
+  showLongToast(text) {
+    if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.LONG);
+  },
+};

@@ -1,0 +1,36 @@
+/** What the app asks of the device's location: the permission, the position, and a system toast. */
+
+/** Given; refused this time; refused for good (only the settings can change it). */
+export type LocationPermission = 'granted' | 'denied' | 'blocked';
+
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+}
+
+export interface PositionOptions {
+  /** How long to wait for a fix before giving up. */
+  timeoutMs: number;
+  /** How old a position found earlier may be and still be used. */
+  maximumAgeMs: number;
+}
+
+/** A position that could not be had: the platform's code and text. */
+export class PositionError extends Error {
+  override readonly name = 'PositionError';
+  readonly code: string | number;
+
+  constructor(code: string | number, message: string) {
+    super(message);
+    this.code = code;
+  }
+}
+
+export interface DeviceLocation {
+  /** Asks for the precise-location permission where the platform needs it. */
+  ensurePermission(): Promise<LocationPermission>;
+  /** A high-accuracy position; fails with a PositionError. */
+  currentPosition(options: PositionOptions): Promise<DevicePosition>;
+  /** A long system toast where the platform has them (Android); elsewhere nothing. */
+  showLongToast(text: string): void;
+}
