@@ -6,6 +6,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
+import { appConfigTask } from './appConfig';
 import { cartTask } from './cart';
 import { customerTask } from './customer';
 import { multiCartTask } from './multiCart';
@@ -25,7 +26,7 @@ export const domainTasks: readonly DomainTask[] = [
   customerTask,
   selectedPaymentChannelTask, // customer domain: keeps the chosen online channel on the device
   vendorsTask,
-  // appConfigTask,
+  appConfigTask,
   // ordersTask,
   multiCartTask,
 ];
