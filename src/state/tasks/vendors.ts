@@ -13,6 +13,7 @@ import { captureSentryException } from '../../services/errorReporting';
 import { APIWrapper } from '../../services/http/APIWrapper';
 import type { ApiEnvelope } from '../../services/http/types';
 import { appLogger } from '../../services/logger';
+import { pathSegment } from '../../utils/pathSegment';
 import { clearPreOrderDate, selectDeliveryOption } from '../actions/cart';
 import { saveCartsList } from '../actions/multiCart';
 import type {
@@ -45,9 +46,7 @@ import type { MenuCategory, MenuItem, Vendor } from '../types/vendor';
 import { takeLatestWithCompletion } from './completion';
 import { takeEveryLogged, takeLatestLogged } from './logFailures';
 
-/** One path segment: an id as text, percent-encoded. */
-const segment = (id: number | string) => encodeURIComponent(String(id));
-const vendorPath = (id: number | string) => `/customer/vendor/${segment(id)}`;
+const vendorPath = (id: number | string) => `/customer/vendor/${pathSegment(id)}`;
 
 /** A screen's callback that throws must not end the watcher for every later load. */
 function report<T>(callback: ((value: T) => void) | undefined, value: T): void {
@@ -132,7 +131,7 @@ function* fetchMenuOptions(action: FetchMenuOptionsAction): SagaIterator<void> {
   try {
     const reply: ApiEnvelope<MenuItem> | undefined = yield call(
       APIWrapper.get,
-      `${vendorPath(vendorId)}/menu/${segment(id)}`,
+      `${vendorPath(vendorId)}/menu/${pathSegment(id)}`,
     );
     item = reply?.data;
   } catch (error) {
@@ -148,7 +147,7 @@ function* likeVendor(action: PayloadAction<typeof LIKE_VENDOR, LikeVendorPayload
   const token: string | null | undefined = yield select(getToken);
   if (!token) return null;
   const { vendorId, likeVal } = action.payload;
-  yield call(APIWrapper.post, `${vendorPath(vendorId)}/like/${segment(likeVal)}`, {});
+  yield call(APIWrapper.post, `${vendorPath(vendorId)}/like/${pathSegment(likeVal)}`, {});
   return null;
 }
 
