@@ -17,7 +17,15 @@ console.log(`App (web):    http://localhost:${webPort}  (the seeded customer's o
 
 const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: backend.url },
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_API_URL: backend.url,
+    // The demo backend also stands in for the maps platform's geocoding service; its key is not a
+    // secret, only a value the stand-in checks is present.
+    EXPO_PUBLIC_MAPS_API_HOST: process.env.EXPO_PUBLIC_MAPS_API_HOST ?? backend.url,
+    EXPO_PUBLIC_MAPS_API_KEY: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? 'demo-maps-key',
+  },
 });
 const stop = () => {
   expo.kill('SIGINT');

@@ -6,7 +6,12 @@ cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 if [ "${E2E_SKIP_BUILD:-}" != "1" ]; then
   rm -rf dist-e2e
-  EXPO_PUBLIC_API_URL="http://127.0.0.1:1/__api_placeholder__" npx expo export --platform web --output-dir dist-e2e >/dev/null
+  # The journeys' fake backend also answers the geocoding requests, so the maps host is the same
+  # placeholder; the stand-in only checks that some key is sent.
+  EXPO_PUBLIC_API_URL="http://127.0.0.1:1/__api_placeholder__" \
+    EXPO_PUBLIC_MAPS_API_HOST="http://127.0.0.1:1/__api_placeholder__" \
+    EXPO_PUBLIC_MAPS_API_KEY="e2e-maps-key" \
+    npx expo export --platform web --output-dir dist-e2e >/dev/null
 fi
 mkdir -p e2e/artifacts
 node --test --test-concurrency=1 e2e/
