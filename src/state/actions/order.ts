@@ -1,11 +1,78 @@
-/** Creators of the order slice's plain setters. */
+/**
+ * Creators of the order actions: the order loads, pickup confirmation and order placement, which
+ * the orders task takes, and the order slice's plain setters. "CANCEL_ORDER" and
+ * "FETCH_ORDER_SUGGESTION_DETAILS" are dispatched as plain records {type, orderId, onComplete}.
+ */
 import {
+  CONFIRM_PICKUP,
+  FETCH_CUSTOMER_ORDERS,
+  FETCH_ORDER,
+  FETCH_TRACKING_ORDER,
   FETCH_TRACKING_ORDER_ERROR,
   FETCH_TRACKING_ORDER_SUCCESS,
+  PLACE_ORDER,
+  REFRESH_ORDERS,
   RESET_CURRENT_ORDER,
 } from '../actionTypes';
 import type { Order } from '../types/order';
-import type { PayloadAction, PlainAction, StoreAction } from '../types/store';
+import type { OnComplete, PayloadAction, PlainAction, StoreAction } from '../types/store';
+
+const reportToNobody: OnComplete = () => undefined;
+
+/** What a screen adds to the order it places. */
+export interface OrderData {
+  /** The customer chose to place an order the server took for a possible duplicate. */
+  duplicate_order_user_override?: boolean;
+}
+
+export interface PlaceOrderPayload {
+  orderData?: OrderData;
+}
+
+/** Reports a `PlaceOrderResult`; the method and channel come from the store. */
+export function placeOrder(
+  { orderData }: PlaceOrderPayload = {},
+  onComplete: OnComplete = reportToNobody,
+): PayloadAction<typeof PLACE_ORDER, PlaceOrderPayload> {
+  return { type: PLACE_ORDER, payload: { orderData }, onComplete };
+}
+
+export interface OrderIdPayload {
+  orderId?: number | string | null;
+}
+
+/** The customer's order list; the payload is passed along and not read. */
+export function fetchOrders(payload: object = {}): PayloadAction<typeof FETCH_CUSTOMER_ORDERS, object> {
+  return { type: FETCH_CUSTOMER_ORDERS, payload };
+}
+
+/** The same load, shown as a pull-to-refresh. */
+export function refreshOrders(): PlainAction<typeof REFRESH_ORDERS> {
+  return { type: REFRESH_ORDERS };
+}
+
+/** The tracked order and its delivery. */
+export function fetchTrackingOrder(
+  orderId: number | string | null | undefined,
+): PayloadAction<typeof FETCH_TRACKING_ORDER, OrderIdPayload> {
+  return { type: FETCH_TRACKING_ORDER, payload: { orderId } };
+}
+
+/** One order for a details screen; reports {order, delivery}. */
+export function fetchOrder(
+  orderId: number | string | null | undefined,
+  onComplete: OnComplete = reportToNobody,
+): PayloadAction<typeof FETCH_ORDER, OrderIdPayload> {
+  return { type: FETCH_ORDER, payload: { orderId }, onComplete };
+}
+
+/** The customer has collected the order (or a vendor's own rider brought it). */
+export function confirmPickup(
+  orderId: number | string,
+  onComplete: OnComplete = reportToNobody,
+): PayloadAction<typeof CONFIRM_PICKUP, OrderIdPayload> {
+  return { type: CONFIRM_PICKUP, payload: { orderId }, onComplete };
+}
 
 /** Before a screen loads an order: no tracking order, and the loading state shows. */
 export function resetCurrentOrder(): PlainAction<typeof RESET_CURRENT_ORDER> {

@@ -10,6 +10,7 @@ import { appConfigTask } from './appConfig';
 import { cartTask } from './cart';
 import { customerTask } from './customer';
 import { multiCartTask } from './multiCart';
+import { ordersTask } from './orders';
 import { selectedPaymentChannelTask } from './selectedPaymentChannel';
 import { signInTask } from './signIn';
 import { vendorsTask } from './vendors';
@@ -27,7 +28,7 @@ export const domainTasks: readonly DomainTask[] = [
   selectedPaymentChannelTask, // customer domain: keeps the chosen online channel on the device
   vendorsTask,
   appConfigTask,
-  // ordersTask,
+  ordersTask,
   multiCartTask,
 ];
 

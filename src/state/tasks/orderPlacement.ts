@@ -1,0 +1,181 @@
+/**
+ * Placing an order: the request is built from the checkout's choices in the store, a delivered
+ * order's fee is asked once more (a rise stops the order so the customer can accept the new fee),
+ * the order is posted for one vendor or several, and an online payment that the order reply has
+ * not settled is started, whose hosted page the payment modal opens. Only the new fee quotes are
+ * written to the store; clearing the cart, keeping the price change and navigating are the
+ * callers' work.
+ */
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { PAYMENT_CALLBACK_URL, PLATFORM_NAME } from '../../config';
+import { APIWrapper } from '../../services/http/APIWrapper';
+import type { ApiEnvelope } from '../../services/http/types';
+import { appLogger } from '../../services/logger';
+import { filterPackItemsByCartId } from '../../utils/lists';
+import { saveDeliveryFeeData } from '../actions/cart';
+import type { OrderData, PlaceOrderPayload } from '../actions/order';
+import type { RootState } from '../rootReducer';
+import { buildDeliveryFeeRequest, toQuoteList } from '../rules/deliveryFeeRequest';
+import {
+  buildOrderRequest,
+  getPriceChange,
+  type OrderRequest,
+  type OrderRequestInput,
+  withDeliveryDetails,
+} from '../rules/orderRequest';
+import { getDeliveryFeeData, getPaymentWithWallet } from '../selectors/customer';
+import { getCurrentCartVendorsListWithPacksAndNote } from '../selectors/multiCart';
+import type { DeliveryFeeQuote } from '../types/cart';
+import type { PaymentChannel } from '../types/customer';
+import type { Order, PaymentFormData, PlaceOrderResult, PriceChangeData } from '../types/order';
+import type { PayloadAction } from '../types/store';
+
+export const NO_ADDRESS_TEXT = 'Please select your delivery address';
+
+const PAYMENT_START_PATH = '/customer/payment/start/v2';
+
+/**
+ * The order went out but its payment could not start: the order stays on the server unpaid. The
+ * failure's text is the payment start's; the order travels with it, so the checkout can open the
+ * order rather than post it again.
+ */
+export class PaymentStartError extends Error {
+  override readonly name = 'PaymentStartError';
+
+  constructor(
+    readonly failure: unknown,
+    readonly newOrderData: Order,
+  ) {
+    super(failure instanceof Error ? failure.message : String(failure));
+  }
+}
+
+export function readOrderRequestInput(state: RootState, orderData?: OrderData): OrderRequestInput {
+  const vendors = getCurrentCartVendorsListWithPacksAndNote(state);
+  const { cart, customer } = state;
+  return {
+    platform: PLATFORM_NAME,
+    orderData,
+    vendors,
+    packs: filterPackItemsByCartId(state.multi_cart.pack_items, vendors[0]?.cartId),
+    deliveryOption: cart.deliveryOption,
+    deliveryDay: cart.delivery_date?.value,
+    earliestDeliveryTime: cart.earliest_delivery_time,
+    latestDeliveryTime: cart.latest_delivery_time,
+    deliveryNote: cart.delivery_note,
+    giftRecipient: cart.gift_recipient,
+    promoCodes: customer.selectedPromoCodes,
+    paymentMethod: customer.selectedPaymentMethod,
+    paymentChannel: customer.selectedPaymentChannel,
+    paymentWithWallet: getPaymentWithWallet(state),
+  };
+}
+
+/**
+ * Asks the fee of a delivered order again and keeps the new quotes, whether the fee rose or not,
+ * so a second try compares against them. The option goes as stored: the server reads the day
+ * from the order itself.
+ */
+function* recheckDeliveryFee(state: RootState, request: OrderRequest): SagaIterator<PriceChangeData> {
+  const address = state.customer.selectedAddress;
+  const heldQuotes = getDeliveryFeeData(state);
+  // The request was built, so the cart has a first vendor that owns packs.
+  const [first] = getCurrentCartVendorsListWithPacksAndNote(state);
+  if (!address) throw new Error(NO_ADDRESS_TEXT);
+
+  const blocks = request.order_items_and_containers_per_vendor;
+  const { path, body } = buildDeliveryFeeRequest(
+    {
+      source_id: first.address_id,
+      destination_id: address.id,
+      order_class: state.cart.deliveryOption || 'delivery',
+      vendor_id: first.id,
+    },
+    blocks ? { blocks } : { order_items: request.order_items ?? [], containers: request.containers ?? [] },
+  );
+  const reply: ApiEnvelope<DeliveryFeeQuote | DeliveryFeeQuote[] | null> = yield call(
+    APIWrapper.post,
+    path,
+    body,
+  );
+  const quotes = toQuoteList(reply?.data);
+  yield put(saveDeliveryFeeData(quotes));
+  return getPriceChange(heldQuotes, quotes);
+}
+
+/** One vendor's order is paid by its id, a group by its `multiple_orders_id`. */
+export function paymentStartBody(
+  order: Order,
+  group: boolean,
+  channel: PaymentChannel | null | undefined,
+  splitWithWallet: boolean | undefined,
+): Record<string, unknown> {
+  const method = channel?.name;
+  const split_payment_with_wallet = splitWithWallet ?? false;
+  return group
+    ? {
+        callback_url: PAYMENT_CALLBACK_URL,
+        destination_id: order.multiple_orders_id,
+        destination: 'multiple_orders',
+        method,
+        split_payment_with_wallet,
+      }
+    : { callback_url: PAYMENT_CALLBACK_URL, order_id: order.id, method, split_payment_with_wallet };
+}
+
+export type PlaceOrderAction = PayloadAction<'PLACE_ORDER', PlaceOrderPayload | undefined>;
+
+export function* placeOrderSaga(action: PlaceOrderAction): SagaIterator<PlaceOrderResult | null> {
+  const state: RootState = yield select();
+  if (!state.auth.token) return null;
+
+  const input = readOrderRequestInput(state, action.payload?.orderData);
+  const draft = buildOrderRequest(input);
+  let request = draft.request;
+  if (draft.delivered) {
+    const priceChange: PriceChangeData = yield call(recheckDeliveryFee, state, request);
+    request = withDeliveryDetails(request, {
+      addressId: state.customer.selectedAddress?.id,
+      day: input.deliveryDay,
+      earliestDeliveryTime: input.earliestDeliveryTime,
+      latestDeliveryTime: input.latestDeliveryTime,
+      priceChange,
+    });
+  }
+  if (request.price_change_data) {
+    return { newOrderData: null, priceChangeData: request.price_change_data, paymentFormData: null };
+  }
+
+  const group = Boolean(request.order_items_and_containers_per_vendor?.length);
+  const reply: ApiEnvelope<Order> = yield call(
+    APIWrapper.post,
+    group ? '/customer/order/multiple' : '/customer/order',
+    request as unknown as Record<string, unknown>,
+  );
+  const order = reply?.data;
+  const method = input.paymentMethod;
+  // Wallet, card, cash and pay-for-me orders end here, and so does an online payment the server
+  // settled at once: only the server's word counts as paid.
+  if (!method || method.type !== 'online_payment' || order?.made_payment) {
+    return { newOrderData: order, priceChangeData: null, paymentFormData: null };
+  }
+
+  let started: ApiEnvelope<PaymentFormData | null>;
+  try {
+    started = yield call(
+      APIWrapper.post,
+      PAYMENT_START_PATH,
+      paymentStartBody(order, group, input.paymentChannel, input.paymentWithWallet),
+    );
+  } catch (error) {
+    appLogger.error('Error starting payment ', error);
+    throw new PaymentStartError(error, order);
+  }
+  const paymentFormData: PaymentFormData = {
+    ...started?.data,
+    ...(group && { multipleOrdersId: order.multiple_orders_id ?? undefined }),
+  };
+  return { newOrderData: order, priceChangeData: null, paymentFormData };
+}

@@ -1,0 +1,201 @@
+import { nextReply, setUpFakeBackend } from '../../testing/backend';
+import { settleRequests, startCustomerStore } from '../../testing/customerStore';
+import { confirmPickup, fetchOrder, fetchOrders, fetchTrackingOrder, refreshOrders } from '../actions/order';
+import { SET_SWAP_ITEM_MODAL_VISIBLE } from '../actionTypes';
+import type { RootState } from '../rootReducer';
+import type { Order, SubstitutionDetails } from '../types/order';
+import type { StoreAction } from '../types/store';
+
+const backend = setUpFakeBackend();
+
+async function start(options?: { signedIn?: boolean }) {
+  const customer = await startCustomerStore(backend, options);
+  const state = () => customer.store.getState() as RootState;
+  const run = async (action: StoreAction) => {
+    customer.store.dispatch(action);
+    await settleRequests(backend());
+  };
+  return { ...customer, state, run };
+}
+
+const seededOrders = () => backend().state.orders as Order[];
+const seededOrder = (id: number) => seededOrders().find((order) => order.id === id) as Order;
+
+describe('the order list', () => {
+  test('a signed-out customer asks for nothing', async () => {
+    const { run } = await start({ signedIn: false });
+    await run(fetchOrders());
+    expect(backend().requests()).toEqual([]);
+  });
+
+  test('loads the orders of the status filter, and the pending ones beside them', async () => {
+    const { run, state } = await start();
+    await run(fetchOrders({ ignored: true }));
+
+    expect(backend().addressesSent()).toEqual([
+      '/customer/order?status=received%2Cpreparing%2Cawaiting_pickup%2Cin_transit%2Carrived%2Caccepted_by_driver%2Csuccess%2Ccompleted%2Crejected%2Cfailed',
+    ]);
+    const { orders, ongoingOrders, isFetchingOrders } = state().order;
+    expect(orders.map((order) => order.id)).toEqual([7001, 7002, 7004, 7005, 7006, 7007, 7003, 7008, 7009]);
+    expect(ongoingOrders.map((order) => order.id)).toEqual([7001, 7002, 7004, 7005, 7007]);
+    expect(isFetchingOrders).toBe(false);
+  });
+
+  test('a reply without data stores empty lists', async () => {
+    backend().fail(
+      'GET /customer/order',
+      nextReply(200, { status: 'success', message: 'Orders', data: null }),
+    );
+    const { run, state } = await start();
+    await run(refreshOrders());
+    expect(state().order).toMatchObject({ orders: [], ongoingOrders: [], refreshingOrders: false });
+  });
+
+  test('an order awaiting the customer on a substitution opens the prompt, for the first one, on every load', async () => {
+    seededOrder(7005).status = 'suggests_replacement';
+    seededOrder(7004).status = 'suggests_replacement';
+    const { run, state, store } = await start();
+    await run(fetchOrders());
+    expect(state().order).toMatchObject({ suggestionModalVisible: true, suggestionOrderId: 7004 });
+
+    store.dispatch({
+      type: SET_SWAP_ITEM_MODAL_VISIBLE,
+      payload: { visible: false, suggestionOrderId: null },
+    });
+    await run(refreshOrders());
+    expect(state().order).toMatchObject({ suggestionModalVisible: true, suggestionOrderId: 7004 });
+  });
+
+  test('a failed load keeps the list and ends the refresh', async () => {
+    const { run, state } = await start();
+    await run(fetchOrders());
+    backend().fail('GET /customer/order', nextReply(500, { message: 'Server down' }));
+    await run(refreshOrders());
+    expect(state().order.orders).toHaveLength(9);
+    expect(state().order.refreshingOrders).toBe(false);
+  });
+});
+
+describe('the tracked order', () => {
+  test('an order on its way comes with its delivery and the rider position', async () => {
+    const { run, state } = await start();
+    await run(fetchTrackingOrder(7001));
+    const delivery = (backend().state.order_deliveries as Record<string, object>)['7001'];
+    expect(state().order).toMatchObject({
+      trackingOrder: { id: 7001, status: 'in_transit' },
+      fetchingTrackingOrder: false,
+      orderDeliveries: { 7001: delivery },
+      deliveryDriversLocations: { 55: { latitude: 6.4512, longitude: 3.4391 } },
+    });
+  });
+
+  test.each([
+    ['a pickup', 7002, (order: Order) => order],
+    ['a received order', 7001, (order: Order) => Object.assign(order, { status: 'received' })],
+  ])('%s is stored without asking for a delivery', async (_case, id, prepare) => {
+    prepare(seededOrder(id));
+    const { run, state } = await start();
+    await run(fetchTrackingOrder(id));
+    expect(state().order.trackingOrder?.id).toBe(id);
+    expect(backend().requests('GET /customer/order/:id/delivery')).toEqual([]);
+  });
+
+  test('a delivery that cannot be loaded is stored as null', async () => {
+    const { run, state } = await start();
+    await run(fetchTrackingOrder(7008)); // rejected, and no rider was ever assigned
+    expect(state().order.orderDeliveries).toEqual({ 7008: null });
+    expect(state().order.trackingOrder?.id).toBe(7008);
+  });
+
+  test.each([
+    ['no order id', 0],
+    ['an order the server does not know', 999],
+  ])('%s leaves no tracking order', async (_case, id) => {
+    const { run, state } = await start();
+    await run(fetchTrackingOrder(7001));
+    await run(fetchTrackingOrder(id));
+    expect(state().order).toMatchObject({ trackingOrder: null, fetchingTrackingOrder: false });
+  });
+});
+
+describe('one order for a details screen', () => {
+  test('a delivery order reports itself with its delivery', async () => {
+    const { complete, state } = await start();
+    const result = await complete(fetchOrder(7001));
+    expect(result).toEqual({
+      data: { order: seededOrder(7001), delivery: expect.objectContaining({ status: 'in_transit' }) },
+    });
+    expect(state().order.trackingOrder?.id).toBe(7001);
+  });
+
+  test("a vendor's own delivery reports no delivery and asks for none", async () => {
+    const { complete } = await start();
+    const result = await complete(fetchOrder(7004));
+    expect(result).toEqual({ data: { order: seededOrder(7004), delivery: null } });
+    expect(backend().requests('GET /customer/order/:id/delivery')).toEqual([]);
+  });
+
+  test('no order id reports nulls without a request', async () => {
+    const { complete } = await start();
+    expect(await complete(fetchOrder(undefined))).toEqual({ data: { order: null, delivery: null } });
+    expect(backend().requests()).toEqual([]);
+  });
+});
+
+describe('the substitution offer', () => {
+  test('makes the order address the selected one and keeps the offer', async () => {
+    const { complete, state } = await start();
+    const offer = (backend().state.order_substitutions as Record<string, SubstitutionDetails>)['7005'];
+    const result = await complete({ type: 'FETCH_ORDER_SUGGESTION_DETAILS', orderId: 7005 });
+    expect(result).toEqual({ data: offer });
+    expect(state().order.suggestionOrderDetails).toEqual(offer);
+    expect(state().customer.selectedAddress).toEqual(offer.address);
+  });
+
+  test('an offer that cannot be loaded hides the prompt and reports no error', async () => {
+    const { complete, store, state } = await start();
+    store.dispatch({
+      type: SET_SWAP_ITEM_MODAL_VISIBLE,
+      payload: { visible: true, suggestionOrderId: 7001 },
+    });
+    const result = await complete({ type: 'FETCH_ORDER_SUGGESTION_DETAILS', orderId: 7001 });
+    expect(result).toEqual({ data: null });
+    expect(state().order).toMatchObject({
+      suggestionModalVisible: false,
+      suggestionOrderId: null,
+      suggestionOrderDetails: null,
+    });
+  });
+});
+
+describe('pickup confirmation and cancellation', () => {
+  test('a confirmed pickup reports the completed order', async () => {
+    const { complete } = await start();
+    const result = await complete(confirmPickup(7002));
+    expect(result).toEqual({ data: expect.objectContaining({ id: 7002, status: 'completed' }) });
+    expect(backend().requests('PUT /customer/order/:id/complete')[0].body).toEqual({});
+  });
+
+  test.each([
+    ['confirming', confirmPickup(7001), 'Your rider will confirm this delivery'],
+    ['cancelling', { type: 'CANCEL_ORDER', orderId: 7001 }, 'This order can no longer be cancelled'],
+  ])('%s an order the server refuses reports its message', async (_case, action, message) => {
+    const { complete } = await start();
+    const result = await complete(action);
+    expect(result).toEqual({ error: expect.objectContaining({ message }) });
+  });
+
+  test('a cancelled order reports the server record', async () => {
+    seededOrder(7004).status = 'received';
+    const { complete } = await start();
+    const result = await complete({ type: 'CANCEL_ORDER', orderId: 7004 });
+    expect(result).toEqual({ data: expect.objectContaining({ id: 7004, status: 'cancelled' }) });
+  });
+
+  test('an order id from a link stays one path segment', async () => {
+    const { complete } = await start();
+    await complete({ type: 'CANCEL_ORDER', orderId: '7004/../../7002' });
+    expect(backend().addressesSent()).toEqual(['/customer/order/7004%2F..%2F..%2F7002/cancel']);
+    expect(seededOrder(7002).status).toBe('awaiting_pickup');
+  });
+});
