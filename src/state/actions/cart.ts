@@ -1,5 +1,7 @@
 /** Creators of the checkout choices kept in the cart slice. */
 import {
+  FETCH_APPLIED_DISCOUNTS,
+  GET_DELIVERY_FEE,
   SAVE_CUSTOMER_DELIVERY_NOTE,
   SAVE_CUSTOMER_VENDOR_NOTE,
   SELECT_DElIVERY_OPTION,
@@ -16,6 +18,16 @@ export function selectDeliveryOption(
   option: DeliveryOption,
 ): PayloadAction<typeof SELECT_DElIVERY_OPTION, DeliveryOption> {
   return { type: SELECT_DElIVERY_OPTION, payload: option };
+}
+
+/** Asks the delivery fee of the current cart again, as the checkout does when it gains focus. */
+export function calculateDeliveryFee(): PlainAction<typeof GET_DELIVERY_FEE> {
+  return { type: GET_DELIVERY_FEE };
+}
+
+/** Asks the discounts of the current cart again; answered only while the checkout is on screen. */
+export function fetchAppliedDiscounts(): PlainAction<typeof FETCH_APPLIED_DISCOUNTS> {
+  return { type: FETCH_APPLIED_DISCOUNTS };
 }
 
 export function saveDeliveryFeeData(

@@ -7,3 +7,4 @@ export { changeLocation } from './app';
 export { setDeliveryDate, setEarliestDeliveryTime, setLatestDeliveryTime } from './cart';
 export { saveCustomerNotes, selectAddress } from './customer';
 export { fetchUserData } from './customerPayments';
+export { fetchOrders } from './order';

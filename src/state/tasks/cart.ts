@@ -18,6 +18,8 @@ import {
   REMOVE_PACK,
   SET_ITEM_QUANTITY,
 } from '../actionTypes';
+import { takeDiscountsOnCartChange } from './checkoutDiscounts';
+import { takeFeeOnAddress, takeFeeOnCartChange } from './checkoutFee';
 import { clearCartSaga, clearVendorOrderSaga } from './clearCarts';
 import { takeEveryLogged, takeLatestLogged } from './logFailures';
 import {
@@ -36,7 +38,8 @@ import {
 } from './packs';
 
 export function* cartTask(): SagaIterator<void> {
-  // The fee recompute on a new delivery address (SELECT_ADDRESS) registers first, here.
+  // The fee recompute on a new delivery address first.
+  yield takeFeeOnAddress();
   yield takeLatestLogged(CREATE_A_PACK, createAPackSaga);
   yield takeLatestLogged(CREATE_A_COMBO_PACK, createAComboPackSaga);
   yield takeLatestLogged(ADD_TO_PACK, addToPackSaga);
@@ -44,8 +47,9 @@ export function* cartTask(): SagaIterator<void> {
   yield takeEveryLogged(SET_ITEM_QUANTITY, setItemQuantitySaga);
   yield takeLatestLogged(REMOVE_PACK, removePackSaga);
   yield takeEveryLogged(ADD_PACK_GROUP, addPackGroupSaga);
-  // The fee recompute (GET_DELIVERY_FEE, SAVE_PACK_ITEMS, SELECT_DElIVERY_OPTION) and then the
-  // discount recompute (FETCH_APPLIED_DISCOUNTS and its other triggers) register here.
+  // The fee recompute of the cart's own changes, then the discount recompute.
+  yield takeFeeOnCartChange();
+  yield takeDiscountsOnCartChange();
   yield takeEveryLogged(CLONE_A_PACK, cloneAPackSaga);
   yield takeEveryLogged('CREATE_MODIFIER_PACK', createModifierPackSaga);
   yield takeEveryLogged('UPDATE_MODIFIER_PACK', updateModifierPackSaga);
