@@ -12,6 +12,7 @@ import type { ApiEnvelope } from '../../services/http/types';
 import { appLogger } from '../../services/logger';
 import { showAPIError } from '../../services/messages';
 import { getCurrentRouteName } from '../../services/navigation';
+import { pathSegment } from '../../utils/pathSegment';
 import { saveDeliveryFeeData } from '../actions/cart';
 import { GET_DELIVERY_FEE, SAVE_PACK_ITEMS, SELECT_ADDRESS, SELECT_DElIVERY_OPTION } from '../actionTypes';
 import type { RootState } from '../rootReducer';
@@ -28,7 +29,7 @@ export const CHECKOUT_ROUTE = 'Checkout';
 
 /** The vendor's own record, for where its deliveries start. */
 export function vendorPath(vendorId: number | string): string {
-  return `/customer/vendor/${encodeURIComponent(String(vendorId))}`;
+  return `/customer/vendor/${pathSegment(vendorId)}`;
 }
 
 export function* fetchVendorAddressId(vendorId: number): SagaIterator<number | undefined> {

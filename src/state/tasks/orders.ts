@@ -12,6 +12,7 @@ import { logError } from '../../services/errorReporting';
 import { APIWrapper } from '../../services/http/APIWrapper';
 import type { ApiEnvelope } from '../../services/http/types';
 import { appLogger } from '../../services/logger';
+import { pathSegment } from '../../utils/pathSegment';
 import { selectAddress } from '../actions/customer';
 import { fetchTrackingOrderError, fetchTrackingOrderSuccess, type OrderIdPayload } from '../actions/order';
 import {
@@ -44,7 +45,7 @@ type OrderId = number | string;
 type OrderIdAction = PayloadAction<string, OrderIdPayload | undefined>;
 
 export function orderPath(orderId: OrderId, tail = ''): string {
-  return `/customer/order/${encodeURIComponent(String(orderId))}${tail}`;
+  return `/customer/order/${pathSegment(orderId)}${tail}`;
 }
 
 const selectToken = (state: RootState) => state.auth.token;
