@@ -5,20 +5,31 @@
  */
 import type { Pack, VendorCart } from '../types/cart';
 
-function ownerKey(cartId: string, vendorId: number): string {
-  return `${cartId}\u0000${vendorId}`;
+/** Packs by cart and then by vendor id, each list in stored order. */
+type PacksByOwner = Map<string, Map<number, Pack[]>>;
+
+function groupPacksByOwner(packs: readonly Pack[]): PacksByOwner {
+  const byCart: PacksByOwner = new Map();
+  for (const pack of packs) {
+    let byVendor = byCart.get(pack.cartId);
+    if (!byVendor) {
+      byVendor = new Map();
+      byCart.set(pack.cartId, byVendor);
+    }
+    const list = byVendor.get(pack.vendorId);
+    if (list) list.push(pack);
+    else byVendor.set(pack.vendorId, [pack]);
+  }
+  return byCart;
+}
+
+function packsOwnedBy(owners: PacksByOwner, cartId: string, vendorId: number): Pack[] | undefined {
+  return owners.get(cartId)?.get(vendorId);
 }
 
 /** The packs of one vendor in one cart, in stored order. Ids are compared exactly. */
 export function getPacksOfVendorInCart(packs: readonly Pack[], vendorId: unknown, cartId: unknown): Pack[] {
   return packs.filter((pack) => pack.vendorId === vendorId && pack.cartId === cartId);
-}
-
-/** The (cart, vendor) pairs that at least one pack belongs to. */
-export function getPackOwners(packs: readonly Pack[]): Set<string> {
-  const owners = new Set<string>();
-  for (const pack of packs) owners.add(ownerKey(pack.cartId, pack.vendorId));
-  return owners;
 }
 
 /**
@@ -30,8 +41,8 @@ export function getVendorCartsWithPacks(
   packs: readonly Pack[],
   vendorKey: 'vendorId' | 'id',
 ): VendorCart[] {
-  const owners = getPackOwners(packs);
-  return vendorCarts.filter((cart) => owners.has(ownerKey(cart.cartId, cart[vendorKey])));
+  const owners = groupPacksByOwner(packs);
+  return vendorCarts.filter((cart) => packsOwnedBy(owners, cart.cartId, cart[vendorKey]) !== undefined);
 }
 
 /** A vendor of one cart as an order lists it: its note, its packs and its bags. */
@@ -50,17 +61,11 @@ export function getVendorCartEntries(
   vendorCarts: readonly VendorCart[],
   packs: readonly Pack[],
 ): VendorCartEntry[] {
-  const packsByOwner = new Map<string, Pack[]>();
-  for (const pack of packs) {
-    const key = ownerKey(pack.cartId, pack.vendorId);
-    const list = packsByOwner.get(key);
-    if (list) list.push(pack);
-    else packsByOwner.set(key, [pack]);
-  }
+  const owners = groupPacksByOwner(packs);
   return vendorCarts.map((cart) => ({
     ...cart,
     vendor_note: cart.note || cart.vendor_note,
-    packs: packsByOwner.get(ownerKey(cart.cartId, cart.id)) ?? [],
+    packs: packsOwnedBy(owners, cart.cartId, cart.id) ?? [],
     bag_quantity: cart.bag_quantity ?? 0,
   }));
 }

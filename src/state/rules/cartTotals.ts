@@ -8,6 +8,9 @@ import type { PromoCode } from '../types/customer';
 import { filterAppliedMenuDiscounts, filterAppliedOtherDiscounts } from './discounts';
 import { getItemIdentifier } from './itemIdentifier';
 
+/** What a pack without items or options reads as. */
+const NONE: readonly never[] = [];
+
 /** The price of one bag when the app configuration names none (₦200). */
 export const DEFAULT_BAG_PRICE = 20000;
 
@@ -20,14 +23,10 @@ type PricedPack = Pick<Pack, 'items' | 'groupItem' | 'container' | 'selectedModi
  */
 export function getPackPrice(pack: PricedPack): number {
   let price = 0;
-  if (Array.isArray(pack.items)) {
-    for (const item of pack.items) price += item.price * item.quantity;
-  }
+  for (const item of pack.items ?? NONE) price += item.price * item.quantity;
   if (pack.groupItem) price += pack.groupItem.price;
   if (pack.container) price += pack.container.price;
-  if (Array.isArray(pack.selectedModifierItems)) {
-    for (const option of pack.selectedModifierItems) price += option.price;
-  }
+  for (const option of pack.selectedModifierItems ?? NONE) price += option.price;
   return price;
 }
 
@@ -37,14 +36,45 @@ export function sumPackPrices(packs: readonly PricedPack[]): number {
   return total;
 }
 
-/** How many items the packs hold; group items, containers and options do not count. */
+/** How many items a pack holds; its group item, container and options do not count. */
+export function getPackQuantity(pack: Pick<Pack, 'items'>): number {
+  let total = 0;
+  for (const item of pack.items ?? NONE) total += item.quantity ?? 0;
+  return total;
+}
+
 export function sumPackQuantities(packs: readonly Pick<Pack, 'items'>[]): number {
   let total = 0;
-  for (const pack of packs) {
-    if (!Array.isArray(pack.items)) continue;
-    for (const item of pack.items) total += item.quantity ?? 0;
-  }
+  for (const pack of packs) total += getPackQuantity(pack);
   return total;
+}
+
+export interface PackSums {
+  /** List price of the packs. */
+  price: number;
+  /** Items in the packs. */
+  quantity: number;
+}
+
+/** List price and item count of some packs, in all and per vendor, in one pass over them. */
+export function sumPacksByVendor(packs: readonly Pack[]): PackSums & { byVendor: Map<number, PackSums> } {
+  const byVendor = new Map<number, PackSums>();
+  let price = 0;
+  let quantity = 0;
+  for (const pack of packs) {
+    const packPrice = getPackPrice(pack);
+    const packQuantity = getPackQuantity(pack);
+    price += packPrice;
+    quantity += packQuantity;
+    const vendor = byVendor.get(pack.vendorId);
+    if (vendor) {
+      vendor.price += packPrice;
+      vendor.quantity += packQuantity;
+    } else {
+      byVendor.set(pack.vendorId, { price: packPrice, quantity: packQuantity });
+    }
+  }
+  return { price, quantity, byVendor };
 }
 
 function sumAmountOff(discounts: readonly AppliedDiscount[], keep: (d: AppliedDiscount) => boolean): number {

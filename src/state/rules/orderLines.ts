@@ -6,6 +6,9 @@
 import type { Pack, VendorCart } from '../types/cart';
 import { getItemIdentifier } from './itemIdentifier';
 
+/** What a pack without items or options reads as. */
+const NONE: readonly never[] = [];
+
 export interface MenuLine {
   item_id: number;
   quantity: number;
@@ -79,21 +82,17 @@ export interface EncodedPack {
  * items ride once under the first number; a combo has no container or option lines. A line
  * whose item (or container) has no id, or id 0, is left out: the backend cannot place it.
  */
-export function encodePackLines(pack: Pack, usedCount: number): EncodedPack {
-  const groupLines: GroupItemLine[] = [];
-  const containerLines: ContainerLine[] = [];
-  const menuLines: MenuLine[] = [];
-  const optionLines: OptionLine[] = [];
-  const items = Array.isArray(pack.items) ? pack.items : [];
+function appendPackLines(pack: Pack, usedCount: number, add: (line: OrderItemLine) => void): number {
+  // Lines are added in their final order: group item, container, menu, options.
+  const items = pack.items ?? NONE;
   const groupItemId = pack.groupItem?.id;
 
   if (!pack.isCombo) {
     const packNumber = usedCount + 1;
-    if (groupItemId)
-      groupLines.push({ item_id: groupItemId, quantity: 1, type: 'group', pack_id: packNumber });
+    if (groupItemId) add({ item_id: groupItemId, quantity: 1, type: 'group', pack_id: packNumber });
     const container = pack.container;
     if (container?.id) {
-      containerLines.push({
+      add({
         id: container.id,
         name: container.name,
         price: container.price,
@@ -103,13 +102,12 @@ export function encodePackLines(pack: Pack, usedCount: number): EncodedPack {
       });
     }
     for (const item of items) {
-      if (item.id)
-        menuLines.push({ item_id: item.id, quantity: item.quantity, type: 'menu', pack_id: packNumber });
+      if (item.id) add({ item_id: item.id, quantity: item.quantity, type: 'menu', pack_id: packNumber });
     }
-    for (const modifier of Array.isArray(pack.modifiers) ? pack.modifiers : []) {
-      for (const option of Array.isArray(modifier.selectedItems) ? modifier.selectedItems : []) {
+    for (const modifier of pack.modifiers ?? NONE) {
+      for (const option of modifier.selectedItems ?? NONE) {
         if (!option.id) continue;
-        optionLines.push({
+        add({
           group_id: modifier.id,
           group_name: modifier.name,
           type: 'group',
@@ -119,28 +117,37 @@ export function encodePackLines(pack: Pack, usedCount: number): EncodedPack {
         });
       }
     }
-    return { lines: [...groupLines, ...containerLines, ...menuLines, ...optionLines], count: packNumber };
+    return packNumber;
   }
 
   const comboItem = items.find((item) => getItemIdentifier(item) === pack.comboPackId);
-  const numbers = comboItem?.quantity || 1;
   const firstNumber = usedCount + 1;
-  for (let n = firstNumber; n < firstNumber + numbers; n += 1) {
-    if (groupItemId) groupLines.push({ item_id: groupItemId, quantity: 1, type: 'group', pack_id: n });
+  const lastNumber = usedCount + (comboItem?.quantity || 1);
+  if (groupItemId) {
+    for (let n = firstNumber; n <= lastNumber; n += 1) {
+      add({ item_id: groupItemId, quantity: 1, type: 'group', pack_id: n });
+    }
   }
-  for (let n = firstNumber; n < firstNumber + numbers; n += 1) {
+  for (let n = firstNumber; n <= lastNumber; n += 1) {
     for (const item of items) {
       if (item.id && item.id === comboItem?.id) {
-        menuLines.push({ item_id: item.id, quantity: 1, type: 'menu', pack_id: n });
+        add({ item_id: item.id, quantity: 1, type: 'menu', pack_id: n });
       }
     }
   }
   for (const item of items) {
     if (item.id && item.id !== comboItem?.id) {
-      menuLines.push({ item_id: item.id, quantity: item.quantity, type: 'menu', pack_id: firstNumber });
+      add({ item_id: item.id, quantity: item.quantity, type: 'menu', pack_id: firstNumber });
     }
   }
-  return { lines: [...groupLines, ...menuLines], count: usedCount + numbers };
+  return lastNumber;
+}
+
+/** One pack's lines, in that order, and the pack numbers used so far, this pack's included. */
+export function encodePackLines(pack: Pack, usedCount: number): EncodedPack {
+  const lines: OrderItemLine[] = [];
+  const count = appendPackLines(pack, usedCount, (line) => lines.push(line));
+  return { lines, count };
 }
 
 /** One list of lines per pack, in pack order, the packs numbered from 1. */
@@ -155,15 +162,19 @@ export function getOrderItems(packs: readonly Pack[] | null | undefined): OrderI
   return perPack;
 }
 
-/** The packs' lines as a request carries them: containers apart, everything else in order_items. */
+/** Where each line goes in a request: containers apart, everything else in order_items. */
+function addToSplit(split: SplitOrderLines) {
+  return (line: OrderItemLine) => {
+    if (line.type === 'container') split.containers.push(line);
+    else split.order_items.push(line);
+  };
+}
+
+/** The packs' lines as a request carries them. */
 export function splitOrderLines(perPack: readonly (readonly OrderItemLine[])[]): SplitOrderLines {
   const split: SplitOrderLines = { order_items: [], containers: [] };
-  for (const lines of perPack) {
-    for (const line of lines) {
-      if (line.type === 'container') split.containers.push(line);
-      else split.order_items.push(line);
-    }
-  }
+  const add = addToSplit(split);
+  for (const lines of perPack) for (const line of lines) add(line);
   return split;
 }
 
@@ -177,7 +188,12 @@ export function getOrderItemsAndContainersPerVendor<Base extends object = object
   base?: Base,
 ): VendorOrderBlock<Base>[] {
   return entries.map((entry) => {
-    const { order_items, containers } = splitOrderLines(getOrderItems(entry.packs));
+    // Straight into the request's two lists: an order of many packs builds no lists per pack.
+    const split: SplitOrderLines = { order_items: [], containers: [] };
+    const add = addToSplit(split);
+    let count = 0;
+    for (const pack of entry.packs ?? []) count = appendPackLines(pack, count, add);
+    const { order_items, containers } = split;
     const block: VendorOrderBlock<Base> = {
       ...(base as Omit<Base, keyof VendorBlockFields>),
       vendor_id: entry.id,

@@ -15,7 +15,7 @@ import {
   sumMenuDiscounts,
   sumOtherDiscounts,
   sumPackPrices,
-  sumPackQuantities,
+  sumPacksByVendor,
   sumPromoAmounts,
 } from '../rules/cartTotals';
 import { getItemIdentifier } from '../rules/itemIdentifier';
@@ -58,10 +58,18 @@ export const getCartBagTotal = createAppSelector(
   (vendorCart, configs) => getBagCharge(vendorCart?.bag_quantity, configs?.bag_information?.amount),
 );
 
+/**
+ * List price and item count of the current cart, in all and per vendor: the sub-total, the item
+ * count and the checkout's vendor rows all read this one pass over the cart's packs.
+ */
+const getCurrentCartSums = createAppSelector([getCartItemsByCurrentCartId], sumPacksByVendor);
+
+const getMenuDiscountTotal = createAppSelector([getAppliedDiscounts], sumMenuDiscounts);
+
 /** The current cart's packs at list price, less the menu discounts the server applied. */
 export const getCartTotal = createAppSelector(
-  [getCartItemsByCurrentCartId, getAppliedDiscounts],
-  (packs, discounts) => sumPackPrices(packs) - sumMenuDiscounts(discounts),
+  [getCurrentCartSums, getMenuDiscountTotal],
+  (sums, menuDiscounts) => sums.price - menuDiscounts,
 );
 
 export const getDeliveryOption = (state: RootState) => state.cart.deliveryOption;
@@ -83,7 +91,7 @@ const getGrandTotalTerms = createStructuredSelector(
 /** What the customer pays for the current cart; it can go below zero. */
 export const getCartGrandTotal = createAppSelector([getGrandTotalTerms], getGrandTotal);
 
-export const getCartTotalQuantity = createAppSelector([getCartItemsByCurrentCartId], sumPackQuantities);
+export const getCartTotalQuantity = createAppSelector([getCurrentCartSums], (sums) => sums.quantity);
 
 const vendorIdParam = param<VendorInCart, 'vendorId'>('vendorId');
 const cartIdParam = param<VendorInCart, 'cartId'>('cartId');
@@ -94,10 +102,11 @@ const cartIdParam = param<VendorInCart, 'cartId'>('cartId');
  * alone: taking them off any other cart would show that cart a wrong, even negative, amount.
  */
 export const getCartTotalByVendorId = createAppSelector(
-  [getPackItems, getAppliedDiscounts, getCurrentCartId, vendorIdParam, cartIdParam],
-  (packs, discounts, currentCartId, vendorId, cartId) => {
-    const listPrice = sumPackPrices(getPacksOfVendorInCart(packs, vendorId, cartId));
-    return cartId === currentCartId ? listPrice - sumMenuDiscounts(discounts) : listPrice;
+  [getPackItems, getCurrentCartSums, getMenuDiscountTotal, getCurrentCartId, vendorIdParam, cartIdParam],
+  (packs, currentCartSums, menuDiscounts, currentCartId, vendorId, cartId) => {
+    if (cartId !== currentCartId) return sumPackPrices(getPacksOfVendorInCart(packs, vendorId, cartId));
+    const listPrice = vendorId === undefined ? 0 : (currentCartSums.byVendor.get(vendorId)?.price ?? 0);
+    return listPrice - menuDiscounts;
   },
 );
 
