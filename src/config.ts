@@ -11,11 +11,12 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 export const BASE_API_URL = setting(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:4010');
+export const WEB_STORE_URL = setting(process.env.EXPO_PUBLIC_WEB_STORE_URL, 'https://mabiro.ng');
+/** Where a hosted payment page returns when it is done: the web store's "/store" page. */
 export const PAYMENT_CALLBACK_URL = setting(
   process.env.EXPO_PUBLIC_PAYMENT_CALLBACK_URL,
-  `${BASE_API_URL}/payment/callback`,
+  `${WEB_STORE_URL}/store`,
 );
-export const WEB_STORE_URL = setting(process.env.EXPO_PUBLIC_WEB_STORE_URL, 'https://mabiro.ng');
 export const ANALYTICS_TOKEN = setting(process.env.EXPO_PUBLIC_ANALYTICS_TOKEN, '');
 export const ISSUE_REPORTING_TOKEN = setting(process.env.EXPO_PUBLIC_ISSUE_REPORTING_TOKEN, '');
 export const MAPS_API_HOST = setting(process.env.EXPO_PUBLIC_MAPS_API_HOST, 'https://maps.googleapis.com');
