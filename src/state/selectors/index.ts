@@ -1,6 +1,6 @@
 /**
  * The selectors most screens and tasks reach for, under their own names. The rest are imported
- * from their area's module (auth, app, restaurant, cart, multiCart, customer).
+ * from their area's module (auth, app, restaurant, cart, multiCart, customer, orders).
  */
 export {
   getAppConfigs,
@@ -38,6 +38,13 @@ export {
   getSelectedPaymentMethod,
   getSelectedPromoCodes,
 } from './customer';
+export {
+  getCompletedOrders,
+  getCurrentTrackingOrder,
+  getCustomerOrders,
+  getOngoingOrders,
+  getOrderDelivery,
+} from './orders';
 export {
   getCompletedOrders,
   getCurrentTrackingOrder,
