@@ -45,11 +45,4 @@ export {
   getOngoingOrders,
   getOrderDelivery,
 } from './orders';
-export {
-  getCompletedOrders,
-  getCurrentTrackingOrder,
-  getCustomerOrders,
-  getOngoingOrders,
-  getOrderDelivery,
-} from './orders';
 export { getAllRestaurants, getCurrentRestaurant, isFetchingRestaurants } from './restaurant';
