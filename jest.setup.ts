@@ -98,5 +98,21 @@ jest.mock('./src/services/platform/location', () => ({
     ensurePermission: jest.fn(() => Promise.resolve('granted')),
     currentPosition: jest.fn(() => Promise.resolve({ latitude: 6.6018, longitude: 3.3515 })),
     showLongToast: jest.fn(),
+    requestWhenInUse: jest.fn(() => Promise.resolve('granted')),
+    openAppSettings: jest.fn(() => Promise.resolve()),
+  },
+}));
+
+// Over-the-air updates, issue reporting and the store's update prompt: recorders, with no update found.
+jest.mock('./src/services/platform/otaUpdates', () => ({
+  otaUpdates: { installAvailableUpdate: jest.fn(() => Promise.resolve(false)) },
+}));
+jest.mock('./src/services/platform/issueReporting', () => ({
+  issueReporting: { start: jest.fn(), reportNavigationState: jest.fn() },
+}));
+jest.mock('./src/services/platform/inAppUpdate', () => ({
+  inAppUpdate: {
+    checkNeedsUpdate: jest.fn(() => Promise.resolve({ shouldUpdate: false, reason: 'No newer build' })),
+    startUpdate: jest.fn(() => Promise.resolve()),
   },
 }));

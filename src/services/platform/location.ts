@@ -5,7 +5,7 @@
  * told apart from a refusal this time. Android before 6.0 grants it at install.
  */
 import * as Location from 'expo-location';
-import { Platform, ToastAndroid } from 'react-native';
+import { Linking, Platform, ToastAndroid } from 'react-native';
 
 import {
   type DeviceLocation,
@@ -13,6 +13,7 @@ import {
   type LocationPermission,
   PositionError,
   type PositionOptions,
+  type WhenInUseAnswer,
 } from './locationTypes';
 
 const RUNTIME_PERMISSIONS_API_LEVEL = 23;
@@ -64,10 +65,19 @@ async function currentPosition({ timeoutMs, maximumAgeMs }: PositionOptions): Pr
   }
 }
 
+async function requestWhenInUse(): Promise<WhenInUseAnswer> {
+  if (!(await Location.hasServicesEnabledAsync())) return 'disabled';
+  const answer = await Location.requestForegroundPermissionsAsync();
+  if (answer.granted) return 'granted';
+  return answer.status === 'denied' ? 'denied' : 'restricted';
+}
+
 export const deviceLocation: DeviceLocation = {
   ensurePermission,
   currentPosition,
   showLongToast(text) {
     if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.LONG);
   },
+  requestWhenInUse,
+  openAppSettings: () => Linking.openSettings(),
 };

@@ -9,6 +9,7 @@ import {
   type LocationPermission,
   PositionError,
   type PositionOptions,
+  type WhenInUseAnswer,
 } from './locationTypes';
 
 async function ensurePermission(): Promise<LocationPermission> {
@@ -35,9 +36,24 @@ function currentPosition({ timeoutMs, maximumAgeMs }: PositionOptions): Promise<
   });
 }
 
+/** The browser's own prompt, raised by asking for the position once; only a refusal means no permission. */
+function requestWhenInUse(): Promise<WhenInUseAnswer> {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return Promise.resolve('disabled');
+  return new Promise((resolve) => {
+    navigator.geolocation.getCurrentPosition(
+      () => resolve('granted'),
+      (failure) => resolve(failure.code === failure.PERMISSION_DENIED ? 'denied' : 'granted'),
+      { maximumAge: Infinity, timeout: 15000 },
+    );
+  });
+}
+
 export const deviceLocation: DeviceLocation = {
   ensurePermission,
   currentPosition,
   // Browsers have no system toast; the failure reaches the caller all the same.
   showLongToast: () => undefined,
+  requestWhenInUse,
+  // A web page cannot open the browser's settings.
+  openAppSettings: () => Promise.resolve(),
 };

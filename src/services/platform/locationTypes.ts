@@ -3,6 +3,9 @@
 /** Given; refused this time; refused for good (only the settings can change it). */
 export type LocationPermission = 'granted' | 'denied' | 'blocked';
 
+/** The answer to the start-up request for location while the app is in use; "disabled": services off. */
+export type WhenInUseAnswer = 'granted' | 'denied' | 'disabled' | 'restricted';
+
 export interface DevicePosition {
   latitude: number;
   longitude: number;
@@ -33,4 +36,8 @@ export interface DeviceLocation {
   currentPosition(options: PositionOptions): Promise<DevicePosition>;
   /** A long system toast where the platform has them (Android); elsewhere nothing. */
   showLongToast(text: string): void;
+  /** Asks for location while the app is in use (iOS, the web), telling location services off apart. */
+  requestWhenInUse(): Promise<WhenInUseAnswer>;
+  /** Opens the app's page in the system settings. */
+  openAppSettings(): Promise<void>;
 }
