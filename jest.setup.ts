@@ -116,3 +116,10 @@ jest.mock('./src/services/platform/inAppUpdate', () => ({
     startUpdate: jest.fn(() => Promise.resolve()),
   },
 }));
+
+// The chunks the web build loads after start-up: Jest requires them in place.
+jest.mock('./src/app/navigation/chunks', () => ({
+  loadLaterStacks: () => Promise.resolve(jest.requireActual('./src/app/navigation/laterStacks')),
+  loadEnableLocationScreen: () =>
+    Promise.resolve(jest.requireActual('./src/app/onboarding/EnableLocationScreen')),
+}));

@@ -1,32 +1,86 @@
 /**
- * The root component. The store is built while this module loads (before the first draw) and
- * starts restoring the saved state at once; the persistence gate draws nothing until the restore
- * has ended, so no screen ever sees the initial state of a customer who has a saved one.
+ * The root component. Loading this module brings the app's services up, in this order: the store
+ * (built on first use, it starts restoring the saved state and its background tasks at once),
+ * analytics, and the one query cache; the root is then wrapped in the over-the-air update check.
+ *
+ * Providers, outermost first: query cache, safe area, store, the persistence gate (nothing is drawn,
+ * and the splash stays up, until the saved state is restored), the error boundary, the store's
+ * update prompt, and the navigation container holding the root navigator, the location-permission
+ * request and, last so that toasts draw above every screen, the toast host.
  */
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store } from '../state/store';
+import { ISSUE_REPORTING_TOKEN } from '../config';
+import { ANALTYTICS_ACTIONS, initializeAnalytics, trackAnalyticsEvent } from '../services/analytics';
+import { navigationRef } from '../services/navigation';
+import { issueReporting } from '../services/platform/issueReporting';
+import { queryClient } from '../services/queryClient';
+import type { AppPersistor, AppStore } from '../state/createAppStore';
+import { persistor as appPersistor, store as appStore } from '../state/store';
 import { useAppFonts } from '../ui/fonts/useAppFonts';
+import { ToastHost } from '../ui/toast/ToastHost';
+import { ErrorBoundary } from './ErrorBoundary';
+import { RootNavigator } from './navigation/RootNavigator';
+import { InAppUpdateProvider } from './startup/InAppUpdateProvider';
+import { LocationPermissionRequester } from './startup/LocationPermissionRequester';
+import { useNavigationReports } from './startup/useNavigationReports';
+import { withOtaUpdates } from './startup/withOtaUpdates';
 
-export default function App() {
-  // Nothing is drawn (the splash stays up) until the typeface and the icon font are in.
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+initializeAnalytics();
+
+export type AppTreeProps = { store?: AppStore; persistor?: AppPersistor };
+
+/** The provider tree; tests draw it with a store of their own. */
+export function AppTree({ store = appStore, persistor = appPersistor }: AppTreeProps) {
+  const [navigationReady, setNavigationReady] = useState(false);
+  const onStateChange = useNavigationReports(store.dispatch);
+
+  useEffect(() => {
+    issueReporting.start(ISSUE_REPORTING_TOKEN, ['shake', 'screenshot']);
+  }, []);
+
+  useEffect(() => {
+    if (!navigationReady) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    trackAnalyticsEvent(ANALTYTICS_ACTIONS.HIDE_SPLASH);
+  }, [navigationReady]);
+
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <View style={styles.container}>
-          <Text>Mabiro</Text>
-          <StatusBar style="auto" />
-        </View>
-      </PersistGate>
-    </Provider>
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <ErrorBoundary>
+              <InAppUpdateProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={() => setNavigationReady(true)}
+                  onStateChange={onStateChange}
+                >
+                  <RootNavigator />
+                  <LocationPermissionRequester />
+                  <ToastHost />
+                </NavigationContainer>
+              </InAppUpdateProvider>
+            </ErrorBoundary>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </QueryClientProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});
+function App() {
+  // Nothing is drawn (the splash stays up) until the typeface and the icon font are in.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+  return <AppTree />;
+}
+
+export default withOtaUpdates(App);

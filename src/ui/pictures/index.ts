@@ -12,6 +12,17 @@ export { GiftPicture } from './GiftPicture';
 export { OctagonWarning } from './OctagonWarning';
 export type { PictureProps } from './PictureProps';
 export { SearchIcon } from './SearchIcon';
+export {
+  ActiveHomeSvg,
+  ActiveOrdersSvg,
+  ActiveSearchSvg,
+  ActiveSupportSvg,
+  InActiveHomeSvg,
+  InActiveOrdersSvg,
+  InActiveSearchSvg,
+  InActiveSupportSvg,
+  UserCircleSvg,
+} from './TabPictures';
 
 /** Illustrations by the name screens know them by: `<Pictures.giftOnly height={180} />`. */
 export const Pictures = {

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { GetStartedScreen } from '../onboarding/GetStartedScreen';
+import { loadEnableLocationScreen } from './chunks';
+import { lazyScreen } from './lazyScreen';
+import { type OnboardingStackParamList, sharedStackOptions } from './routes';
+
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+// No control leads to the service-area choice, so its code stays off the first screen's path.
+const EnableLocationScreen = lazyScreen<object>(async () => {
+  const { EnableLocationScreen: Screen } = await loadEnableLocationScreen();
+  return { default: Screen };
+});
+
+/** What a fresh installation shows until onboarding is done. */
+export function OnboardingStack() {
+  return (
+    <Stack.Navigator initialRouteName="GetStarted" screenOptions={sharedStackOptions}>
+      <Stack.Screen name="GetStarted" component={GetStartedScreen} />
+      <Stack.Screen name="EnableLocation" component={EnableLocationScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../services/navigation';
+import { supportChat } from '../../services/platform/supportChat';
+import { setIsOnboarded } from '../../state/actions/app';
+import { setUserData } from '../../state/actions/auth';
+import { saveCartsList } from '../../state/actions/multiCart';
+import { savePackItems } from '../../state/actions/packs';
+import type { UserData } from '../../state/types/auth';
+import type { Pack, VendorCart } from '../../state/types/cart';
+import type { Order } from '../../state/types/order';
+import type { StoreAction } from '../../state/types/store';
+import { setUpFakeBackend } from '../../testing/backend';
+import { clearDisplayData, renderApp } from '../testing/renderApp';
+import { buildSupportChatUser } from './supportChatLogin';
+
+setUpFakeBackend();
+afterEach(clearDisplayData);
+beforeEach(() => jest.clearAllMocks());
+
+const customer: UserData = {
+  id: 101,
+  first_name: 'Adaeze',
+  last_name: 'Okafor',
+  email: 'adaeze@example.com',
+  phone: '08031234567',
+  role: 'customer',
+  last_login: '2026-03-01T09:00:00.000Z',
+  token: 'tok-101',
+};
+const inAWeek = new Date(Date.now() + 7 * 86_400_000).toISOString();
+const guest = setUserData({ skipToken: true });
+
+const vendorCart = (cartId: string, vendorId: number) =>
+  ({ cartId, vendorId, id: vendorId }) as unknown as VendorCart;
+const pack = (cartId: string, vendorId: number) =>
+  ({ packId: `${cartId}-${vendorId}`, cartId, vendorId, items: [] }) as unknown as Pack;
+
+async function openTabs(setUp: StoreAction[]) {
+  const app = await renderApp([setIsOnboarded(), ...setUp]);
+  await screen.findByLabelText('Basket');
+  return app;
+}
+
+describe('entering the tabs', () => {
+  const LOADS = ['FETCH_USER_DATA', 'FETCH_CUSTOMER_ORDERS', 'REFRESH_PUSH_TOKEN', 'REFRESH_USER_TOKEN'];
+
+  test.each<[string, string[], StoreAction]>([
+    ['signed in, push token never renewed', LOADS, setUserData(customer)],
+    [
+      'signed in, push token still valid',
+      ['FETCH_USER_DATA', 'FETCH_CUSTOMER_ORDERS', 'REFRESH_USER_TOKEN'],
+      setUserData({ ...customer, beam_token_expiry: inAWeek }),
+    ],
+    ['a guest', ['FETCH_USER_DATA', 'FETCH_CUSTOMER_ORDERS'], guest],
+  ])('%s asks for %j', async (_, loads, signIn) => {
+    const { dispatched } = await openTabs([signIn]);
+    expect(
+      dispatched()
+        .filter((action) => LOADS.includes(action.type))
+        .map((action) => action.type),
+    ).toEqual(loads);
+  });
+});
+
+describe('the Orders badge', () => {
+  test('shows no badge without carts', async () => {
+    await openTabs([guest]);
+    expect(screen.queryAllByTestId('tab-badge')).toEqual([]);
+  });
+
+  test('counts carts, a cart of several vendors once', async () => {
+    await openTabs([
+      guest,
+      saveCartsList([vendorCart('a', 1), vendorCart('a', 2), vendorCart('b', 3), vendorCart('c', 4)]),
+      savePackItems([pack('a', 1), pack('a', 2), pack('b', 3), pack('c', 4)]),
+    ]);
+    // The tab bar draws a tab's picture twice, for the focused and the unfocused look.
+    for (const badge of screen.getAllByTestId('tab-badge')) expect(badge).toHaveTextContent('3');
+  });
+});
+
+describe('the support chat', () => {
+  test('pressing Support keeps the tab in view, logs a guest in anonymously and opens the messenger', async () => {
+    await openTabs([guest]);
+    expect(supportChat.loginAnonymous).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText('Support'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Default');
+    expect(supportChat.loginAnonymous).toHaveBeenCalledTimes(2);
+    expect(supportChat.presentMessenger).toHaveBeenCalledTimes(1);
+    expect(supportChat.loginIdentified).not.toHaveBeenCalled();
+  });
+
+  test('a signed-in customer is logged in under their id, then updated with the same record', async () => {
+    await openTabs([setUserData(customer)]);
+    await act(async () => {});
+    const [[loggedIn]] = (supportChat.loginIdentified as jest.Mock).mock.calls;
+    expect(loggedIn).toMatchObject({ userId: '101', name: 'Adaeze Okafor', email: 'adaeze@example.com' });
+    expect(supportChat.updateUser).toHaveBeenCalledWith(loggedIn);
+    expect(supportChat.loginAnonymous).not.toHaveBeenCalled();
+  });
+
+  const ongoing = {
+    id: 9,
+    vendorAddress: { pretty_name: '3 Awolowo Road, Ikoyi', city: 'Ikoyi' },
+  } as unknown as Order;
+  const position = { full_address: '25 Allen Avenue, Ikeja', city: 'Ikeja' };
+
+  test.each<[string, Order[], typeof position | null, object]>([
+    [
+      'an ongoing order: its vendor address, whatever the position',
+      [ongoing],
+      position,
+      { full_address: '3 Awolowo Road, Ikoyi', city: 'Ikoyi' },
+    ],
+    ['no ongoing order: the address at the position', [], position, position],
+    ['neither: no address', [], null, {}],
+  ])('the customer is described with %s', (_, orders, found, attributes) => {
+    expect(buildSupportChatUser(customer, orders, found).customAttributes).toEqual(attributes);
+  });
+});

@@ -1,0 +1,200 @@
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StatusBar } from 'expo-status-bar';
+import { type ReactNode, useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector, useStore } from 'react-redux';
+
+import { getAddressFromLongAndLat } from '../../services/geocoding';
+import { supportChat } from '../../services/platform/supportChat';
+import { fetchUserData } from '../../state/actions/customerPayments';
+import { fetchOrders } from '../../state/actions/order';
+import { refreshPushToken, refreshUserToken } from '../../state/actions/signIn';
+import type { RootState } from '../../state/rootReducer';
+import {
+  getCurrentAvatarDetails,
+  getToken,
+  getUserDetails,
+  isBeamTokenExpired,
+} from '../../state/selectors/auth';
+import { getNumberOfCarts } from '../../state/selectors/multiCart';
+import { getOngoingOrders } from '../../state/selectors/orders';
+import { Palette } from '../../ui/palette';
+import {
+  ActiveHomeSvg,
+  ActiveOrdersSvg,
+  ActiveSearchSvg,
+  ActiveSupportSvg,
+  InActiveHomeSvg,
+  InActiveOrdersSvg,
+  InActiveSearchSvg,
+  InActiveSupportSvg,
+  UserCircleSvg,
+} from '../../ui/pictures/TabPictures';
+import type { MainTabsParamList } from '../navigation/routes';
+import { useAppDispatch } from '../storeHooks';
+import { loginSupportChatUser } from './supportChatLogin';
+import { TabBarLabel } from './TabBarLabel';
+import { TabIcon } from './TabIcon';
+import {
+  HomePlaceholder,
+  OrdersPlaceholder,
+  ProfilePlaceholder,
+  SearchPlaceholder,
+  SupportTabPlaceholder,
+} from './TabPlaceholder';
+
+const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+const INACTIVE_TINT = '#CCCCCC';
+const TAB_BAR_HEIGHT = 64;
+
+function tabOptions(
+  label: string,
+  accessibilityLabel: string,
+  picture: (focused: boolean) => ReactNode,
+  title: string = label,
+): BottomTabNavigationOptions {
+  return {
+    title,
+    tabBarAccessibilityLabel: accessibilityLabel,
+    tabBarLabel: ({ focused }) => <TabBarLabel label={label} focused={focused} />,
+    tabBarIcon: ({ focused }) => picture(focused),
+  };
+}
+
+function ProfileTabPicture({ focused }: { focused: boolean }) {
+  const avatar = useSelector(getCurrentAvatarDetails);
+  if (!avatar) return <UserCircleSvg width={30} height={30} color={focused ? '#0c513f' : INACTIVE_TINT} />;
+  const { Icon } = avatar;
+  return (
+    <View style={[styles.avatar, { backgroundColor: avatar.background }]}>
+      <Icon width={30} height={30} />
+    </View>
+  );
+}
+
+function OrdersTabPicture({ focused }: { focused: boolean }) {
+  const totalCartItems = useSelector(getNumberOfCarts);
+  return (
+    <TabIcon
+      badgeCount={totalCartItems}
+      picture={focused ? <ActiveOrdersSvg /> : <InActiveOrdersSvg color={INACTIVE_TINT} />}
+    />
+  );
+}
+
+/**
+ * The bottom tabs of the signed-in (or guest) app. Entering them loads the customer's data and orders
+ * and renews the tokens that need it; the support chat is told who the customer is on entry, when the
+ * customer changes and at each press of the Support tab, which opens the chat instead of a screen.
+ */
+export function MainTabs() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const insets = useSafeAreaInsets();
+  const customerId = useSelector((state: RootState) => {
+    const user = getUserDetails(state);
+    return user && !user.skipToken ? user.id : undefined;
+  });
+
+  useEffect(() => {
+    const state = store.getState();
+    const userToken = getToken(state);
+    dispatch(fetchUserData());
+    dispatch(fetchOrders({}));
+    if (isBeamTokenExpired(state) && userToken) dispatch(refreshPushToken());
+    if (userToken) dispatch(refreshUserToken());
+  }, [dispatch, store]);
+
+  const logInToSupportChat = useCallback(() => {
+    const state = store.getState();
+    loginSupportChatUser(
+      { token: getToken(state), user: getUserDetails(state), ongoingOrders: getOngoingOrders(state) },
+      getAddressFromLongAndLat,
+    );
+  }, [store]);
+
+  useEffect(() => {
+    logInToSupportChat();
+  }, [customerId, logInToSupportChat]);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <StatusBar style="dark" />
+      <Tab.Navigator
+        initialRouteName="Default"
+        screenOptions={{
+          headerShown: false,
+          lazy: false,
+          tabBarActiveTintColor: '#0C513F',
+          // Room for the picture, its badge and the label under it.
+          tabBarStyle: {
+            height: TAB_BAR_HEIGHT + insets.bottom,
+            paddingTop: 6,
+            paddingBottom: insets.bottom + 6,
+          },
+        }}
+      >
+        <Tab.Screen
+          name="Default"
+          component={HomePlaceholder}
+          options={tabOptions('Home', 'Home', (focused) =>
+            focused ? <ActiveHomeSvg /> : <InActiveHomeSvg color={INACTIVE_TINT} />,
+          )}
+        />
+        <Tab.Screen
+          name="Search"
+          component={SearchPlaceholder}
+          options={tabOptions('Search', 'Search', (focused) =>
+            focused ? <ActiveSearchSvg /> : <InActiveSearchSvg color={INACTIVE_TINT} />,
+          )}
+        />
+        <Tab.Screen
+          name="Cart"
+          component={OrdersPlaceholder}
+          options={tabOptions(
+            'Orders',
+            'Basket',
+            (focused) => (
+              <OrdersTabPicture focused={focused} />
+            ),
+            'Basket',
+          )}
+        />
+        <Tab.Screen
+          name="Support"
+          component={SupportTabPlaceholder}
+          options={tabOptions('Support', 'Support', (focused) =>
+            focused ? <ActiveSupportSvg /> : <InActiveSupportSvg color={INACTIVE_TINT} />,
+          )}
+          listeners={{
+            tabPress: (event) => {
+              // The tab in view stays; the chat opens over it without waiting for the login.
+              event.preventDefault();
+              logInToSupportChat();
+              supportChat.presentMessenger().catch(() => undefined);
+            },
+          }}
+        />
+        <Tab.Screen
+          name="More"
+          component={ProfilePlaceholder}
+          options={tabOptions(
+            'Profile',
+            'Profile',
+            (focused) => (
+              <ProfileTabPicture focused={focused} />
+            ),
+            'More',
+          )}
+        />
+      </Tab.Navigator>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  avatar: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden' },
+});
