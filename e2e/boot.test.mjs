@@ -12,7 +12,7 @@ after(() => journey?.close());
 test('the web build boots without a page error', async () => {
   const { page, site, pageErrors } = journey;
   await page.goto(site.url);
-  await page.getByText('Mabiro').first().waitFor({ timeout: 20000 });
+  await page.getByText('Obey Your Cravings').first().waitFor({ timeout: 20000 });
   await journey.shot('boot');
   assert.deepEqual(pageErrors.map(String), []);
 });

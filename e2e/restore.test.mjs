@@ -42,7 +42,12 @@ async function savedRecord(page) {
 }
 
 test('a record saved by an earlier version is restored and saved back without its tokens', async () => {
-  const { page, site, pageErrors } = journey;
+  const { page, site, pageErrors, backend } = journey;
+  // The tabs load the customer's addresses and renew the tokens once restored; no addresses on the
+  // server and refused renewals keep the checks below about the restored record alone.
+  backend.state.addresses = [];
+  backend.fail('POST /auth/refresh-token', { status: 500, body: { status: 'error', message: 'Down' } });
+  backend.fail('GET /auth/refresh-push-token', { status: 500, body: { status: 'error', message: 'Down' } });
   // A page of the app's origin that is not the app, to put the record in place before it loads.
   await page.goto(`${site.url}/nothing-here.txt`);
   await page.evaluate(
@@ -51,7 +56,7 @@ test('a record saved by an earlier version is restored and saved back without it
   );
 
   await page.goto(site.url);
-  await page.getByText('Mabiro').first().waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20000 });
   const text = await savedRecord(page);
   const saved = JSON.parse(text);
 
@@ -78,7 +83,7 @@ test('a record saved by an earlier version is restored and saved back without it
 
   // The next start puts the tokens back; a restore without them would clear them at its first save.
   await page.reload();
-  await page.getByText('Mabiro').first().waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
   const again = await page.evaluate(() => window.localStorage.getItem('mabiro_secure:mabiro_app.auth.token'));
   assert.equal(again, 'tok-e2e-5');
