@@ -185,7 +185,8 @@ export interface PaymentPayload {
 
 /** What the package checkout hands the payment modal for "create_delivery". */
 export interface PackagePaymentData {
-  deliveryFeeData: PackageDeliveryFee;
+  /** The quote held when the customer chose to pay online; absent while none has arrived. */
+  deliveryFeeData?: PackageDeliveryFee;
   splitWithWalletPayment: boolean;
   packageDeliveryData: PackageForm;
 }
