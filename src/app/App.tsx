@@ -1,7 +1,7 @@
 /**
- * The root component. Loading this module brings the app's services up, in this order: the store
- * (built on first use, it starts restoring the saved state and its background tasks at once),
- * analytics, and the one query cache; the root is then wrapped in the over-the-air update check.
+ * The root component. Loading this module brings the app's services up: the store (built on first
+ * use, it starts restoring the saved state and its background tasks at once), analytics and the one
+ * query cache; the root is then wrapped in the over-the-air update check.
  *
  * Providers, outermost first: query cache, safe area, store, the persistence gate (nothing is drawn,
  * and the splash stays up, until the saved state is restored), the error boundary, the store's

@@ -120,7 +120,8 @@ export function MainTabs() {
   }, [customerId, logInToSupportChat]);
 
   return (
-    <SafeAreaView style={styles.page}>
+    // The tab bar keeps clear of the bottom edge itself.
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <StatusBar style="dark" />
       <Tab.Navigator
         initialRouteName="Default"
