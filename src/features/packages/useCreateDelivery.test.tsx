@@ -6,6 +6,7 @@ import { PAYMENT_CALLBACK_URL } from '../../config';
 import { navigate, popToTop } from '../../services/navigation';
 import { analyticsClient } from '../../services/platform/analyticsClient';
 import { selectOnlinePaymentChannel, selectPaymentMethod } from '../../state/actions/customer';
+import { PAY_FOR_ME_METHOD } from '../../state/constants/payForMeMethod';
 import type { AppStore } from '../../state/createAppStore';
 import type { PaymentMethod } from '../../state/types/customer';
 import { nextReply, setUpFakeBackend } from '../../testing/backend';
@@ -34,7 +35,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const card: PaymentMethod = { id: 41, type: 'card', name: 'card', pretty_name: 'Mastercard ending 4242' };
-const payForMe: PaymentMethod = { type: 'pay_for_me', name: 'Pay for me', pretty_name: 'Pay for me' };
+const payForMe: PaymentMethod = PAY_FOR_ME_METHOD;
 const online: PaymentMethod = {
   id: 3,
   type: 'online_payment',
