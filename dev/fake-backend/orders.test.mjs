@@ -110,6 +110,21 @@ describe('checkout and order routes', () => {
         [4, 2, 'auto', multiple_orders_id],
       ],
     );
+    const payment = await call('POST', '/customer/payment/start/v2', {
+      callback_url: 'https://mabiro.test/store',
+      destination: 'multiple_orders',
+      destination_id: multiple_orders_id,
+      method: 'card',
+      split_payment_with_wallet: false,
+    });
+    assert.equal(payment.status, 200);
+    assert.ok(payment.body.data.authorization_url);
+    const [started] = backend.state.payments;
+    assert.equal(started.destination_id, multiple_orders_id);
+    assert.equal(
+      started.amount,
+      orders.reduce((sum, o) => sum + (o.amount_to_pay ?? 0), 0),
+    );
   });
 
   test('a delivered order without a fee the backend gave is refused', async () => {

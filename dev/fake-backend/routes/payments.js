@@ -74,9 +74,29 @@ function register(backend) {
   // destination and amount.
   route('POST /customer/payment/start/v2', ({ state, body }) => {
     if (!body.callback_url) return backend.failure(422, 'callback_url is required');
-    if (!body.destination || body.destination === 'multiple_orders') {
-      const id = body.order_id ?? body.destination_id;
-      const order = findOrder(state, id);
+    if (body.destination === 'multiple_orders') {
+      // A group of vendors' orders is paid together under the group's id.
+      const group = (Array.isArray(state.orders) ? state.orders : []).filter(
+        (order) => String(order.multiple_orders_id) === String(body.destination_id),
+      );
+      if (group.length === 0) return backend.failure(404, 'Order not found');
+      if (group.every((order) => order.status !== 'abandoned')) {
+        return backend.failure(400, 'This order has been paid for');
+      }
+      const amount = group.reduce((sum, order) => sum + (order.amount_to_pay ?? 0), 0);
+      return backend.ok(
+        startHostedPayment(state, {
+          method: body.method,
+          destination: 'multiple_orders',
+          destination_id: body.destination_id,
+          amount,
+          split_payment_with_wallet: Boolean(body.split_payment_with_wallet),
+        }),
+        'Payment started',
+      );
+    }
+    if (!body.destination) {
+      const order = findOrder(state, body.order_id);
       if (!order) return backend.failure(404, 'Order not found');
       if (order.status !== 'abandoned') return backend.failure(400, 'This order has been paid for');
       return backend.ok(
