@@ -69,7 +69,7 @@ describe('checkout and order routes', () => {
     assert.equal(placed.body.data.made_payment, true);
   });
 
-  test('a group of vendors gets one quote per vendor and one order per vendor', async () => {
+  test('a group of vendors gets one quote and one order per vendor, and pays them together', async () => {
     const blocks = [
       { vendor_id: 1, source_id: 9001, order_items: jollof, containers: foodPack },
       {
@@ -91,6 +91,8 @@ describe('checkout and order routes', () => {
       'POST',
       '/customer/order/multiple',
       cardOrder({
+        payment_method: 'online',
+        payment_method_id: undefined,
         order_items: undefined,
         containers: undefined,
         fee_id: quotes.body.data[0].id,
