@@ -4,6 +4,7 @@
  * one-time code 1234 before they show on the profile.
  */
 const { nextId, signedIn } = require('../customerSession');
+const { customerFor } = require('./auth');
 
 const OTP = '1234';
 const ADDRESS_FIELDS = [
@@ -61,7 +62,11 @@ function register(backend) {
     return backend.ok(null, 'Address deleted');
   });
 
-  route('GET /auth/me', ({ state }) => backend.ok(profileOf(state)));
+  // A customer registered during the demo sees their own record; the seeded one has profile extras.
+  route('GET /auth/me', ({ state, token }) => {
+    const who = customerFor(state, token);
+    return backend.ok(!who || who === state.customer ? profileOf(state) : { ...who });
+  });
 
   route('PUT /auth/profile', ({ state, body, query }) => {
     if (query.user_role !== 'customer') return backend.failure(400, 'Unknown user role');
