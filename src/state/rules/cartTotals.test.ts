@@ -43,6 +43,16 @@ test.each<[string, Pack, number, number]>([
     100,
     0,
   ],
+  [
+    'chosen options that are not a list',
+    pack({
+      packId: 'p5',
+      items: [packItem(1, 'Rice', 200, 1)],
+      selectedModifierItems: { 1: option(1, 20) } as unknown as [],
+    }),
+    200,
+    1,
+  ],
 ])('a pack with %s costs its list price', (_name, subject, price, count) => {
   expect(getPackPrice(subject)).toBe(price);
   expect(sumPackQuantities([subject])).toBe(count);

@@ -23,10 +23,13 @@ type PricedPack = Pick<Pack, 'items' | 'groupItem' | 'container' | 'selectedModi
  */
 export function getPackPrice(pack: PricedPack): number {
   let price = 0;
-  for (const item of pack.items ?? NONE) price += item.price * item.quantity;
+  // Items and chosen options are priced only when they are lists, so a pack restored with
+  // anything else there still prices (and the checkout still draws) rather than failing.
+  for (const item of Array.isArray(pack.items) ? pack.items : NONE) price += item.price * item.quantity;
   if (pack.groupItem) price += pack.groupItem.price;
   if (pack.container) price += pack.container.price;
-  for (const option of pack.selectedModifierItems ?? NONE) price += option.price;
+  const options = Array.isArray(pack.selectedModifierItems) ? pack.selectedModifierItems : NONE;
+  for (const option of options) price += option.price;
   return price;
 }
 

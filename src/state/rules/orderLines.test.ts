@@ -122,6 +122,14 @@ test.each<[string, Pack[], unknown[][][]]>([
     ],
     [[['menu', 12, 1, 1]]],
   ],
+  [
+    'option groups, or a group’s choices, that are not lists give no option lines',
+    [
+      plain('a', { modifiers: { 40: sauces } as unknown as Modifier[] }),
+      plain('b', { modifiers: [{ ...sauces, selectedItems: { 41: option(41, 50) } as unknown as [] }] }),
+    ],
+    [[['menu', 11, 1, 1]], [['menu', 11, 1, 2]]],
+  ],
 ])('%s', (_name, packs, lines) => {
   expect(getOrderItems(packs).map((perPack) => perPack.map(brief))).toEqual(lines);
 });

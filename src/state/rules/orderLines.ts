@@ -104,8 +104,10 @@ function appendPackLines(pack: Pack, usedCount: number, add: (line: OrderItemLin
     for (const item of items) {
       if (item.id) add({ item_id: item.id, quantity: item.quantity, type: 'menu', pack_id: packNumber });
     }
-    for (const modifier of pack.modifiers ?? NONE) {
-      for (const option of modifier.selectedItems ?? NONE) {
+    // Option groups and their choices count only as lists: a pack restored or rebuilt with
+    // anything else there is ordered without options rather than failing the whole request.
+    for (const modifier of Array.isArray(pack.modifiers) ? pack.modifiers : NONE) {
+      for (const option of Array.isArray(modifier.selectedItems) ? modifier.selectedItems : NONE) {
         if (!option.id) continue;
         add({
           group_id: modifier.id,
