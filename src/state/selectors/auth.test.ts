@@ -67,6 +67,10 @@ describe('the profile', () => {
   test.each<[string, CustomerProfile]>([
     ['metadata that is not JSON', { ...profile, metadata: '{bank' }],
     ['a bank code no bank has', { ...profile, metadata: '{"bank_code":"999"}' }],
+    [
+      'a bank name kept in the record for a code no bank has',
+      { ...profile, bank_name: 'Old Bank', metadata: '{"bank_code":"999","bank_name":"Old Bank"}' },
+    ],
   ])('with %s it has no bank name', (_name, subject) => {
     const result = getProfile(stateWith({ auth: { profileData: subject }, app: { banks } }));
     expect(result).toMatchObject({ first_name: 'Adaeze' });

@@ -56,7 +56,10 @@ export const getProfile = createAppSelector(
     const metadata = isRecord(parsed) ? parsed : {};
     const bank = banks.find((entry): entry is Bank => isRecord(entry) && entry.code === metadata.bank_code);
     const withMetadata: ProfileWithBank = { ...profile, ...metadata };
+    // The bank name comes from the loaded bank list alone: a name kept in the record for a code
+    // that list does not hold may be stale, so none is shown.
     if (bank) withMetadata.bank_name = bank.name;
+    else delete withMetadata.bank_name;
     return withMetadata;
   },
 );
