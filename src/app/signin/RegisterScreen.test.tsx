@@ -111,6 +111,28 @@ test("a failed registration shows the server's message and keeps the form", asyn
   expect(screen.queryByText('Verify your account')).toBeNull();
 });
 
+test('typing in the phone field clears the messages only while the phone itself shows one', async () => {
+  await openRegistration();
+  type('register-phone', '08051234567');
+  // The server's verdict on the number is let in first: it replaces every message when it comes.
+  await backend().waitForRequests('POST /auth/phone/validate');
+  await act(() => backend().repliesArrived());
+  await submit();
+  expect(await screen.findByText('enter a valid email address')).toBeTruthy();
+  expect(screen.queryByText('Provide phone number')).toBeNull();
+
+  type('register-phone', '080512345678');
+  expect(screen.getByText('enter a valid email address')).toBeTruthy();
+  expect(screen.getByText('Please what is your first name?')).toBeTruthy();
+
+  type('register-phone', '');
+  await submit();
+  expect(await screen.findByText('Provide phone number')).toBeTruthy();
+  type('register-phone', '0');
+  expect(screen.queryByText('Provide phone number')).toBeNull();
+  expect(screen.queryByText('enter a valid email address')).toBeNull();
+});
+
 test('a number the server check calls invalid replaces the other messages, and the form still submits', async () => {
   await openRegistration();
   await submit();

@@ -109,7 +109,8 @@ export function RegisterScreen({ navigation, route }: Props) {
               keyboardType="phone-pad"
               value={field.value}
               onChangeText={(text) => {
-                if (Object.keys(errors).length > 0) clearErrors();
+                // A message on the number goes with the rest; the others stay while the number has none.
+                if (errors.phone) clearErrors();
                 field.onChange(text);
               }}
               onBlur={field.onBlur}
