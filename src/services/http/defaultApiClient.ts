@@ -17,7 +17,7 @@ import { appLogger } from '../logger';
 import { ApiError } from './ApiError';
 import { formatErrorMessage } from './errorText';
 import { pathWithoutQueryValues, type RequestFailureRecord } from './failureRecord';
-import { bearerHeader, fixedHeaders } from './request';
+import { bearerHeader, fixedHeaders, keepingContentType } from './request';
 import { bindHttpStore, dispatchToStore, type HttpStore, storeLocation, storeToken } from './storeAccess';
 import { httpTransport } from './transport';
 import type { ApiEnvelope, HttpMethod } from './types';
@@ -31,7 +31,7 @@ const client = create();
 client.interceptors.request.use((config) => {
   const transport = httpTransport();
   config.baseURL = transport.baseURL;
-  if (transport.adapter) config.adapter = transport.adapter;
+  config.adapter = keepingContentType(transport.adapter);
   config.headers.set(fixedHeaders());
   return config;
 });

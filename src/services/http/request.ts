@@ -2,7 +2,7 @@
  * The parts both client sides share: the address and headers of a request, the first attempt
  * through axios, and the one plain retry through the platform's `fetch`.
  */
-import axios, { type AxiosResponse, isAxiosError, isCancel } from 'axios';
+import axios, { type AxiosAdapter, type AxiosResponse, getAdapter, isAxiosError, isCancel } from 'axios';
 import { Platform } from 'react-native';
 import { CANCEL } from 'redux-saga';
 
@@ -60,6 +60,20 @@ export function bearerHeader(token: string | null | undefined): HttpHeaders {
   return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
+/**
+ * The adapter a request goes out through: the transport's, else axios's choice for the platform.
+ * The XHR adapter of phones and browsers drops `content-type` from a request without a body,
+ * although every request of the app carries it; such a request is handed over with an empty body
+ * (null), which sends no body and keeps the header.
+ */
+export function keepingContentType(adapter: AxiosAdapter | undefined): AxiosAdapter {
+  return (config) =>
+    getAdapter(
+      adapter ?? axios.defaults.adapter,
+      config,
+    )(config.data === undefined ? { ...config, data: null } : config);
+}
+
 /** One request as both attempts send it. `path` is relative to the base URL and holds the query. */
 export interface PreparedRequest {
   method: HttpMethod;
@@ -109,7 +123,7 @@ export function sendRequest(request: PreparedRequest): Promise<Attempt> {
       url: joinUrl(transport.baseURL, request.path),
       headers: { ...fixedHeaders(), ...request.headers },
       data: request.body,
-      adapter: transport.adapter,
+      adapter: keepingContentType(transport.adapter),
       signal: abort.signal,
       validateStatus: () => true,
     })
