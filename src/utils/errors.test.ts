@@ -5,6 +5,7 @@ test.each<[unknown, string | undefined, string]>([
   [new Error('Network Error'), 'Fallback', 'Network Error'],
   [{ message: 'From the server' }, undefined, 'From the server'],
   [{ message: '' }, 'Fallback', 'Fallback'],
+  ['', undefined, 'There was an error'],
   [{ status: 500 }, 'Fallback', 'Fallback'],
   [null, undefined, 'There was an error'],
   [undefined, undefined, 'There was an error'],
