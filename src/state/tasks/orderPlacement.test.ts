@@ -20,7 +20,12 @@ import type { DeliveryFeeQuote, GiftRecipient, ScheduleDay } from '../types/cart
 import type { PaymentMethod, PromoCode } from '../types/customer';
 import type { Order, PlaceOrderResult } from '../types/order';
 import type { StoreAction } from '../types/store';
-import { NO_ADDRESS_TEXT, PaymentStartError } from './orderPlacement';
+import {
+  NO_ADDRESS_TEXT,
+  PaymentStartError,
+  startGroupOrderPayment,
+  startOrderPayment,
+} from './orderPlacement';
 
 const backend = setUpFakeBackend();
 
@@ -436,6 +441,30 @@ describe('posting and paying', () => {
       multipleOrdersId: 7300,
     });
   });
+
+  test.each([
+    [
+      'one order',
+      startOrderPayment,
+      { callback_url: PAYMENT_CALLBACK_URL, order_id: 7501, method: undefined },
+    ],
+    [
+      'a group',
+      startGroupOrderPayment,
+      {
+        callback_url: PAYMENT_CALLBACK_URL,
+        destination_id: 7300,
+        destination: 'multiple_orders',
+        method: undefined,
+      },
+    ],
+  ])(
+    'the payment start of %s without a channel or wallet split sends the split off',
+    (_case, start, body) => {
+      const order = { id: 7501, multiple_orders_id: 7300 } as Order;
+      expect(start(order, null, undefined)).toEqual({ ...body, split_payment_with_wallet: false });
+    },
+  );
 
   test('a payment that cannot start fails, and the failure holds the unpaid order', async () => {
     backend().fail('POST /customer/payment/start/v2', nextReply(502, { message: 'Payments are down' }));

@@ -105,24 +105,32 @@ function* recheckDeliveryFee(state: RootState, request: OrderRequest): SagaItera
   return getPriceChange(heldQuotes, quotes);
 }
 
-/** One vendor's order is paid by its id, a group by its `multiple_orders_id`. */
-export function paymentStartBody(
+/** Either payment start goes through the chosen channel, with the wallet split off unless asked. */
+function paidThrough(channel: PaymentChannel | null | undefined, splitWithWallet: boolean | undefined) {
+  return { method: channel?.name, split_payment_with_wallet: splitWithWallet ?? false };
+}
+
+/** The payment start of one vendor's order, named by the order's id. */
+export function startOrderPayment(
   order: Order,
-  group: boolean,
   channel: PaymentChannel | null | undefined,
   splitWithWallet: boolean | undefined,
 ): Record<string, unknown> {
-  const method = channel?.name;
-  const split_payment_with_wallet = splitWithWallet ?? false;
-  return group
-    ? {
-        callback_url: PAYMENT_CALLBACK_URL,
-        destination_id: order.multiple_orders_id,
-        destination: 'multiple_orders',
-        method,
-        split_payment_with_wallet,
-      }
-    : { callback_url: PAYMENT_CALLBACK_URL, order_id: order.id, method, split_payment_with_wallet };
+  return { callback_url: PAYMENT_CALLBACK_URL, order_id: order.id, ...paidThrough(channel, splitWithWallet) };
+}
+
+/** The payment start of a group of vendors' orders, named by the group's `multiple_orders_id`. */
+export function startGroupOrderPayment(
+  order: Order,
+  channel: PaymentChannel | null | undefined,
+  splitWithWallet: boolean | undefined,
+): Record<string, unknown> {
+  return {
+    callback_url: PAYMENT_CALLBACK_URL,
+    destination_id: order.multiple_orders_id,
+    destination: 'multiple_orders',
+    ...paidThrough(channel, splitWithWallet),
+  };
 }
 
 export type PlaceOrderAction = PayloadAction<'PLACE_ORDER', PlaceOrderPayload | undefined>;
@@ -167,7 +175,11 @@ export function* placeOrderSaga(action: PlaceOrderAction): SagaIterator<PlaceOrd
     started = yield call(
       APIWrapper.post,
       PAYMENT_START_PATH,
-      paymentStartBody(order, group, input.paymentChannel, input.paymentWithWallet),
+      (group ? startGroupOrderPayment : startOrderPayment)(
+        order,
+        input.paymentChannel,
+        input.paymentWithWallet,
+      ),
     );
   } catch (error) {
     appLogger.error('Error starting payment ', error);
