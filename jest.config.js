@@ -10,5 +10,6 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testTimeout: 15000,
+  // Generous: on a cold cache the first screen test of a file transforms the whole app tree.
+  testTimeout: 90000,
 };

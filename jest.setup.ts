@@ -123,3 +123,10 @@ jest.mock('./src/app/navigation/chunks', () => ({
   loadEnableLocationScreen: () =>
     Promise.resolve(jest.requireActual('./src/app/onboarding/EnableLocationScreen')),
 }));
+
+// Screens load their lazily split stacks on first draw; on a cold transform cache that can take
+// longer than the library's one-second default for findBy/waitFor.
+// eslint-disable-next-line import/first
+import { configure as configureTestingLibrary } from '@testing-library/react-native/pure';
+
+configureTestingLibrary({ asyncUtilTimeout: 10000 });
