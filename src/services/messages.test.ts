@@ -81,6 +81,17 @@ describe('toasts', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  test('a bottom toast shows at the bottom, for six seconds, without the top margin', () => {
+    showToastMessage('Copied', 'Account number copied', 'success', undefined, 'bottom');
+    expect(toast).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Copied',
+      text2: 'Account number copied',
+      position: 'bottom',
+      visibilityTime: 6000,
+    });
+  });
+
   test('a host that is no longer mounted falls back to the last mounted one', () => {
     showToastMessage('Pack removed!', null, 'info', createRef<ToastRef>());
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Pack removed!' }));

@@ -70,19 +70,26 @@ export function showAPIToastError(failure?: unknown, host?: ToastHost): void {
   showToastMessage('Oops', failureText(failure), 'error', host);
 }
 
-/** A top toast; either line may be left out ("Pack removed!" has no text). */
+/** Where on the screen a toast shows. */
+export type ToastPosition = 'top' | 'bottom';
+
+/**
+ * A toast, at the top unless asked otherwise; either line may be left out ("Pack removed!" has no
+ * text). A top toast sits `TOAST_TOP_OFFSET` below the edge; a bottom one keeps the library's margin.
+ */
 export function showToastMessage(
   title?: string | null,
   text?: string | null,
   type: ToastKind = 'info',
   host?: ToastHost,
+  position: ToastPosition = 'top',
 ): void {
   const toast = {
     type,
     text1: title ?? undefined,
     text2: text ?? undefined,
-    position: 'top' as const,
-    topOffset: TOAST_TOP_OFFSET,
+    position,
+    ...(position === 'top' ? { topOffset: TOAST_TOP_OFFSET } : {}),
     visibilityTime: TOAST_VISIBILITY_MS,
   };
   if (host?.current) host.current.show(toast);

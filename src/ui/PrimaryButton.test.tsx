@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, Text } from 'react-native';
 
 import { PrimaryButton } from './PrimaryButton';
 
@@ -62,11 +62,12 @@ describe('PrimaryButton', () => {
     },
   );
 
-  test('a height given by the caller does not change the button', () => {
+  test('a height or an icon given by the caller does not change the button', () => {
     const { rerender } = render(<PrimaryButton title="Pay" />);
     const height = StyleSheet.flatten(screen.getByRole('button').props.style).height;
-    rerender(<PrimaryButton title="Pay" height={56} style={{ height: 56 }} />);
+    rerender(<PrimaryButton title="Pay" height={44} style={{ height: 56 }} icon="chevron-right" />);
     expect(StyleSheet.flatten(screen.getByRole('button').props.style).height).toBe(height);
+    expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(1);
   });
 
   test('pressing grows the button to 1.04 over 250 ms and releasing brings it back', () => {

@@ -1,4 +1,8 @@
-/** The UI kit: what every screen is drawn with. */
+/**
+ * The UI kit: what every screen is drawn with. Screens import the kit from here, fields, header pieces
+ * and pictures included.
+ */
+export * from './fields';
 export {
   type FontName,
   Fonts,
@@ -9,10 +13,12 @@ export {
 } from './fonts/Fonts';
 export { appFontSources, useAppFonts } from './fonts/useAppFonts';
 export { defaultText, formStyles } from './formStyles';
+export * from './header';
 export { AppIcon, type AppIconProps } from './icons/AppIcon';
 export { type IconName } from './icons/glyphMap';
+export { VectorIcon, type VectorIconName, type VectorIconProps } from './icons/VectorIcon';
 export { Gutter } from './layout/Gutter';
-export { ScreenContainer } from './layout/ScreenContainer';
+export { ScreenContainer, type ScreenContainerProps } from './layout/ScreenContainer';
 export { Section } from './layout/Section';
 export { SectionTitle } from './layout/SectionTitle';
 export { FullScreenLoader } from './loaders/FullScreenLoader';
@@ -23,14 +29,19 @@ export * from './pictures';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export {
   BottomSheet,
+  type BottomSheetProps,
   defaultSheetStyle,
+  dimmedBackdrop,
+  type SheetClosePosition,
   type SheetHandle,
+  type SheetOpenPosition,
+  type SheetOptions,
   type SheetSettings,
   useBottomSheet,
 } from './sheets/BottomSheet';
-export { BottomSheetModal } from './sheets/BottomSheetModal';
+export { BottomSheetModal, type BottomSheetModalProps } from './sheets/BottomSheetModal';
 export * from './sizing';
 export { AppText, type AppTextProps } from './text/AppText';
 export { DefaultFontText } from './text/DefaultFontText';
 export { ScaledText } from './text/ScaledText';
-export { ToastHost } from './toast/ToastHost';
+export { ToastHost, type ToastHostProps } from './toast/ToastHost';

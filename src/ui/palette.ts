@@ -31,6 +31,8 @@ export const Palette = {
   purple: '#8C77EC',
   lemon: '#FFEDB3',
   pink: '#FFB3CE',
+  /** The dimming laid behind overlays and sheets. */
+  translucentBlack: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 export const Colors = {

@@ -7,7 +7,15 @@ import { rootReducer } from '../../state/rootReducer';
 import type { StoreAction } from '../../state/types/store';
 import { DROPPED, HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '../../testing/backend';
 import { registerInterceptors } from './defaultApiClient';
-import { fetchVendorsApi, getData, mutateApi, patchData, postData, putData } from './screenClient';
+import {
+  deleteData,
+  fetchVendorsApi,
+  getData,
+  mutateApi,
+  patchData,
+  postData,
+  putData,
+} from './screenClient';
 
 const backend = setUpFakeBackend();
 
@@ -33,7 +41,7 @@ function createStore(token: string | null = 'store-token') {
   return { store, dispatched };
 }
 
-describe('getData, postData, putData and patchData', () => {
+describe('getData, postData, putData, patchData and deleteData', () => {
   test('getData sends the store token and gzip and resolves with the whole response', async () => {
     createStore();
     backend().answerInTurn('GET /customer/config', [nextReply(200, config)]);
@@ -67,6 +75,7 @@ describe('getData, postData, putData and patchData', () => {
     ['postData', postData, 'POST'],
     ['putData', putData, 'PUT'],
     ['patchData', patchData, 'PATCH'],
+    ['deleteData', deleteData, 'DELETE'],
   ] as const)(
     '%s sends the record as its JSON body and resolves with the response',
     async (_name, send, method) => {

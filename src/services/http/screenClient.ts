@@ -60,6 +60,11 @@ export function patchData<T = unknown>(path: string, body?: BodyRecord): Promise
   return respond<T>(withStoreToken('PATCH', path, body));
 }
 
+/** DELETE with the store's token; a body, when given, goes as JSON like the other changes'. */
+export function deleteData<T = unknown>(path: string, body?: BodyRecord): Promise<HttpResponse<T>> {
+  return respond<T>(withStoreToken('DELETE', path, body));
+}
+
 /** A list or page, with the caller's token; `url` already holds its query. Gives up after a minute. */
 export async function fetchVendorsApi<T = unknown>({
   url,

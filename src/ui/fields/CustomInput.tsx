@@ -1,10 +1,20 @@
-import { ActivityIndicator, type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  type DimensionValue,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Fonts, fontStyleOf, getNormalFont } from '../fonts/Fonts';
 import { Palette } from '../palette';
 import { AppText } from '../text/AppText';
 import { changeCallbackOf, type ChangeModeProps } from './changeModes';
-import { FieldErrorLine } from './fieldParts';
+import { errorLineBottom, FieldErrorLine } from './fieldParts';
 import { type InputState, useInputState } from './useFieldStates';
 
 export type CustomInputProps = ChangeModeProps & {
@@ -22,15 +32,27 @@ export type CustomInputProps = ChangeModeProps & {
   disabled?: boolean;
   /** A small spinner inside the box's right end, while the form looks something up. */
   showSpinner?: boolean;
+  /** "₦" before the text, for amounts typed in naira. */
+  showNaira?: boolean;
+  /** Drawn inside the box at its right end, before the spinner. */
+  inputIcon?: ReactNode;
+  /** A grey hint under the field, shown while there is no error. */
+  helperText?: string;
+  /** The box's fill; the input grey when none is given. */
+  bgColor?: string;
+  /** The field's width; the whole row when none is given. */
+  width?: DimensionValue;
+  /** Laid over the field block's own style, last. */
+  style?: StyleProp<ViewStyle>;
   /** Names the input for tests; the box is `<testID>-box`. */
   testID?: string;
 };
 
-const BORDER_OF: Record<InputState, string> = {
-  '': Palette.inputGreyBg,
-  focus: Palette.primary,
-  error: Palette.error,
-};
+// At rest the border takes the fill's colour, so only focus and errors show one.
+function borderOf(state: InputState, fill: string): string {
+  if (state === 'focus') return Palette.primary;
+  return state === 'error' ? Palette.error : fill;
+}
 
 /**
  * The filled grey field of the gift-recipient, bank-account and contact forms. Its border shows focus
@@ -50,12 +72,19 @@ export function CustomInput({
   maxLength,
   disabled = false,
   showSpinner = false,
+  showNaira = false,
+  inputIcon,
+  helperText,
+  bgColor = Palette.inputGreyBg,
+  width = '100%',
+  style,
   testID,
 }: CustomInputProps) {
   const { state, onFocus, onBlur } = useInputState(errors);
   const ink = disabled ? Palette.grey_2 : Palette.black;
+  const hint = !errors && helperText ? helperText : '';
   return (
-    <View style={[styles.field, { marginTop: top, marginBottom: errors ? 16 : 0 }]}>
+    <View style={[{ width, marginTop: top, marginBottom: errors || hint ? 16 : 0 }, style]}>
       <View style={styles.titleLine}>
         <AppText font={Fonts.normal_12} fontWeight="400" color={ink}>
           {title}
@@ -66,7 +95,15 @@ export function CustomInput({
           </AppText>
         ) : null}
       </View>
-      <View testID={testID && `${testID}-box`} style={[styles.box, { borderColor: BORDER_OF[state] }]}>
+      <View
+        testID={testID && `${testID}-box`}
+        style={[styles.box, { backgroundColor: bgColor, borderColor: borderOf(state, bgColor) }]}
+      >
+        {showNaira ? (
+          <AppText font={INPUT_FONT_NAME} color={ink} style={styles.naira}>
+            ₦
+          </AppText>
+        ) : null}
         <TextInput
           testID={testID}
           value={value}
@@ -79,29 +116,42 @@ export function CustomInput({
           editable={!disabled}
           maxLength={maxLength}
           enablesReturnKeyAutomatically={false}
-          style={[styles.input, INPUT_FONT, { color: ink }]}
+          style={[styles.input, showNaira && styles.afterNaira, INPUT_FONT, { color: ink }]}
         />
+        {inputIcon ? <View style={styles.icon}>{inputIcon}</View> : null}
         {showSpinner ? (
           <ActivityIndicator size="small" color={Palette.primary} style={styles.spinner} />
         ) : null}
       </View>
       <FieldErrorLine errors={errors} size={10} />
+      {hint ? (
+        <AppText
+          font={Fonts.normal_10}
+          color={Palette.grey_3}
+          style={[styles.hint, { bottom: errorLineBottom() }]}
+        >
+          {hint}
+        </AppText>
+      ) : null}
     </View>
   );
 }
 
-const INPUT_FONT = fontStyleOf(getNormalFont(12, 16));
+const INPUT_FONT_NAME = getNormalFont(12, 16);
+const INPUT_FONT = fontStyleOf(INPUT_FONT_NAME);
 
 const styles = StyleSheet.create({
-  field: { width: '100%' },
   titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Palette.inputGreyBg,
     borderRadius: 8,
     borderWidth: 1,
   },
-  input: { width: '100%', height: 52, borderRadius: 8, paddingHorizontal: 16 },
-  spinner: { left: -40 },
+  input: { flex: 1, minWidth: 0, height: 52, borderRadius: 8, paddingHorizontal: 16 },
+  naira: { paddingLeft: 16 },
+  afterNaira: { paddingLeft: 4 },
+  icon: { marginRight: 16 },
+  spinner: { marginRight: 16 },
+  hint: { position: 'absolute', left: 0 },
 });

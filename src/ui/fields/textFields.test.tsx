@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Platform, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { Palette } from '../palette';
 import { textScale } from '../sizing';
@@ -212,7 +212,44 @@ describe('CustomInput', () => {
     );
     expect(screen.getByText(' (optional) ')).toBeTruthy();
     expect(screen.getByTestId('field').props).toMatchObject({ keyboardType: 'number-pad', maxLength: 10 });
-    expect(screen.getByTestId('field-box').props.children).toHaveLength(2);
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+  });
+
+  test('an amount field shows "₦" before the text, its icon in the box and its hint under it', () => {
+    render(
+      <CustomInput
+        testID="field"
+        title="Amount"
+        showNaira
+        inputIcon={<Text>wallet</Text>}
+        helperText="Minimum top-up is ₦100"
+      />,
+    );
+    expect(screen.getByText('₦')).toBeTruthy();
+    expect(screen.getByText('wallet')).toBeTruthy();
+    expect(screen.getByText('Minimum top-up is ₦100')).toBeTruthy();
+    expect(blockOf()).toMatchObject({ marginBottom: 16 });
+  });
+
+  test('the hint gives way to a message and comes back when the message goes', () => {
+    const view = (errors: string) => (
+      <CustomInput testID="field" helperText="Minimum top-up is ₦100" errors={errors} />
+    );
+    const { rerender } = render(view('Enter an amount'));
+    expect(screen.queryByText('Minimum top-up is ₦100')).toBeNull();
+    expect(screen.getByText('Enter an amount')).toBeTruthy();
+    rerender(view(''));
+    expect(screen.getByText('Minimum top-up is ₦100')).toBeTruthy();
+  });
+
+  test('a fill, a width and a style of the caller are drawn, the resting border taking the fill', () => {
+    render(<CustomInput testID="field" bgColor={Palette.white} width="48%" style={{ marginRight: 8 }} />);
+    expect(styleOf('field-box')).toMatchObject({
+      backgroundColor: Palette.white,
+      borderColor: Palette.white,
+    });
+    expect(blockOf()).toMatchObject({ width: '48%', marginRight: 8, marginBottom: 0 });
+    expect(screen.queryByText('₦')).toBeNull();
   });
 });
 

@@ -30,6 +30,17 @@ test.each([
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
+test('a button title or placeholder given by the caller is drawn in neither form', () => {
+  renderRow({ buttonTitle: 'Choose', placeholder: 'Where should we deliver?' });
+  expect(screen.queryByText('Choose')).toBeNull();
+  expect(screen.queryByText('Where should we deliver?')).toBeNull();
+  screen.rerender(
+    <InfoRow title="Delivery address" value="12 Admiralty Way" buttonTitle="Choose" placeholder="Where?" />,
+  );
+  expect(screen.queryByText('Choose')).toBeNull();
+  expect(screen.queryByText('Where?')).toBeNull();
+});
+
 test('the empty form without an icon starts its title at the left edge', () => {
   renderRow({ icon: undefined });
   expect(StyleSheet.flatten(screen.getByText('Delivery address').props.style).marginLeft).toBe(0);

@@ -18,6 +18,12 @@ export type InfoRowProps = {
   valueStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   nilContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * Accepted and never drawn: the empty form invites a press with its icon and title alone, so callers
+   * may pass a button title ("Add" by default, "Choose") or a placeholder without it showing.
+   */
+  buttonTitle?: string;
+  placeholder?: string;
 };
 
 /**

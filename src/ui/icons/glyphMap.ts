@@ -20,6 +20,7 @@ export const glyphMap = {
   'material-account-balance': 0xe80d,
   'material-email': 0xe80e,
   'material-phone-iphone': 0xe80f,
+  close: 0xe810,
 } as const;
 
 export type IconName = keyof typeof glyphMap;

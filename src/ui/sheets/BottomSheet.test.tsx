@@ -1,19 +1,28 @@
-import { BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BottomSheet, defaultSheetStyle, type SheetSettings, useBottomSheet } from './BottomSheet';
+import {
+  BottomSheet,
+  defaultSheetStyle,
+  dimmedBackdrop,
+  type SheetOptions,
+  type SheetSettings,
+  useBottomSheet,
+} from './BottomSheet';
 
 afterEach(() => jest.restoreAllMocks());
 
 function SheetScreen({
   settings,
+  options,
   onHandle,
 }: {
   settings?: SheetSettings;
+  options?: SheetOptions;
   onHandle: (h: ReturnType<typeof useBottomSheet>) => void;
 }) {
-  const sheet = useBottomSheet(settings);
+  const sheet = useBottomSheet(settings, options);
   onHandle(sheet);
   return (
     <BottomSheet refs={sheet.refs} settings={sheet.settings}>
@@ -70,3 +79,51 @@ test('the sheet is drawn with the handle settings', () => {
   });
   expect(handle.refs.current).toBeInstanceOf(SheetModal);
 });
+
+test.each([
+  ['without options the sheet waits for open', undefined, 0],
+  ['with openOnMount the sheet opens once, as soon as it is drawn', { openOnMount: true }, 1],
+])('%s', (_, options, presents) => {
+  const present = jest.spyOn(SheetModal.prototype, 'present');
+  const view = () => <SheetScreen options={options} onHandle={() => {}} />;
+  const { rerender } = render(view());
+  rerender(view());
+  expect(present).toHaveBeenCalledTimes(presents);
+});
+
+test('open("top") opens at the highest height and close("collapsed") leaves the sheet at its lowest', () => {
+  const present = jest.spyOn(SheetModal.prototype, 'present');
+  const expand = jest.spyOn(SheetModal.prototype, 'expand');
+  const collapse = jest.spyOn(SheetModal.prototype, 'collapse');
+  const dismiss = jest.spyOn(SheetModal.prototype, 'dismiss');
+  let handle!: ReturnType<typeof useBottomSheet>;
+  render(<SheetScreen onHandle={(h) => (handle = h)} />);
+
+  act(() => handle.open('initial'));
+  expect(expand).not.toHaveBeenCalled();
+  act(() => handle.open('top'));
+  expect(present).toHaveBeenCalledTimes(2);
+  expect(expand).toHaveBeenCalledTimes(1);
+
+  act(() => handle.close('collapsed'));
+  expect(collapse).toHaveBeenCalledTimes(1);
+  expect(dismiss).not.toHaveBeenCalled();
+  act(() => handle.close());
+  expect(dismiss).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['closes the sheet', true, 'close'],
+  ['leaves the sheet open', false, 'none'],
+])(
+  'a dimmed backdrop asked to %s on a tap is drawn that way while the sheet is open',
+  (_, closeOnTap, press) => {
+    const Backdrop = dimmedBackdrop(closeOnTap).backdropComponent!;
+    render(<Backdrop animatedIndex={{ value: 0 } as never} animatedPosition={{ value: 0 } as never} />);
+    expect(screen.UNSAFE_getByType(BottomSheetBackdrop).props).toMatchObject({
+      pressBehavior: press,
+      appearsOnIndex: 0,
+      disappearsOnIndex: -1,
+    });
+  },
+);

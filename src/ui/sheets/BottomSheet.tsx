@@ -1,8 +1,10 @@
 import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
   BottomSheetModal as SheetModal,
   type BottomSheetModalProps as SheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { type ReactNode, type RefObject, useCallback, useRef } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
 import type { ViewStyle } from 'react-native';
 
 /** The bottom-sheet modal's own settings, passed through unchanged. */
@@ -20,21 +22,68 @@ export const defaultSheetStyle: ViewStyle = {
 // The sheet's `style` draws its surface, so the modal's own rounded background is left out.
 const defaultSettings: SheetSettings = { style: defaultSheetStyle, backgroundComponent: null };
 
+/**
+ * Where `open` takes a sheet and `close` leaves it. "initial" is the sheet's first height when opening and
+ * closed when closing; "top" opens it at its highest height; "collapsed" closes it down to its lowest
+ * height without removing it.
+ */
+export type SheetOpenPosition = 'initial' | 'top';
+export type SheetClosePosition = 'initial' | 'collapsed';
+
 export type SheetHandle = {
-  /** Opens the sheet at its normal opening position; does nothing while the sheet is not drawn. */
-  open: () => void;
-  /** Closes the sheet completely; does nothing while the sheet is not drawn. */
-  close: () => void;
+  /** Opens the sheet, at its first height unless asked; does nothing while the sheet is not drawn. */
+  open: (position?: SheetOpenPosition) => void;
+  /** Closes the sheet completely unless asked; does nothing while the sheet is not drawn. */
+  close: (position?: SheetClosePosition) => void;
   refs: RefObject<SheetModal | null>;
   settings: SheetSettings;
 };
 
+export type SheetOptions = {
+  /** Opens the sheet as soon as the screen holding the handle has drawn it. */
+  openOnMount?: boolean;
+};
+
 /** A handle for one sheet of a screen: draw `BottomSheet` with its members and open it with `open`. */
-export function useBottomSheet(settings: SheetSettings = {}): SheetHandle {
+export function useBottomSheet(
+  settings: SheetSettings = {},
+  { openOnMount = false }: SheetOptions = {},
+): SheetHandle {
   const refs = useRef<SheetModal>(null);
-  const open = useCallback(() => refs.current?.present(), []);
-  const close = useCallback(() => refs.current?.dismiss(), []);
+  const open = useCallback((position: SheetOpenPosition = 'initial') => {
+    const sheet = refs.current;
+    if (!sheet) return;
+    sheet.present();
+    if (position === 'top') sheet.expand();
+  }, []);
+  const close = useCallback((position: SheetClosePosition = 'initial') => {
+    const sheet = refs.current;
+    if (position === 'collapsed') sheet?.collapse();
+    else sheet?.dismiss();
+  }, []);
+  // The screen's effects run after its children are drawn, so the sheet is there to open.
+  const openAtMount = useRef(openOnMount);
+  useEffect(() => {
+    if (openAtMount.current) open();
+  }, [open]);
   return { open, close, refs, settings: { ...defaultSettings, ...settings } };
+}
+
+function ClosingBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+function StillBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
+}
+
+/**
+ * Settings for a sheet over the screen dimmed in the app's translucent black: a tap on the dimming closes
+ * the sheet, unless `closeOnTap` is false (sheets that close only through their own buttons). Spread it
+ * into the settings: `useBottomSheet({ ...dimmedBackdrop(), topInset: 80 })`.
+ */
+export function dimmedBackdrop(closeOnTap = true): SheetSettings {
+  return { backdropComponent: closeOnTap ? ClosingBackdrop : StillBackdrop };
 }
 
 export type BottomSheetProps = {
