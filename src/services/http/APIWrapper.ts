@@ -24,7 +24,7 @@ import {
   type FallbackResult,
   GET_TIMEOUT_MS,
   gzipHeader,
-  isSuccessStatus,
+  isUsableReply,
   sendRequest,
   withQuery,
 } from './request';
@@ -66,7 +66,7 @@ function* send(method: HttpMethod, path: string, data?: QueryRecord | BodyRecord
   });
   const { reply } = attempt;
 
-  if (reply && isSuccessStatus(reply.status)) {
+  if (reply && isUsableReply(reply)) {
     yield put(saveNetworkInfo(rateNetworkSpeed(Date.now() - started)));
     return reply.data as ApiEnvelope;
   }

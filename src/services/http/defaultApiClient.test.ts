@@ -81,6 +81,7 @@ test.each([
   ],
   ['a 422 without a message', { status: 422, body: {} }, 'Please try again later'],
   ['a 500 with an HTML body', { status: 500, body: '<html>oops</html>' }, 'Please try again later'],
+  ['a 200 page that is not JSON', { status: 200, body: '<html>Login to Wi-Fi</html>' }, 'There was an error'],
   ['a 403 is not retried', { status: 403, body: '' }, 'Please try again later'],
   ['no reply is not retried', { drop: true }, 'Please try again later'],
 ])('%s', async (_case, reply, text) => {

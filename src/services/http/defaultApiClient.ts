@@ -14,9 +14,11 @@ import {
 
 import { logout } from '../../state/actions/auth';
 import { appLogger } from '../logger';
+import { GENERIC_FAILURE_TEXT } from '../messages';
 import { ApiError } from './ApiError';
 import { formatErrorMessage } from './errorText';
 import { pathWithoutQueryValues, type RequestFailureRecord } from './failureRecord';
+import { parseReplyBody, UNREADABLE_BODY } from './replyBody';
 import { bearerHeader, fixedHeaders, keepingContentType } from './request';
 import { bindHttpStore, dispatchToStore, type HttpStore, storeLocation, storeToken } from './storeAccess';
 import { httpTransport } from './transport';
@@ -25,7 +27,7 @@ import type { ApiEnvelope, HttpMethod } from './types';
 export const TRY_AGAIN_LATER_TEXT = 'Please try again later';
 export const CANCELLED_TEXT = 'Cancelled';
 
-const client = create();
+const client = create({ transformResponse: parseReplyBody });
 
 // The backend and the adapter are read per request, so a test server set after start-up is used.
 client.interceptors.request.use((config) => {
@@ -52,7 +54,19 @@ function addStoreDetails(config: InternalAxiosRequestConfig): InternalAxiosReque
   return config;
 }
 
-function bodyOrEmpty(response: AxiosResponse): AxiosResponse {
+/** An empty body reads as an empty record; a body that is not JSON fails the lookup. */
+function bodyOrEmpty(response: AxiosResponse): AxiosResponse | Promise<never> {
+  if (response.data === UNREADABLE_BODY) {
+    const method = (response.config.method?.toUpperCase() ?? 'GET') as HttpMethod;
+    const path = response.config.url ?? '';
+    appLogger.error('Api rawError', {
+      method,
+      path: pathWithoutQueryValues(path),
+      status: response.status,
+      message: 'The reply is not JSON',
+    } satisfies RequestFailureRecord);
+    return Promise.reject(new ApiError(GENERIC_FAILURE_TEXT, { method, path, status: response.status }));
+  }
   return { ...response, data: response.data === '' || response.data == null ? {} : response.data };
 }
 

@@ -1,6 +1,8 @@
 /**
  * The text a failed request carries: the server's message, else the reason phrase of the status.
  */
+import { GENERIC_FAILURE_TEXT } from '../messages';
+import { UNREADABLE_BODY } from './replyBody';
 
 /** Reason phrases of the statuses a failure can have. */
 export const REASON_PHRASES: Readonly<Record<number, string>> = {
@@ -57,9 +59,13 @@ export function formatErrorMessage(body: unknown): string | null {
   return typeof message === 'string' && message !== '' ? message : null;
 }
 
-/** The text of a failed reply: its message, else the reason phrase, else empty. */
+/**
+ * The text of a failed reply: its message, else the reason phrase, else empty. A 2xx reply fails
+ * only when its body is not JSON, and then reads as the generic failure.
+ */
 export function replyFailureText(status: number, body: unknown): string {
-  return formatErrorMessage(body) ?? REASON_PHRASES[status] ?? '';
+  const fallback = body === UNREADABLE_BODY ? GENERIC_FAILURE_TEXT : '';
+  return formatErrorMessage(body) ?? REASON_PHRASES[status] ?? fallback;
 }
 
 /** The HTTP library's own text for a reply outside 2xx. */

@@ -9,6 +9,7 @@ import { CANCEL } from 'redux-saga';
 import { APP_VERSION, BUILD_NUMBER, PLATFORM_NAME } from '../../config';
 import { ApiError } from './ApiError';
 import { NETWORK_ERROR_TEXT, statusFailureText, TIMED_OUT_TEXT } from './errorText';
+import { parseReplyBody, UNREADABLE_BODY } from './replyBody';
 import { httpTransport } from './transport';
 import type { BodyRecord, HttpHeaders, HttpMethod, QueryRecord } from './types';
 
@@ -17,6 +18,11 @@ export const GET_TIMEOUT_MS = 60000;
 
 export function isSuccessStatus(status: number): boolean {
   return status >= 200 && status < 300;
+}
+
+/** A reply the call can hand on: a 2xx whose body is JSON or empty. */
+export function isUsableReply(reply: Reply): boolean {
+  return isSuccessStatus(reply.status) && reply.data !== UNREADABLE_BODY;
 }
 
 /** The base URL and the path joined by exactly one "/". */
@@ -102,7 +108,8 @@ function plainHeaders(headers: AxiosResponse['headers']): HttpHeaders {
 }
 
 /**
- * Sends the first attempt. It never fails: a reply of any status is returned as it is, and a
+ * Sends the first attempt. It never fails: a reply of any status is returned as it is (a body that
+ * is not JSON as `UNREADABLE_BODY`), and a
  * request that got no reply ends as "Network Error", or "Network request timed out" once its
  * time-out ran out. A background task cancelled meanwhile stops the time-out but not the request.
  */
@@ -126,6 +133,7 @@ export function sendRequest(request: PreparedRequest): Promise<Attempt> {
       adapter: keepingContentType(transport.adapter),
       signal: abort.signal,
       validateStatus: () => true,
+      transformResponse: parseReplyBody,
     })
     .then(
       (response): Attempt => ({

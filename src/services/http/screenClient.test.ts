@@ -131,6 +131,18 @@ describe('getData, postData, putData, patchData and deleteData', () => {
       attempts: 1,
     },
     {
+      name: 'a 200 page that is not JSON fails "There was an error"',
+      replies: [nextReply(200, '<html>Login to Wi-Fi</html>')],
+      error: 'There was an error',
+      attempts: 1,
+    },
+    {
+      name: 'an empty 200 body is a success',
+      replies: [nextReply(200, '')],
+      result: '',
+      attempts: 1,
+    },
+    {
       name: 'a 403 whose retry succeeds resolves with the retry body',
       replies: [nextReply(403, ''), nextReply(200, config)],
       result: config,

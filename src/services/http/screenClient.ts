@@ -11,7 +11,7 @@ import {
   fallbackApi,
   GET_TIMEOUT_MS,
   gzipHeader,
-  isSuccessStatus,
+  isUsableReply,
   type PreparedRequest,
   type Reply,
   sendRequest,
@@ -24,7 +24,7 @@ import type { ApiEnvelope, BodyRecord, HttpMethod, HttpResponse, QueryRecord } f
 async function exchange(request: PreparedRequest): Promise<Reply> {
   const attempt = await sendRequest(request);
   const { reply } = attempt;
-  if (reply && isSuccessStatus(reply.status)) return reply;
+  if (reply && isUsableReply(reply)) return reply;
   const text = reply ? replyFailureText(reply.status, reply.data) : attempt.text;
   if (!reply || reply.status === 403 || text === NETWORK_ERROR_TEXT) {
     const retry = await fallbackApi(request.method, request.path, request.body, request.headers);

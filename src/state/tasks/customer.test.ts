@@ -66,6 +66,20 @@ test('one failed load does not hold back the others', async () => {
   expect(state().auth.profileData).not.toBeNull();
 });
 
+test('a captive portal page in place of the wallet reply keeps the wallet already loaded', async () => {
+  const { store, state, settle } = await startCustomerStore(backend);
+  store.dispatch(fetchWalletBalance());
+  await settle();
+  const loaded = state().customer.wallet;
+  expect(loaded).toMatchObject({ balance: 250000 });
+
+  backend().fail('GET /customer/wallet', nextReply(200, '<html>Login to Wi-Fi</html>'));
+  store.dispatch(fetchWalletBalance());
+  await settle();
+
+  expect(state().customer.wallet).toBe(loaded);
+});
+
 test.each<[string, StoreAction]>([
   ['all of the customer data', fetchUserData()],
   ['the addresses', fetchAddresses()],
