@@ -210,7 +210,8 @@ describe('checkout and order routes', () => {
     const fee = await quote();
     const placed = await call('POST', '/customer/order', cardOrder({ fee_id: fee.id }));
     const cancelled = await call('POST', `/customer/order/${placed.body.data.id}/cancel`, {});
-    assert.equal(cancelled.body.data.status, 'cancelled');
+    assert.equal(cancelled.body.data.status, 'rejected');
+    assert.equal(cancelled.body.data.timeline.at(-1).action, 'CUSTOMER_CANCELLED_ORDER');
     assert.equal((await call('POST', '/customer/order/7001/cancel', {})).status, 400);
   });
 

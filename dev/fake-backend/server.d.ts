@@ -46,6 +46,19 @@ export interface FakeBackend {
   /** The records seeded from seed/*.json, by file name. */
   state: Record<string, unknown>;
   route(key: string, handler: (ctx: FakeRequestContext) => FakeReply | Promise<FakeReply>): void;
+  /** A control route under /__fake/, for tests and journeys. */
+  control(
+    key: string,
+    handler: (ctx: Omit<FakeRequestContext, 'headers' | 'token'>) => FakeReply | Promise<FakeReply>,
+  ): void;
+  /**
+   * Moves an order along its road: the next `steps` (default 1), or off it with `outcome`, each
+   * stamped `at` (ISO time; default now). Returns the events taken (none when it cannot move).
+   */
+  advanceOrder(
+    id: number | string,
+    options?: { steps?: number; at?: string; outcome?: 'rejected' | 'cancelled' | 'delivery_failed' },
+  ): { action: string; time: string; created_at: string; eta: number }[];
   fail(key: string, spec: FailureSpec): void;
   clearFailures(): void;
   requests(key?: string): RecordedRequest[];

@@ -53,6 +53,7 @@ function failure(status, message, data = null) {
 
 function createFakeBackend() {
   const routes = [];
+  const controls = []; // control routes that route files add under /__fake/
   const failures = new Map(); // route key → list of {status, body, drop, delayMs, times}
   let log = [];
   let waiters = []; // {key, count, resolve}: callers of waitForRequests not yet answered
@@ -62,6 +63,13 @@ function createFakeBackend() {
     /** Registers a handler: (ctx) => {status, body} | Promise of it. */
     route(key, handler) {
       routes.push({ key, ...compileRoute(key), handler });
+    },
+    /**
+     * Registers a control route under /__fake/ (a test's lever, never called by the app):
+     * (ctx) => {status, body}, with ctx {params, query, body, state, backend}.
+     */
+    control(key, handler) {
+      controls.push({ key, ...compileRoute(key), handler });
     },
     /**
      * Makes the next matching requests fail. spec: {status, body, drop, delayMs, times, headers}.
@@ -108,6 +116,7 @@ function createFakeBackend() {
     ok,
     failure,
     _routes: () => routes,
+    _controls: () => controls,
     _log(entry) {
       log.push(entry);
       const pending = waiters;
@@ -189,8 +198,24 @@ async function handleControl(backend, req, res, url, rawBody) {
     case 'GET /__fake/state':
       return send(res, 200, backend.state);
     default:
-      return send(res, 404, { ok: false });
+      return handleAddedControl(backend, req, res, url, body);
   }
+}
+
+async function handleAddedControl(backend, req, res, url, body) {
+  const match = backend._controls().find((r) => r.method === req.method && r.regex.test(url.pathname));
+  if (!match) return send(res, 404, { ok: false });
+  const params = {};
+  const m = match.regex.exec(url.pathname);
+  match.keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1])));
+  const reply = await match.handler({
+    params,
+    query: Object.fromEntries(url.searchParams),
+    body,
+    state: backend.state,
+    backend,
+  });
+  return send(res, reply.status, reply.body);
 }
 
 /** Starts the server on 127.0.0.1. Resolves to the backend handle plus {url, port, close}. */

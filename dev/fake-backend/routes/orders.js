@@ -8,6 +8,7 @@
  */
 const { nextId, signedIn } = require('../customerSession');
 const { containersTotal, findAddress, findQuote, findVendor, linePrice, menuItem } = require('./checkout');
+const { advanceOrder, openingTimeline } = require('../orderRoads');
 
 const DUPLICATE_WINDOW_MS = 10 * 60 * 1000;
 const DUPLICATE_MESSAGE = 'This order looks like a duplicate of one you placed a few minutes ago';
@@ -16,7 +17,24 @@ const CARD_OR_WALLET = new Set(['card', 'wallet']);
 const OFFLINE_METHODS = new Set(['card', 'wallet', 'cash', 'pay_for_me']);
 const FINISHED = new Set(['success', 'completed', 'rejected', 'cancelled']);
 const CONFIRMABLE_CLASSES = new Set(['pickup', 'vendor_delivery']);
-const CANCELLABLE = new Set(['received', 'abandoned']);
+const CANCELLABLE = new Set(['received', 'abandoned', 'preparing', 'awaiting_pickup', 'accepted_by_driver']);
+const PACKAGE_CANCELLABLE = new Set(['received', 'abandoned', 'preparing']);
+
+/**
+ * The customer may cancel until the vendor accepts (for a package: until a rider accepts),
+ * unless the order's flags allow it later.
+ */
+function canCancel(order) {
+  const packaged = order.class === 'package_delivery';
+  if (!(packaged ? PACKAGE_CANCELLABLE : CANCELLABLE).has(order.status)) return false;
+  const decisive = packaged ? 'DRIVER_ACCEPTED_ORDER' : 'VENDOR_ACCEPTED_ORDER';
+  if (!(order.timeline ?? []).some((entry) => entry.action === decisive)) return true;
+  try {
+    return JSON.parse(order.meta_data ?? '{}')?.allow_cancellation_after_vendor_acceptance === true;
+  } catch {
+    return false;
+  }
+}
 
 function orders(state) {
   state.orders = state.orders ?? [];
@@ -113,14 +131,7 @@ function buildOrder(state, fields, shared, now) {
       price: container.price,
       total_price: container.price,
     })),
-    timeline: [
-      {
-        action: 'received',
-        heading: 'Order received',
-        description: 'The vendor has your order',
-        time: createdAt,
-      },
-    ],
+    timeline: [],
     meta_data: fields.requires_delivery_pin
       ? JSON.stringify({ delivery_pin: 1000 + ((id * 7919) % 9000) })
       : null,
@@ -151,6 +162,7 @@ function buildOrder(state, fields, shared, now) {
     bag_information: bags,
     total_price: itemsPrice + containerFee + delivery + service + smallOrder + bags.total_amount,
   };
+  order.timeline = openingTimeline(order, createdAt);
   // Kept out of replies: what the duplicate check compares.
   Object.defineProperty(order, '_lines', { value: JSON.stringify(lines), enumerable: false });
   return order;
@@ -241,10 +253,15 @@ function register(backend) {
 
   route('GET /customer/order', ({ state, query }) => {
     const wanted = query.status ? new Set(query.status.split(',')) : null;
-    // An order waiting on the customer's answer to a substitution is still being prepared.
-    if (wanted?.has('preparing')) wanted.add('suggests_replacement');
+    const group = query.multiple_orders_id;
     return backend.ok(
-      newestFirst(orders(state).filter((order) => !wanted || wanted.has(order.status))),
+      newestFirst(
+        orders(state).filter(
+          (order) =>
+            (!wanted || wanted.has(order.status)) &&
+            (group === undefined || String(order.multiple_orders_id) === String(group)),
+        ),
+      ),
       'Orders',
     );
   });
@@ -277,19 +294,26 @@ function register(backend) {
       return backend.failure(400, 'Your rider will confirm this delivery');
     if (FINISHED.has(order.status)) return backend.failure(400, 'This order is already completed');
     const now = new Date().toISOString();
-    order.status = 'completed';
-    order.updated_at = now;
     order.timeline = [
       ...(order.timeline ?? []),
-      { action: 'completed', heading: 'Order completed', time: now },
+      {
+        action: 'ORDER_COMPLETED',
+        heading: 'order completed',
+        description: 'You confirmed you have your order',
+        time: now,
+        eta: 0,
+        created_at: now,
+      },
     ];
+    order.status = 'completed';
+    order.updated_at = now;
     return backend.ok(order, 'Order completed');
   });
 
   route('POST /customer/order/:id/cancel', ({ state, params }) => {
     const order = findOrder(state, params.id);
     if (!order) return backend.failure(404, 'Order not found');
-    if (!CANCELLABLE.has(order.status)) return backend.failure(400, 'This order can no longer be cancelled');
+    if (!canCancel(order)) return backend.failure(400, 'This order can no longer be cancelled');
     if (order.made_payment && order.payment?.method === 'wallet' && state.wallet) {
       state.wallet.balance += order.total_price;
       state.wallet.history = state.wallet.history ?? [];
@@ -299,8 +323,7 @@ function register(backend) {
         created_at: new Date().toISOString(),
       });
     }
-    order.status = 'cancelled';
-    order.updated_at = new Date().toISOString();
+    advanceOrder(state, order, { outcome: 'cancelled' });
     return backend.ok(order, 'Order cancelled');
   });
 }

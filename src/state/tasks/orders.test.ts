@@ -33,7 +33,7 @@ describe('the order list', () => {
     await run(fetchOrders({ ignored: true }));
 
     expect(backend().addressesSent()).toEqual([
-      '/customer/order?status=received%2Cpreparing%2Cawaiting_pickup%2Cin_transit%2Carrived%2Caccepted_by_driver%2Csuccess%2Ccompleted%2Crejected%2Cfailed',
+      '/customer/order?status=received%2Cpreparing%2Cawaiting_pickup%2Cin_transit%2Carrived%2Caccepted_by_driver%2Csuccess%2Ccompleted%2Crejected%2Cfailed%2Cabandoned%2Cready_for_pickup%2Cfresh%2Csuggests_replacement',
     ]);
     const { orders, ongoingOrders, isFetchingOrders } = state().order;
     expect(orders.map((order) => order.id)).toEqual([7001, 7002, 7004, 7005, 7006, 7007, 7003, 7008, 7009]);
@@ -186,10 +186,11 @@ describe('pickup confirmation and cancellation', () => {
   });
 
   test('a cancelled order reports the server record', async () => {
-    seededOrder(7004).status = 'received';
+    const waiting = seededOrder(7004);
+    Object.assign(waiting, { status: 'received', timeline: waiting.timeline?.slice(0, 2) });
     const { complete } = await start();
     const result = await complete({ type: 'CANCEL_ORDER', orderId: 7004 });
-    expect(result).toEqual({ data: expect.objectContaining({ id: 7004, status: 'cancelled' }) });
+    expect(result).toEqual({ data: expect.objectContaining({ id: 7004, status: 'rejected' }) });
   });
 
   test('an order id from a link stays one path segment', async () => {

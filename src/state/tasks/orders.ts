@@ -37,9 +37,27 @@ import type { PayloadAction, StoreAction } from '../types/store';
 import { takeEveryWithCompletion, takeLatestWithCompletion } from './completion';
 import { placeOrderSaga } from './orderPlacement';
 
-/** Every status the Orders tab and the prompts care about. */
-export const ORDER_STATUS_FILTER =
-  'received,preparing,awaiting_pickup,in_transit,arrived,accepted_by_driver,success,completed,rejected,failed';
+/**
+ * Every status the Orders tab and the prompts care about: besides the road of a delivery, an
+ * unpaid pay-for-me order ("abandoned"), a pickup ready to collect, an order being prepared
+ * ("fresh") and one waiting on the customer's answer to substitutes ("suggests_replacement").
+ */
+export const ORDER_STATUS_FILTER = [
+  'received',
+  'preparing',
+  'awaiting_pickup',
+  'in_transit',
+  'arrived',
+  'accepted_by_driver',
+  'success',
+  'completed',
+  'rejected',
+  'failed',
+  'abandoned',
+  'ready_for_pickup',
+  'fresh',
+  'suggests_replacement',
+].join(',');
 
 type OrderId = number | string;
 type OrderIdAction = PayloadAction<string, OrderIdPayload | undefined>;

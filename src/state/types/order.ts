@@ -226,3 +226,16 @@ export interface PlaceOrderResult {
   priceChangeData: PriceChangeData | null;
   paymentFormData: PaymentFormData | null;
 }
+
+/** One step of an order's progress as the app builds it from its step lists and the order's events. */
+export interface TimelineStep {
+  heading: string;
+  /** The ladder level at which the step counts as reached even without a time. */
+  level: number;
+  /** The event that completes the step. */
+  action: string;
+  /** A second event that also completes it. */
+  fallbackAction?: string;
+  /** Time of day the step was reached ("7:05pm"); empty while it is pending. */
+  time: string;
+}

@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+const require = createRequire(import.meta.url);
+const { startFakeBackend } = require('./server.js');
+
+describe('orders that move', () => {
+  let backend;
+  before(async () => {
+    backend = await startFakeBackend();
+  });
+  after(() => backend.close());
+  beforeEach(() => backend.reset());
+
+  const call = async (method, path, body) => {
+    const res = await fetch(`${backend.url}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', authorization: 'Bearer tok-test' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, body: await res.json() };
+  };
+  const advance = (id, body = {}) => call('POST', `/__fake/orders/${id}/advance`, body);
+
+  async function placeCardOrder(fields = {}) {
+    const lines = [{ item_id: 1001, quantity: 1, type: 'menu', pack_id: 1 }];
+    const fee = await call('POST', '/customer/delivery/amount', {
+      source_id: 9001,
+      destination_id: 501,
+      order_class: 'delivery',
+      vendor_id: 1,
+      order_items: lines,
+      containers: [],
+    });
+    const placed = await call('POST', '/customer/order', {
+      vendor_id: 1,
+      payment_method: 'card',
+      payment_method_id: 41,
+      class: 'delivery',
+      requires_delivery_pin: true,
+      order_items: lines,
+      containers: [],
+      address_id: 501,
+      fee_id: fee.body.data.id,
+      ...fields,
+    });
+    assert.equal(placed.status, 200, placed.body.message);
+    return placed.body.data;
+  }
+
+  test('a placed delivery walks its road, with times, estimates and its delivery in step', async () => {
+    const order = await placeCardOrder();
+    assert.deepEqual(
+      order.timeline.map((e) => e.action),
+      ['ORDER_CREATED', 'MADE_PAYMENT'],
+    );
+    let timeline = (await call('GET', `/customer/order/${order.id}/timeline`)).body.data;
+    assert.deepEqual(
+      timeline.map((s) => [s.action, Boolean(s.time)]),
+      [
+        ['MADE_PAYMENT', true],
+        ['VENDOR_ACCEPTED_ORDER', false],
+        ['DRIVER_ACCEPTED_ORDER', false],
+        ['DRIVER_ARRIVED_AT_RESTAURANT', false],
+        ['DRIVER_PICKED_ORDER', false],
+        ['DRIVER_ARRIVED_AT_CUSTOMER_LOCATION', false],
+        ['ORDER_COMPLETED', false],
+      ],
+    );
+    assert.equal(timeline[1].time, '');
+    assert.ok(timeline.every((s) => typeof s.eta === 'number' && s.heading && s.description));
+    assert.equal((await call('GET', `/customer/order/${order.id}/delivery`)).status, 404);
+
+    const expected = [
+      ['preparing', null],
+      ['accepted_by_driver', 'accepted_by_driver'],
+      ['awaiting_pickup', 'awaiting_pickup'],
+      ['in_transit', 'in_transit'],
+      ['arrived', 'arrived'],
+      ['success', 'success'],
+    ];
+    for (const [index, [status, deliveryStatus]] of expected.entries()) {
+      const at = `2026-12-26T12:${String(10 + index * 5).padStart(2, '0')}:00.000Z`;
+      const moved = await advance(order.id, { at });
+      assert.equal(moved.status, 200);
+      assert.equal(moved.body.order.status, status);
+      assert.equal(moved.body.delivery?.status ?? null, deliveryStatus);
+      const fetched = (await call('GET', `/customer/order/${order.id}`)).body.data;
+      assert.equal(fetched.status, status);
+      assert.equal(fetched.timeline.at(-1).created_at, at);
+    }
+    const delivery = (await call('GET', `/customer/order/${order.id}/delivery`)).body.data;
+    assert.equal(delivery.driver.phone, '08051234567');
+    assert.equal(delivery.source.name, "Mama Tola's Kitchen");
+    timeline = (await call('GET', `/customer/order/${order.id}/timeline`)).body.data;
+    assert.deepEqual(
+      timeline.slice(1).map((s) => s.time.slice(11, 16)),
+      ['12:10', '12:15', '12:20', '12:25', '12:30', '12:35'],
+    );
+    assert.equal((await advance(order.id)).status, 409);
+  });
+
+  test('each class has its own road', async () => {
+    const roads = [
+      [7002, 'pickup', ['completed']],
+      [7004, 'vendor_delivery', ['in_transit', 'completed']],
+    ];
+    for (const [id, orderClass, statuses] of roads) {
+      const seen = [];
+      for (;;) {
+        const moved = await advance(id);
+        if (moved.status !== 200) break;
+        assert.equal(moved.body.order.class, orderClass);
+        seen.push(moved.body.order.status);
+      }
+      assert.deepEqual(seen, statuses, orderClass);
+    }
+    // A vendor's own rider brings it: no delivery record of ours.
+    assert.equal((await call('GET', '/customer/order/7004/delivery')).status, 404);
+  });
+
+  test('an unpaid pay-for-me order starts abandoned and is received once paid', async () => {
+    const order = await placeCardOrder({
+      payment_method: 'pay_for_me',
+      payment_method_id: undefined,
+      has_external_payment: true,
+    });
+    assert.equal(order.status, 'abandoned');
+    assert.deepEqual(
+      order.timeline.map((e) => e.action),
+      ['ORDER_CREATED'],
+    );
+    const paid = await advance(order.id);
+    assert.equal(paid.body.order.status, 'received');
+    assert.equal(paid.body.taken[0].action, 'MADE_PAYMENT');
+  });
+
+  test('an order can end off its road: rejected, or delivered with the delivery failed', async () => {
+    const rejected = await placeCardOrder();
+    const ended = await advance(rejected.id, { outcome: 'rejected' });
+    assert.equal(ended.body.order.status, 'rejected');
+    const steps = (await call('GET', `/customer/order/${rejected.id}/timeline`)).body.data;
+    assert.deepEqual(
+      steps.map((s) => s.action),
+      ['MADE_PAYMENT', 'VENDOR_REJECTED_ORDER'],
+    );
+    assert.equal((await advance(rejected.id)).status, 409);
+
+    const failed = await advance(7001, { outcome: 'delivery_failed' });
+    assert.equal(failed.body.order.status, 'success');
+    assert.equal(failed.body.order.is_failed_delivery, true);
+    assert.equal(failed.body.delivery.status, 'success');
+  });
+
+  test('advancing every order moves only those still under way', async () => {
+    const { body } = await call('POST', '/__fake/orders/advance', {});
+    assert.deepEqual(body.moved.sort(), [7001, 7002, 7004, 7005, 7007]);
+    assert.equal((await advance(9999)).status, 404);
+  });
+
+  test("a group's details, orders and timeline", async () => {
+    const details = (await call('GET', '/customer/order/multiple/7100')).body.data;
+    assert.equal(details.payment.length, 2);
+    const orders = (await call('GET', '/customer/order?multiple_orders_id=7100')).body.data;
+    assert.deepEqual(orders.map((o) => o.id).sort(), [7006, 7007]);
+    let steps = (await call('GET', '/customer/order/multiple/7100/timeline')).body.data;
+    assert.equal(steps.filter((s) => s.time).length, 5);
+    await advance(7007, { steps: 2 });
+    steps = (await call('GET', '/customer/order/multiple/7100/timeline')).body.data;
+    assert.equal(steps.filter((s) => s.time).length, 7);
+    assert.equal((await call('GET', '/customer/order/multiple/404/timeline')).status, 404);
+  });
+
+  test('the cancel rule follows the vendor taking the order, unless the order allows it later', async () => {
+    const placed = await placeCardOrder();
+    await advance(placed.id);
+    assert.equal((await call('POST', `/customer/order/${placed.id}/cancel`, {})).status, 400);
+    backend.state.orders.find((o) => o.id === placed.id).meta_data = JSON.stringify({
+      allow_cancellation_after_vendor_acceptance: true,
+    });
+    const cancelled = await call('POST', `/customer/order/${placed.id}/cancel`, {});
+    assert.equal(cancelled.body.data.status, 'rejected');
+  });
+});

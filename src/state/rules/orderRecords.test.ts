@@ -1,0 +1,42 @@
+import { getDeliveryPin, getGiftRecipient, getOrderMetaData, isFailedDelivery } from './orderRecords';
+
+describe('the JSON text fields of an order', () => {
+  test.each([
+    ['missing', undefined, {}],
+    ['null', null, {}],
+    ['empty', '', {}],
+    ['not JSON', '{delivery_pin: 12', {}],
+    ['a JSON list', '[1, 2]', {}],
+    ['a JSON number', '4817', {}],
+    [
+      'flags',
+      '{"delivery_pin": 4817, "show_cancellation_popup": true}',
+      { delivery_pin: 4817, show_cancellation_popup: true },
+    ],
+  ])('meta data that is %s', (_case, meta_data, flags) => {
+    expect(getOrderMetaData({ meta_data })).toEqual(flags);
+  });
+
+  test.each([
+    ['{"delivery_pin": 4817}', '4817'],
+    ['{"delivery_pin": "0042"}', '0042'],
+    ['{"delivery_pin": null}', ''],
+    ['not json', ''],
+    [undefined, ''],
+  ])('meta data %p gives the code %p', (meta_data, pin) => {
+    expect(getDeliveryPin({ meta_data })).toBe(pin);
+  });
+
+  test('a gift recipient is read from its text; broken text is no gift', () => {
+    expect(getGiftRecipient({ gift_recipient: '{"name":"Ezor","donor_name":"Kubo"}' }).name).toBe('Ezor');
+    expect(getGiftRecipient({ gift_recipient: '{"name":' })).toEqual({});
+    expect(getGiftRecipient({ gift_recipient: null })).toEqual({});
+    expect(getGiftRecipient(undefined)).toEqual({});
+  });
+
+  test('only a finished order with the flag is a failed delivery', () => {
+    expect(isFailedDelivery({ status: 'success', is_failed_delivery: true })).toBe(true);
+    expect(isFailedDelivery({ status: 'success' })).toBe(false);
+    expect(isFailedDelivery({ status: 'in_transit', is_failed_delivery: true })).toBe(false);
+  });
+});
