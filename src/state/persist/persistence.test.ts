@@ -1,6 +1,7 @@
 import { createTestStore } from '../../testing/createTestStore';
 import { createMemorySecureStorage, createMemoryStorage } from '../../testing/memoryStorage';
 import { LOGOUT, SET_USER_DATA } from '../actionTypes';
+import { createAppStore } from '../createAppStore';
 import type { RootState } from '../rootReducer';
 import { STORAGE_KEY, UNREADABLE_KEY } from './settings';
 
@@ -161,6 +162,21 @@ describe('a restore that fails', () => {
   });
 });
 
+test('the app waits five seconds for a restore, then starts afresh', async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const storage = createMemoryStorage();
+  storage.getItem = () => new Promise(() => undefined);
+  const { store, persistor } = createAppStore({ storage, secureStorage: createMemorySecureStorage() });
+
+  await jest.advanceTimersByTimeAsync(4999);
+  expect(persistor.getState().bootstrapped).toBe(false);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(persistor.getState().bootstrapped).toBe(true);
+  expect((store.getState() as RootState).app).toEqual(fresh.app);
+  jest.useRealTimers();
+});
+
 describe('tokens', () => {
   const signedInRecord = () =>
     earlierRecord({ auth: savedAuth, customer: { userData: customer }, multi_cart: savedCarts }, 4);
@@ -220,6 +236,35 @@ describe('tokens', () => {
     const next = createTestStore({ storage: first.storage, secureStorage });
     await next.rehydrated();
     expect((next.store.getState() as RootState).auth.token).toBeNull();
+  });
+
+  test.each([
+    ['a signed-out record', { auth: { token: null, userData: null }, multi_cart: savedCarts }],
+    [
+      'a record with the token left out but no customer',
+      { auth: { userData: null }, multi_cart: savedCarts },
+    ],
+    [
+      'a record whose customer fields were saved as null',
+      { auth: { token: null, userData: null }, customer: { userData: null }, multi_cart: savedCarts },
+    ],
+  ])('%s beside leftover secrets starts signed out and clears them', async (_case, slices) => {
+    const storage = createMemoryStorage({
+      [STORAGE_KEY]: JSON.stringify({ ...slices, _persist: { version: 4 } }),
+    });
+    const secureStorage = createMemorySecureStorage({
+      'mabiro_app.auth.token': 'tokX',
+      'mabiro_app.auth.userData.token': 'tokX',
+      'mabiro_app.customer.userData.token': 'tokX',
+    });
+    const { store, rehydrated } = createTestStore({ storage, secureStorage });
+    await rehydrated();
+    const { auth, customer: customerSlice, multi_cart } = store.getState() as RootState;
+    expect(auth.token).toBeNull();
+    expect(auth.userData).toBeNull();
+    expect(customerSlice.userData).toBeNull();
+    expect(multi_cart).toMatchObject(savedCarts);
+    expect(secureStorage.secrets.size).toBe(0);
   });
 
   test('secrets that cannot be read sign the customer out but keep the carts', async () => {

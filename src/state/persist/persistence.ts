@@ -17,7 +17,15 @@ import type { DeviceStorage, SecureStorage } from '../../services/platform/stora
 import { migrateSavedState } from './migrations';
 import { createRecordEncoder, decodeRecord, type EncodedRecord } from './savedRecord';
 import { PERSIST_KEY, type SavedState, STORAGE_KEY, UNREADABLE_KEY } from './settings';
-import { placeName, putTokens, TOKEN_PATHS, type TokenSet } from './tokens';
+import {
+  isHalfSignIn,
+  placeName,
+  putTokens,
+  TOKEN_PATHS,
+  tokenAt,
+  type TokenSet,
+  withoutSignInToken,
+} from './tokens';
 
 export interface PersistenceOptions {
   storage: DeviceStorage;
@@ -128,7 +136,29 @@ export function createPersistence({ storage, secureStorage, timeoutMs }: Persist
     const tokens = await readTokens();
     if (tokens === undefined) return state;
     for (const place of PLACES) storedTokens.set(place, tokens[place]);
-    return putTokens(state, tokens);
+    let restored = putTokens(state, tokens);
+    if (isHalfSignIn(restored)) {
+      appLogger.info('A sign-in token without a customer record was found; starting signed out');
+      restored = withoutSignInToken(state);
+    }
+    await clearTokensNotIn(restored);
+    return restored;
+  }
+
+  /** Secrets the restored state does not hold (a signed-out record's leftovers) are cleared at once. */
+  async function clearTokensNotIn(restored: SavedState): Promise<void> {
+    for (const path of TOKEN_PATHS) {
+      const place = placeName(path);
+      const secret = storedTokens.get(place);
+      if (secret === undefined || tokenAt(restored, path) === secret) continue;
+      try {
+        await secureStorage.removeSecret(secretName(place));
+        storedTokens.set(place, undefined);
+      } catch (error) {
+        // Left as known, so the next save tries again.
+        appLogger.error(`A saved sign-in could not be cleared (${errorName(error)})`);
+      }
+    }
   }
 
   async function getStoredState(): Promise<SavedState | undefined> {

@@ -15,6 +15,4 @@ export const RESTORE_TIMEOUT_MS = 5000;
 /** A record as it is saved: slices by key, and the persistence layer's own entry. */
 export type SavedState = Record<string, unknown> & { _persist?: { version?: number; rehydrated?: boolean } };
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../../utils/isRecord';

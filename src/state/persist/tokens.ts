@@ -34,9 +34,10 @@ function withoutToken(record: Rec, [field, ...rest]: readonly string[]): [Rec, s
   return token === undefined ? [record] : [{ ...record, [field]: inner }, token];
 }
 
+// Only a field the save took out is filled: one saved as null (signed out) or as a text stays.
 function withToken(record: Rec, [field, ...rest]: readonly string[], token: string): Rec {
   const value = record[field];
-  if (rest.length === 0) return typeof value === 'string' ? record : { ...record, [field]: token };
+  if (rest.length === 0) return field in record ? record : { ...record, [field]: token };
   return isRecord(value) ? { ...record, [field]: withToken(value, rest, token) } : record;
 }
 
@@ -58,8 +59,9 @@ export function takeSliceTokens(sliceKey: string, slice: unknown): [unknown, Tok
 export const holdsTokens = (sliceKey: string) => TOKEN_PATHS.some(([slice]) => slice === sliceKey);
 
 /**
- * Puts each token back where its record still exists. A token the record itself holds (saved
- * before tokens moved to secure storage) stays, and is moved over at the next save.
+ * Puts each token back where the saved record left its field out. A token the record itself holds
+ * (saved before tokens moved to secure storage) stays, and is moved over at the next save; a field
+ * saved as null stays null, so a secret left behind by an interrupted save signs nobody in.
  */
 export function putTokens(state: SavedState, tokens: TokenSet): SavedState {
   let next = state;
@@ -68,4 +70,26 @@ export function putTokens(state: SavedState, tokens: TokenSet): SavedState {
     if (token !== undefined) next = withToken(next, path, token) as SavedState;
   }
   return next;
+}
+
+/** The token at a place of the state, if it holds one. */
+export function tokenAt(state: SavedState, path: readonly string[]): string | undefined {
+  let value: unknown = state;
+  for (const field of path) value = isRecord(value) ? value[field] : undefined;
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * A sign-in token with no customer record beside it: what an interrupted save or a leftover
+ * secret can leave. Such a start counts as signed out.
+ */
+export function isHalfSignIn(state: SavedState): boolean {
+  const auth = state.auth;
+  if (!isRecord(auth)) return false;
+  return typeof auth.token === 'string' && auth.token !== '' && !isRecord(auth.userData);
+}
+
+/** The record with the sign-in token dropped. */
+export function withoutSignInToken(state: SavedState): SavedState {
+  return isRecord(state.auth) ? { ...state, auth: { ...state.auth, token: null } } : state;
 }
