@@ -1,5 +1,6 @@
 import { inspect } from 'node:util';
 
+import * as errorReporting from '../../services/errorReporting';
 import { analyticsClient } from '../../services/platform/analyticsClient';
 import { nextReply, setUpFakeBackend } from '../../testing/backend';
 import { createTestStore } from '../../testing/createTestStore';
@@ -245,6 +246,25 @@ describe('token renewals', () => {
     expect(state(store).auth.token).toBe(renewed.token);
   });
 
+  test('of two renewals under way only the newest one’s token is kept', async () => {
+    const store = await startStore();
+    await signIn(store);
+    const renewed = (token: string) => ({ status: 'success', message: 'Token refreshed', data: { token } });
+    backend().answerInTurn('POST /auth/refresh-token', [
+      nextReply(200, renewed('tok-older'), { delayMs: 200 }),
+      nextReply(200, renewed('tok-newest')),
+    ]);
+
+    store.dispatch(refreshUserToken());
+    await backend().waitForRequests('POST /auth/refresh-token');
+    store.dispatch(refreshUserToken());
+    await backend().waitForRequests('POST /auth/refresh-token', 2);
+    await backend().repliesArrived();
+
+    expect(state(store).auth.token).toBe('tok-newest');
+    expect((state(store).auth.userData as UserData).token).toBe('tok-newest');
+  });
+
   test('a renewal answered 401 "Token expired" asks for no second renewal and keeps the customer', async () => {
     const store = await startStore();
     const customer = await signIn(store);
@@ -328,6 +348,24 @@ describe('token renewals', () => {
 });
 
 describe('identification', () => {
+  test('error reporting hears only the id, e-mail and name of the customer', async () => {
+    const reported = jest.spyOn(errorReporting, 'setupSentryUser');
+    const store = await startStore();
+    store.dispatch(
+      setUserData({
+        id: 7,
+        token: 'tok-7',
+        beam_token: 'beam-7',
+        phone: '08031234567',
+        email: 'ada@example.com',
+        first_name: 'Ada',
+        last_name: 'Obi',
+      }),
+    );
+    expect(reported).toHaveBeenCalledWith({ id: 7, email: 'ada@example.com', name: 'Ada Obi' });
+    reported.mockRestore();
+  });
+
   test.each<[string, StoreAction, string | null]>([
     ['a stored customer', setUserData({ id: 7, token: 't' }), '7'],
     ['a loaded profile with an id', { type: SAVE_PROFILE, payload: { id: 42, first_name: 'Ada' } }, '42'],

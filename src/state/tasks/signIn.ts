@@ -13,10 +13,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { identifyUser } from '../../services/analytics';
-import { setupSentryUser } from '../../services/errorReporting';
+import { reportedCustomer, setupSentryUser } from '../../services/errorReporting';
 import { APIWrapper } from '../../services/http/APIWrapper';
 import type { ApiEnvelope } from '../../services/http/types';
 import { appLogger } from '../../services/logger';
+import { isRecord } from '../../utils/isRecord';
 import { setCanLogout, setUserData } from '../actions/auth';
 import { selectAddress } from '../actions/customer';
 import type {
@@ -46,10 +47,6 @@ const CODE_CHECK_PATH: Record<SignInType, string> = {
   login: '/auth/login/validate-otp',
   register: '/customer/register/validate-otp',
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isCustomerRecord(record: UserData | GuestRecord | null | undefined): record is UserData {
   return isRecord(record) && !record.skipToken;
@@ -174,7 +171,7 @@ function identifyCustomer(action: StoreAction<typeof SET_USER_DATA | typeof SAVE
   const { id } = record;
   if (id === undefined || id === null || id === '') return;
   try {
-    setupSentryUser(record);
+    setupSentryUser(reportedCustomer(record, id as string | number));
     identifyUser({ id: id as string | number });
   } catch (error) {
     appLogger.error('Could not identify the customer', error);
