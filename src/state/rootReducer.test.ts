@@ -1,5 +1,14 @@
 import { supportChat } from '../services/platform/supportChat';
-import { LOGOUT, SAVE_NETWORK_INFO, SET_USER_DATA } from './actionTypes';
+import {
+  CUSTOMER_ONGOING_ORDERS,
+  CUSTOMER_ORDERS_FETCHED,
+  LOGOUT,
+  SAVE_CUSTOMER_NOTES,
+  SAVE_NETWORK_INFO,
+  SET_SWAP_ITEM_MODAL_VISIBLE,
+  SET_USER_DATA,
+  SHOULD_RATE_ORDER,
+} from './actionTypes';
 import { rootReducer, type RootState } from './rootReducer';
 import type { StoreAction } from './types/store';
 
@@ -42,4 +51,30 @@ test('SAVE_NETWORK_INFO writes the same rating to app and temp', () => {
 test('an action no slice knows leaves the whole state as it was', () => {
   const before = stateAfter({ type: 'setIsOnboarded' });
   expect(rootReducer(before, { type: 'API_CALL_ERROR', resource: 'Profile fetch' })).toBe(before);
+});
+
+describe('a dispatch without its payload (a malformed push, a screen bug) leaves the state as it was', () => {
+  const signedIn = () =>
+    stateAfter(
+      { type: SET_USER_DATA, payload: { id: 3, token: 'tok' } },
+      { type: CUSTOMER_ORDERS_FETCHED, payload: [{ id: 81 }] },
+      { type: SET_SWAP_ITEM_MODAL_VISIBLE, payload: { visible: true, suggestionOrderId: 81 } },
+    );
+  const types = [
+    SET_USER_DATA,
+    CUSTOMER_ORDERS_FETCHED,
+    CUSTOMER_ONGOING_ORDERS,
+    SET_SWAP_ITEM_MODAL_VISIBLE,
+    SAVE_CUSTOMER_NOTES,
+    SHOULD_RATE_ORDER,
+    'SET_INITIAL_DELIVERY_TYPE_INFO',
+    'SET_PACKAGE_FORM_DATA',
+  ];
+  test.each(types.flatMap((type) => [undefined, null].map((payload) => [type, payload] as const)))(
+    '%s with the payload %p',
+    (type, payload) => {
+      const before = signedIn();
+      expect(rootReducer(before, { type, payload })).toBe(before);
+    },
+  );
 });

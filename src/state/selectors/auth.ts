@@ -1,6 +1,7 @@
 /** Who is using the app: the sign-in token, the guest flag, the customer, the profile and avatar. */
 import { safelyParseJSON } from '../../services/http/safelyParseJSON';
 import { type AvatarPreset, AvatarsWithName, surpriseAvatar } from '../../ui/pictures/avatars';
+import { isRecord } from '../../utils/isRecord';
 import type { RootState } from '../rootReducer';
 import type { CustomerProfile, GuestRecord, UserData } from '../types/auth';
 import { getBanks } from './app';
@@ -34,10 +35,6 @@ export function isBeamTokenExpired(state: RootState, now: number = Date.now()): 
 interface Bank {
   code?: unknown;
   name?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The profile with the bank account it names, as the wallet and withdrawal screens show it. */

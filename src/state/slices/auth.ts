@@ -3,6 +3,7 @@
  * profile. Saved with the store; "logout" brings it back to its initial state.
  */
 import { supportChat } from '../../services/platform/supportChat';
+import { isRecord } from '../../utils/isRecord';
 import { CLEAR_USER_DATA, LOGOUT, SAVE_PROFILE, SET_USER_DATA } from '../actionTypes';
 import type { CustomerProfile, GuestRecord, UserData } from '../types/auth';
 import type { PayloadAction, PlainAction, StoreAction } from '../types/store';
@@ -40,6 +41,8 @@ export function authReducer(state: AuthState = initialAuthState, incoming: Store
   const action = incoming as AuthAction;
   switch (action.type) {
     case SET_USER_DATA:
+      // A malformed dispatch (no record) changes nothing.
+      if (!isRecord(action.payload as unknown)) return state;
       // A customer record carries no skipToken, so storing one also ends guest mode.
       return {
         ...state,

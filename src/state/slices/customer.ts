@@ -6,6 +6,7 @@
  * prompt reopens after a restart. The chosen online channel is also kept in device storage
  * (tasks/selectedPaymentChannel.ts), so it outlives "logout".
  */
+import { isRecord } from '../../utils/isRecord';
 import {
   FETCH_CUSTOMER_ADDRESSES_SUCCESS,
   LOGOUT,
@@ -153,7 +154,7 @@ export function customerReducer(
   const action = incoming as CustomerAction;
   switch (action.type) {
     case SET_USER_DATA:
-      return { ...state, userData: action.payload };
+      return isRecord(action.payload) ? { ...state, userData: action.payload } : state;
     case FETCH_CUSTOMER_ADDRESSES_SUCCESS:
       return { ...state, allAddresses: action.payload };
     case SELECT_ADDRESS:
@@ -180,6 +181,7 @@ export function customerReducer(
       return { ...state, discounts: action.payload };
     case SAVE_CUSTOMER_NOTES: {
       // Only the list of the given kind changes; an update naming no kind changes nothing.
+      if (!isRecord(action.payload)) return state;
       const { type, notes } = action.payload;
       if (!isNoteKind(type)) return state;
       return { ...state, allSavedNotes: { ...state.allSavedNotes, [type]: notes ?? [] } };

@@ -4,6 +4,7 @@
  * item substitution and the rider who cannot find the customer. The order tasks load the data;
  * this slice only stores it. Saved with the store, so an open prompt reopens after a restart.
  */
+import { isRecord } from '../../utils/isRecord';
 import {
   CUSTOMER_ONGOING_ORDERS,
   CUSTOMER_ORDERS_FETCHED,
@@ -110,8 +111,10 @@ export function orderReducer(state: OrderState = initialOrderState, incoming: St
     case REFRESH_ORDERS:
       return { ...state, refreshingOrders: true };
     case CUSTOMER_ORDERS_FETCHED:
+      if (!Array.isArray(action.payload)) return state;
       return { ...state, orders: [...action.payload], isFetchingOrders: false, refreshingOrders: false };
     case CUSTOMER_ONGOING_ORDERS:
+      if (!Array.isArray(action.payload)) return state;
       return { ...state, ongoingOrders: [...action.payload], isFetchingOrders: false };
     case FETCH_CUSTOMER_ORDERS_FAILED:
       return { ...state, isFetchingOrders: false, refreshingOrders: false };
@@ -141,6 +144,7 @@ export function orderReducer(state: OrderState = initialOrderState, incoming: St
     case SAVE_DISMISSED_RATINGS:
       return { ...state, dismissedOrderRatings: action.payload };
     case SET_SWAP_ITEM_MODAL_VISIBLE:
+      if (!isRecord(action.payload)) return state;
       return {
         ...state,
         suggestionModalVisible: action.payload.visible,

@@ -3,6 +3,7 @@
  * package type, notes and promo codes. Saved with the store, so an unfinished form survives a
  * restart; emptied after a delivery is created or paid, on "Clear" and on "logout".
  */
+import { isRecord } from '../../utils/isRecord';
 import {
   CLEAR_PACKAGE_DELIVERY_INFO,
   LOGOUT,
@@ -85,6 +86,7 @@ export function packageReducer(
     case SET_DROPOFF_NOTE:
       return { ...state, dropoff_note: action.payload };
     case 'SET_INITIAL_DELIVERY_TYPE_INFO':
+      if (!isRecord(action.payload)) return state;
       // A new flow: the direction and both addresses are replaced; the contacts, value, type,
       // notes and promo codes of an unfinished flow stay.
       return {
@@ -94,7 +96,7 @@ export function packageReducer(
         dropoff_address: action.payload.dropoff_address ?? null,
       };
     case 'SET_PACKAGE_FORM_DATA':
-      return { ...state, ...presentFields(action.payload) };
+      return isRecord(action.payload) ? { ...state, ...presentFields(action.payload) } : state;
     case 'SET_PACKAGE_PROMO_CODE':
       return { ...state, promo_codes: action.payload };
     case CLEAR_PACKAGE_DELIVERY_INFO:

@@ -2,6 +2,7 @@
  * State that must not outlive the process: the open cart modal and the order the rating prompt
  * is about. Never saved, so every start of the app begins with the initial state.
  */
+import { isRecord } from '../../utils/isRecord';
 import { LOGOUT, SAVE_NETWORK_INFO, SHOULD_RATE_ORDER } from '../actionTypes';
 import type { Order } from '../types/order';
 import type { NetworkInfo, PayloadAction, PlainAction, StoreAction } from '../types/store';
@@ -39,6 +40,7 @@ export function tempReducer(state: TempState = initialTempState, incoming: Store
     case 'setActiveOrderModal':
       return { ...state, activeOrderModal: action.payload };
     case SHOULD_RATE_ORDER:
+      if (!isRecord(action.payload)) return state;
       return { ...state, orderToRate: action.payload.orderData, ratingType: action.payload.type };
     case SAVE_NETWORK_INFO:
       return { ...state, networkInfo: action.payload };
