@@ -1,9 +1,26 @@
 /** Unit, store and component tests. The end-to-end journeys run under node's test runner instead. */
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const babelOptions = resolveBabelOptions(__dirname);
+
 module.exports = {
   preset: 'jest-expo',
   // React Native's environment plus Node's own fetch, for tests that talk to the fake backend.
   testEnvironment: '<rootDir>/src/testing/jestEnvironment.js',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev/**/*.test.js'],
+  // The preset's transform, with the screens' code-splitting imports loaded in place.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...babelOptions,
+        plugins: [
+          ...(babelOptions.plugins ?? []),
+          require.resolve('./src/testing/dynamicImportAsRequire.js'),
+        ],
+      },
+    ],
+  },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|@gorhom|@shopify|react-native-calendars))',
     '/node_modules/react-native-reanimated/plugin/',

@@ -117,13 +117,6 @@ jest.mock('./src/services/platform/inAppUpdate', () => ({
   },
 }));
 
-// The chunks the web build loads after start-up: Jest requires them in place.
-jest.mock('./src/app/navigation/chunks', () => ({
-  loadLaterStacks: () => Promise.resolve(jest.requireActual('./src/app/navigation/laterStacks')),
-  loadEnableLocationScreen: () =>
-    Promise.resolve(jest.requireActual('./src/app/onboarding/EnableLocationScreen')),
-}));
-
 // Screens load their lazily split stacks on first draw; on a cold transform cache that can take
 // longer than the library's one-second default for findBy/waitFor.
 // eslint-disable-next-line import/first

@@ -8,10 +8,7 @@ import { type OnboardingStackParamList, sharedStackOptions } from './routes';
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
 // No control leads to the service-area choice, so its code stays off the first screen's path.
-const EnableLocationScreen = lazyScreen<object>(async () => {
-  const { EnableLocationScreen: Screen } = await loadEnableLocationScreen();
-  return { default: Screen };
-});
+const EnableLocationScreen = lazyScreen(loadEnableLocationScreen, 'EnableLocationScreen');
 
 /** What a fresh installation shows until onboarding is done. */
 export function OnboardingStack() {

@@ -5,16 +5,15 @@ import { fetchAppSetupData } from '../../state/actions/appConfig';
 import { isBoarded, isFirstTime } from '../../state/selectors/app';
 import { getToken, isTokenSkipped } from '../../state/selectors/auth';
 import { useAppDispatch } from '../storeHooks';
-import { loadLaterStacks } from './chunks';
+import { loadAuthStack, loadMainStack } from './chunks';
 import { lazyScreen } from './lazyScreen';
 import { OnboardingStack } from './OnboardingStack';
 import { chooseRootStack } from './rootStack';
 
-// The sign-in and main stacks load when first shown: a fresh installation starts on onboarding alone.
-const AuthStack = lazyScreen<{ opensOn: 'Register' | 'Login' }>(async () => ({
-  default: (await loadLaterStacks()).AuthStack,
-}));
-const MainStack = lazyScreen<object>(async () => ({ default: (await loadLaterStacks()).MainStack }));
+// The sign-in and main stacks load when first shown: a fresh installation starts on onboarding
+// alone, a signed-in start without the sign-in screens.
+const AuthStack = lazyScreen(loadAuthStack);
+const MainStack = lazyScreen(loadMainStack);
 
 /**
  * Shows onboarding, the sign-in screens or the main stack, from the store. Switching stacks drops the

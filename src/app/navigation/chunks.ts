@@ -1,6 +1,8 @@
 /**
- * The code the web build fetches as chunks of its own after start-up, one loader each. Jest cannot
- * load a module this way, so its set-up replaces these loaders with plain requires.
+ * The stacks the web build fetches as chunks of their own after start-up, one loader each: the
+ * sign-in screens with their form libraries, and the signed-in app with its tabs. A start fetches
+ * only the one it shows.
  */
-export const loadLaterStacks = () => import('./laterStacks');
+export const loadAuthStack = () => import('./AuthStack');
+export const loadMainStack = () => import('./MainStack');
 export const loadEnableLocationScreen = () => import('../onboarding/EnableLocationScreen');

@@ -85,7 +85,8 @@ describe('the support chat', () => {
     await openTabs([guest]);
     expect(supportChat.loginAnonymous).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByLabelText('Support'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Default');
+    // Still the Home tab's first screen.
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(supportChat.loginAnonymous).toHaveBeenCalledTimes(2);
     expect(supportChat.presentMessenger).toHaveBeenCalledTimes(1);
     expect(supportChat.loginIdentified).not.toHaveBeenCalled();

@@ -32,17 +32,12 @@ import {
   UserCircleSvg,
 } from '../../ui/pictures/TabPictures';
 import type { MainTabsParamList } from '../navigation/routes';
+import { HomeStack, MoreStack, OrdersStack, SearchStack } from '../navigation/tabStacks';
 import { useAppDispatch } from '../storeHooks';
 import { loginSupportChatUser } from './supportChatLogin';
 import { TabBarLabel } from './TabBarLabel';
 import { TabIcon } from './TabIcon';
-import {
-  HomePlaceholder,
-  OrdersPlaceholder,
-  ProfilePlaceholder,
-  SearchPlaceholder,
-  SupportTabPlaceholder,
-} from './TabPlaceholder';
+import { SupportTabPlaceholder } from './TabPlaceholder';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
@@ -139,21 +134,21 @@ export function MainTabs() {
       >
         <Tab.Screen
           name="Default"
-          component={HomePlaceholder}
+          component={HomeStack}
           options={tabOptions('Home', 'Home', (focused) =>
             focused ? <ActiveHomeSvg /> : <InActiveHomeSvg color={INACTIVE_TINT} />,
           )}
         />
         <Tab.Screen
           name="Search"
-          component={SearchPlaceholder}
+          component={SearchStack}
           options={tabOptions('Search', 'Search', (focused) =>
             focused ? <ActiveSearchSvg /> : <InActiveSearchSvg color={INACTIVE_TINT} />,
           )}
         />
         <Tab.Screen
           name="Cart"
-          component={OrdersPlaceholder}
+          component={OrdersStack}
           options={tabOptions(
             'Orders',
             'Basket',
@@ -180,7 +175,7 @@ export function MainTabs() {
         />
         <Tab.Screen
           name="More"
-          component={ProfilePlaceholder}
+          component={MoreStack}
           options={tabOptions(
             'Profile',
             'Profile',

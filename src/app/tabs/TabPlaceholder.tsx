@@ -24,11 +24,6 @@ export function TabPlaceholder({ title, canSignOut = false }: { title: string; c
   );
 }
 
-export const HomePlaceholder = () => <TabPlaceholder title="Home" />;
-export const SearchPlaceholder = () => <TabPlaceholder title="Search" />;
-export const OrdersPlaceholder = () => <TabPlaceholder title="Orders" />;
-export const ProfilePlaceholder = () => <TabPlaceholder title="Profile" canSignOut />;
-
 /** The Support tab's screen: never shown, since pressing the tab opens the support chat instead. */
 export const SupportTabPlaceholder = () => null;
 

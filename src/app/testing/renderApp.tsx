@@ -1,17 +1,22 @@
 /**
  * The whole app for screen tests: the root component's provider tree with a real store of its own
- * (all slices and tasks, fresh storage), brought to a starting point by the actions given.
+ * (all slices and tasks, fresh storage), brought to a starting point by the actions given, and
+ * optionally opened on a route of the main stack:
  *
  *   const { store } = await renderApp([setIsOnboarded(), logout()]); // the sign-in stack, on Login
+ *   await renderApp(signedIn, { route: 'Restaurant', params: { id: 12 } });
+ *   await renderApp(signedIn, { route: 'MainApp', params: { screen: 'More', params: { screen: 'Wallet' } } });
  */
 import { act, render } from '@testing-library/react-native';
 
+import { navigationRef } from '../../services/navigation';
 import { queryClient } from '../../services/queryClient';
 import type { AppStore } from '../../state/createAppStore';
 import type { StoreAction } from '../../state/types/store';
 import { createTestStore } from '../../testing/createTestStore';
 import { AppTree } from '../App';
-import { loadLaterStacks } from '../navigation/chunks';
+import { loadAuthStack, loadMainStack } from '../navigation/chunks';
+import type { MainStackParamList } from '../navigation/routes';
 
 export interface RenderedApp {
   store: AppStore;
@@ -19,9 +24,27 @@ export interface RenderedApp {
   dispatched: () => StoreAction[];
 }
 
-export async function renderApp(setUp: readonly StoreAction[] = []): Promise<RenderedApp> {
+/** A main-stack route to open once the app is drawn, with its params (nested ones for the tabs). */
+export type OpenRoute = {
+  [Name in keyof MainStackParamList]: undefined extends MainStackParamList[Name]
+    ? { route: Name; params?: MainStackParamList[Name] }
+    : { route: Name; params: MainStackParamList[Name] };
+}[keyof MainStackParamList];
+
+/** The innermost route a navigation asks for: nested {screen, params} followed to the end. */
+function innermostName(open: OpenRoute): string {
+  let name: string = open.route;
+  let params = open.params as { screen?: string; params?: unknown } | undefined;
+  while (params && typeof params.screen === 'string') {
+    name = params.screen;
+    params = params.params as typeof params;
+  }
+  return name;
+}
+
+export async function renderApp(setUp: readonly StoreAction[] = [], open?: OpenRoute): Promise<RenderedApp> {
   // Loaded before the first draw, so that no finder waits on a first require of every screen.
-  await loadLaterStacks();
+  await Promise.all([loadAuthStack(), loadMainStack()]);
   const { store, persistor, rehydrated } = createTestStore();
   await rehydrated();
   for (const action of setUp) store.dispatch(action);
@@ -29,6 +52,17 @@ export async function renderApp(setUp: readonly StoreAction[] = []): Promise<Ren
   render(<AppTree store={store} persistor={persistor} />);
   // The stacks after onboarding load on first use.
   await act(async () => {});
+  if (open) {
+    if (!navigationRef.isReady()) throw new Error(`No navigator is drawn to open ${open.route}`);
+    await act(async () => {
+      navigationRef.navigate(open.route, open.params);
+    });
+    const shown = navigationRef.getCurrentRoute()?.name;
+    const wanted = innermostName(open);
+    if (shown !== wanted) {
+      throw new Error(`Opened ${wanted} but ${shown ?? 'nothing'} shows: is the main stack drawn?`);
+    }
+  }
   return { store, dispatched: () => dispatch.mock.calls.map(([action]) => action as StoreAction) };
 }
 

@@ -1,0 +1,13 @@
+/**
+ * The app-wide overlays drawn beside the main stack, above every screen of it, in this order. Each
+ * decides by itself when to show; the address chooser is told by the store. An overlay not built
+ * yet draws nothing; a built one takes its line as
+ *   `export const InAppMessageModal = lazyOverlay(() => import('../../features/rewards/InAppMessageModal'), 'InAppMessageModal');`
+ */
+import type { ComponentType } from 'react';
+
+const DrawsNothing = () => null;
+
+export const AddressSearchModal: ComponentType<{ visible: boolean }> = DrawsNothing;
+export const InAppMessageModal: ComponentType<object> = DrawsNothing;
+export const AcquisitionSurveyModal: ComponentType<object> = DrawsNothing;

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenHeader } from '../../ui/header/ScreenHeader';
+import { ScreenContainer } from '../../ui/layout/ScreenContainer';
+import { Palette } from '../../ui/palette';
+import { AppText } from '../../ui/text/AppText';
+import { TabPlaceholder } from '../tabs/TabPlaceholder';
+
+/**
+ * What a route shows until its own screen is built: its title in the header, whose back arrow
+ * leads back (or home when nothing is behind it), over a short note.
+ */
+export function plainScreen(title: string): () => ReactNode {
+  function PlainScreen() {
+    return (
+      <ScreenContainer>
+        <ScreenHeader title={title} />
+        <View style={styles.body} testID="plain-screen">
+          <AppText color={Palette.grey_3} align="center">
+            Coming soon
+          </AppText>
+        </View>
+      </ScreenContainer>
+    );
+  }
+  PlainScreen.displayName = `PlainScreen(${title})`;
+  return PlainScreen;
+}
+
+/** The same for a tab's first screen, which has nothing to go back to; the profile's offers sign-out. */
+export function plainTabScreen(title: string, { canSignOut = false } = {}): () => ReactNode {
+  function PlainTabScreen() {
+    return <TabPlaceholder title={title} canSignOut={canSignOut} />;
+  }
+  PlainTabScreen.displayName = `PlainTabScreen(${title})`;
+  return PlainTabScreen;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

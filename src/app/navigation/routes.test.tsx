@@ -1,0 +1,225 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../../services/navigation';
+import { setIsOnboarded } from '../../state/actions/app';
+import { setUserData } from '../../state/actions/auth';
+import { setUpFakeBackend } from '../../testing/backend';
+import { createTestStore } from '../../testing/createTestStore';
+import { clearDisplayData, type OpenRoute, renderApp } from '../testing/renderApp';
+import { lazyScreen } from './lazyScreen';
+import { plainScreen } from './plainScreen';
+
+setUpFakeBackend();
+afterEach(clearDisplayData);
+
+const guest = [setIsOnboarded(), setUserData({ skipToken: true })];
+const vendor = { id: 12, slug: 'mama-put-ikeja', name: 'Mama Put', vendor_type: 'restaurant' };
+const design = { id: 4, image_url: null, category: 'birthday', minimum_amount: 100000 };
+const purchase = {
+  sender_name: 'Adaeze',
+  recipient_name: 'Tolu',
+  amount: 500000,
+  share_type: 'link' as const,
+  giftCardId: 4,
+  message: '',
+  recipient_email: '',
+};
+
+/** Each route, opened as the app's screens open it, and the route that then shows. */
+const OPENINGS: [OpenRoute, string][] = [
+  [{ route: 'MapAddressSelect' }, 'MapAddressSelect'],
+  [{ route: 'TrackOrder', params: { order: 31, show_pin_modal: true } }, 'TrackOrder'],
+  [{ route: 'CompletedOrder', params: { order: '31', category: 'order_complete' } }, 'CompletedOrder'],
+  [{ route: 'OngoingOrderDetail', params: { order: 31 } }, 'OngoingOrderDetail'],
+  [{ route: 'DeleteAccount' }, 'DeleteAccount'],
+  [{ route: 'UpdateOrder', params: { orderId: 31 } }, 'UpdateOrder'],
+  [{ route: 'Referrals', params: { from: 'home' } }, 'Referrals'],
+  [{ route: 'GiftCards' }, 'GiftCardsHome'],
+  [{ route: 'GiftCards', params: { screen: 'GiftCardsHome', params: { code: 'GIFT-1' } } }, 'GiftCardsHome'],
+  [{ route: 'GiftCards', params: { screen: 'MyGifts', params: { code: 'GIFT-1' } } }, 'MyGifts'],
+  [{ route: 'GiftCards', params: { screen: 'CustomiseGift', params: design } }, 'CustomiseGift'],
+  [{ route: 'GiftCards', params: { screen: 'GiftCardCheckout', params: purchase } }, 'GiftCardCheckout'],
+  [{ route: 'Campaigns', params: { campaign_type: 'rezevudad', title: 'Ramadan' } }, 'Campaigns'],
+  [{ route: 'Restaurant', params: vendor }, 'Restaurant'],
+  [{ route: 'Restaurant', params: { location: 'lagos', slug: 'mama-put-ikeja' } }, 'Restaurant'],
+  [{ route: 'SingleSupermarket', params: { id: 40, cartId: 'c1' } }, 'SingleSupermarket'],
+  [
+    {
+      route: 'SingleSupermarketCategory',
+      params: { category: 7, vendorId: 40, name: 'Drinks', vendorData: { ...vendor, id: 40 }, products: [] },
+    },
+    'SingleSupermarketCategory',
+  ],
+  [{ route: 'RestaurantDetails', params: vendor }, 'RestaurantDetails'],
+  [{ route: 'VendorReviews', params: { id: 12 } }, 'VendorReviews'],
+  [{ route: 'Checkout', params: { cartId: 'c1' } }, 'Checkout'],
+  [{ route: 'Promotions' }, 'Promotions'],
+  [{ route: 'TrackGroupOrder', params: { group_order_id: 8 } }, 'TrackGroupOrder'],
+  [{ route: 'CompletedGroupOrder', params: { group_order_id: 8 } }, 'CompletedGroupOrder'],
+  [{ route: 'PackageDelivery' }, 'PackageDeliveryHome'],
+  [
+    {
+      route: 'PackageDelivery',
+      params: {
+        screen: 'CreatePackageDelivery',
+        params: { action_type: 'sending', title: 'Send a package' },
+      },
+    },
+    'CreatePackageDelivery',
+  ],
+  [{ route: 'PackageDelivery', params: { screen: 'PackageDeliveryCheckout' } }, 'PackageDeliveryCheckout'],
+  [{ route: 'PackageDelivery', params: { screen: 'PackagePromotions' } }, 'PackagePromotions'],
+  [{ route: 'MainApp', params: { screen: 'Default', params: { screen: 'Discounts' } } }, 'Discounts'],
+  [
+    {
+      route: 'MainApp',
+      params: { screen: 'Default', params: { screen: 'Restaurants', params: { title: 'Rice' } } },
+    },
+    'Restaurants',
+  ],
+  [
+    {
+      route: 'MainApp',
+      params: { screen: 'Default', params: { screen: 'RedirectComponent', params: { slug: 'x' } } },
+    },
+    'RedirectComponent',
+  ],
+  [{ route: 'MainApp', params: { screen: 'Default', params: { screen: 'Supermarkets' } } }, 'Supermarkets'],
+  [
+    { route: 'MainApp', params: { screen: 'Search', params: { screen: 'Search', params: { q: 'jollof' } } } },
+    'Search',
+  ],
+  [
+    {
+      route: 'MainApp',
+      params: {
+        screen: 'Search',
+        params: { screen: 'SingleSupermarketSearchResults', params: { section: vendor, searchText: 'rice' } },
+      },
+    },
+    'SingleSupermarketSearchResults',
+  ],
+  [
+    {
+      route: 'MainApp',
+      params: { screen: 'Cart', params: { screen: 'MyOrders', params: { tab: 'ongoing' } } },
+    },
+    'MyOrders',
+  ],
+  ...(
+    [
+      'Profile',
+      'Support',
+      'Wallet',
+      'WalletHistory',
+      'SavedAddress',
+      'WhatsNew',
+      'FAQs',
+      'Legal',
+      'MabiScore',
+    ] as const
+  ).map((name): [OpenRoute, string] => [
+    { route: 'MainApp', params: { screen: 'More', params: { screen: name } } },
+    name,
+  ]),
+  [
+    {
+      route: 'MainApp',
+      params: {
+        screen: 'More',
+        params: { screen: 'WalletTopup', params: { authorization_url: 'https://pay.example/x' } },
+      },
+    },
+    'WalletTopup',
+  ],
+];
+
+describe('the routes of the signed-in app', () => {
+  test('every route opens where the screens open it, a nested one inside its stack', async () => {
+    await renderApp(guest);
+    for (const [open, shows] of OPENINGS) {
+      await act(async () => {
+        navigationRef.navigate(open.route, open.params);
+      });
+      expect(`${open.route} -> ${navigationRef.getCurrentRoute()?.name}`).toBe(`${open.route} -> ${shows}`);
+    }
+  });
+
+  test('the test helper opens a route once the tabs are drawn, with its params', async () => {
+    await renderApp(guest, { route: 'Restaurant', params: vendor });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(vendor);
+  });
+
+  test('the test helper refuses a route the shown stack does not hold', async () => {
+    await expect(renderApp([setIsOnboarded()], { route: 'Promotions' })).rejects.toThrow(
+      /Opened Promotions but Register shows/,
+    );
+  });
+});
+
+const Stack = createNativeStackNavigator();
+const Wallet = plainScreen('Wallet');
+
+function Start({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return <Text onPress={() => navigation.navigate('Wallet')}>Open the wallet</Text>;
+}
+
+async function showPlainScreens(first: 'Start' | 'Wallet') {
+  const { store, rehydrated } = createTestStore();
+  await rehydrated();
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MainApp">{() => <Text>The tabs</Text>}</Stack.Screen>
+          <Stack.Screen name="Start" component={Start} />
+          <Stack.Screen name="Wallet" component={Wallet} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+describe('a route whose screen is not built yet', () => {
+  test('shows its title, and its back arrow returns to the screen that opened it', async () => {
+    await showPlainScreens('Start');
+    fireEvent.press(await screen.findByText('Open the wallet'));
+    expect(await screen.findByText('Wallet')).toBeTruthy();
+    expect(screen.getByTestId('plain-screen')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /Wallet/ }));
+    expect(await screen.findByText('Open the wallet')).toBeTruthy();
+    expect(screen.queryByText('Wallet')).toBeNull();
+  });
+
+  test('opened with nothing behind it (from a link), its back arrow leads to the tabs', async () => {
+    await showPlainScreens('Wallet');
+    fireEvent.press(await screen.findByRole('button', { name: /Wallet/ }));
+    expect(await screen.findByText('The tabs')).toBeTruthy();
+  });
+});
+
+describe('a screen in a chunk of its own', () => {
+  function Greeting({ name }: { name: string }) {
+    return <Text>{`Hello ${name}`}</Text>;
+  }
+
+  test.each([
+    ['its default export', (load: Promise<{ default: typeof Greeting }>) => lazyScreen(() => load)],
+    [
+      'a named export',
+      (load: Promise<{ default: typeof Greeting }>) =>
+        lazyScreen(() => load.then((module) => ({ Greeting: module.default })), 'Greeting'),
+    ],
+  ])('shows the loader until its code arrives, then %s with the props given', async (_, make) => {
+    let arrive: (module: { default: typeof Greeting }) => void = () => undefined;
+    const Screen = make(new Promise((resolve) => (arrive = resolve)));
+    render(<Screen name="Tolu" />);
+    expect(screen.queryByText('Hello Tolu')).toBeNull();
+    await act(async () => arrive({ default: Greeting }));
+    expect(await screen.findByText('Hello Tolu')).toBeTruthy();
+  });
+});

@@ -1,0 +1,109 @@
+/**
+ * Which screen draws each route, one line per route, navigator by navigator and in the order the
+ * navigators register them (the first route of each is its initial one).
+ *
+ * A route whose screen is not built yet shows `plainScreen(title)`: its title and a way back. A
+ * built screen takes its line in one of two forms:
+ *   - a tab's first screen loads with the tabs, so it is imported at the top of this file and
+ *     named here:  `Home: HomeScreen,`
+ *   - every other screen is a chunk of its own, loaded when the route first opens:
+ *     `Restaurant: lazyScreen(() => import('../../features/storefront/RestaurantScreen'), 'RestaurantScreen'),`
+ */
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { lazyScreen } from './lazyScreen';
+import { LogoutScreen } from './LogoutScreen';
+import { plainScreen, plainTabScreen } from './plainScreen';
+import type {
+  GiftCardsStackParamList,
+  HomeStackParamList,
+  MainStackParamList,
+  MoreStackParamList,
+  OrdersStackParamList,
+  PackageDeliveryStackParamList,
+  SearchStackParamList,
+} from './routes';
+
+/** A screen for route `Name`: it may read that route's params and take any navigation handle. */
+export type ScreenFor<List extends ParamListBase, Name extends keyof List> = (props: {
+  route: RouteProp<List, Name>;
+  navigation: never;
+}) => ReactNode;
+
+export type ScreenTable<List extends ParamListBase> = { [Name in keyof List]: ScreenFor<List, Name> };
+
+/** The main stack after its first route, `MainApp` (the tabs), which the stack registers itself. */
+export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> = {
+  Logout: LogoutScreen,
+  MapAddressSelect: plainScreen('Select Location'),
+  TrackOrder: plainScreen('Track Order'),
+  CompletedOrder: plainScreen('Order Details'),
+  OngoingOrderDetail: plainScreen('Order Details'),
+  DeleteAccount: plainScreen('Delete Account'),
+  UpdateOrder: plainScreen('Update Order'),
+  Referrals: plainScreen('Referrals'),
+  GiftCards: lazyScreen(() => import('./GiftCardsStack'), 'GiftCardsStack'),
+  Campaigns: plainScreen('Campaigns'),
+  Restaurant: plainScreen('Restaurant'),
+  SingleSupermarket: plainScreen('Store'),
+  SingleSupermarketCategory: plainScreen('Category'),
+  RestaurantDetails: plainScreen('Vendor Information'),
+  VendorReviews: plainScreen('Reviews'),
+  Checkout: plainScreen('Checkout'),
+  Promotions: plainScreen('Promotions'),
+  TrackGroupOrder: plainScreen('Track Order'),
+  CompletedGroupOrder: plainScreen('Order Details'),
+  PackageDelivery: lazyScreen(() => import('./PackageDeliveryStack'), 'PackageDeliveryStack'),
+};
+
+/** The Home tab (`Default`). */
+export const homeStackScreens: ScreenTable<HomeStackParamList> = {
+  Home: plainTabScreen('Home'),
+  Discounts: plainScreen('Discounts'),
+  Restaurants: plainScreen('Restaurants'),
+  RedirectComponent: plainScreen('Opening'),
+  Supermarkets: plainScreen('Supermarkets'),
+};
+
+/** The Search tab. */
+export const searchStackScreens: ScreenTable<SearchStackParamList> = {
+  Search: plainTabScreen('Search'),
+  SingleSupermarketSearchResults: plainScreen('Search Results'),
+};
+
+/** The Orders tab (`Cart`). */
+export const ordersStackScreens: ScreenTable<OrdersStackParamList> = {
+  MyOrders: plainTabScreen('Orders'),
+};
+
+/** The Profile tab (`More`). */
+export const moreStackScreens: ScreenTable<MoreStackParamList> = {
+  MoreHome: plainTabScreen('Profile', { canSignOut: true }),
+  Profile: plainScreen('Profile Details'),
+  Support: plainScreen('Get Help'),
+  Wallet: plainScreen('Wallet'),
+  WalletHistory: plainScreen('Transactions'),
+  WalletTopup: plainScreen('Topup'),
+  SavedAddress: plainScreen('Addresses'),
+  WhatsNew: plainScreen("What's New"),
+  FAQs: plainScreen('FAQs'),
+  Legal: plainScreen('Legal'),
+  MabiScore: plainScreen('MabiScore'),
+};
+
+/** The gift cards (`GiftCards` of the main stack). */
+export const giftCardsStackScreens: ScreenTable<GiftCardsStackParamList> = {
+  GiftCardsHome: plainScreen('Gift Cards'),
+  MyGifts: plainScreen('My Gifts'),
+  CustomiseGift: plainScreen('Customise Gift'),
+  GiftCardCheckout: plainScreen('Checkout'),
+};
+
+/** Package delivery (`PackageDelivery` of the main stack). */
+export const packageDeliveryStackScreens: ScreenTable<PackageDeliveryStackParamList> = {
+  PackageDeliveryHome: plainScreen('Package Delivery'),
+  CreatePackageDelivery: plainScreen('Send a package'),
+  PackageDeliveryCheckout: plainScreen('Review & Payment'),
+  PackagePromotions: plainScreen('Promotions'),
+};

@@ -1,0 +1,36 @@
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { sharedStackOptions } from './routes';
+import type { ScreenTable } from './screens';
+
+/** The route names of a table, in the order it lists them. */
+export function routeNamesOf<List extends ParamListBase>(screens: ScreenTable<List>) {
+  return Object.keys(screens) as Extract<keyof List, string>[];
+}
+
+/**
+ * A stack navigator over a table of screens: its routes in the table's order, the first one
+ * initial, with the options every stack shares unless others are given.
+ */
+export function createTableStack<List extends ParamListBase>(
+  screens: ScreenTable<List>,
+  options: NativeStackNavigationOptions = sharedStackOptions,
+): ComponentType<object> {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const names = routeNamesOf(screens);
+  function TableStack() {
+    return (
+      <Stack.Navigator initialRouteName={names[0]} screenOptions={options}>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name] as ComponentType<object>} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return TableStack;
+}
