@@ -13,7 +13,6 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { LogoutScreen } from './LogoutScreen';
 import { plainScreen, plainTabScreen } from './plainScreen';
 import type {
   GiftCardsStackParamList,
@@ -24,6 +23,7 @@ import type {
   PackageDeliveryStackParamList,
   SearchStackParamList,
 } from './routes';
+import { nestedStack } from './tableStack';
 
 /** A screen for route `Name`: it may read that route's params and take any navigation handle. */
 export type ScreenFor<List extends ParamListBase, Name extends keyof List> = (props: {
@@ -35,7 +35,7 @@ export type ScreenTable<List extends ParamListBase> = { [Name in keyof List]: Sc
 
 /** The main stack after its first route, `MainApp` (the tabs), which the stack registers itself. */
 export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> = {
-  Logout: LogoutScreen,
+  Logout: lazyScreen(() => import('./LogoutScreen'), 'LogoutScreen'),
   MapAddressSelect: plainScreen('Select Location'),
   TrackOrder: plainScreen('Track Order'),
   CompletedOrder: plainScreen('Order Details'),
@@ -43,7 +43,7 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
   DeleteAccount: plainScreen('Delete Account'),
   UpdateOrder: plainScreen('Update Order'),
   Referrals: plainScreen('Referrals'),
-  GiftCards: lazyScreen(() => import('./GiftCardsStack'), 'GiftCardsStack'),
+  GiftCards: nestedStack(() => giftCardsStackScreens),
   Campaigns: plainScreen('Campaigns'),
   Restaurant: plainScreen('Restaurant'),
   SingleSupermarket: plainScreen('Store'),
@@ -54,7 +54,7 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
   Promotions: plainScreen('Promotions'),
   TrackGroupOrder: plainScreen('Track Order'),
   CompletedGroupOrder: plainScreen('Order Details'),
-  PackageDelivery: lazyScreen(() => import('./PackageDeliveryStack'), 'PackageDeliveryStack'),
+  PackageDelivery: nestedStack(() => packageDeliveryStackScreens),
 };
 
 /** The Home tab (`Default`). */

@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { sharedStackOptions } from './routes';
 import type { ScreenTable } from './screens';
@@ -33,4 +33,17 @@ export function createTableStack<List extends ParamListBase>(
     );
   }
   return TableStack;
+}
+
+/**
+ * A stack inside the main stack, built from its table when first drawn: the table is read then,
+ * so the main stack's table can name a stack whose table sits further down the same file.
+ */
+export function nestedStack<List extends ParamListBase>(screens: () => ScreenTable<List>): () => ReactNode {
+  let Built: ComponentType<object> | undefined;
+  function NestedStack() {
+    Built ??= createTableStack(screens());
+    return <Built />;
+  }
+  return NestedStack;
 }
