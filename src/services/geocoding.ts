@@ -4,12 +4,12 @@
  * gets as the customer's attributes), and the geocoding calls bound to the maps key for the map
  * address picker.
  */
-import { MAPS_API_HOST, MAPS_API_KEY } from '../config';
+import { MAPS_API_KEY } from '../config';
 import type { Address, AddressDraft } from '../state/types/customer';
 import type { GeocodeResult } from '../state/types/location';
 import { getAddressData } from '../utils/address';
-import { httpTransport } from './http/transport';
 import { appLogger } from './logger';
+import { mapsGet } from './mapsClient';
 import { deviceLocation } from './platform/location';
 import { PositionError } from './platform/locationTypes';
 
@@ -55,20 +55,25 @@ export interface GeocodeApi {
   reverseGeocode(latitude: number, longitude: number): Promise<GeocodeReply>;
 }
 
+export interface GeocodeOptions {
+  key: string | null | undefined;
+  /** Reverse geocoding keeps to results of this type ("street_address"). */
+  resultType?: string;
+}
+
+const GEOCODE_PATH = '/maps/api/geocode/json';
+
 /** The geocoding calls bound to a maps key, or the text "No key found" without one. */
-export function geocodeApi({ key }: { key: string | null | undefined }): GeocodeApi | typeof NO_KEY_FOUND {
+export function geocodeApi({ key, resultType }: GeocodeOptions): GeocodeApi | typeof NO_KEY_FOUND {
   if (!key) return NO_KEY_FOUND;
-  // The platform's plain request, with no time-out; the address carries the key, so it is never logged.
-  const ask = async (address: string): Promise<GeocodeReply> => {
-    const url = `${MAPS_API_HOST.replace(/\/+$/, '')}/maps/api/geocode/json?address=${encodeURIComponent(
-      address,
-    )}&key=${encodeURIComponent(key)}`;
-    const response = await httpTransport().fetch(url, { method: 'GET', headers: {} });
-    return JSON.parse(await response.text()) as GeocodeReply;
-  };
   return {
-    geocode: (address) => ask(address),
-    reverseGeocode: (latitude, longitude) => ask(`${latitude},${longitude}`),
+    geocode: (address) => mapsGet<GeocodeReply>(GEOCODE_PATH, { address }, key),
+    reverseGeocode: (latitude, longitude) =>
+      mapsGet<GeocodeReply>(
+        GEOCODE_PATH,
+        { address: `${latitude},${longitude}`, result_type: resultType },
+        key,
+      ),
   };
 }
 

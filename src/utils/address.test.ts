@@ -8,7 +8,7 @@ const result = (components: AddressComponent[], extra: Partial<GeocodeResult> = 
   ...extra,
 });
 
-test('builds the address draft of a geocoding result', () => {
+test('builds the address draft of a place result, without the maps platform\'s own id', () => {
   const draft = getAddressData(
     result(
       [
@@ -32,7 +32,6 @@ test('builds the address draft of a geocoding result', () => {
     state: 'Lagos',
     country: 'Nigeria',
     area: 'Ikeja GRA',
-    id: 'place-1',
   });
 });
 

@@ -19,7 +19,11 @@ export function getAddressComponents(result: GeocodeResult): Record<string, stri
   return components;
 }
 
-/** The address fields of a geocoding or place result, ready to be saved as an address. */
+/**
+ * The address fields of a geocoding or place result, ready to be saved as a new address. The
+ * result's own `id` belongs to the maps platform, not to the customer's saved addresses, so it is
+ * left out: a draft with an id would be sent as an update of that address.
+ */
 export function getAddressData(result: GeocodeResult | null | undefined): AddressDraft | null {
   if (!result) return null;
   const components = getAddressComponents(result);
@@ -34,6 +38,5 @@ export function getAddressData(result: GeocodeResult | null | undefined): Addres
     state: components.administrative_area_level_1,
     country: components.country,
     area: district,
-    id: result.id,
   };
 }

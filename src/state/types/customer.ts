@@ -30,7 +30,8 @@ export interface Address {
 
 /**
  * The address fields made from a geocoding or place result, sent to create or update an
- * `Address`. `city` and `area` carry the same value, "nil" when the result names no district.
+ * `Address`. `city` and `area` carry the same value, "nil" when the result names no district. It
+ * has no id: editing a saved address adds that address's own id to what is sent.
  */
 export interface AddressDraft {
   house_no?: string;
@@ -42,7 +43,6 @@ export interface AddressDraft {
   state?: string;
   country?: string;
   area: string;
-  id?: string;
 }
 
 export interface PromoCode {

@@ -6,6 +6,7 @@
 import { AwaitingOrdersPicture, EmptyCartPicture, EmptyNotificationsPicture } from './EmptyStatePictures';
 import { GiftPicture } from './GiftPicture';
 
+export { CloseIcon, MapPinIcon, MapPinSvg, NavPinIcon, TextSearchIcon } from './AddressPictures';
 export { type AvatarPreset, AvatarsWithName } from './avatars';
 export { CalendarNext, CalendarPrev } from './CalendarArrows';
 export { ChevronDownSvg } from './ChevronDownSvg';

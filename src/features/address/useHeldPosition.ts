@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+
+import { deviceLocation } from '../../services/platform/location';
+import type { DevicePosition } from '../../services/platform/locationTypes';
+
+/** A position up to 10 s old will do; a fresh fix may take 15 s. */
+export const POSITION_OPTIONS = { timeoutMs: 15000, maximumAgeMs: 10000 };
+
+/** Asks for the location permission and goes on whatever the answer: a refusal shows as no position. */
+export function requestLocationPermission(): Promise<unknown> {
+  return deviceLocation.ensurePermission().catch(() => undefined);
+}
+
+/**
+ * The device position the chooser holds: asked for each time it becomes visible (after asking for
+ * the permission, without waiting on the answer), none when the position cannot be had, and
+ * forgotten as soon as the chooser is hidden.
+ */
+export function useHeldPosition(visible: boolean): DevicePosition | null {
+  const [position, setPosition] = useState<DevicePosition | null>(null);
+
+  useEffect(() => {
+    void requestLocationPermission();
+    if (!visible) return undefined;
+    let current = true;
+    deviceLocation.currentPosition(POSITION_OPTIONS).then(
+      (found) => {
+        if (current) setPosition(found);
+      },
+      () => {
+        if (current) setPosition(null);
+      },
+    );
+    return () => {
+      current = false;
+      setPosition(null);
+    };
+  }, [visible]);
+
+  return visible ? position : null;
+}
