@@ -8,7 +8,7 @@ const result = (components: AddressComponent[], extra: Partial<GeocodeResult> = 
   ...extra,
 });
 
-test('builds the address draft of a place result, without the maps platform\'s own id', () => {
+test("builds the address draft of a place result, without the maps platform's own id", () => {
   const draft = getAddressData(
     result(
       [

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ToastRef } from 'react-native-toast-message';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ToastRef } from 'react-native-toast-message';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '../../app/storeHooks';

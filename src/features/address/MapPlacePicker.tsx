@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type GestureResponderEvent,
@@ -63,13 +63,14 @@ export function MapPlacePicker({
   const [pin, setPin] = useState<MapPoint>(initialLocation);
   const [details, setDetails] = useState<GeocodeResult | undefined>(undefined);
 
-  const { latitude: initialLatitude, longitude: initialLongitude } = initialLocation;
-  useEffect(() => {
-    const start = { latitude: initialLatitude, longitude: initialLongitude };
-    setCentre(start);
-    setPin(start);
+  // A new initial location (the device's position arriving) moves the window and the pin to it.
+  const [startedAt, setStartedAt] = useState<MapPoint>(initialLocation);
+  if (startedAt.latitude !== initialLocation.latitude || startedAt.longitude !== initialLocation.longitude) {
+    setStartedAt(initialLocation);
+    setCentre(initialLocation);
+    setPin(initialLocation);
     setDetails(undefined);
-  }, [initialLatitude, initialLongitude]);
+  }
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });

@@ -68,7 +68,7 @@ export function useAddressChooser({
   const dispatch = useAppDispatch();
   const addresses = useSelector(getAddresses);
   const [isLocating, setLocating] = useState(false);
-  const geocoder = useMemo(chooserGeocoder, []);
+  const geocoder = useMemo(() => chooserGeocoder(), []);
 
   const saveFoundPlace = useCallback(
     (draft: AddressDraft | null) => {
