@@ -6,7 +6,6 @@
 import { AwaitingOrdersPicture, EmptyCartPicture, EmptyNotificationsPicture } from './EmptyStatePictures';
 import { GiftPicture } from './GiftPicture';
 
-export { CloseIcon, MapPinIcon, MapPinSvg, NavPinIcon, TextSearchIcon } from './AddressPictures';
 export { type AvatarPreset, AvatarsWithName } from './avatars';
 export { CalendarNext, CalendarPrev } from './CalendarArrows';
 export { ChevronDownSvg } from './ChevronDownSvg';
