@@ -8,7 +8,17 @@
  * dispatches synchronously.
  */
 import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, type ForkEffect, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import {
+  call,
+  cancel,
+  cancelled,
+  fork,
+  type ForkEffect,
+  take,
+  takeEvery,
+  takeLatest,
+} from 'redux-saga/effects';
 
 import { appLogger } from '../../services/logger';
 import type { CompletionResult, StoreAction } from '../types/store';
@@ -66,4 +76,28 @@ export function takeEveryWithCompletion<A extends StoreAction, R>(
   task: CompletionTask<A, R>,
 ): ForkEffect<never> {
   return takeEvery(pattern as string | string[], withCompletion(task));
+}
+
+/**
+ * Latest only among actions with the same key: a newer action for one key stops the run still
+ * waiting for that key (which reports {cancelled: true}), while runs for other keys go on. Liking
+ * two vendors in quick succession keeps both likes; liking one vendor twice keeps the second.
+ */
+export function takeLatestPerKeyWithCompletion<A extends StoreAction, R>(
+  pattern: CompletionPattern,
+  keyOf: (action: A) => unknown,
+  task: CompletionTask<A, R>,
+): ForkEffect<void> {
+  const run = withCompletion(task);
+  return fork(function* watchPerKey(): SagaIterator<void> {
+    const running = new Map<unknown, Task>();
+    while (true) {
+      const action: A = yield take(pattern as string | string[]);
+      const key = keyOf(action);
+      const earlier = running.get(key);
+      if (earlier?.isRunning()) yield cancel(earlier);
+      for (const [other, entry] of running) if (!entry.isRunning()) running.delete(other);
+      running.set(key, yield fork(run, action));
+    }
+  });
 }

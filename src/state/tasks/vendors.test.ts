@@ -277,6 +277,21 @@ describe('likes and back-in-stock requests', () => {
     expect((result.error as Error).message).toBe('Try again');
   });
 
+  test('likes are latest per vendor: two vendors keep both, one vendor twice keeps the second', async () => {
+    backend().fail('POST /customer/vendor/:vendorId/like/:likeVal', { delayMs: 50, times: 3 });
+    const store = await startStore({ signedIn: true });
+    const results = await Promise.all([
+      completion(store, (done) => likeVendor({ vendorId: 1, likeVal: 1 }, done)),
+      completion(store, (done) => likeVendor({ vendorId: 2, likeVal: 1 }, done)),
+      completion(store, (done) => likeVendor({ vendorId: 2, likeVal: 0 }, done)),
+    ]);
+    expect(results).toEqual([{ data: null }, { cancelled: true }, { data: null }]);
+    await backend().repliesArrived();
+    const listed = await completion(store, (done) => fetchVendors(null, done));
+    const liked = (listed.data as Vendor[]).filter((v) => v.liked_by_customer).map((v) => v.id);
+    expect(liked).toEqual([1]);
+  });
+
   test('a back-in-stock request sends the vendor and the item', async () => {
     const store = await startStore({ signedIn: true });
     const result = await completion(store, (done) => ({

@@ -43,7 +43,7 @@ import type { DeliveryOption, VendorCart } from '../types/cart';
 import type { Address } from '../types/customer';
 import type { PayloadAction } from '../types/store';
 import type { MenuCategory, MenuItem, Vendor } from '../types/vendor';
-import { takeLatestWithCompletion } from './completion';
+import { takeLatestPerKeyWithCompletion, takeLatestWithCompletion } from './completion';
 import { takeEveryLogged, takeLatestLogged } from './logFailures';
 
 const vendorPath = (id: number | string) => `/customer/vendor/${pathSegment(id)}`;
@@ -194,7 +194,12 @@ export function* vendorsTask(): SagaIterator<void> {
   yield takeLatestLogged(SET_CURRENT_CART_ID, fitCurrentCartDeliveryOption);
   yield takeEveryLogged(FETCH_RESTAURANT, fetchRestaurant);
   yield takeLatestLogged(FETCH_MENU_OPTIONS, fetchMenuOptions);
-  yield takeLatestWithCompletion(LIKE_VENDOR, likeVendor);
+  // A like is latest only for its own vendor, so a quick like of another vendor is kept too.
+  yield takeLatestPerKeyWithCompletion(
+    LIKE_VENDOR,
+    (action: PayloadAction<typeof LIKE_VENDOR, LikeVendorPayload>) => action.payload?.vendorId,
+    likeVendor,
+  );
   yield takeLatestLogged(REFRESH_CURRENT_RESTAURANT, refreshCurrentRestaurant);
   yield takeLatestWithCompletion(NOTIFY_CUSTOMER, requestStockNotice);
 }
