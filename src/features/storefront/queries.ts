@@ -8,7 +8,7 @@
  */
 import { NavigationContext } from '@react-navigation/native';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useRef } from 'react';
 
 import { getData } from '../../services/http/screenClient';
 import { showAPIError } from '../../services/messages';
@@ -141,11 +141,11 @@ const NO_DISCOUNTS: readonly Discount[] = Object.freeze([]);
  * (a sheet drawn on its own) there is no focus to follow.
  */
 function useRefetchOnFocus(refetch: (() => unknown) | undefined): void {
-  const latest = useRef(refetch);
-  latest.current = refetch;
   const navigation = useContext(NavigationContext);
+  const onFocus = useEffectEvent(() => refetch?.());
+  const follows = refetch !== undefined;
   useEffect(() => {
-    if (!navigation || !latest.current) return undefined;
-    return navigation.addListener('focus', () => latest.current?.());
-  }, [navigation]);
+    if (!navigation || !follows) return undefined;
+    return navigation.addListener('focus', () => onFocus());
+  }, [navigation, follows]);
 }

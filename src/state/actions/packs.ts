@@ -18,8 +18,15 @@ import type { Pack } from '../types/cart';
 import type { PayloadAction } from '../types/store';
 import type { MenuItem, Modifier, Vendor } from '../types/vendor';
 
-/** A menu item as a screen hands it over: the menu's record with the vendor's id added. */
-export type PackItemSource = MenuItem & { vendorId: number };
+/**
+ * A menu item as a screen hands it over: the menu's record with the vendor's id added, and, from
+ * the options sheet, whether it is a main item and (for a new pack) the vendor's type.
+ */
+export type PackItemSource = MenuItem & {
+  vendorId: number;
+  itemType?: 'main' | 'group';
+  vendorType?: string;
+};
 
 /** Where a page puts new packs: the vendor as shown, and the cart the page was opened for, if any. */
 export interface PackTarget {

@@ -82,9 +82,7 @@ describe('the groups the sheet shows', () => {
   const required = { ...group(1, 1), id: 2, name: 'protein' };
   const menuGroup = { id: 70, items: [A, B] };
 
-  test.each<
-    [string, Modifier[] | undefined, Parameters<typeof chooseSheetGroups>[1], Array<[number, string]>]
-  >([
+  test.each<[string, Modifier[] | undefined, Parameters<typeof chooseSheetGroups>[1], [number, string][]]>([
     [
       'required groups come first, each kind in its order',
       undefined,

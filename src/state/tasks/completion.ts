@@ -7,8 +7,7 @@
  * send the action again. Puts made by the task happen before `onComplete`, because a put
  * dispatches synchronously.
  */
-import type { SagaIterator } from 'redux-saga';
-import type { Task } from 'redux-saga';
+import type { SagaIterator, Task } from 'redux-saga';
 import {
   call,
   cancel,
