@@ -6,7 +6,21 @@
 import { AwaitingOrdersPicture, EmptyCartPicture, EmptyNotificationsPicture } from './EmptyStatePictures';
 import { GiftPicture } from './GiftPicture';
 
+export {
+  ArrowLargeSvg,
+  ArrowRightSvg,
+  CaretCircleDown,
+  CaretCircleUp,
+  ChevronRightBlackSvg,
+  ChevronRightSvg,
+  ExternalLinkSvg,
+  MinusSvg,
+  PlusCircle,
+  PlusSvg,
+  TrendingUpSvg,
+} from './ArrowPictures';
 export { type AvatarPreset, AvatarsWithName } from './avatars';
+export { CheckedBellSvg, UnCheckedBellSvg } from './BellPictures';
 export { CalendarNext, CalendarPrev } from './CalendarArrows';
 export { ChevronDownSvg } from './ChevronDownSvg';
 export { CheckedBox, CheckedRadio, UnCheckedBox, UncheckedRadio } from './ChoicePictures';
@@ -36,6 +50,26 @@ export {
   RiderHelmetSvg,
   RiderIntransitSvg,
 } from './OrderPictures';
+export {
+  BankSvg,
+  CardSvg,
+  ConfettiPiece,
+  GiftCardBox,
+  InfoSvg,
+  MastercardSvg,
+  PayForMeIcon,
+  VerveSvg,
+  VisaSvg,
+  WalletOutline,
+} from './PaymentPictures';
+export {
+  HelpCircleIcon,
+  PersonSvg,
+  RiderOnBikeBackSvg,
+  RiderSvg,
+  TipIconSvg,
+  UserCheckSvg,
+} from './PeoplePictures';
 export type { PictureProps } from './PictureProps';
 export { LocationPinSvg, MapPinIcon, MapPinSvg, NavPinIcon, TextSearchIcon } from './PinPictures';
 export {
@@ -49,7 +83,34 @@ export {
   ReferralGiftBoxSvg,
   VoucherSvg,
 } from './PromoPictures';
+export {
+  GreenStar,
+  MiniStarSvg,
+  ReviewLike,
+  ReviewUnliked,
+  StarBackground,
+  StarEmpty,
+  StarIcon,
+  type StarIconProps,
+  StarLargeSvg,
+  StarRatingSvg,
+  ThumbsDownSvg,
+  ThumbsUpSvg,
+} from './RatingPictures';
 export { SearchIcon } from './SearchIcon';
+export { BookmarkSvg, CopyBtn, GlobeSvg, ShareSvg, WhiteCopy, WhiteShare } from './ShareAndCopyPictures';
+export {
+  Bakery,
+  Baking,
+  Cleaning,
+  Coffee,
+  Drinks,
+  Fruits,
+  Pets,
+  SelfCare,
+  Snacks,
+  Spices,
+} from './SupermarketCategoryPictures';
 export {
   ActiveHomeSvg,
   ActiveOrdersSvg,
@@ -62,6 +123,16 @@ export {
   UserCircleSvg,
 } from './TabPictures';
 export { ConnoisseurSvg, NextRatedSvg, OgSvg, PrimeMinisterSvg, StarterSvg } from './TierPictures';
+export {
+  DoubleSwitchSvg,
+  PharmaciesSvg,
+  PrivateSvg,
+  PublicSvg,
+  RamadanSvg,
+  RestaurantIconSvg,
+  SmallBike,
+  SupermarketSvg,
+} from './VendorPictures';
 
 /**
  * Illustrations by the image names screens know them by: `<Pictures.giftOnly height={180} />`,

@@ -79,6 +79,77 @@ const NAMED_PICTURES = [
   'OgSvg',
   'ConnoisseurSvg',
   'PrimeMinisterSvg',
+  // rows, steppers and links
+  'ChevronRightBlackSvg',
+  'ChevronRightSvg',
+  'ArrowRightSvg',
+  'ArrowLargeSvg',
+  'CaretCircleUp',
+  'CaretCircleDown',
+  'MinusSvg',
+  'PlusSvg',
+  'PlusCircle',
+  'TrendingUpSvg',
+  'ExternalLinkSvg',
+  'CheckedBellSvg',
+  'UnCheckedBellSvg',
+  // share and copy
+  'ShareSvg',
+  'WhiteShare',
+  'WhiteCopy',
+  'CopyBtn',
+  'GlobeSvg',
+  'BookmarkSvg',
+  // ratings and reviews
+  'StarIcon',
+  'StarEmpty',
+  'StarLargeSvg',
+  'StarRatingSvg',
+  'MiniStarSvg',
+  'GreenStar',
+  'StarBackground',
+  'ThumbsUpSvg',
+  'ThumbsDownSvg',
+  'ReviewLike',
+  'ReviewUnliked',
+  // payment
+  'BankSvg',
+  'WalletOutline',
+  'PayForMeIcon',
+  'InfoSvg',
+  'CardSvg',
+  'MastercardSvg',
+  'VisaSvg',
+  'VerveSvg',
+  'ConfettiPiece',
+  'GiftCardBox',
+  // people
+  'PersonSvg',
+  'UserCheckSvg',
+  'RiderSvg',
+  'HelpCircleIcon',
+  'RiderOnBikeBackSvg',
+  'TipIconSvg',
+  // vendors and home
+  'SmallBike',
+  'DoubleSwitchSvg',
+  'RestaurantIconSvg',
+  'SupermarketSvg',
+  'PharmaciesSvg',
+  'PrivateSvg',
+  'PublicSvg',
+  'RamadanSvg',
+  // the supermarket's categories
+  'Snacks',
+  'Bakery',
+  'Drinks',
+  'Coffee',
+  'Cleaning',
+  'Spices',
+  'Baking',
+  'SelfCare',
+  'Fruits',
+  'Pets',
 ] as const;
 
 /** The illustrations screens know by their image names. */
@@ -107,6 +178,17 @@ test.each([
 ])('a one-colour picture given its colour %s draws with it', (_, picture, ink) => {
   render(picture);
   expect(screen.UNSAFE_getByType(Path).props.stroke).toBe(ink);
+});
+
+test.each([
+  ['full', false, 2],
+  ['half', true, 3],
+])('a %s StarIcon is gold throughout or only on its left half', (_, halfFill, shapes) => {
+  render(<pictureSet.StarIcon halfFill={halfFill} />);
+  const fills = screen.UNSAFE_getAllByType(Path).map((p) => p.props.fill);
+  expect(fills).toHaveLength(shapes);
+  expect(fills[0]).toBe(halfFill ? '#fff' : '#FFC501');
+  if (halfFill) expect(fills[1]).toBe('#FFC501');
 });
 
 test.each([
