@@ -5,6 +5,7 @@
  * be checked against the fee the customer saw. Amounts are kobo.
  */
 const { nextId, signedIn } = require('../customerSession');
+const { menuOf } = require('../generatedMenus');
 
 function findVendor(state, id) {
   return (state.vendors ?? []).find((vendor) => String(vendor.id) === String(id)) ?? null;
@@ -15,13 +16,13 @@ function findAddress(state, id) {
 }
 
 function menuItem(state, vendorId, itemId) {
-  const menu = (state.menus ?? {})[String(vendorId)];
+  const menu = menuOf(state, vendorId);
   return (menu?.items ?? []).find((item) => String(item.id) === String(itemId)) ?? null;
 }
 
 /** An option line's price: the chosen option within the item's option group. */
 function optionPrice(state, vendorId, line) {
-  const menu = (state.menus ?? {})[String(vendorId)];
+  const menu = menuOf(state, vendorId);
   for (const item of menu?.items ?? []) {
     for (const group of item.modifiers ?? []) {
       if (String(group.id) !== String(line.group_id)) continue;

@@ -1,8 +1,9 @@
 /**
  * Vendors and their menus: the vendor lists, one vendor by id or slug, its menu and categories,
  * one menu item with its option groups, likes and back-in-stock requests. Vendors and menus are
- * seeded (seed/vendors.json, seed/menus.json); likes and stock requests are kept per customer.
+ * seeded (seed/vendors.json, seed/menus.json, long menus built by ../generatedMenus.js); likes and stock requests are kept per customer.
  */
+const { menuOf } = require('../generatedMenus');
 const { customerFor } = require('./auth');
 
 function customerActivity(state, customer) {
@@ -36,10 +37,6 @@ function hasStockRequest(activity, item) {
 
 function findVendor(state, id) {
   return state.vendors.find((vendor) => String(vendor.id) === String(id)) ?? null;
-}
-
-function menuOf(state, vendorId) {
-  return state.menus[String(vendorId)] ?? { categories: [], items: [] };
 }
 
 /** "featured,handpicked" keeps the vendors tagged so; "around_you" keeps every vendor near the address. */

@@ -26,7 +26,7 @@ import {
 import { chooseSheetGroups } from '../../state/rules/modifierGroups';
 import { getItemInPack } from '../../state/selectors/cart';
 import type { MenuItem, Vendor } from '../../state/types/vendor';
-import { AppIcon, AppText, Fonts, Palette, PrimaryButton, VectorIcon } from '../../ui';
+import { AppIcon, AppText, Fonts, GiftSvg, Palette, PrimaryButton } from '../../ui';
 import { formatAmount, nairaSign, toNaira } from '../../utils/money';
 import { toSentenceCase, toTitleCase } from '../../utils/text';
 import { transformImage } from '../../utils/transformImage';
@@ -183,7 +183,7 @@ export function MenuItemSheet({ item, vendorId, vendorData, closeModal, packId =
             <Image source={{ uri: transformImage(picture) }} style={styles.image} resizeMode="cover" />
             {badge ? (
               <View style={styles.badge}>
-                <VectorIcon name="gift" size={14} color="#FF884D" />
+                <GiftSvg width={14} color="#FF884D" />
                 <AppText font={Fonts.normal_12} left={4}>
                   {badge.description}
                 </AppText>

@@ -8,7 +8,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getSelectionCaption, isRequiredGroup, takesManyOptions } from '../../../state/rules/modifierGroups';
 import type { Modifier, ModifierItem } from '../../../state/types/vendor';
-import { AppText, Fonts, Palette, VectorIcon, type VectorIconName } from '../../../ui';
+import {
+  AppText,
+  CheckedBox,
+  CheckedRadio,
+  Fonts,
+  Palette,
+  UnCheckedBox,
+  UncheckedRadio,
+  VectorIcon,
+} from '../../../ui';
 import { formatAmount, nairaSign, toNaira } from '../../../utils/money';
 import { toSentenceCase, toTitleCase } from '../../../utils/text';
 
@@ -17,9 +26,9 @@ export interface ModifierGroupProps {
   onSelect?: (option: ModifierItem) => void;
 }
 
-function markIcon(many: boolean, chosen: boolean): VectorIconName {
-  if (many) return chosen ? 'checkbox' : 'square-outline';
-  return chosen ? 'radio-button-on' : 'radio-button-off';
+function SelectionMark({ many, chosen }: { many: boolean; chosen: boolean }) {
+  if (many) return chosen ? <CheckedBox width={22} /> : <UnCheckedBox width={22} />;
+  return chosen ? <CheckedRadio width={22} /> : <UncheckedRadio width={22} />;
 }
 
 export function ModifierGroup({ group, onSelect }: ModifierGroupProps) {
@@ -73,11 +82,7 @@ export function ModifierGroup({ group, onSelect }: ModifierGroupProps) {
                       {`+ ${nairaSign} ${formatAmount(toNaira(option.price ?? 0))}`}
                     </AppText>
                   </View>
-                  <VectorIcon
-                    name={markIcon(many, chosen)}
-                    size={22}
-                    color={chosen ? Palette.light_green_2 : Palette.black_20}
-                  />
+                  <SelectionMark many={many} chosen={chosen} />
                 </Pressable>
               );
             })}

@@ -7,19 +7,23 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
 import type { Vendor } from '../../../state/types/vendor';
-import { Colors, VectorIcon, type VectorIconName } from '../../../ui';
+import { Colors, HeartFilledSvg, HeartSvg, VectorIcon, type VectorIconName } from '../../../ui';
 import { onShareVendorUrl } from '../../../utils/shareVendor';
 import { useVendorLike } from '../useVendorLike';
 
 const ICON_SIZE = 15;
 
-function RoundButton({ icon, label, onPress }: { icon: VectorIconName; label: string; onPress: () => void }) {
+function RoundButton({ icon, label, onPress }: { icon: ReactNode; label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-      <VectorIcon name={icon} size={ICON_SIZE} color={Colors.tintColor} />
+      {icon}
     </Pressable>
   );
 }
+
+const vectorIcon = (name: VectorIconName) => (
+  <VectorIcon name={name} size={ICON_SIZE} color={Colors.tintColor} />
+);
 
 export function ShareVendorButton({ vendorData }: { vendorData?: Vendor | null }) {
   if (!vendorData) return null;
@@ -27,7 +31,7 @@ export function ShareVendorButton({ vendorData }: { vendorData?: Vendor | null }
     trackAnalyticsEvent(ACTIONS.TAP_VENDOR_SHARE);
     void onShareVendorUrl(vendorData);
   };
-  return <RoundButton icon="share-social-outline" label="Share vendor" onPress={share} />;
+  return <RoundButton icon={vectorIcon('share-social-outline')} label="Share vendor" onPress={share} />;
 }
 
 export function LikeVendorButton({ vendorData }: { vendorData?: Vendor | null }) {
@@ -35,7 +39,13 @@ export function LikeVendorButton({ vendorData }: { vendorData?: Vendor | null })
   if (!vendorData) return null;
   return (
     <RoundButton
-      icon={liked ? 'heart' : 'heart-outline'}
+      icon={
+        liked ? (
+          <HeartFilledSvg width={ICON_SIZE} color={Colors.tintColor} />
+        ) : (
+          <HeartSvg width={ICON_SIZE} color={Colors.tintColor} />
+        )
+      }
       label={liked ? 'Unlike vendor' : 'Like vendor'}
       onPress={toggle}
     />
@@ -43,7 +53,7 @@ export function LikeVendorButton({ vendorData }: { vendorData?: Vendor | null })
 }
 
 export function SearchMenuItemButton({ onPress = () => undefined }: { onPress?: () => void }) {
-  return <RoundButton icon="search" label="Search the menu" onPress={onPress} />;
+  return <RoundButton icon={vectorIcon('search')} label="Search the menu" onPress={onPress} />;
 }
 
 export function VendorHeaderButtons({ children }: { children: ReactNode }) {
