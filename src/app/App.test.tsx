@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '../services/navigation';
 import { analyticsClient } from '../services/platform/analyticsClient';
 import { issueReporting } from '../services/platform/issueReporting';
+import { STORAGE_KEY } from '../state/persist/settings';
 import { setUpFakeBackend } from '../testing/backend';
 import { ErrorBoundary } from './ErrorBoundary';
 import { clearDisplayData, renderApp } from './testing/renderApp';
@@ -28,17 +29,21 @@ describe('reports of the screen in view', () => {
     ]);
   });
 
-  test('a change that keeps the screen in view still reaches the store and issue reporting, but not analytics', async () => {
-    const { store } = await renderApp();
+  test('a change that keeps the screen in view reaches the store and issue reporting without its params, but not analytics', async () => {
+    const { store, storage, persistor } = await renderApp();
     fireEvent.press(await screen.findByText('Get Started'));
     await screen.findByText(/^Have an account\? Login$/);
-    const reportsBefore = (issueReporting.reportNavigationState as jest.Mock).mock.calls.length;
+    const reports = issueReporting.reportNavigationState as jest.Mock;
+    const reportsBefore = reports.mock.calls.length;
 
-    act(() => navigationRef.setParams({ phone: '08031234567' }));
+    act(() => navigationRef.setParams({ phone: '08031234567', email: 'ada@example.com' }));
+    await act(() => persistor.flush());
 
-    const kept = store.getState().app.currentRoute as { routes: { name: string; params?: object }[] };
-    expect(kept.routes[0]).toMatchObject({ name: 'Register', params: { phone: '08031234567' } });
-    expect((issueReporting.reportNavigationState as jest.Mock).mock.calls.length).toBe(reportsBefore + 1);
+    const kept = store.getState().app.currentRoute;
+    expect(kept?.routes[0]).toEqual({ key: expect.any(String), name: 'Register' });
+    expect(reports.mock.calls.length).toBe(reportsBefore + 1);
+    expect(reports.mock.calls.at(-1)?.[0]).toEqual(kept);
+    expect(storage.entries.get(STORAGE_KEY)).not.toMatch(/08031234567|ada@example/);
     expect(sent('view_screen')).toHaveLength(1);
   });
 

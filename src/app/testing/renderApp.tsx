@@ -11,15 +11,19 @@ import { act, render } from '@testing-library/react-native';
 
 import { navigationRef } from '../../services/navigation';
 import { queryClient } from '../../services/queryClient';
-import type { AppStore } from '../../state/createAppStore';
+import type { AppPersistor, AppStore } from '../../state/createAppStore';
 import type { StoreAction } from '../../state/types/store';
 import { createTestStore } from '../../testing/createTestStore';
+import type { MemoryStorage } from '../../testing/memoryStorage';
 import { AppTree } from '../App';
 import { loadAuthStack, loadMainStack } from '../navigation/chunks';
 import type { MainStackParamList } from '../navigation/routes';
 
 export interface RenderedApp {
   store: AppStore;
+  persistor: AppPersistor;
+  /** The device storage the store is saved in. */
+  storage: MemoryStorage;
   /** The actions the screens dispatched (the tasks' own are not among them). */
   dispatched: () => StoreAction[];
 }
@@ -45,7 +49,7 @@ function innermostName(open: OpenRoute): string {
 export async function renderApp(setUp: readonly StoreAction[] = [], open?: OpenRoute): Promise<RenderedApp> {
   // Loaded before the first draw, so that no finder waits on a first require of every screen.
   await Promise.all([loadAuthStack(), loadMainStack()]);
-  const { store, persistor, rehydrated } = createTestStore();
+  const { store, persistor, storage, rehydrated } = createTestStore();
   await rehydrated();
   for (const action of setUp) store.dispatch(action);
   const dispatch = jest.spyOn(store, 'dispatch');
@@ -63,7 +67,12 @@ export async function renderApp(setUp: readonly StoreAction[] = [], open?: OpenR
       throw new Error(`Opened ${wanted} but ${shown ?? 'nothing'} shows: is the main stack drawn?`);
     }
   }
-  return { store, dispatched: () => dispatch.mock.calls.map(([action]) => action as StoreAction) };
+  return {
+    store,
+    persistor,
+    storage,
+    dispatched: () => dispatch.mock.calls.map(([action]) => action as StoreAction),
+  };
 }
 
 /** The display-data cache is one for the process: each test starts with it empty. */

@@ -33,7 +33,7 @@ const filled = reduce([
 
 const unrelated = (count: number): StoreAction[] =>
   Array.from({ length: count }, (_, i) =>
-    i % 2 ? setAddressModalVisible(i % 4 === 1) : setCurrentRoute({ index: i }),
+    i % 2 ? setAddressModalVisible(i % 4 === 1) : setCurrentRoute({ index: i, routes: [] }),
   );
 
 const memoised = {

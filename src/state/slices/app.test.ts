@@ -21,8 +21,8 @@ test.each<[string, StoreAction, Partial<AppState>]>([
   ['"setIsOnboarded"', { type: 'setIsOnboarded' }, { isOnboarded: true }],
   [
     '"setCurrentRoute" reads data, not payload',
-    { type: 'setCurrentRoute', data: { index: 1 } },
-    { currentRoute: { index: 1 } },
+    { type: 'setCurrentRoute', data: { index: 1, routes: [] } },
+    { currentRoute: { index: 1, routes: [] } },
   ],
   [
     'SET_ADDRESS_MODAL_VISIBLE',

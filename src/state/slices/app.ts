@@ -12,8 +12,19 @@ import {
 import type { AppConfig } from '../types/app';
 import type { NetworkInfo, PayloadAction, PlainAction, ServiceArea, StoreAction } from '../types/store';
 
-/** A copy of the navigation container's state; nothing reads it. */
-export type NavigationStateCopy = Record<string, unknown>;
+/** A route of the copy: its key and name, never its params (what the customer typed). */
+export interface RouteCopy {
+  key?: string;
+  name: string;
+  state?: NavigationStateCopy;
+}
+
+/** A copy of the navigation container's state with the route names and keys only; nothing reads it. */
+export interface NavigationStateCopy {
+  key?: string;
+  index?: number;
+  routes: RouteCopy[];
+}
 
 /** Fields that records saved by older versions hold; nothing in the app changes or reads them. */
 export interface LegacyAppFields {
