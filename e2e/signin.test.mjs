@@ -73,6 +73,8 @@ async function registerNewCustomer(page) {
   await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
   await button(page, 'Get Started').click();
   await text(page, 'Create your account').waitFor({ timeout: 20000 });
+  // The sign-in stack loads after onboarding; the tab names the screen once it shows.
+  await page.waitForFunction(() => document.title === 'Register · Mabiro', null, { timeout: 5000 });
   await page.getByTestId('register-phone').fill(NEW_PHONE);
   await page.getByTestId('register-email').fill('tunde@example.com');
   await page.getByTestId('register-first-name').fill('Tunde');

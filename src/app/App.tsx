@@ -8,10 +8,10 @@
  * update prompt, and the navigation container holding the root navigator, the location-permission
  * request and, last so that toasts draw above every screen, the toast host.
  */
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -27,6 +27,7 @@ import { useAppFonts } from '../ui/fonts/useAppFonts';
 import { ToastHost } from '../ui/toast/ToastHost';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootNavigator } from './navigation/RootNavigator';
+import { documentTitle, showDocumentTitle } from './startup/documentTitle';
 import { InAppUpdateProvider } from './startup/InAppUpdateProvider';
 import { LocationPermissionRequester } from './startup/LocationPermissionRequester';
 import { useNavigationReports } from './startup/useNavigationReports';
@@ -39,7 +40,14 @@ export type AppTreeProps = { store?: AppStore; persistor?: AppPersistor };
 /** The provider tree; tests draw it with a store of their own. */
 export function AppTree({ store = appStore, persistor = appPersistor }: AppTreeProps) {
   const [navigationReady, setNavigationReady] = useState(false);
-  const onStateChange = useNavigationReports(store.dispatch);
+  const reportNavigation = useNavigationReports(store.dispatch);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      reportNavigation(state);
+      showDocumentTitle();
+    },
+    [reportNavigation],
+  );
 
   useEffect(() => {
     issueReporting.start(ISSUE_REPORTING_TOKEN, ['shake', 'screenshot']);
@@ -60,6 +68,7 @@ export function AppTree({ store = appStore, persistor = appPersistor }: AppTreeP
               <InAppUpdateProvider>
                 <NavigationContainer
                   ref={navigationRef}
+                  documentTitle={{ formatter: documentTitle }}
                   onReady={() => setNavigationReady(true)}
                   onStateChange={onStateChange}
                 >
