@@ -27,8 +27,8 @@ test('while a stack loads for the first time nothing is reported and the last sc
 
   expect(sent('view_screen').map(({ from, to }) => ({ from, to }))).toEqual([
     { from: '', to: 'Register' },
-    { from: 'Register', to: 'Default' },
-    { from: 'Default', to: 'Login' },
+    { from: 'Register', to: 'Home' },
+    { from: 'Home', to: 'Login' },
   ]);
   expect(kept).toMatchObject({ routes: [expect.objectContaining({ name: 'MainApp' })] });
   const reported = (issueReporting.reportNavigationState as jest.Mock).mock.calls.map(([state]) => state);
