@@ -1,4 +1,4 @@
-/** The pictures of empty lists: the cart, the orders and the notifications. */
+/** The pictures of empty lists: the cart, the orders, the notifications and the vendor lists. */
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors, Palette } from '../palette';
@@ -79,6 +79,23 @@ export function EmptyNotificationsPicture(props: PictureProps) {
         strokeLinecap="round"
       />
       <Rect x={14.5} y={112} width={40} height={5} rx={2.5} fill={Palette.black_10} />
+    </Svg>
+  );
+}
+
+/** A shop front with its shutter down and a pin beside it: no vendors here. Drawn 83 × 103. */
+export function EmptyRestaurantsPicture(props: PictureProps) {
+  return (
+    <Svg {...frameOf(props, 83, 103)}>
+      <Circle cx={41.5} cy={56} r={40} fill={Colors.light_green} />
+      <Path d="M14 44 18 30h47l4 14z" fill={Palette.error} />
+      <Path d="M14 44h55v4H14z" fill="#C94A2C" />
+      <Rect x={18} y={48} width={47} height={32} fill={Palette.white} />
+      <Rect x={24} y={54} width={35} height={26} fill={Palette.black_10} />
+      <Path d="M24 60h35M24 66h35M24 72h35" stroke={Palette.black_20} strokeWidth={1.5} />
+      <Rect x={12} y={80} width={59} height={4} rx={2} fill={Palette.primary} />
+      <Path d="M66 28s-8-6.8-8-12.4a8 8 0 0 1 16 0C74 21.2 66 28 66 28z" fill={Palette.primary} />
+      <Circle cx={66} cy={15.6} r={3} fill={Palette.white} />
     </Svg>
   );
 }

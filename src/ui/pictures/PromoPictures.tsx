@@ -172,3 +172,24 @@ export function ReferralGiftBoxSvg(props: PictureProps) {
     </Svg>
   );
 }
+
+/** A gift wrapped in striped paper with a big bow: an order sent as a gift. */
+export function GiftWrapSvg(props: PictureProps) {
+  return (
+    <Svg {...frameOf(props, 48, 48)}>
+      <Path
+        d="M24 17c-3-7-11-10-13.5-6-2 3.5 4 6 13.5 6zM24 17c3-7 11-10 13.5-6 2 3.5-4 6-13.5 6z"
+        fill={Palette.error}
+      />
+      <Rect x={8} y={17} width={32} height={25} rx={3} fill={Palette.pink} />
+      <Path
+        d="M12 17 8 23M20 17l-12 16M28 17 12 42M36 17 20 42M40 21 28 42M40 33l-4 9"
+        stroke={Palette.white}
+        strokeWidth={2}
+        opacity={0.6}
+      />
+      <Rect x={21} y={17} width={6} height={25} fill={Palette.error} />
+      <Rect x={8} y={26} width={32} height={5} fill={Palette.error} />
+    </Svg>
+  );
+}

@@ -131,3 +131,12 @@ export function RamadanSvg(props: PictureProps) {
     </Svg>
   );
 }
+
+/** The plain brand-green square standing in for a vendor's missing picture. */
+export function VendorPlaceholder(props: PictureProps) {
+  return (
+    <Svg {...frameOf(props, 40, 40)}>
+      <Rect width={40} height={40} fill={inkOf(props, Palette.primary)} />
+    </Svg>
+  );
+}

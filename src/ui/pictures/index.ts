@@ -3,7 +3,12 @@
  * a style and (for those drawn in one colour) a colour. The picture index names the illustrations that
  * screens know by their image names.
  */
-import { AwaitingOrdersPicture, EmptyCartPicture, EmptyNotificationsPicture } from './EmptyStatePictures';
+import {
+  AwaitingOrdersPicture,
+  EmptyCartPicture,
+  EmptyNotificationsPicture,
+  EmptyRestaurantsPicture,
+} from './EmptyStatePictures';
 import { GiftPicture } from './GiftPicture';
 
 export {
@@ -20,7 +25,9 @@ export {
   TrendingUpSvg,
 } from './ArrowPictures';
 export { type AvatarPreset, AvatarsWithName } from './avatars';
+export { PayForMeBannerPicture } from './BannerPictures';
 export { CheckedBellSvg, UnCheckedBellSvg } from './BellPictures';
+export { BrandLogo } from './BrandLogo';
 export { CalendarNext, CalendarPrev } from './CalendarArrows';
 export { ChevronDownSvg } from './ChevronDownSvg';
 export { CheckedBox, CheckedRadio, UnCheckedBox, UncheckedRadio } from './ChoicePictures';
@@ -34,10 +41,16 @@ export {
   VeryAngryEmojiSvg,
   YummyEmojiSvg,
 } from './EmojiPictures';
-export { AwaitingOrdersPicture, EmptyCartPicture, EmptyNotificationsPicture } from './EmptyStatePictures';
+export {
+  AwaitingOrdersPicture,
+  EmptyCartPicture,
+  EmptyNotificationsPicture,
+  EmptyRestaurantsPicture,
+} from './EmptyStatePictures';
 export { GiftPicture } from './GiftPicture';
 export { HeartFilledSvg, HeartSvg } from './HeartPictures';
 export { OctagonWarning } from './OctagonWarning';
+export { CalendarSvg, ChatSvg, LayersSvg, RedoSvg, ShopSvg } from './OrderIconPictures';
 export {
   BrownBagSvg,
   OrderArrivedSvg,
@@ -78,6 +91,7 @@ export {
   DiscountOff,
   DiscountSvg,
   GiftSvg,
+  GiftWrapSvg,
   PromoCodeSvg,
   PromoSvg,
   ReferralGiftBoxSvg,
@@ -132,6 +146,7 @@ export {
   RestaurantIconSvg,
   SmallBike,
   SupermarketSvg,
+  VendorPlaceholder,
 } from './VendorPictures';
 
 /**
@@ -143,4 +158,5 @@ export const Pictures = {
   'empty-cart': EmptyCartPicture,
   'awaiting-orders': AwaitingOrdersPicture,
   'empty-notifications': EmptyNotificationsPicture,
+  'empty-restaurants': EmptyRestaurantsPicture,
 } as const;

@@ -150,10 +150,27 @@ const NAMED_PICTURES = [
   'SelfCare',
   'Fruits',
   'Pets',
+  // order rows and summaries
+  'CalendarSvg',
+  'RedoSvg',
+  'ShopSvg',
+  'LayersSvg',
+  'ChatSvg',
+  'GiftWrapSvg',
+  'VendorPlaceholder',
+  'BrandLogo',
+  'PayForMeBannerPicture',
+  'EmptyRestaurantsPicture',
 ] as const;
 
 /** The illustrations screens know by their image names. */
-const INDEXED_PICTURES = ['giftOnly', 'empty-cart', 'awaiting-orders', 'empty-notifications'] as const;
+const INDEXED_PICTURES = [
+  'giftOnly',
+  'empty-cart',
+  'awaiting-orders',
+  'empty-notifications',
+  'empty-restaurants',
+] as const;
 
 const drawnSvg = () => screen.UNSAFE_getByType(Svg).props;
 
