@@ -239,3 +239,10 @@ export interface TimelineStep {
   /** Time of day the step was reached ("7:05pm"); empty while it is pending. */
   time: string;
 }
+
+/** A group of orders placed together for several vendors: its one delivery fee and its payments. */
+export interface GroupOrderDetails {
+  delivery_price?: number;
+  /** The first is shown as the group's payment method. */
+  payment?: OrderPayment[];
+}
