@@ -3,7 +3,9 @@
  * per order class with their times, and the arrival estimate. Pure functions of the order, its
  * delivery and its events; times are shown in the device's zone.
  */
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import type { Order, OrderDelivery, TimelineEntry, TimelineStep } from '../types/order';
 

@@ -2,7 +2,7 @@
  * The customer's orders as the Orders tab, tracking, order details, the rating prompt and the
  * loyalty screen read them.
  */
-import { startOfMonth } from 'date-fns';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 import type { RootState } from '../rootReducer';
 import { getCompletedOrderList, getOngoingOrderList } from '../rules/orderLists';
