@@ -4,6 +4,12 @@
  * of several runs and as a ratio to a blank Expo web app built and measured in the same run; and the
  * gzipped size of the web bundle (every script the export holds, and those the page loads at start).
  *
+ * Two more starts of a device that has used the app: the sign-in start (onboarded, signed out, to
+ * the registration screen) and the signed-in start (a restored signed-in record, to the Home tab's
+ * first text), with the gzipped JavaScript each of the three starts downloads before its text
+ * shows (the next stack, fetched once the start is idle, is not counted). A signed-in start should
+ * download at most 1.5 times what a sign-in start does.
+ *
  *   node bench/coldStart.bench.mjs        (or `npm run bench`)
  */
 import { execFileSync } from 'node:child_process';
@@ -24,9 +30,13 @@ const { startFakeBackend } = require('../dev/fake-backend/server.js');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const APP_TEXT = 'Obey Your Cravings';
+const SIGN_IN_TEXT = 'Continue as guest';
+const HOME_TEXT = 'Home';
 const BLANK_TEXT = 'Blank app';
 const RATIO_TARGET = 4;
+const SIGNED_IN_DOWNLOAD_TARGET = 1.5;
 const BUNDLE_TARGET_BYTES = 1.2 * 1024 * 1024;
+const RECORD_KEY = 'persist:mabiro_app';
 
 function exportWeb(projectRoot, outputDir, env = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
@@ -52,18 +62,79 @@ function watchForText(text) {
   new MutationObserver(record).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function timeToText(browser, url, text) {
+/** Puts a saved device's storage in place before the app's scripts run. */
+function restoreStorage(entries) {
+  for (const [key, value] of entries) window.localStorage.setItem(key, value);
+}
+
+/**
+ * One start in a fresh context, on a device whose storage holds `storage` (none: a fresh
+ * installation): when the text first shows, and the names of the scripts fetched until then.
+ */
+async function startToText(browser, url, text, storage = []) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    if (storage.length > 0) await page.addInitScript(restoreStorage, storage);
     await page.addInitScript(watchForText, text);
     await page.goto(url);
     await page.waitForFunction(() => window.__textShownAt !== undefined, null, { timeout: 30000 });
-    return await page.evaluate(() => window.__textShownAt);
+    // Only what the start itself needed: scripts fetched later, while idle, are not counted.
+    return await page.evaluate(() => ({
+      ms: window.__textShownAt,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= window.__textShownAt)
+        .map((entry) => new URL(entry.name).pathname.split('/').pop()),
+    }));
   } finally {
     await context.close();
   }
 }
+
+async function timeToText(browser, url, text, storage) {
+  return (await startToText(browser, url, text, storage)).ms;
+}
+
+/**
+ * The storage of a device that has used the app, as the app itself saved it: the given slices are
+ * put in place as an earlier version's record, the app is started once and moves them into its
+ * current record (the sign-in token into its own storage), and everything it then holds is kept.
+ */
+async function savedDevice(browser, url, slices, text) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const record = JSON.stringify(
+      Object.fromEntries(
+        Object.entries({ ...slices, _persist: { version: 3, rehydrated: true } }).map(([k, v]) => [
+          k,
+          JSON.stringify(v),
+        ]),
+      ),
+    );
+    await page.goto(`${url}/nothing-here.txt`);
+    await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [RECORD_KEY, record]);
+    await page.goto(url);
+    await page.getByText(text, { exact: true }).first().waitFor({ timeout: 30000 });
+    await page.waitForFunction(
+      (key) => !(window.localStorage.getItem(key) ?? '').includes('"version":3'),
+      RECORD_KEY,
+      { timeout: 30000 },
+    );
+    await page.waitForTimeout(500);
+    return await page.evaluate(() => Object.entries(window.localStorage));
+  } finally {
+    await context.close();
+  }
+}
+
+const customer = { id: 101, first_name: 'Adaeze', last_name: 'Okafor', token: 'tok-bench-101' };
+const signedOutSlices = { app: { isOnboarded: true, isFirstTimeUser: true, addressModalVisible: false } };
+const signedInSlices = {
+  auth: { userData: customer, token: customer.token, canLogout: true },
+  app: { isOnboarded: true, isFirstTimeUser: false, addressModalVisible: false },
+};
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -79,13 +150,28 @@ try {
   const blankSite = await startStaticServer(blankDist);
   browser = await launchBrowser();
 
-  // One warm-up of each, then the two measured in turn so that both see the same machine load.
+  const signedOut = await savedDevice(browser, appSite.url, signedOutSlices, SIGN_IN_TEXT);
+  const signedIn = await savedDevice(browser, appSite.url, signedInSlices, HOME_TEXT);
+  const starts = [
+    { name: 'fresh installation, to the first onboarding text', text: APP_TEXT, storage: [] },
+    { name: 'sign-in start, to the registration screen', text: SIGN_IN_TEXT, storage: signedOut },
+    { name: "signed-in start, to the Home tab's first text", text: HOME_TEXT, storage: signedIn },
+  ];
+
+  // One warm-up of each, then the starts measured in turn so that all see the same machine load.
   await timeToText(browser, appSite.url, APP_TEXT);
   await timeToText(browser, blankSite.url, BLANK_TEXT);
   const appTimes = [];
   const blankTimes = [];
+  const startTimes = starts.map(() => []);
+  const startScripts = starts.map(() => new Set());
   for (let run = 0; run < RUNS; run += 1) {
-    appTimes.push(await timeToText(browser, appSite.url, APP_TEXT));
+    for (const [i, start] of starts.entries()) {
+      const { ms, scripts } = await startToText(browser, appSite.url, start.text, start.storage);
+      startTimes[i].push(ms);
+      for (const name of scripts) startScripts[i].add(name);
+    }
+    appTimes.push(startTimes[0][run]);
     blankTimes.push(await timeToText(browser, blankSite.url, BLANK_TEXT));
   }
   await appSite.close();
@@ -94,10 +180,15 @@ try {
   const app = median(appTimes);
   const blank = median(blankTimes);
   const scripts = scriptsOf(appDist);
+  const gzipped = new Map(scripts.map((s) => [s.name, s.bytes]));
   const html = readFileSync(path.join(appDist, 'index.html'), 'utf8');
   const total = scripts.reduce((sum, script) => sum + script.bytes, 0);
   const atStart = scripts.filter((s) => html.includes(s.name)).reduce((sum, s) => sum + s.bytes, 0);
+  const downloaded = startScripts.map((names) =>
+    [...names].reduce((sum, n) => sum + (gzipped.get(n) ?? 0), 0),
+  );
   const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
   console.log(
     `BENCH cold start to first onboarding text: ${app.toFixed(0)} ms, blank Expo app ${blank.toFixed(0)} ms (medians of ${RUNS} runs)`,
@@ -109,7 +200,15 @@ try {
     `BENCH web bundle gzipped: ${mb(total)} in ${scripts.length} scripts (target < ${mb(BUNDLE_TARGET_BYTES)})`,
   );
   console.log(
-    `BENCH web bundle gzipped, loaded at start: ${mb(atStart)} (the rest loads once onboarding is done)`,
+    `BENCH web bundle gzipped, named in the page: ${mb(atStart)} (the rest loads as screens need it)`,
+  );
+  for (const [i, start] of starts.entries()) {
+    console.log(
+      `BENCH ${start.name}: ${median(startTimes[i]).toFixed(0)} ms, ${kb(downloaded[i])} of JavaScript gzipped in ${startScripts[i].size} scripts`,
+    );
+  }
+  console.log(
+    `BENCH signed-in start's JavaScript vs sign-in start's: ${(downloaded[2] / downloaded[1]).toFixed(2)}x (target <= ${SIGNED_IN_DOWNLOAD_TARGET}x)`,
   );
 } finally {
   await browser?.close();

@@ -4,8 +4,9 @@ import { useSelector } from 'react-redux';
 import { fetchAppSetupData } from '../../state/actions/appConfig';
 import { isBoarded, isFirstTime } from '../../state/selectors/app';
 import { getToken, isTokenSkipped } from '../../state/selectors/auth';
+import { whenIdle } from '../../utils/whenIdle';
 import { useAppDispatch } from '../storeHooks';
-import { loadAuthStack, loadMainStack } from './chunks';
+import { loadAuthStack, loadMainStack, nextStackLoader, shownStackLoader } from './chunks';
 import { lazyScreen } from './lazyScreen';
 import { OnboardingStack } from './OnboardingStack';
 import { chooseRootStack } from './rootStack';
@@ -14,6 +15,9 @@ import { chooseRootStack } from './rootStack';
 // alone, a signed-in start without the sign-in screens.
 const AuthStack = lazyScreen(loadAuthStack);
 const MainStack = lazyScreen(loadMainStack);
+
+/** Reading a screen, let alone typing a number, takes longer than this. */
+const NEXT_STACK_DELAY_MS = 3000;
 
 /**
  * Shows onboarding, the sign-in screens or the main stack, from the store. Switching stacks drops the
@@ -32,7 +36,31 @@ export function RootNavigator() {
     dispatch(fetchAppSetupData());
   }, [dispatch]);
 
-  switch (chooseRootStack({ isOnboarded, token, skipToken, isFirstTimeUser })) {
+  const shown = chooseRootStack({ isOnboarded, token, skipToken, isFirstTimeUser });
+
+  // The next stack's code arrives while the customer reads this one, so moving on shows no loader;
+  // it is asked for a while after this one's code is in, so it never holds up this one's screen
+  // and its first requests.
+  useEffect(() => {
+    const loadNext = nextStackLoader(shown);
+    if (!loadNext) return undefined;
+    let cancelled = false;
+    let cancelIdle = () => {};
+    shownStackLoader(shown)()
+      .then(() => {
+        if (cancelled) return;
+        cancelIdle = whenIdle(() => {
+          loadNext().catch(() => undefined);
+        }, NEXT_STACK_DELAY_MS);
+      })
+      .catch(() => undefined);
+    return () => {
+      cancelled = true;
+      cancelIdle();
+    };
+  }, [shown]);
+
+  switch (shown) {
     case 'onboarding':
       return <OnboardingStack />;
     case 'signInOnRegister':
