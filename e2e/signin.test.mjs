@@ -4,16 +4,23 @@
  * again, a guest gets in without a token, and a failed login shows why.
  */
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { startJourney } from './harness.mjs';
+import {
+  button,
+  closeAddressChooser,
+  enterCode,
+  freshPage as freshDevice,
+  NEW_PHONE,
+  onTabs,
+  registerNewCustomer,
+  savedRecordWith,
+  tab,
+  text,
+} from './steps.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
-const RECORD_KEY = 'persist:mabiro_app';
 const SEEDED_PHONE = '08031234567';
-const NEW_PHONE = '08051234567';
 
 let journey;
 before(async () => {
@@ -22,67 +29,10 @@ before(async () => {
 after(() => journey?.close());
 beforeEach(() => journey.backend.reset());
 
-/** A browser context of its own: a first start on an empty device. */
-async function freshPage() {
-  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(journey.site.url);
-  return {
-    page,
-    errors,
-    shot: (name) => page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) }),
-    close: () => context.close(),
-  };
-}
-
-const text = (page, wanted) => page.getByText(wanted, { exact: true }).first();
 // The link lines read as one text with their link.
 const onRegister = (page) => page.getByText(/^Have an account\? Login$/).first();
 const onLogin = (page) => page.getByText(/^Don't have an account\? Register$/).first();
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const tab = (page, name) => page.getByRole('tab', { name });
-
-async function onTabs(page) {
-  await tab(page, 'Home').waitFor({ timeout: 20000 });
-  await text(page, 'Home').waitFor();
-}
-
-async function enterCode(page) {
-  await text(page, 'Verify your account').waitFor({ timeout: 20000 });
-  await page.getByTestId('code-input').fill('1234');
-  await button(page, 'Verify my account').click();
-}
-
-/** The saved record, once it holds `needle` (it is written shortly after each change). */
-async function savedRecordWith(page, needle) {
-  const handle = await page.waitForFunction(
-    ([key, wanted]) => {
-      const record = window.localStorage.getItem(key);
-      return record?.includes(wanted) ? record : false;
-    },
-    [RECORD_KEY, needle],
-    { timeout: 20000 },
-  );
-  return JSON.parse(await handle.jsonValue());
-}
-
-/** From a first start: onboarding, then registration of a new number confirmed with the code. */
-async function registerNewCustomer(page) {
-  await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
-  await button(page, 'Get Started').click();
-  await text(page, 'Create your account').waitFor({ timeout: 20000 });
-  // The sign-in stack loads after onboarding; the tab names the screen once it shows.
-  await page.waitForFunction(() => document.title === 'Register · Mabiro', null, { timeout: 5000 });
-  await page.getByTestId('register-phone').fill(NEW_PHONE);
-  await page.getByTestId('register-email').fill('tunde@example.com');
-  await page.getByTestId('register-first-name').fill('Tunde');
-  await page.getByTestId('register-last-name').fill('Bakare');
-  await button(page, 'Create your account').click();
-  await enterCode(page);
-  await onTabs(page);
-}
+const freshPage = () => freshDevice(journey);
 
 test('a first start onboards, registers a new number with the code 1234 and stays signed in after a reload', async () => {
   const { page, errors, shot, close } = await freshPage();
@@ -114,6 +64,7 @@ test('signing out leads to Login, and the seeded customer logs in again with the
   const { page, errors, close } = await freshPage();
   try {
     await registerNewCustomer(page);
+    await closeAddressChooser(page);
 
     await tab(page, 'Profile').click();
     await button(page, 'Logout').click();

@@ -91,9 +91,12 @@ function register(backend) {
       .trim()
       .toLowerCase();
     if (typed === '') return { status: 200, body: { status: 'INVALID_REQUEST', predictions: [] } };
+    // Places whose own name starts with the text come first, as the real service ranks them.
+    const byName = (place) => ((place.name ?? '').toLowerCase().startsWith(typed) ? 0 : 1);
     const found = inCountries(query.components)
       ? state.places
           .filter((place) => startsAWord(`${place.name ?? ''} ${place.formatted_address}`, typed))
+          .sort((a, b) => byName(a) - byName(b))
           .slice(0, MAX_PREDICTIONS)
           .map(prediction)
       : [];

@@ -6,8 +6,13 @@
  */
 import type { ComponentType } from 'react';
 
+import { lazyOverlay } from './lazyScreen';
+
 const DrawsNothing = () => null;
 
-export const AddressSearchModal: ComponentType<{ visible: boolean }> = DrawsNothing;
+export const AddressSearchModal = lazyOverlay(
+  () => import('../../features/address/AddressSearchModal'),
+  'AddressSearchModal',
+);
 export const InAppMessageModal: ComponentType<object> = DrawsNothing;
 export const AcquisitionSurveyModal: ComponentType<object> = DrawsNothing;

@@ -36,7 +36,10 @@ export type ScreenTable<List extends ParamListBase> = { [Name in keyof List]: Sc
 /** The main stack after its first route, `MainApp` (the tabs), which the stack registers itself. */
 export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> = {
   Logout: lazyScreen(() => import('./LogoutScreen'), 'LogoutScreen'),
-  MapAddressSelect: plainScreen('Select Location'),
+  MapAddressSelect: lazyScreen(
+    () => import('../../features/address/MapAddressSelectScreen'),
+    'MapAddressSelectScreen',
+  ),
   TrackOrder: plainScreen('Track Order'),
   CompletedOrder: plainScreen('Order Details'),
   OngoingOrderDetail: plainScreen('Order Details'),

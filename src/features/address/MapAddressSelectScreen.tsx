@@ -92,7 +92,7 @@ export function MapAddressSelectScreen() {
   const device = usablePosition(position);
   return (
     <SafeAreaView style={styles.page}>
-      <ScreenHeader title="Select Address" />
+      <ScreenHeader title="Select Address" leftHandStyle={styles.headerTitle} />
       <MapPlacePicker
         initialLocation={device ?? DEFAULT_MAP_CENTRE}
         currentLocation={device}
@@ -109,4 +109,6 @@ export function MapAddressSelectScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', paddingBottom: 40 },
+  // No header button on the right: the title may take the width it needs.
+  headerTitle: { width: '85%' },
 });

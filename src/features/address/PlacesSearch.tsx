@@ -193,7 +193,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   fieldIcon: { marginRight: 8 },
-  input: { flex: 1, height: '100%', fontSize: 14, color: '#000000' },
+  // The grey field is the focus mark; browsers would draw their own outline inside it.
+  input: { flex: 1, height: '100%', fontSize: 14, color: '#000000', outlineWidth: 0 },
   currentLocation: {
     flexDirection: 'row',
     alignItems: 'center',

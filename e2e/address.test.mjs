@@ -1,0 +1,78 @@
+/**
+ * A signed-in customer with no address is greeted by the delivery-address chooser, finds Yaba by
+ * typing, and the address is saved on the backend and selected; it is still the selected address
+ * after a reload, and the chooser stays closed.
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startJourney } from './harness.mjs';
+import { freshPage, onTabs, RECORD_KEY, registerNewCustomer, text } from './steps.mjs';
+
+let journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+beforeEach(() => journey.backend.reset());
+
+/** The saved record's customer and app slices, once the selected address saved is the one named. */
+async function selectedAddressSaved(page, name) {
+  const handle = await page.waitForFunction(
+    ([key, wanted]) => {
+      const text = window.localStorage.getItem(key);
+      if (!text) return false;
+      const record = JSON.parse(text);
+      const slice = (value) => (typeof value === 'string' ? JSON.parse(value) : value);
+      const customer = slice(record.customer);
+      return customer?.selectedAddress?.pretty_name === wanted ? { customer, app: slice(record.app) } : false;
+    },
+    [RECORD_KEY, name],
+    { timeout: 20000 },
+  );
+  return handle.jsonValue();
+}
+
+test('a first arrival picks Yaba in the chooser; it is saved, selected and still selected after a reload', async () => {
+  const { backend } = journey;
+  backend.state.addresses = [];
+  const { page, errors, shot, close } = await freshPage(journey);
+  try {
+    await registerNewCustomer(page);
+
+    await page.getByPlaceholder('Enter a new address').fill('Yab');
+    const yaba = page.getByTestId('fake-place-yaba');
+    await yaba.waitFor({ timeout: 20000 });
+    await shot('address-suggestions');
+    await yaba.click();
+
+    await text(page, 'Delivery address').waitFor({ state: 'hidden', timeout: 20000 });
+    const saved = await backend.waitForRequests('POST /customer/address');
+    assert.equal(saved[0].body.pretty_name, 'Yaba');
+    assert.equal('id' in saved[0].body, false);
+    assert.deepEqual(
+      backend.state.addresses.map((address) => [address.pretty_name, address.city]),
+      [['Yaba', 'Yaba']],
+    );
+    const [{ id }] = backend.state.addresses;
+    const { query } = backend.requests('GET /maps/api/place/autocomplete/json').at(-1);
+    assert.deepEqual([query.input, query.language, query.components], ['Yab', 'en', 'country:ng']);
+
+    let { customer, app } = await selectedAddressSaved(page, 'Yaba');
+    assert.equal(customer.selectedAddress.id, id);
+    assert.equal(app.addressModalVisible, false);
+    await shot('address-selected');
+
+    await page.reload();
+    await onTabs(page);
+    ({ customer, app } = await selectedAddressSaved(page, 'Yaba'));
+    assert.equal(customer.selectedAddress.id, id);
+    assert.equal(customer.selectedAddress.pretty_name, 'Yaba');
+    assert.equal(app.addressModalVisible, false);
+    await page.waitForTimeout(500);
+    assert.equal(await text(page, 'Delivery address').isVisible(), false);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
