@@ -106,7 +106,7 @@ test('"Continue as guest" opens the tabs with no sign-in token', async () => {
   }
 });
 
-test('a server failure on login shows its message, and "Network Error" keeps the customer on Login', async () => {
+test('a refused number leads to registration; a server failure or "Network Error" keeps the customer on Login', async () => {
   const { page, errors, shot, close } = await freshPage();
   const { backend } = journey;
   try {
@@ -116,17 +116,30 @@ test('a server failure on login shows its message, and "Network Error" keeps the
     await onLogin(page).waitFor();
 
     backend.fail('POST /auth/login', {
-      status: 500,
-      body: { status: 'error', message: 'Our servers are busy' },
+      status: 404,
+      body: { status: 'error', message: 'No account with this number' },
+      times: 1,
     });
     await page.getByTestId('login-phone').fill(SEEDED_PHONE);
     await button(page, 'Login').click();
-    await text(page, 'Our servers are busy').waitFor({ timeout: 20000 });
-    // Any failure but a missing connection leads to registration.
+    await text(page, 'No account with this number').waitFor({ timeout: 20000 });
+    // A number the server refuses leads to registration.
     await onRegister(page).waitFor();
 
     await page.getByRole('link', { name: 'Login', exact: true }).click();
     await onLogin(page).waitFor();
+    backend.fail('POST /auth/login', {
+      status: 500,
+      body: { status: 'error', message: 'Our servers are busy' },
+      times: 1,
+    });
+    await page.getByTestId('login-phone').fill(SEEDED_PHONE);
+    await button(page, 'Login').click();
+    await text(page, 'Our servers are busy').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(500);
+    assert.equal(await onRegister(page).isVisible(), false);
+    assert.equal(await page.getByTestId('login-phone').inputValue(), SEEDED_PHONE);
+
     backend.clearFailures();
     // No login request gets a reply: neither the app's, nor its one plain retry (nor the browser's own
     // retry of a dropped connection).

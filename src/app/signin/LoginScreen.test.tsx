@@ -77,11 +77,6 @@ describe('a failed login shows why in a toast', () => {
       'No account with this number',
     ],
     [
-      'a server failure',
-      { status: 500, body: { status: 'error', message: 'Our servers are busy' } },
-      'Our servers are busy',
-    ],
-    [
       'a reply that is not a success',
       { status: 200, body: { status: 'error', message: 'Try again later' } },
       'Try again later',
@@ -95,11 +90,24 @@ describe('a failed login shows why in a toast', () => {
     expect(screen.getByTestId('register-phone').props.value).toBe(SEEDED_PHONE);
   });
 
-  test('"Network Error" (no reply, not even to the plain retry) keeps the customer on Login', async () => {
-    backend().fail(LOGIN, { drop: true });
+  test.each<[string, FailureSpec, string]>([
+    ['no reply, not even to the plain retry', { drop: true }, 'Network Error'],
+    [
+      'a server failure',
+      { status: 500, body: { status: 'error', message: 'Our servers are busy' } },
+      'Our servers are busy',
+    ],
+    [
+      'a server that is down',
+      { status: 503, body: '<html>Service Unavailable</html>' },
+      'Service Unavailable',
+    ],
+  ])('%s keeps the customer on Login with the number', async (_, reply, message) => {
+    backend().fail(LOGIN, reply);
     await openLogin();
     await logIn(SEEDED_PHONE);
-    expect(await screen.findByText('Network Error')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId('login-phone').props.value).toBe(SEEDED_PHONE);
     expect(screen.getByText(/^Don't have an account\? Register$/)).toBeTruthy();
     expect(screen.queryByText(/^Have an account\? Login$/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Login' })).not.toBeDisabled();

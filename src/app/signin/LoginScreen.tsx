@@ -6,16 +6,15 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { NETWORK_ERROR_TEXT } from '../../services/http/errorText';
 import type { PhoneValidationResult } from '../../services/phoneValidation';
 import { loginUser } from '../../state/actions/signIn';
 import { CustomPhoneInput } from '../../ui/fields/CustomPhoneInput';
 import { ScreenContainer } from '../../ui/layout/ScreenContainer';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { setMarginTop, setPaddingHorizontal, setPaddingTop } from '../../ui/sizing';
-import { getErrorMessage } from '../../utils/errors';
 import type { AuthStackParamList } from '../navigation/routes';
 import { useAppDispatch } from '../storeHooks';
+import { failedLoginOpensRegistration } from './loginFailure';
 import { buildLoginRequest, INVALID_PHONE_MESSAGE, type LoginForm, loginSchema } from './signInForms';
 import { continueAsGuest, GuestLink, onSignInResult, SignInHeader } from './signInParts';
 
@@ -60,7 +59,7 @@ export function LoginScreen({ navigation }: Props) {
             navigation.navigate('Verify', { ...request, type: 'login' });
           },
           failed: (error) => {
-            if (getErrorMessage(error) !== NETWORK_ERROR_TEXT) {
+            if (failedLoginOpensRegistration(error)) {
               navigation.navigate('Register', { ...request }, { pop: true });
             }
           },
