@@ -100,6 +100,24 @@ describe('the registration request', () => {
   });
 });
 
+test('a second press while the first registration is under way sends nothing more', async () => {
+  backend().fail(REGISTER, { delayMs: 300, times: 1 });
+  await openRegistration();
+  fillRequiredFields();
+  const button = screen.getByRole('button', { name: 'Create your account' });
+  await act(async () => {
+    fireEvent.press(button);
+  });
+  await backend().waitForRequests(REGISTER);
+  expect(button).toBeDisabled();
+  await act(async () => {
+    fireEvent.press(button);
+  });
+
+  expect(await screen.findByText('Verify your account')).toBeTruthy();
+  expect(backend().requests(REGISTER)).toHaveLength(1);
+});
+
 test("a failed registration shows the server's message and keeps the form", async () => {
   await openRegistration();
   fillRequiredFields({ phone: '08031234567' });

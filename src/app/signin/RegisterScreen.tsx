@@ -215,7 +215,7 @@ export function RegisterScreen({ navigation, route }: Props) {
           )}
         />
         <View style={styles.actions}>
-          <PrimaryButton title="Create your account" onPress={submit} isLoading={busy} />
+          <PrimaryButton title="Create your account" onPress={submit} disabled={busy} isLoading={busy} />
           <GuestLink disabled={busy} onPress={() => continueAsGuest(dispatch)} />
         </View>
       </KeyboardAwareScrollView>
