@@ -111,6 +111,20 @@ test('the held day does not follow a later value from the form', () => {
 });
 
 test.each([
+  ['the last days of the month before', new Date(2026, 5, 15), '2026-05-31'],
+  ['the first days of the month after', new Date(2026, 5, 15), '2026-07-04'],
+])('%s, inside this year, are drawn as days and can be chosen', (_, today, neighbour) => {
+  jest.setSystemTime(today);
+  const { onValueChange } = renderBirthday();
+  openSheet();
+  const text = StyleSheet.flatten(screen.getByTestId(`birthday-calendar.day_${neighbour}.text`).props.style);
+  expect(text.color).not.toBe(Palette.subtitle_text_2);
+  fireEvent.press(day(neighbour));
+  fireEvent.press(screen.getByText('Apply '));
+  expect(format(onValueChange.mock.calls[0][0], 'yyyy-MM-dd')).toBe(neighbour);
+});
+
+test.each([
   ['the last days of last year', new Date(2026, 0, 10), '2025-12-30'],
   ['the first days of next year', new Date(2026, 11, 10), '2027-01-02'],
 ])('%s are shown but cannot be chosen', (_, today, outside) => {

@@ -1,7 +1,8 @@
+import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -32,6 +33,19 @@ export type CustomCalendarPickerProps = {
   onValueChange?: (day: Date) => void;
 };
 
+/**
+ * Every day of the year, marked selectable. The calendar greys the days of the neighbouring
+ * months that fill the first and last week rows; those inside the year (31 May while June shows)
+ * are as good a birthday as any, so only the days outside the year stay grey and untappable.
+ */
+export function daysOfYear(year: number): Record<string, { disabled: false }> {
+  const marks: Record<string, { disabled: false }> = {};
+  for (let day = new Date(year, 0, 1); day.getFullYear() === year; day = addDays(day, 1)) {
+    marks[format(day, DAY_PATTERN)] = { disabled: false };
+  }
+  return marks;
+}
+
 const SELECTED_DAY = {
   customStyles: {
     container: { backgroundColor: Palette.primary, borderRadius: 5.10345 },
@@ -56,6 +70,7 @@ export function CustomCalendarPicker({
   const offset = useSheetRise(isVisible);
 
   const year = new Date().getFullYear();
+  const yearDays = useMemo(() => daysOfYear(year), [year]);
   const opening = parseDay(value) ?? new Date();
   const close = () => setVisible(false);
   const apply = () => {
@@ -84,7 +99,7 @@ export function CustomCalendarPicker({
             hideExtraDays={false}
             disableAllTouchEventsForDisabledDays
             markingType="custom"
-            markedDates={held ? { [format(held, DAY_PATTERN)]: SELECTED_DAY } : {}}
+            markedDates={held ? { ...yearDays, [format(held, DAY_PATTERN)]: SELECTED_DAY } : yearDays}
             onDayPress={(day: DateData) => setHeld(parseDay(day.dateString))}
             renderArrow={(direction) => (direction === 'left' ? <CalendarPrev /> : <CalendarNext />)}
             theme={CALENDAR_THEME}
