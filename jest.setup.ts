@@ -103,6 +103,22 @@ jest.mock('./src/services/platform/location', () => ({
   },
 }));
 
+// The URL opener: tests set the launch link, send links to the running app and read what was opened.
+jest.mock('./src/services/platform/urlOpener', () => ({
+  urlOpener: require('./src/testing/fakeUrlOpener').createFakeUrlOpener(),
+}));
+
+// The push client and the system's notification client: tests make them deliver and read the calls.
+jest.mock('./src/services/platform/pushClient', () => ({
+  pushClient: require('./src/testing/fakeNotificationClients').createFakePushClient(),
+}));
+jest.mock('./src/services/platform/notificationClient', () => ({
+  notificationClient: require('./src/testing/fakeNotificationClients').createFakeNotificationClient(),
+}));
+jest.mock('./src/services/platform/notificationPermission', () => ({
+  notificationPermission: { request: jest.fn(() => Promise.resolve()) },
+}));
+
 // Over-the-air updates, issue reporting and the store's update prompt: recorders, with no update found.
 jest.mock('./src/services/platform/otaUpdates', () => ({
   otaUpdates: { installAvailableUpdate: jest.fn(() => Promise.resolve(false)) },

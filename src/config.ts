@@ -12,6 +12,11 @@ function setting(value: string | undefined, fallback: string): string {
 
 export const BASE_API_URL = setting(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:4010');
 export const WEB_STORE_URL = setting(process.env.EXPO_PUBLIC_WEB_STORE_URL, 'https://mabiro.ng');
+/** The staging web store, whose links the app also opens. */
+export const STAGING_WEB_STORE_URL = setting(
+  process.env.EXPO_PUBLIC_STAGING_WEB_STORE_URL,
+  'https://staging.mabiro.ng',
+);
 /** Where a hosted payment page returns when it is done: the web store's "/store" page. */
 export const PAYMENT_CALLBACK_URL = setting(
   process.env.EXPO_PUBLIC_PAYMENT_CALLBACK_URL,

@@ -5,8 +5,9 @@
  *
  * Providers, outermost first: query cache, safe area, store, the persistence gate (nothing is drawn,
  * and the splash stays up, until the saved state is restored), the error boundary, the store's
- * update prompt, and the navigation container holding the root navigator, the location-permission
- * request and, last so that toasts draw above every screen, the toast host.
+ * update prompt, and the navigation container (following the app's links) holding the root
+ * navigator, the opener of a link kept during sign-in, the push registration, the
+ * location-permission request and, last so that toasts draw above every screen, the toast host.
  */
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -26,8 +27,11 @@ import { persistor as appPersistor, store as appStore } from '../state/store';
 import { useAppFonts } from '../ui/fonts/useAppFonts';
 import { ToastHost } from '../ui/toast/ToastHost';
 import { ErrorBoundary } from './ErrorBoundary';
+import { createAppLinking } from './links/linking';
+import { PendingLinkOpener } from './links/PendingLinkOpener';
 import { RootNavigator } from './navigation/RootNavigator';
 import { documentTitle, showDocumentTitle } from './startup/documentTitle';
+import { PushNotificationsRegistrar } from './push/PushNotificationsRegistrar';
 import { InAppUpdateProvider } from './startup/InAppUpdateProvider';
 import { LocationPermissionRequester } from './startup/LocationPermissionRequester';
 import { useNavigationReports } from './startup/useNavigationReports';
@@ -48,6 +52,7 @@ export function AppTree({ store = appStore, persistor = appPersistor }: AppTreeP
     },
     [reportNavigation],
   );
+  const [{ linking, pending }] = useState(() => createAppLinking(store.getState));
 
   useEffect(() => {
     issueReporting.start(ISSUE_REPORTING_TOKEN, ['shake', 'screenshot']);
@@ -69,10 +74,13 @@ export function AppTree({ store = appStore, persistor = appPersistor }: AppTreeP
                 <NavigationContainer
                   ref={navigationRef}
                   documentTitle={{ formatter: documentTitle }}
+                  linking={linking}
                   onReady={() => setNavigationReady(true)}
                   onStateChange={onStateChange}
                 >
                   <RootNavigator />
+                  <PendingLinkOpener pending={pending} />
+                  <PushNotificationsRegistrar />
                   <LocationPermissionRequester />
                   <ToastHost />
                 </NavigationContainer>

@@ -182,7 +182,8 @@ export interface SubstitutionDetails {
 /** The open prompt that the rider cannot find the customer. */
 export interface PotentialFailedDeliveryData {
   visible: boolean;
-  orderId: number;
+  /** Absent when the notification that raised the prompt named no order. */
+  orderId?: number;
   driverPhone?: string;
 }
 

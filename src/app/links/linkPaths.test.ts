@@ -1,0 +1,72 @@
+import { type LinkState, linkStateFromPath } from './linkPaths';
+
+type Route = LinkState['routes'][number];
+
+/** The focused route chain ("MainApp > Default > Discounts"), what lies under the first route, and the last route's params. */
+function opened(path: string) {
+  const state = linkStateFromPath(path);
+  if (!state) return undefined;
+  const names: string[] = [];
+  let under: string[] = [];
+  let route: Route | undefined;
+  let level: LinkState['routes'][number]['state'] | LinkState = state;
+  while (level) {
+    const index: number = level.index ?? level.routes.length - 1;
+    if (names.length === 0) under = level.routes.slice(0, index).map((below) => below.name);
+    route = level.routes[index];
+    names.push(route.name);
+    level = route.state;
+  }
+  return { screen: names.join(' > '), under, params: route?.params ?? {} };
+}
+
+describe('the screen a path opens', () => {
+  test.each([
+    ['/d/referrals', 'Referrals', {}],
+    ['/ikeja/restaurants/mama-put', 'Restaurant', { location: 'ikeja', slug: 'mama-put' }],
+    [
+      '/lekki/supermarkets/shoprite-lekki',
+      'SingleSupermarket',
+      { location: 'lekki', slug: 'shoprite-lekki' },
+    ],
+    ['/d/gift-cards/GIFT-2024', 'GiftCards > GiftCardsHome', { code: 'GIFT-2024' }],
+    ['/d/search?q=jollof', 'MainApp > Search > Search', { q: 'jollof' }],
+    ['/d/mabiscore', 'MainApp > More > MabiScore', {}],
+    ['/discounts', 'MainApp > Default > Discounts', {}],
+    ['/supermarkets', 'MainApp > Default > Supermarkets', {}],
+    ['/ikeja', 'MainApp > Default > Restaurants', { location: 'ikeja' }],
+    ['/s/mama-put', 'MainApp > Default > RedirectComponent', { slug: 'mama-put' }],
+    ['/', 'MainApp > Default > Home', {}],
+  ])('%s opens %s', (path, screen, params) => {
+    expect(opened(path)).toMatchObject({ screen, params });
+  });
+
+  test('query parameters join the screen parameters by name', () => {
+    expect(opened('/ikeja/restaurants/mama-put?cartId=4&ref=share')?.params).toEqual({
+      location: 'ikeja',
+      slug: 'mama-put',
+      cartId: '4',
+      ref: 'share',
+    });
+  });
+
+  test('a vendor or gift-card link opens above the tabs, and a tab link above the tab first screen', () => {
+    expect(opened('/ikeja/restaurants/mama-put')?.under).toEqual(['MainApp']);
+    expect(opened('/d/gift-cards/GIFT-2024')?.under).toEqual(['MainApp']);
+    const discounts = linkStateFromPath('/discounts')?.routes[0].state?.routes[0].state;
+    expect(discounts?.routes.map((route) => route.name)).toEqual(['Home', 'Discounts']);
+  });
+
+  test('a slug is handed on decoded, as the one value the vendor page encodes into its request', () => {
+    expect(opened('/ikeja/restaurants/..%2F..%2Fauth%2Fme')?.params).toMatchObject({ slug: '../../auth/me' });
+  });
+
+  test.each([
+    ['a path of no screen', '/ikeja/restaurants'],
+    ['a deeper unknown path', '/ikeja/restaurants/mama-put/menu/extra'],
+    ['the sign-in screens, which no link opens', '/login'],
+    ['onboarding', '/get-started'],
+  ])('%s opens nothing', (_, path) => {
+    expect(linkStateFromPath(path)).toBeUndefined();
+  });
+});

@@ -1,0 +1,93 @@
+/**
+ * The addresses the app answers to and the screen each path opens. A link's path segments become
+ * route parameters (":location", ":slug", ":code") and its query parameters become parameters of
+ * the opened screen, by name. Fixed segments win over ":location": "/discounts" is the discounts
+ * screen, never a restaurant list for a place called "discounts".
+ */
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { STAGING_WEB_STORE_URL, WEB_STORE_URL } from '../../config';
+
+/** The app's own scheme first, then the web store and its staging twin. */
+export const LINK_PREFIXES: readonly string[] = ['mabiro://app', WEB_STORE_URL, STAGING_WEB_STORE_URL];
+
+/** A screen's path, or a navigator's first screen and its screens' paths. */
+type LinkScreens = Record<string, string | { initialRouteName?: string; screens: LinkScreens }>;
+
+const LINKED_SCREENS: LinkScreens = {
+  Referrals: 'd/referrals',
+  Restaurant: ':location/restaurants/:slug',
+  SingleSupermarket: ':location/supermarkets/:slug',
+  GiftCards: { screens: { GiftCardsHome: 'd/gift-cards/:code' } },
+  MainApp: {
+    screens: {
+      Default: {
+        initialRouteName: 'Home',
+        screens: {
+          Home: '',
+          Discounts: 'discounts',
+          Supermarkets: 'supermarkets',
+          Restaurants: ':location',
+          RedirectComponent: 's/:slug',
+        },
+      },
+      Search: { screens: { Search: 'd/search' } },
+      More: { initialRouteName: 'MoreHome', screens: { MabiScore: 'd/mabiscore' } },
+    },
+  },
+};
+
+/**
+ * The onboarding and sign-in screens are never opened by a link (the root navigator shows them
+ * from the store), but they have paths of their own so that the browser's address for them
+ * ("/login") is not read back as a restaurant list's location when the page reloads.
+ */
+const SIGN_IN_SCREENS: LinkScreens = {
+  GetStarted: 'get-started',
+  EnableLocation: 'enable-location',
+  Register: 'register',
+  Login: 'login',
+  Verify: 'verify',
+};
+
+export const linkConfig: NonNullable<LinkingOptions<ParamListBase>['config']> = {
+  // A linked screen opens above the tabs, so going back from it reaches Home.
+  initialRouteName: 'MainApp',
+  // The library types nested maps by each navigator's parameter list; this map is checked by its tests.
+  screens: { ...LINKED_SCREENS, ...SIGN_IN_SCREENS } as PathConfigMap<ParamListBase>,
+};
+
+export type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+function collectRouteNames(screens: LinkScreens, into: Set<string>): Set<string> {
+  for (const [name, config] of Object.entries(screens)) {
+    into.add(name);
+    if (typeof config === 'object') {
+      if (config.initialRouteName) into.add(config.initialRouteName);
+      collectRouteNames(config.screens, into);
+    }
+  }
+  return into;
+}
+
+const LINKED_ROUTE_NAMES = collectRouteNames(LINKED_SCREENS, new Set(['MainApp']));
+
+function onlyLinkedRoutes(state: LinkState['routes'][number]['state']): boolean {
+  if (!state) return true;
+  return state.routes.every((route) => LINKED_ROUTE_NAMES.has(route.name) && onlyLinkedRoutes(route.state));
+}
+
+/**
+ * The navigation state a link's path opens, or nothing for a path that names no screen of the
+ * map (the app then stays where it is) and for the sign-in screens' own paths.
+ */
+export function linkStateFromPath(path: string): LinkState | undefined {
+  const state = getStateFromPath(path, linkConfig);
+  if (!state || !onlyLinkedRoutes(state)) return undefined;
+  return state;
+}

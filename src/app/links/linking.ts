@@ -1,0 +1,67 @@
+/**
+ * The navigation container's link handling: the addresses the app answers to, the link that
+ * started it, the links that reach it while it runs (a search query turns into the search), and
+ * the screen each path opens. Links of another scheme or host match no prefix and are ignored.
+ * Links only open screens: a screen that pays, orders or cancels waits for the customer's press.
+ */
+import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+
+import { urlOpener } from '../../services/platform/urlOpener';
+import type { RootState } from '../../state/rootReducer';
+import { isBoarded, isFirstTime } from '../../state/selectors/app';
+import { getToken, isTokenSkipped } from '../../state/selectors/auth';
+import { chooseRootStack } from '../navigation/rootStack';
+import { LINK_PREFIXES, linkConfig, linkStateFromPath } from './linkPaths';
+import { createPendingLink, type PendingLink } from './pendingLink';
+import { rewriteSearchLink } from './searchRewrite';
+
+export interface AppLinking {
+  linking: LinkingOptions<ParamListBase>;
+  /** The link kept while the main stack was not showing. */
+  pending: PendingLink;
+}
+
+/**
+ * The browser's address for the screen on view: its path, with the search words kept and every
+ * other parameter left out, so that order ids, phone numbers or whole records handed between
+ * screens never land in the address bar or the browser's history.
+ */
+export function addressBarPath(...args: Parameters<typeof getPathFromState>): string {
+  const path = getPathFromState(...args);
+  const [base, query] = path.split('?');
+  if (query === undefined) return base;
+  const words = new URLSearchParams(query).get('q');
+  return words === null ? base : `${base}?${new URLSearchParams({ q: words }).toString()}`;
+}
+
+function mainStackShows(state: RootState): boolean {
+  const inputs = {
+    isOnboarded: isBoarded(state),
+    token: getToken(state),
+    skipToken: isTokenSkipped(state),
+    isFirstTimeUser: isFirstTime(state),
+  };
+  return chooseRootStack(inputs) === 'main';
+}
+
+/** The container's link handling for the app over this store. */
+export function createAppLinking(getState: () => RootState): AppLinking {
+  const pending = createPendingLink();
+  const linking: LinkingOptions<ParamListBase> = {
+    prefixes: [...LINK_PREFIXES],
+    config: linkConfig,
+    // The launch link is used as it is: the search rewrite is for links reaching a running app.
+    getInitialURL: () => urlOpener.initialURL(),
+    subscribe: (listener) => urlOpener.onURL((url) => listener(rewriteSearchLink(url))),
+    getStateFromPath(path) {
+      const state = linkStateFromPath(path);
+      if (state && !mainStackShows(getState())) {
+        pending.keep(path);
+        return undefined;
+      }
+      return state;
+    },
+    getPathFromState: addressBarPath,
+  };
+  return { linking, pending };
+}
