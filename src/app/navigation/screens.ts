@@ -12,6 +12,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { withNotificationHandling } from '../push/withNotificationHandling';
 import { lazyScreen } from './lazyScreen';
 import { plainScreen, plainTabScreen } from './plainScreen';
 import type {
@@ -62,7 +63,8 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
 
 /** The Home tab (`Default`). */
 export const homeStackScreens: ScreenTable<HomeStackParamList> = {
-  Home: plainTabScreen('Home'),
+  // Home routes tapped and launch notifications; its plain screen does too until it is built.
+  Home: withNotificationHandling(plainTabScreen('Home')),
   Discounts: plainScreen('Discounts'),
   Restaurants: plainScreen('Restaurants'),
   RedirectComponent: plainScreen('Opening'),

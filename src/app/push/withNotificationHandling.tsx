@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useRef, useState } from 'react';
 
 import { appLogger } from '../../services/logger';
 import { notificationClient } from '../../services/platform/notificationClient';
@@ -23,8 +23,10 @@ export const FOREGROUND_PRESENTATION = { alert: false, sound: true, badge: false
  * device's token goes to the support chat. While a tapped or launch notification is being routed
  * the loader covers the screen.
  */
-export function withNotificationHandling<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  function WithNotificationHandling(props: P) {
+export function withNotificationHandling<P extends object>(
+  Screen: ComponentType<P>,
+): ((props: P) => ReactElement) & { displayName?: string } {
+  function WithNotificationHandling(props: P): ReactElement {
     const dispatch = useAppDispatch();
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     // Set from the first drawing until the launch notification, or the lack of one, is handled.

@@ -46,7 +46,8 @@ describe('entering the tabs', () => {
   const LOADS = ['FETCH_USER_DATA', 'FETCH_CUSTOMER_ORDERS', 'REFRESH_PUSH_TOKEN', 'REFRESH_USER_TOKEN'];
 
   test.each<[string, string[], StoreAction]>([
-    ['signed in, push token never renewed', LOADS, setUserData(customer)],
+    // The push registration beside the root navigator asks for the push token first, the tabs again.
+    ['signed in, push token never renewed', ['REFRESH_PUSH_TOKEN', ...LOADS], setUserData(customer)],
     [
       'signed in, push token still valid',
       ['FETCH_USER_DATA', 'FETCH_CUSTOMER_ORDERS', 'REFRESH_USER_TOKEN'],

@@ -374,7 +374,7 @@ describe('notifications', () => {
   });
 
   test.each([
-    ['the seeded list', undefined, [901, 902]],
+    ['the seeded list', undefined, [901, 902, 903, 904]],
     ['a reply without data, as an empty list', addressesReply(null), []],
   ])('loading them stores %s', async (_case, reply, ids) => {
     if (reply) backend().fail('GET /customer/notification', reply);
