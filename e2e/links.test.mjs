@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
+import { button, closeAddressChooser, enterCode, tab, text } from './steps.mjs';
 
 const SEEDED_PHONE = '08031234567';
 const VENDOR_PATH = '/ikeja/restaurants/mama-tolas-kitchen';
@@ -19,25 +20,12 @@ before(async () => {
 after(() => journey?.close());
 beforeEach(() => journey.backend.reset());
 
-const text = (page, wanted) => page.getByText(wanted, { exact: true }).first();
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
 async function onVendorPage(page, path) {
   await page.waitForURL((url) => url.pathname === path, { timeout: 20000 });
   await text(page, 'Restaurant').waitFor({ timeout: 20000 });
 }
 
-async function logInSeededCustomer(page) {
-  await button(page, 'Get Started').click();
-  await page.getByRole('link', { name: 'Login', exact: true }).click({ timeout: 20000 });
-  await page.getByTestId('login-phone').fill(SEEDED_PHONE);
-  await button(page, 'Login').click();
-  await text(page, 'Verify your account').waitFor({ timeout: 20000 });
-  await page.getByTestId('code-input').fill('1234');
-  await button(page, 'Verify my account').click();
-}
-
-test('a vendor link opened before sign-in lands on the vendor right after login, and again when signed in', async () => {
+test('a vendor link opened before sign-in lands on the vendor right after login, and at once when signed in', async () => {
   const { browser, site } = journey;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -46,8 +34,17 @@ test('a vendor link opened before sign-in lands on the vendor right after login,
   try {
     await page.goto(`${site.url}${VENDOR_PATH}`);
     await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
-    await logInSeededCustomer(page);
+    await button(page, 'Get Started').click();
+    await page.getByRole('link', { name: 'Login', exact: true }).click({ timeout: 20000 });
+    await page.getByTestId('login-phone').fill(SEEDED_PHONE);
+    await button(page, 'Login').click();
+    await enterCode(page);
     await onVendorPage(page, VENDOR_PATH);
+    // The delivery-address chooser greets the first arrival, over the vendor.
+    await closeAddressChooser(page);
+    await page.screenshot({
+      path: new URL('./artifacts/links-vendor-after-login.png', import.meta.url).pathname,
+    });
 
     // Signed in: a vendor link opens the vendor at once.
     await page.goto(`${site.url}${OTHER_VENDOR_PATH}`);
@@ -57,7 +54,7 @@ test('a vendor link opened before sign-in lands on the vendor right after login,
     // Home lies behind the linked vendor: the header's back arrow leads there.
     await page.getByRole('button', { name: 'Restaurant' }).click();
     await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
-    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await tab(page, 'Home').waitFor();
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
