@@ -45,3 +45,4 @@ export { AppText, type AppTextProps } from './text/AppText';
 export { DefaultFontText } from './text/DefaultFontText';
 export { ScaledText } from './text/ScaledText';
 export { ToastHost, type ToastHostProps } from './toast/ToastHost';
+export { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';

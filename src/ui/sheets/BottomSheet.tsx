@@ -3,6 +3,7 @@ import {
   type BottomSheetBackdropProps,
   BottomSheetModal as SheetModal,
   type BottomSheetModalProps as SheetModalProps,
+  BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
 import type { ViewStyle } from 'react-native';
@@ -92,11 +93,19 @@ export type BottomSheetProps = {
   children?: ReactNode;
 };
 
-/** A sheet rising from the bottom of the screen, closed until its handle's `open` is called. */
+/**
+ * A sheet rising from the bottom of the screen, closed until its handle's `open` is called.
+ *
+ * A sheet whose height follows its content (the bottom-sheet modal's default) gets its children wrapped
+ * in the view the modal measures; without it the sheet never learns its height and stays below the
+ * screen. A sheet of fixed height (`snapPoints` with `enableDynamicSizing: false`) holds its children as
+ * they are, so a `BottomSheetScrollView` among them scrolls.
+ */
 export function BottomSheet({ refs, settings, children }: BottomSheetProps) {
+  const fitsContent = settings.enableDynamicSizing !== false;
   return (
     <SheetModal ref={refs} {...settings}>
-      {children}
+      {fitsContent ? <BottomSheetView>{children}</BottomSheetView> : children}
     </SheetModal>
   );
 }
