@@ -96,6 +96,7 @@ jest.mock('@react-native-picker/picker', () => require('./src/testing/fakePicker
 jest.mock('./src/services/platform/location', () => ({
   deviceLocation: {
     ensurePermission: jest.fn(() => Promise.resolve('granted')),
+    requestPermission: jest.fn(() => Promise.resolve()),
     currentPosition: jest.fn(() => Promise.resolve({ latitude: 6.6018, longitude: 3.3515 })),
     showLongToast: jest.fn(),
     requestWhenInUse: jest.fn(() => Promise.resolve('granted')),

@@ -247,7 +247,7 @@ describe('current location', () => {
     ],
     [
       'a permission request that throws',
-      () => jest.mocked(deviceLocation.ensurePermission).mockRejectedValueOnce(new Error('No activity')),
+      () => jest.mocked(deviceLocation.requestPermission).mockRejectedValueOnce(new Error('No activity')),
       'Location Error',
       'Could not get your current location, please type in your address',
     ],
@@ -272,6 +272,9 @@ describe('current location', () => {
       .mockRejectedValueOnce(new PositionError(1, 'User denied Geolocation'));
     const { store } = await openChooser();
     expect(screen.queryByText('Use your current location')).toBeNull();
+    expect(deviceLocation.requestPermission).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Device current location permission', buttonNeutral: 'Ask Me Later' }),
+    );
 
     act(() => {
       store.dispatch(setAddressModalVisible(false));

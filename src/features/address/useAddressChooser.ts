@@ -22,7 +22,7 @@ import {
   type PredefinedPlace,
 } from './addressPlaces';
 import type { PlacePick, PlacesSearchHandle } from './PlacesSearch';
-import { POSITION_OPTIONS } from './useHeldPosition';
+import { POSITION_OPTIONS, requestLocationPermission } from './useHeldPosition';
 
 export const LOCATION_TOASTS = {
   notAvailable: [
@@ -121,7 +121,7 @@ export function useAddressChooser({
   const onCurrentLocation = useCallback(async () => {
     setLocating(true);
     try {
-      await deviceLocation.ensurePermission();
+      await requestLocationPermission();
       const asked = deviceLocation.currentPosition(POSITION_OPTIONS);
       let position;
       try {

@@ -6,9 +6,18 @@ import type { DevicePosition } from '../../services/platform/locationTypes';
 /** A position up to 10 s old will do; a fresh fix may take 15 s. */
 export const POSITION_OPTIONS = { timeoutMs: 15000, maximumAgeMs: 10000 };
 
-/** Asks for the location permission and goes on whatever the answer: a refusal shows as no position. */
-export function requestLocationPermission(): Promise<unknown> {
-  return deviceLocation.ensurePermission().catch(() => undefined);
+/** What Android shows before asking for the location. */
+export const LOCATION_RATIONALE = {
+  title: 'Device current location permission',
+  message: 'Allow app to get your current location',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
+/** Asks for the location permission; the answer is not examined: a refusal shows as no position. */
+export function requestLocationPermission(): Promise<void> {
+  return deviceLocation.requestPermission(LOCATION_RATIONALE);
 }
 
 /**
@@ -20,7 +29,7 @@ export function useHeldPosition(visible: boolean): DevicePosition | null {
   const [position, setPosition] = useState<DevicePosition | null>(null);
 
   useEffect(() => {
-    void requestLocationPermission();
+    requestLocationPermission().catch(() => undefined);
     if (!visible) return undefined;
     let current = true;
     deviceLocation.currentPosition(POSITION_OPTIONS).then(

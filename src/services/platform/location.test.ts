@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { PositionError } from './locationTypes';
 
@@ -37,6 +37,30 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
   jest.useRealTimers();
+});
+
+test('the one-time request explains itself on Android and asks the location service on iOS', async () => {
+  const rationale = {
+    title: 'Device current location permission',
+    message: 'Allow app to get your current location',
+    buttonNeutral: 'Ask Me Later',
+    buttonNegative: 'Cancel',
+    buttonPositive: 'OK',
+  };
+  const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+  jest
+    .mocked(Location.requestForegroundPermissionsAsync)
+    .mockResolvedValue(response({ granted: false, canAskAgain: true }));
+
+  onPlatform('android');
+  await deviceLocation.requestPermission(rationale);
+  expect(request).toHaveBeenCalledWith('android.permission.ACCESS_FINE_LOCATION', rationale);
+  expect(Location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+
+  onPlatform('ios');
+  await deviceLocation.requestPermission(rationale);
+  expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+  expect(request).toHaveBeenCalledTimes(1);
 });
 
 describe('permission', () => {

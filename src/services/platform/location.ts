@@ -5,12 +5,13 @@
  * told apart from a refusal this time. Android before 6.0 grants it at install.
  */
 import * as Location from 'expo-location';
-import { Linking, Platform, ToastAndroid } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
 
 import {
   type DeviceLocation,
   type DevicePosition,
   type LocationPermission,
+  type PermissionRationale,
   PositionError,
   type PositionOptions,
   type WhenInUseAnswer,
@@ -32,6 +33,14 @@ async function ensurePermission(): Promise<LocationPermission> {
   const answer = await Location.requestForegroundPermissionsAsync();
   if (isPrecise(answer)) return 'granted';
   return answer.canAskAgain ? 'denied' : 'blocked';
+}
+
+async function requestPermission(rationale: PermissionRationale): Promise<void> {
+  if (Platform.OS === 'android') {
+    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, rationale);
+    return;
+  }
+  await Location.requestForegroundPermissionsAsync();
 }
 
 function coordinates(found: Location.LocationObject): DevicePosition {
@@ -74,6 +83,7 @@ async function requestWhenInUse(): Promise<WhenInUseAnswer> {
 
 export const deviceLocation: DeviceLocation = {
   ensurePermission,
+  requestPermission,
   currentPosition,
   showLongToast(text) {
     if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.LONG);

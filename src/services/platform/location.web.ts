@@ -50,6 +50,8 @@ function requestWhenInUse(): Promise<WhenInUseAnswer> {
 
 export const deviceLocation: DeviceLocation = {
   ensurePermission,
+  // The browser asks by itself when the position is first requested.
+  requestPermission: () => Promise.resolve(),
   currentPosition,
   // Browsers have no system toast; the failure reaches the caller all the same.
   showLongToast: () => undefined,

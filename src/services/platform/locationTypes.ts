@@ -29,9 +29,23 @@ export class PositionError extends Error {
   }
 }
 
+/** The explanation Android shows before its own permission prompt, with the buttons' texts. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonNeutral: string;
+  buttonNegative: string;
+  buttonPositive: string;
+}
+
 export interface DeviceLocation {
   /** Asks for the precise-location permission where the platform needs it. */
   ensurePermission(): Promise<LocationPermission>;
+  /**
+   * Asks for the precise-location permission once, Android explaining why first; the answer is
+   * not told (a refusal shows up as a failed position).
+   */
+  requestPermission(rationale: PermissionRationale): Promise<void>;
   /** A high-accuracy position; fails with a PositionError. */
   currentPosition(options: PositionOptions): Promise<DevicePosition>;
   /** A long system toast where the platform has them (Android); elsewhere nothing. */
