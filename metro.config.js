@@ -1,0 +1,29 @@
+/**
+ * Metro's settings: Expo's defaults, with a transform cache of its own for each set of build
+ * settings. Expo writes the EXPO_PUBLIC_* values into the code as it transforms it, and Metro's
+ * cache does not tell builds with different values apart, so with one shared cache an export could
+ * ship the address of the build before it (the journeys' placeholder in `npm run build:web`, or the
+ * reverse). Each set of values now has its own folder, so every export bakes in its own settings
+ * and a repeated export with the same settings still starts warm.
+ */
+const { createHash } = require('node:crypto');
+const os = require('node:os');
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+function settingsCacheRoot(env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV')
+    .sort()
+    .map((name) => `${name}=${env[name]}`)
+    .join('\n');
+  const key = createHash('sha256').update(settings).digest('hex').slice(0, 16);
+  return path.join(os.tmpdir(), 'metro-cache-mabiro', key);
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: settingsCacheRoot(process.env) })];
+
+module.exports = config;
