@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 
 import { FullScreenLoader } from '../../ui/loaders/FullScreenLoader';
+import { markScreen } from './screenKinds';
 
 type Loader<M> = () => Promise<M>;
 
@@ -44,7 +45,7 @@ export function lazyScreen<M, K extends keyof M>(
   name: K,
 ): Drawn<ExportedProps<M, K> & object>;
 export function lazyScreen<M, K extends keyof M>(load: Loader<M>, name?: K) {
-  return withSuspense(pick(load, name ?? ('default' as K)), <FullScreenLoader />);
+  return markScreen(withSuspense(pick(load, name ?? ('default' as K)), <FullScreenLoader />), 'chunk');
 }
 
 /** An app-wide overlay loaded the same way; nothing shows while its code loads. */

@@ -6,6 +6,7 @@ import { ScreenContainer } from '../../ui/layout/ScreenContainer';
 import { Palette } from '../../ui/palette';
 import { AppText } from '../../ui/text/AppText';
 import { TabPlaceholder } from '../tabs/TabPlaceholder';
+import { markScreen } from './screenKinds';
 
 /**
  * What a route shows until its own screen is built: its title in the header, whose back arrow
@@ -25,7 +26,7 @@ export function plainScreen(title: string): () => ReactNode {
     );
   }
   PlainScreen.displayName = `PlainScreen(${title})`;
-  return PlainScreen;
+  return markScreen(PlainScreen, 'standIn');
 }
 
 /** The same for a tab's first screen, which has nothing to go back to; the profile's offers sign-out. */
@@ -34,7 +35,7 @@ export function plainTabScreen(title: string, { canSignOut = false } = {}): () =
     return <TabPlaceholder title={title} canSignOut={canSignOut} />;
   }
   PlainTabScreen.displayName = `PlainTabScreen(${title})`;
-  return PlainTabScreen;
+  return markScreen(PlainTabScreen, 'standIn');
 }
 
 const styles = StyleSheet.create({

@@ -12,6 +12,16 @@ import { createTestStore } from '../../testing/createTestStore';
 import { clearDisplayData, type OpenRoute, renderApp } from '../testing/renderApp';
 import { lazyScreen } from './lazyScreen';
 import { plainScreen } from './plainScreen';
+import { screenKindOf } from './screenKinds';
+import {
+  giftCardsStackScreens,
+  homeStackScreens,
+  mainStackScreens,
+  moreStackScreens,
+  ordersStackScreens,
+  packageDeliveryStackScreens,
+  searchStackScreens,
+} from './screens';
 
 setUpFakeBackend();
 afterEach(clearDisplayData);
@@ -183,6 +193,29 @@ async function showPlainScreens(first: 'Start' | 'Wallet') {
     </Provider>,
   );
 }
+
+describe('what a signed-in start downloads', () => {
+  // The tabs create their stacks' first screens when they mount; nothing else is needed at start.
+  const tables = {
+    main: mainStackScreens,
+    home: homeStackScreens,
+    search: searchStackScreens,
+    orders: ordersStackScreens,
+    more: moreStackScreens,
+    giftCards: giftCardsStackScreens,
+    packageDelivery: packageDeliveryStackScreens,
+  };
+  const firstOfTab = new Set(['home.Home', 'search.Search', 'orders.MyOrders', 'more.MoreHome']);
+
+  test("every screen but the tabs' first ones loads as a chunk of its own when its route opens", () => {
+    const inTheStart = Object.entries(tables).flatMap(([stack, table]) =>
+      Object.entries(table)
+        .filter(([name, screen]) => !firstOfTab.has(`${stack}.${name}`) && screenKindOf(screen) === undefined)
+        .map(([name]) => `${stack}.${name}`),
+    );
+    expect(inTheStart).toEqual([]);
+  });
+});
 
 describe('a route whose screen is not built yet', () => {
   test('shows its title, and its back arrow returns to the screen that opened it', async () => {

@@ -6,6 +6,7 @@ import {
 import type { ComponentType, ReactNode } from 'react';
 
 import { sharedStackOptions } from './routes';
+import { markScreen } from './screenKinds';
 import type { ScreenTable } from './screens';
 
 /** The route names of a table, in the order it lists them. */
@@ -45,5 +46,5 @@ export function nestedStack<List extends ParamListBase>(screens: () => ScreenTab
     Built ??= createTableStack(screens());
     return <Built />;
   }
-  return NestedStack;
+  return markScreen(NestedStack, 'nestedStack');
 }
