@@ -43,6 +43,10 @@ export interface RecordedRequest {
 export interface FakeBackend {
   url: string;
   port: number;
+  /** The payment provider's stand-in pages, on an origin of their own. */
+  providerUrl: string;
+  /** The web store's callback page that a hosted page returns to. */
+  callbackUrl: string;
   /** The records seeded from seed/*.json, by file name. */
   state: Record<string, unknown>;
   route(key: string, handler: (ctx: FakeRequestContext) => FakeReply | Promise<FakeReply>): void;
@@ -70,6 +74,10 @@ export interface FakeBackend {
   close(): Promise<void>;
 }
 
-export function startFakeBackend(options?: { port?: number; quiet?: boolean }): Promise<FakeBackend>;
+export function startFakeBackend(options?: {
+  port?: number;
+  quiet?: boolean;
+  providerPort?: number;
+}): Promise<FakeBackend>;
 export function ok(data: unknown, message?: string): FakeReply;
 export function failure(status: number, message: string, data?: unknown): FakeReply;

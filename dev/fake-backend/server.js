@@ -12,6 +12,8 @@ const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { createProviderServer } = require('./provider');
+
 const SEED_DIR = path.join(__dirname, 'seed');
 const ROUTES_DIR = path.join(__dirname, 'routes');
 
@@ -218,8 +220,12 @@ async function handleAddedControl(backend, req, res, url, body) {
   return send(res, reply.status, reply.body);
 }
 
-/** Starts the server on 127.0.0.1. Resolves to the backend handle plus {url, port, close}. */
-function startFakeBackend({ port = 0, quiet = true } = {}) {
+/**
+ * Starts the server on 127.0.0.1, and the payment provider's stand-in pages on a port of their
+ * own (`providerPort`, any free one by default). Resolves to the backend handle plus {url, port,
+ * providerUrl, callbackUrl, close}.
+ */
+function startFakeBackend({ port = 0, quiet = true, providerPort = 0 } = {}) {
   const backend = createFakeBackend();
   const sockets = new Set();
   const server = http.createServer(async (req, res) => {
@@ -285,22 +291,33 @@ function startFakeBackend({ port = 0, quiet = true } = {}) {
     sockets.add(s);
     s.on('close', () => sockets.delete(s));
   });
-  return new Promise((resolve) => {
-    server.listen(port, '127.0.0.1', () => {
-      const actual = server.address().port;
-      resolve(
-        Object.assign(backend, {
-          port: actual,
-          url: `http://127.0.0.1:${actual}`,
-          close: () =>
-            new Promise((done) => {
-              for (const s of sockets) s.destroy();
-              server.close(() => done());
-            }),
-        }),
-      );
-    });
+  const provider = createProviderServer({
+    find: (reference) => backend.hostedPayments?.find(reference),
+    settle: (payment) => backend.hostedPayments?.settle(payment),
+    drop: (payment) => backend.hostedPayments?.drop(payment),
   });
+  provider.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+  const listen = (target, wanted) =>
+    new Promise((done) => target.listen(wanted, '127.0.0.1', () => done(target.address().port)));
+  return Promise.all([listen(server, port), listen(provider, providerPort)]).then(
+    ([actual, providerActual]) => {
+      const url = `http://127.0.0.1:${actual}`;
+      return Object.assign(backend, {
+        port: actual,
+        url,
+        providerUrl: `http://127.0.0.1:${providerActual}`,
+        callbackUrl: `${url}/store`,
+        close: () =>
+          new Promise((done) => {
+            for (const s of sockets) s.destroy();
+            provider.close(() => server.close(() => done()));
+          }),
+      });
+    },
+  );
 }
 
 module.exports = { startFakeBackend, createFakeBackend, ok, failure };

@@ -4,24 +4,96 @@
  * rider tips and referral figures. Amounts are kobo.
  */
 const { nextId, signedIn } = require('../customerSession');
+const { callbackPage } = require('../provider');
 
-const HOSTED_PAGE = 'https://checkout.mabiro.test/pay';
+/** Where the provider's pages are when no provider server runs (in-process tests). */
+const DEFAULT_PROVIDER = 'https://checkout.mabiro.test';
+/** Where the first form of a start (which names no callback) finishes, without a running server. */
+const DEFAULT_CALLBACK = 'https://mabiro.ng/store';
+
+const CARD_BRANDS = [
+  { brand: 'visa', name: 'Visa' },
+  { brand: 'mastercard', name: 'Mastercard' },
+  { brand: 'verve', name: 'Verve' },
+];
 
 function walletEntry(state, reason, difference) {
   state.wallet.balance += difference;
   state.wallet.history.unshift({ reason, difference, created_at: new Date().toISOString() });
 }
 
-/** Records a payment waiting on the hosted page and gives the page to open. */
-function startHostedPayment(state, details) {
+/**
+ * Records a payment waiting on the hosted page and gives the page to open. References begin with
+ * "PAY", as the provider's do; the page returns to the start's callback address with it.
+ */
+function startHostedPayment(backend, state, details, callbackUrl) {
   state.payments = state.payments ?? [];
-  const reference = `MBR-${Date.now().toString(36)}-${state.payments.length + 1}`;
-  state.payments.push({ reference, status: 'pending', ...details });
+  const reference = `PAY${Date.now().toString(36).toUpperCase()}${state.payments.length + 1}`;
+  state.payments.push({
+    reference,
+    status: 'pending',
+    callback_url: callbackUrl || backend.callbackUrl || DEFAULT_CALLBACK,
+    ...details,
+  });
   return {
-    authorization_url: `${HOSTED_PAGE}/${reference}`,
+    authorization_url: `${backend.providerUrl ?? DEFAULT_PROVIDER}/pay/${reference}`,
     access_code: reference.toLowerCase(),
     reference,
   };
+}
+
+/** A card saved by a card payment: the brands take turns, the last four digits follow the id. */
+function saveNewCard(state) {
+  const cards = state.payment_methods.filter((method) => method.type === 'card');
+  const id = nextId(state.payment_methods, 41);
+  const { brand, name } = CARD_BRANDS[cards.length % CARD_BRANDS.length];
+  const last4 = String(1000 + ((id * 7919) % 9000));
+  state.payment_methods.push({
+    id,
+    type: 'card',
+    name: 'card',
+    pretty_name: `${name} ending ${last4}`,
+    is_current_active: false,
+    last4,
+    brand,
+  });
+}
+
+/** What a payment made on the hosted page does to the customer's records. */
+function settlePayment(state, payment) {
+  payment.status = 'paid';
+  switch (payment.destination) {
+    case 'wallet':
+      walletEntry(state, 'Wallet top-up', payment.amount);
+      if (Array.isArray(payment.channels) && payment.channels.includes('card')) saveNewCard(state);
+      break;
+    case 'multiple_orders':
+      for (const order of state.orders ?? []) {
+        if (String(order.multiple_orders_id) === String(payment.destination_id)) markPaid(order);
+      }
+      break;
+    case 'order': {
+      const order = findOrder(state, payment.order_id);
+      if (order) markPaid(order);
+      break;
+    }
+    case 'gift_card': {
+      const purchase = (state.gift_card_purchases ?? []).find(
+        (entry) => String(entry.id) === String(payment.destination_id),
+      );
+      if (purchase) purchase.status = 'paid';
+      break;
+    }
+    default:
+      // An address change fee or a redelivery: the fee is paid.
+      state.fee_payments = state.fee_payments ?? [];
+      state.fee_payments.push({ ...payment });
+  }
+}
+
+function markPaid(order) {
+  if (order.status === 'abandoned') order.status = 'received';
+  order.made_payment = true;
 }
 
 /** An order waiting for its payment: a package delivery, or an order the orders routes keep. */
@@ -40,6 +112,19 @@ function isAmount(value) {
 
 function register(backend) {
   const route = (key, handler) => backend.route(key, signedIn(backend, handler));
+
+  // The provider's stand-in page finds, settles and drops payments through these.
+  const findPayment = (reference) => (backend.state.payments ?? []).find((p) => p.reference === reference);
+  backend.hostedPayments = {
+    find: findPayment,
+    settle: (payment) => settlePayment(backend.state, payment),
+    drop: (payment) => {
+      payment.status = 'cancelled';
+    },
+  };
+
+  // The web store's callback page, where the hosted page returns.
+  backend.route('GET /store', () => ({ status: 200, body: callbackPage() }));
 
   route('GET /customer/wallet', ({ state }) => backend.ok(state.wallet));
 
@@ -60,7 +145,7 @@ function register(backend) {
     if (!isAmount(body.amount)) return backend.failure(422, 'Please enter a valid amount');
     if (!body.destination) return backend.failure(422, 'Payment destination is required');
     return backend.ok(
-      startHostedPayment(state, {
+      startHostedPayment(backend, state, {
         method: body.method,
         destination: body.destination,
         amount: body.amount,
@@ -85,13 +170,18 @@ function register(backend) {
       }
       const amount = group.reduce((sum, order) => sum + (order.amount_to_pay ?? 0), 0);
       return backend.ok(
-        startHostedPayment(state, {
-          method: body.method,
-          destination: 'multiple_orders',
-          destination_id: body.destination_id,
-          amount,
-          split_payment_with_wallet: Boolean(body.split_payment_with_wallet),
-        }),
+        startHostedPayment(
+          backend,
+          state,
+          {
+            method: body.method,
+            destination: 'multiple_orders',
+            destination_id: body.destination_id,
+            amount,
+            split_payment_with_wallet: Boolean(body.split_payment_with_wallet),
+          },
+          body.callback_url,
+        ),
         'Payment started',
       );
     }
@@ -100,26 +190,36 @@ function register(backend) {
       if (!order) return backend.failure(404, 'Order not found');
       if (order.status !== 'abandoned') return backend.failure(400, 'This order has been paid for');
       return backend.ok(
-        startHostedPayment(state, {
-          method: body.method,
-          destination: body.destination ?? 'order',
-          order_id: order.id,
-          amount: order.amount_to_pay ?? null,
-          split_payment_with_wallet: Boolean(body.split_payment_with_wallet),
-        }),
+        startHostedPayment(
+          backend,
+          state,
+          {
+            method: body.method,
+            destination: body.destination ?? 'order',
+            order_id: order.id,
+            amount: order.amount_to_pay ?? null,
+            split_payment_with_wallet: Boolean(body.split_payment_with_wallet),
+          },
+          body.callback_url,
+        ),
         'Payment started',
       );
     }
     if (!isAmount(body.amount)) return backend.failure(422, 'Please enter a valid amount');
     return backend.ok(
-      startHostedPayment(state, {
-        method: body.method,
-        destination: body.destination,
-        destination_id: body.destination_id ?? null,
-        order_id: body.order_id,
-        amount: body.amount,
-        channels: body.channels,
-      }),
+      startHostedPayment(
+        backend,
+        state,
+        {
+          method: body.method,
+          destination: body.destination,
+          destination_id: body.destination_id ?? null,
+          order_id: body.order_id,
+          amount: body.amount,
+          channels: body.channels,
+        },
+        body.callback_url,
+      ),
       'Payment started',
     );
   });

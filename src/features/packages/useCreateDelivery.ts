@@ -32,11 +32,16 @@ export interface OnlineDeliveryResult {
 
 export interface CreateDeliveryOptions {
   onComplete?: (result: OnlineDeliveryResult) => void;
+  /** The delivery an online payment made, before its payment starts. */
+  onDeliveryCreated?: (delivery: CreatedDelivery & { id: number }) => void;
 }
 
 const ignoreResult = () => undefined;
 
-export function useCreateDelivery({ onComplete = ignoreResult }: CreateDeliveryOptions = {}) {
+export function useCreateDelivery({
+  onComplete = ignoreResult,
+  onDeliveryCreated = ignoreResult,
+}: CreateDeliveryOptions = {}) {
   const dispatch = useDispatch();
   const method = useSelector(getSelectedPaymentMethod);
   const channel = useSelector(getSelectedPaymentChannel);
@@ -104,24 +109,36 @@ export function useCreateDelivery({ onComplete = ignoreResult }: CreateDeliveryO
     }
   }, [begin, deliver, dispatch, end, form, heldQuote, method, splitWithWalletPayment]);
 
-  const makePaymentWithOnline = useCallback(async () => {
-    if (busy.current || !method) return;
-    begin();
-    try {
-      const delivery = await deliver(method, channel ?? null);
-      if (!delivery?.id || delivery.status !== 'abandoned') return;
-      const payment = await startPackagePayment({
-        orderId: delivery.id,
-        channel: channel ?? null,
-        splitWithWalletPayment,
-      });
-      onComplete({ newOrderData: delivery, newPaymentData: payment });
-    } catch (error) {
-      showAPIError(error);
-    } finally {
-      end();
-    }
-  }, [begin, channel, deliver, end, method, onComplete, splitWithWalletPayment]);
+  /**
+   * Makes the delivery and starts its payment; given the delivery this payment flow already made,
+   * only its payment starts again, so a second try never makes a second delivery.
+   */
+  const makePaymentWithOnline = useCallback(
+    async (created?: { id: number }) => {
+      if (busy.current || !method) return;
+      begin();
+      try {
+        let delivery: CreatedDelivery | undefined = created;
+        if (!delivery) {
+          const made = await deliver(method, channel ?? null);
+          if (!made?.id || made.status !== 'abandoned') return;
+          delivery = made;
+          onDeliveryCreated({ ...made, id: made.id });
+        }
+        const payment = await startPackagePayment({
+          orderId: delivery.id as number,
+          channel: channel ?? null,
+          splitWithWalletPayment,
+        });
+        onComplete({ newOrderData: delivery, newPaymentData: payment });
+      } catch (error) {
+        showAPIError(error);
+      } finally {
+        end();
+      }
+    },
+    [begin, channel, deliver, end, method, onComplete, onDeliveryCreated, splitWithWalletPayment],
+  );
 
   return { isLoading, makeOrder, makePaymentWithOnline };
 }

@@ -14,7 +14,9 @@ import {
   REFRESH_ORDERS,
   RESET_CURRENT_ORDER,
 } from '../actionTypes';
-import type { Order } from '../types/order';
+import type { Order, PlacedOrder } from '../types/order';
+
+export type { PlacedOrder };
 import type { OnComplete, PayloadAction, PlainAction, StoreAction } from '../types/store';
 
 const reportToNobody: OnComplete = () => undefined;
@@ -27,14 +29,16 @@ export interface OrderData {
 
 export interface PlaceOrderPayload {
   orderData?: OrderData;
+  /** When set, nothing is posted: only the payment of this order starts again. */
+  placedOrder?: PlacedOrder;
 }
 
 /** Reports a `PlaceOrderResult`; the method and channel come from the store. */
 export function placeOrder(
-  { orderData }: PlaceOrderPayload = {},
+  { orderData, placedOrder }: PlaceOrderPayload = {},
   onComplete: OnComplete = reportToNobody,
 ): PayloadAction<typeof PLACE_ORDER, PlaceOrderPayload> {
-  return { type: PLACE_ORDER, payload: { orderData }, onComplete };
+  return { type: PLACE_ORDER, payload: placedOrder ? { orderData, placedOrder } : { orderData }, onComplete };
 }
 
 export interface OrderIdPayload {

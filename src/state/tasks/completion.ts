@@ -100,3 +100,26 @@ export function takeLatestPerKeyWithCompletion<A extends StoreAction, R>(
     }
   });
 }
+
+/**
+ * The run under way keeps going: an action of the type that arrives while it runs is answered
+ * {cancelled: true} at once and starts nothing, so a request that must go out once (placing an
+ * order) is never sent twice by a second press.
+ */
+export function takeLeadingWithCompletion<A extends StoreAction, R>(
+  pattern: CompletionPattern,
+  task: CompletionTask<A, R>,
+): ForkEffect<void> {
+  const run = withCompletion(task);
+  return fork(function* leading(): SagaIterator<void> {
+    let running: Task | undefined;
+    while (true) {
+      const action: A = yield take(pattern as string | string[]);
+      if (running?.isRunning()) {
+        report(action, { cancelled: true });
+        continue;
+      }
+      running = yield fork(run, action);
+    }
+  });
+}

@@ -390,7 +390,7 @@ describe('posting and paying', () => {
       split_payment_with_wallet: true,
     });
     expect(result.data?.paymentFormData).toEqual(
-      expect.objectContaining({ authorization_url: expect.stringMatching(/^https:\/\//) }),
+      expect.objectContaining({ authorization_url: expect.stringMatching(/\/pay\/PAY\w+$/) }),
     );
     expect(result.data?.paymentFormData).not.toHaveProperty('multipleOrdersId');
   });
@@ -496,19 +496,41 @@ describe('posting and paying', () => {
     });
   });
 
-  test('a second press while the first is still checking the fee replaces it', async () => {
+  test('a second press while the first is still under way is turned away and posts nothing', async () => {
     backend().fail('POST /customer/delivery/amount', { delayMs: 150, times: 1 });
     const checkout = await startCheckoutStore(backend, {
       vendors: [mamaTola],
       choices: [home(), selectPaymentMethod(card)],
       quotes: [quote(1, 1, HELD_FEE)],
     });
-    const first = checkout.complete(placeOrder());
+    const first = checkout.complete<PlaceOrderResult>(placeOrder());
     await backend().waitForRequests('POST /customer/delivery/amount');
-    const second = checkout.complete<PlaceOrderResult>(placeOrder());
-    expect(await first).toEqual({ cancelled: true });
-    expect((await second).data?.newOrderData).toBeTruthy();
+    expect(await checkout.complete(placeOrder())).toEqual({ cancelled: true });
+    expect((await first).data?.newOrderData).toBeTruthy();
     await checkout.settle();
+    expect(backend().requests('POST /customer/delivery/amount')).toHaveLength(1);
     expect(backend().requests('POST /customer/order')).toHaveLength(1);
+    // Once it has ended, the next press places again.
+    expect(await checkout.complete(placeOrder())).toHaveProperty('error');
+  });
+
+  test('an order posted earlier in the flow only has its payment started again', async () => {
+    const { result, complete } = await place(onlineSeed());
+    const order = result.data?.newOrderData as Order;
+    const again = await complete<PlaceOrderResult>(placeOrder({ placedOrder: { order, group: false } }));
+    expect(backend().requests('POST /customer/order')).toHaveLength(1);
+    expect(
+      backend()
+        .requests('POST /customer/payment/start/v2')
+        .map((request) => request.body),
+    ).toEqual([
+      expect.objectContaining({ order_id: order.id, method: 'ussd' }),
+      expect.objectContaining({ order_id: order.id, method: 'ussd' }),
+    ]);
+    expect(again.data).toEqual({
+      newOrderData: order,
+      priceChangeData: null,
+      paymentFormData: expect.objectContaining({ authorization_url: expect.any(String) }),
+    });
   });
 });

@@ -15,7 +15,7 @@ import type { ApiEnvelope } from '../../services/http/types';
 import { appLogger } from '../../services/logger';
 import { filterPackItemsByCartId } from '../../utils/lists';
 import { saveDeliveryFeeData } from '../actions/cart';
-import type { OrderData, PlaceOrderPayload } from '../actions/order';
+import type { OrderData, PlacedOrder, PlaceOrderPayload } from '../actions/order';
 import type { RootState } from '../rootReducer';
 import { buildDeliveryFeeRequest, toQuoteList } from '../rules/deliveryFeeRequest';
 import {
@@ -47,6 +47,8 @@ export class PaymentStartError extends Error {
   constructor(
     readonly failure: unknown,
     readonly newOrderData: Order,
+    /** The order went out for several vendors, under its `multiple_orders_id`. */
+    readonly group: boolean = false,
   ) {
     super(failure instanceof Error ? failure.message : String(failure));
   }
@@ -135,9 +137,48 @@ export function startGroupOrderPayment(
 
 export type PlaceOrderAction = PayloadAction<'PLACE_ORDER', PlaceOrderPayload | undefined>;
 
+/**
+ * Starts the online payment of a posted order. A failure keeps the order with it, so the flow can
+ * start the payment again without posting the order twice.
+ */
+function* startPostedOrderPayment(
+  { order, group }: PlacedOrder,
+  input: Pick<OrderRequestInput, 'paymentChannel' | 'paymentWithWallet'>,
+): SagaIterator<PlaceOrderResult> {
+  let started: ApiEnvelope<PaymentFormData | null>;
+  try {
+    started = yield call(
+      APIWrapper.post,
+      PAYMENT_START_PATH,
+      (group ? startGroupOrderPayment : startOrderPayment)(
+        order,
+        input.paymentChannel,
+        input.paymentWithWallet,
+      ),
+    );
+  } catch (error) {
+    appLogger.error('Error starting payment ', error);
+    throw new PaymentStartError(error, order, group);
+  }
+  const paymentFormData: PaymentFormData = {
+    ...started?.data,
+    ...(group && { multipleOrdersId: order.multiple_orders_id ?? undefined }),
+  };
+  return { newOrderData: order, priceChangeData: null, paymentFormData };
+}
+
 export function* placeOrderSaga(action: PlaceOrderAction): SagaIterator<PlaceOrderResult | null> {
   const state: RootState = yield select();
   if (!state.auth.token) return null;
+
+  const placed = action.payload?.placedOrder;
+  if (placed) {
+    // The order went out earlier in this payment flow: only its payment starts again.
+    return yield call(startPostedOrderPayment, placed, {
+      paymentChannel: state.customer.selectedPaymentChannel,
+      paymentWithWallet: getPaymentWithWallet(state),
+    });
+  }
 
   const input = readOrderRequestInput(state, action.payload?.orderData);
   const draft = buildOrderRequest(input);
@@ -169,25 +210,5 @@ export function* placeOrderSaga(action: PlaceOrderAction): SagaIterator<PlaceOrd
   if (!method || method.type !== 'online_payment' || order?.made_payment) {
     return { newOrderData: order, priceChangeData: null, paymentFormData: null };
   }
-
-  let started: ApiEnvelope<PaymentFormData | null>;
-  try {
-    started = yield call(
-      APIWrapper.post,
-      PAYMENT_START_PATH,
-      (group ? startGroupOrderPayment : startOrderPayment)(
-        order,
-        input.paymentChannel,
-        input.paymentWithWallet,
-      ),
-    );
-  } catch (error) {
-    appLogger.error('Error starting payment ', error);
-    throw new PaymentStartError(error, order);
-  }
-  const paymentFormData: PaymentFormData = {
-    ...started?.data,
-    ...(group && { multipleOrdersId: order.multiple_orders_id ?? undefined }),
-  };
-  return { newOrderData: order, priceChangeData: null, paymentFormData };
+  return yield call(startPostedOrderPayment, { order, group }, input);
 }

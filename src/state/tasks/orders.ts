@@ -34,7 +34,7 @@ import type { RootState } from '../rootReducer';
 import { getPendingOrders } from '../rules/orderLists';
 import type { Order, OrderDelivery, SubstitutionDetails } from '../types/order';
 import type { PayloadAction, StoreAction } from '../types/store';
-import { takeEveryWithCompletion, takeLatestWithCompletion } from './completion';
+import { takeEveryWithCompletion, takeLatestWithCompletion, takeLeadingWithCompletion } from './completion';
 import { placeOrderSaga } from './orderPlacement';
 
 /**
@@ -240,6 +240,7 @@ export function* ordersTask(): SagaIterator<void> {
   yield takeLatestWithCompletion('FETCH_ORDER_SUGGESTION_DETAILS', loadSubstitutionOffer);
   yield takeLatestWithCompletion(CONFIRM_PICKUP, confirmOrderPickup);
   yield takeLatestWithCompletion('CANCEL_ORDER', cancelOrder);
-  yield takeLatestWithCompletion(PLACE_ORDER, placeOrderSaga);
+  // A second press while an order is being placed must not post a second order.
+  yield takeLeadingWithCompletion(PLACE_ORDER, placeOrderSaga);
   // "REPLACE_ORDER_ITEMS" is the order-tracking work's own.
 }

@@ -3,6 +3,7 @@
  * wallet, discounts, notifications, referrals and the records that open the app-wide prompts.
  * Amounts are whole kobo unless a field says naira.
  */
+import type { PlacedOrder } from './order';
 import type { PackageDeliveryFee, PackageForm } from './package';
 import type { Vendor } from './vendor';
 
@@ -200,4 +201,14 @@ export interface PaymentModalData {
   orderData?: { duplicate_order_user_override?: boolean };
   paymentPayload?: PaymentPayload;
   packageData?: PackagePaymentData;
+  /** Given by the payment modal at the flow's first start or result: a late reply or timer checks it. */
+  flowId?: string;
+  /** The start input of "gift_card" and the fee destinations, kept once the page record replaces it. */
+  startInput?: PaymentPayload;
+  /** The order this flow posted, so that another "Make Payment" only starts its payment again. */
+  placedOrder?: PlacedOrder;
+  /** The package delivery this flow created, for the same reason. */
+  createdDelivery?: { id: number };
+  /** A card replacement: the saved card to delete once the new card is saved. */
+  replaceCard?: PaymentMethod;
 }

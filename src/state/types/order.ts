@@ -221,6 +221,12 @@ export interface PaymentFormData {
   [field: string]: unknown;
 }
 
+/** An order posted earlier in the same payment flow, and whether it went out for several vendors. */
+export interface PlacedOrder {
+  order: Order;
+  group: boolean;
+}
+
 /** What placing an order reports: the order, or the fee rise that stopped it, and the payment to open. */
 export interface PlaceOrderResult {
   newOrderData: Order | null;

@@ -1,0 +1,85 @@
+/**
+ * The online channels the payment can go through (card, bank transfer ...), as the server lists
+ * them, with the one chosen last. Each showing loads the list again and brings back the channel
+ * last chosen on this device; a press chooses a channel at once.
+ */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useAppDispatch } from '../../app/storeHooks';
+import { selectOnlinePaymentChannel } from '../../state/actions/customer';
+import { fetchOnlinePaymentChannels } from '../../state/actions/customerPayments';
+import { getToken } from '../../state/selectors/auth';
+import { getOnlinePaymentChannels, getSelectedPaymentChannel } from '../../state/selectors/customer';
+import { readRememberedPaymentChannel } from '../../state/tasks/selectedPaymentChannel';
+import type { PaymentChannel } from '../../state/types/customer';
+import { AppText, Colors, Fonts, Palette } from '../../ui';
+import { RadioMark } from './RadioMark';
+
+function ChannelIcon({ channel }: { channel: PaymentChannel }) {
+  if (channel.image_url) {
+    return <Image source={{ uri: channel.image_url }} style={styles.icon} contentFit="contain" />;
+  }
+  return <MaterialIcons name="account-balance" size={20} color={Colors.spruce} />;
+}
+
+export function PaymentChannelList() {
+  const dispatch = useAppDispatch();
+  const token = useSelector(getToken);
+  const channels = useSelector(getOnlinePaymentChannels);
+  const selected = useSelector(getSelectedPaymentChannel);
+
+  useEffect(() => {
+    dispatch(fetchOnlinePaymentChannels());
+    let shown = true;
+    readRememberedPaymentChannel().then((channel) => {
+      if (shown && channel) dispatch(selectOnlinePaymentChannel(channel));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [dispatch]);
+
+  if (!token) return null;
+  return (
+    <View style={styles.block}>
+      <AppText font={Fonts.medium_14} fontWeight="600" bottom={8}>
+        How would you like to pay?
+      </AppText>
+      {channels.map((channel, index) => {
+        const checked = selected !== null && channel.name === selected.name;
+        return (
+          <Pressable
+            key={`${channel.name}-${index}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked }}
+            onPress={() => dispatch(selectOnlinePaymentChannel(channel))}
+            style={styles.row}
+          >
+            <ChannelIcon channel={channel} />
+            <AppText font={Fonts.normal_14} left={10} style={styles.name}>
+              {channel.pretty_name}
+            </AppText>
+            <RadioMark checked={checked} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: Palette.black_5, borderRadius: 8, padding: 16, margin: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.black_20,
+  },
+  icon: { width: 20, height: 20 },
+  name: { flex: 1 },
+});

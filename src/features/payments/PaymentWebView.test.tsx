@@ -1,0 +1,178 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { PAYMENT_CALLBACK_URL } from '../../config';
+import { navigate } from '../../services/navigation';
+import { analyticsClient } from '../../services/platform/analyticsClient';
+import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '../../testing/backend';
+import { startCustomerStore } from '../../testing/customerStore';
+import type { AppStore } from '../../state/createAppStore';
+import type { PaymentModalData } from '../../state/types/customer';
+import { reloads, shownPage } from './testing/fakeHostedPageView';
+import { openFlow, renderPayments, routeName, stackRoutes } from './testing/renderPayments';
+
+jest.mock('../../services/platform/hostedPageView', () => require('./testing/fakeHostedPageView'));
+
+const backend = setUpFakeBackend();
+const PAGE = 'https://checkout.provider.test/pay/PAY1';
+const PROVIDER = 'https://checkout.provider.test';
+const PAID = `${PAYMENT_CALLBACK_URL}?paymentReference=PAY1`;
+const toast = jest.spyOn(Toast, 'show');
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+let store: AppStore;
+beforeEach(async () => {
+  jest.mocked(analyticsClient.track).mockClear();
+  toast.mockClear();
+  openURL.mockClear();
+  reloads.mockClear();
+  ({ store } = await startCustomerStore(backend));
+  await renderPayments(store);
+});
+afterEach(() => jest.useRealTimers());
+
+const record = () => store.getState().customer.paymentModalData;
+const events = (name: string) =>
+  jest.mocked(analyticsClient.track).mock.calls.filter(([event]) => event === name);
+const atPage = (destination: string, page: object = {}): PaymentModalData => ({
+  paymentDestination: destination,
+  currentView: 'payment',
+  initialView: 'channels',
+  paymentPayload: { authorization_url: PAGE, ...page },
+});
+
+async function showPage(flow: PaymentModalData) {
+  openFlow(store, flow);
+  await screen.findByTestId('payment-page');
+}
+const address = (url: string) => act(() => shownPage().onNavigationStateChange?.({ url, loading: false }));
+const message = (origin: string, data: string) => act(() => shownPage().onMessage?.({ origin, data }));
+
+describe('the outcome of a page view is taken once', () => {
+  test('the paid address reported twice runs the order success once', async () => {
+    await showPage(atPage('placeOrder', { orderId: 7001 }));
+    address(PAID);
+    address(PAID);
+    await waitFor(() => expect(routeName()).toBe('TrackOrder'));
+    expect(events('complete_online_payment')).toHaveLength(1);
+    expect(record()).toBeNull();
+  });
+
+  test('a success message and then the paid address: one success', async () => {
+    await showPage(atPage('create_delivery', { orderId: 8801, order_id: 8801 }));
+    message(PROVIDER, '{"event":"success"}');
+    address(PAID);
+    await waitFor(() => expect(routeName()).toBe('TrackOrder'));
+    expect(events('complete_online_payment')).toHaveLength(1);
+  });
+
+  test('a forged success from another origin, plain text and other events change nothing; "close" cancels', async () => {
+    await showPage(atPage('placeOrder', { orderId: 7001 }));
+    message('https://ads.example.test', '{"event":"success"}');
+    message(PROVIDER, 'success');
+    message(PROVIDER, '{"event":"resize"}');
+    address('https://checkout.provider.test/pay/PAY1/successful');
+    expect(record()).not.toBeNull();
+    expect(events('complete_online_payment')).toHaveLength(0);
+
+    message(PROVIDER, '{"event":"close"}');
+    expect(record()).toBeNull();
+    expect(events('cancel_online_payment')).toHaveLength(1);
+    expect(routeName()).toBe('MainApp');
+  });
+
+  test('the callback page without a paid reference cancels', async () => {
+    await showPage(atPage('wallet'));
+    address(`${PAYMENT_CALLBACK_URL}?status=cancelled`);
+    address(PAID);
+    expect(record()).toBeNull();
+    expect(events('cancel_online_payment')).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('a page that cannot load opens in the browser and cancels, once', async () => {
+    await showPage(atPage('placeOrder'));
+    act(() => shownPage().onError?.({ description: 'net::ERR_NAME_NOT_RESOLVED' }));
+    expect(openURL).toHaveBeenCalledWith(PAGE);
+    expect(record()).toBeNull();
+    expect(events('cancel_online_payment')).toHaveLength(1);
+  });
+
+  test('a load error after the outcome changes nothing', async () => {
+    await showPage(atPage('wallet'));
+    address(PAID);
+    act(() => shownPage().onError?.({ description: 'late' }));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(events('cancel_online_payment')).toHaveLength(0);
+  });
+
+  test('a dead content process reloads the page and leaves the flow open', async () => {
+    await showPage(atPage('wallet'));
+    act(() => shownPage().onContentProcessDidTerminate?.({ reason: 'memory' }));
+    expect(reloads).toHaveBeenCalledTimes(1);
+    expect(record()).not.toBeNull();
+  });
+
+  test('without a page record the loader shows', async () => {
+    openFlow(store, { paymentDestination: 'wallet', currentView: 'payment' });
+    await waitFor(() => expect(screen.queryByTestId('payment-modal')).not.toBeNull());
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+  });
+});
+
+describe('the delayed successes', () => {
+  const walletRequests = () => backend().requests('GET /customer/wallet').length;
+
+  test('a top-up: the toast at once; 2000 ms later the reloads and the close', async () => {
+    await showPage(atPage('wallet'));
+    jest.useFakeTimers(HTTP_FAKE_TIMERS);
+    address(PAID);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Wallet Topup', text2: 'Topup successful', type: 'success' }),
+    );
+    act(() => jest.advanceTimersByTime(1999));
+    expect(record()).not.toBeNull();
+    expect(walletRequests()).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(record()).toBeNull();
+    await waitFor(() => expect(walletRequests()).toBe(1));
+    expect(backend().requests('GET /customer/payment/methods')).toHaveLength(1);
+    expect(backend().requests('GET /customer/payment/channel')).toHaveLength(1);
+  });
+
+  test('a top-up closed early reloads at once, and its timer leaves a newer flow open', async () => {
+    await showPage({ ...atPage('wallet'), initialView: 'payment' });
+    jest.useFakeTimers(HTTP_FAKE_TIMERS);
+    address(PAID);
+    openFlow(store, null);
+    await waitFor(() => expect(walletRequests()).toBe(1));
+    openFlow(store, { paymentDestination: 'gift_card', paymentPayload: { amount: 1000, destination_id: 5 } });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(record()).toMatchObject({ paymentDestination: 'gift_card' });
+    expect(walletRequests()).toBe(1);
+  });
+
+  test('a gift card leaves its checkout routes behind and opens the gifts', async () => {
+    act(() => navigate('CustomiseGift'));
+    act(() => navigate('GiftCardCheckout'));
+    await showPage(atPage('gift_card'));
+    jest.useFakeTimers(HTTP_FAKE_TIMERS);
+    address(PAID);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Gift card purchase successful' }));
+    act(() => jest.advanceTimersByTime(2000));
+    await waitFor(() => expect(stackRoutes()).toEqual(['MainApp', 'MyGifts']));
+    expect(record()).toBeNull();
+  });
+
+  test('an address change fee takes exactly one step back', async () => {
+    act(() => navigate('Checkout'));
+    act(() => navigate('OrderDetails'));
+    await showPage(atPage('delivery_address_update', { order_id: 7001, destination_id: 9501 }));
+    jest.useFakeTimers(HTTP_FAKE_TIMERS);
+    message(PROVIDER, '{"event":"success"}');
+    act(() => jest.advanceTimersByTime(2000));
+    await waitFor(() => expect(stackRoutes()).toEqual(['MainApp', 'Checkout']));
+    expect(record()).toBeNull();
+  });
+});

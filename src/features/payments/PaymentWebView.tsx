@@ -1,0 +1,149 @@
+/**
+ * The payment view: the provider's hosted page, watched for its outcome. The first success or
+ * cancel of a page view, from its address or a posted message, is acted on and the rest ignored.
+ * A cancel closes the flow; a success runs the destination's steps. A page that cannot load opens
+ * in the system browser and the flow is cancelled; a page whose content process died reloads.
+ */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { useAppDispatch } from '../../app/storeHooks';
+import { PAYMENT_CALLBACK_URL } from '../../config';
+import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
+import { logError } from '../../services/errorReporting';
+import { appLogger } from '../../services/logger';
+import { HostedPageView } from '../../services/platform/hostedPageView';
+import type { HostedPageMessage, HostedPageViewHandle } from '../../services/platform/hostedPageViewTypes';
+import type { RootState } from '../../state/rootReducer';
+import type { PaymentModalData, PaymentPayload } from '../../state/types/customer';
+import { FullScreenLoader, Palette } from '../../ui';
+import {
+  messageOriginsFor,
+  type PageOutcome,
+  pageEvent,
+  readPageAddress,
+  readPageMessage,
+} from './pageResult';
+import { destinationOf, getPaymentModalData, isSameFlow } from './paymentFlow';
+import { SUCCESS_DELAY_MS, successPlanFor } from './paymentSuccess';
+
+export interface PaymentWebViewProps {
+  closeModal: () => void;
+}
+
+export function PaymentWebView({ closeModal }: PaymentWebViewProps) {
+  const record = useSelector(getPaymentModalData);
+  const page = record?.paymentPayload;
+  if (!record || !page?.authorization_url) return <FullScreenLoader />;
+  // A new page (or a new flow at the page) starts a new page view with its own once flag.
+  return (
+    <HostedPayment
+      key={`${record.flowId ?? ''} ${page.authorization_url}`}
+      record={record}
+      page={page}
+      pageUrl={page.authorization_url}
+      closeModal={closeModal}
+    />
+  );
+}
+
+interface HostedPaymentProps {
+  record: PaymentModalData;
+  page: PaymentPayload;
+  pageUrl: string;
+  closeModal: () => void;
+}
+
+function HostedPayment({ record, page, pageUrl, closeModal }: HostedPaymentProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [loading, setLoading] = useState(false);
+  const view = useRef<HostedPageViewHandle>(null);
+  const taken = useRef(false);
+  const leftEarly = useRef<(() => void) | undefined>(undefined);
+  const origins = useMemo(() => messageOriginsFor(pageUrl, PAYMENT_CALLBACK_URL), [pageUrl]);
+
+  useEffect(
+    () => () => {
+      leftEarly.current?.();
+    },
+    [],
+  );
+
+  const take = (outcome: PageOutcome) => {
+    if (taken.current) return;
+    taken.current = true;
+    if (outcome === 'cancel') {
+      closeModal();
+      trackAnalyticsEvent(ACTIONS.CANCEL_ONLINE_PAYMENT);
+      return;
+    }
+    const plan = successPlanFor(destinationOf(record), page, {
+      dispatch,
+      closeModal,
+      isOpen: () => isSameFlow(record, getPaymentModalData(store.getState())),
+    });
+    plan.now();
+    const { later } = plan;
+    if (!later) return;
+    leftEarly.current = plan.onEarlyClose;
+    setTimeout(() => {
+      leftEarly.current = undefined;
+      later();
+    }, SUCCESS_DELAY_MS);
+  };
+
+  const onMessage = (message: HostedPageMessage) => {
+    const event = pageEvent(message.data);
+    if (event !== undefined) appLogger.debug('Payment page event', event);
+    const outcome = readPageMessage(message, origins);
+    if (outcome) take(outcome);
+  };
+
+  const onError = (error: unknown) => {
+    if (taken.current) return;
+    logError(error, { ...page }, 'error');
+    Linking.openURL(pageUrl).catch((failure: unknown) =>
+      appLogger.error('Could not open the payment page', failure),
+    );
+    take('cancel');
+  };
+
+  const onContentProcessDidTerminate = (event: unknown) => {
+    appLogger.error('Content process terminated, reloading ', event);
+    logError('Content process terminated');
+    view.current?.reload();
+  };
+
+  return (
+    <View style={styles.page}>
+      <HostedPageView
+        ref={view}
+        testID="payment-page"
+        uri={pageUrl}
+        messageOrigins={origins}
+        style={styles.page}
+        onNavigationStateChange={({ url }) => {
+          const outcome = readPageAddress(url, PAYMENT_CALLBACK_URL);
+          if (outcome) take(outcome);
+        }}
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => setLoading(false)}
+        onError={onError}
+        onMessage={onMessage}
+        onContentProcessDidTerminate={onContentProcessDidTerminate}
+      />
+      {loading ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="large" color={Palette.primary} testID="payment-page-loading" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

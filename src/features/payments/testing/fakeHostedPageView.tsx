@@ -1,0 +1,31 @@
+/**
+ * A recording stand-in for the hosted page view: tests read the props of the page on screen and
+ * play its reports (addresses, messages, load errors) through them.
+ *
+ *   jest.mock('../../services/platform/hostedPageView', () => require('./testing/fakeHostedPageView'));
+ */
+import { forwardRef, useImperativeHandle } from 'react';
+import { View } from 'react-native';
+
+import type {
+  HostedPageViewHandle,
+  HostedPageViewProps,
+} from '../../../services/platform/hostedPageViewTypes';
+
+export const hostedPages: HostedPageViewProps[] = [];
+export const reloads = jest.fn();
+
+/** The page view drawn last. */
+export function shownPage(): HostedPageViewProps {
+  const page = hostedPages.at(-1);
+  if (!page) throw new Error('No hosted page has been shown');
+  return page;
+}
+
+export const HostedPageView = forwardRef<HostedPageViewHandle, HostedPageViewProps>(
+  function HostedPageView(props, ref) {
+    hostedPages.push(props);
+    useImperativeHandle(ref, () => ({ reload: reloads }), []);
+    return <View testID={props.testID} accessibilityLabel={props.uri} />;
+  },
+);

@@ -1,0 +1,70 @@
+/**
+ * The web build: the hosted page in a frame. A browser lets no script into another origin's
+ * page, so the page's messages are read where they arrive, in this window: only those posted by
+ * the frame's own window from an allowed origin count. The frame's address can be read only
+ * while it shows a page of this app's origin; other addresses are not reported.
+ */
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { HostedPageViewHandle, HostedPageViewProps } from './hostedPageViewTypes';
+
+function asJsonText(data: unknown): string {
+  try {
+    return JSON.stringify(data) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export const HostedPageView = forwardRef<HostedPageViewHandle, HostedPageViewProps>(function HostedPageView(
+  { uri, messageOrigins, onNavigationStateChange, onLoadStart, onLoadEnd, onMessage, style, testID },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [loadCount, setLoadCount] = useState(0);
+  useImperativeHandle(ref, () => ({ reload: () => setLoadCount((count) => count + 1) }), []);
+
+  const handlers = useRef({ onNavigationStateChange, onLoadStart, onLoadEnd, onMessage });
+  handlers.current = { onNavigationStateChange, onLoadStart, onLoadEnd, onMessage };
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || !messageOrigins.includes(event.origin)) return;
+      handlers.current.onMessage?.({ origin: event.origin, data: asJsonText(event.data) });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [messageOrigins]);
+
+  useEffect(() => {
+    handlers.current.onLoadStart?.();
+    handlers.current.onNavigationStateChange?.({ url: uri, loading: true });
+  }, [uri, loadCount]);
+
+  const loaded = () => {
+    handlers.current.onLoadEnd?.();
+    let url: string | undefined;
+    try {
+      url = frame.current?.contentWindow?.location.href;
+    } catch {
+      url = undefined; // another origin's page
+    }
+    if (url) handlers.current.onNavigationStateChange?.({ url, loading: false });
+  };
+
+  return (
+    <View style={[{ flex: 1 }, style]} testID={testID}>
+      {createElement('iframe', {
+        key: loadCount,
+        ref: frame,
+        src: uri,
+        title: 'Payment page',
+        onLoad: loaded,
+        allow: 'payment',
+        style: { border: 0, width: '100%', height: '100%' },
+      })}
+    </View>
+  );
+});

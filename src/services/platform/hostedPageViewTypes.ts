@@ -1,0 +1,33 @@
+/** A payment provider's hosted page shown inside the app, and what it reports back. */
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface HostedPageMessage {
+  /** The origin of the window that posted, as the browser engine reports it. */
+  origin: string;
+  /** The posted data as JSON text. */
+  data: string;
+}
+
+export interface HostedPageNavigation {
+  url: string;
+  loading: boolean;
+}
+
+export interface HostedPageViewProps {
+  uri: string;
+  /** Messages from other origins are dropped before they reach `onMessage`. */
+  messageOrigins: readonly string[];
+  onNavigationStateChange?: (state: HostedPageNavigation) => void;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  onError?: (error: unknown) => void;
+  onMessage?: (message: HostedPageMessage) => void;
+  /** The engine ended the page's content process (where the platform reports it). */
+  onContentProcessDidTerminate?: (event: unknown) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface HostedPageViewHandle {
+  reload(): void;
+}
