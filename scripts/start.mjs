@@ -21,6 +21,8 @@ const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)],
     ...process.env,
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_API_URL: backend.url,
+    // Hosted payments (the backend's stand-in provider page) return to its stand-in "/store" page.
+    EXPO_PUBLIC_PAYMENT_CALLBACK_URL: process.env.EXPO_PUBLIC_PAYMENT_CALLBACK_URL ?? backend.callbackUrl,
     // The demo backend also stands in for the maps platform's geocoding service; its key is not a
     // secret, only a value the stand-in checks is present.
     EXPO_PUBLIC_MAPS_API_HOST: process.env.EXPO_PUBLIC_MAPS_API_HOST ?? backend.url,

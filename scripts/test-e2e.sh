@@ -8,7 +8,9 @@ if [ "${E2E_SKIP_BUILD:-}" != "1" ]; then
   rm -rf dist-e2e
   # The journeys' fake backend also answers the geocoding requests, so the maps host is the same
   # placeholder; the stand-in only checks that some key is sent.
+  # The hosted payment pages return to the web store's "/store" page, which the backend stands in for.
   EXPO_PUBLIC_API_URL="http://127.0.0.1:1/__api_placeholder__" \
+    EXPO_PUBLIC_PAYMENT_CALLBACK_URL="http://127.0.0.1:1/__api_placeholder__/store" \
     EXPO_PUBLIC_MAPS_API_HOST="http://127.0.0.1:1/__api_placeholder__" \
     EXPO_PUBLIC_MAPS_API_KEY="e2e-maps-key" \
     npx expo export --platform web --output-dir dist-e2e >/dev/null

@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../state/rootReducer';
 import { MainTabs } from '../tabs/MainTabs';
-import { AcquisitionSurveyModal, AddressSearchModal, InAppMessageModal } from './overlays';
+import { AcquisitionSurveyModal, AddressSearchModal, InAppMessageModal, PaymentModal } from './overlays';
 import { mainStackOptions, type MainStackParamList } from './routes';
 import { mainStackScreens } from './screens';
 import { routeNamesOf } from './tableStack';
@@ -40,6 +40,7 @@ export default function MainStack() {
           <AddressSearchModal visible={addressModalVisible} />
           <InAppMessageModal />
           <AcquisitionSurveyModal />
+          <PaymentModal />
         </BottomSheetModalProvider>
       </KeyboardProvider>
     </GestureHandlerRootView>

@@ -16,3 +16,6 @@ export const AddressSearchModal = lazyOverlay(
 );
 export const InAppMessageModal: ComponentType<object> = DrawsNothing;
 export const AcquisitionSurveyModal: ComponentType<object> = DrawsNothing;
+
+/** The one presenter of every online payment flow; a flow opens it by writing a `PaymentModalData`. */
+export const PaymentModal = lazyOverlay(() => import('../../features/payments/PaymentModal'), 'PaymentModal');

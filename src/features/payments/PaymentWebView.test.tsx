@@ -5,13 +5,14 @@ import Toast from 'react-native-toast-message';
 import { PAYMENT_CALLBACK_URL } from '../../config';
 import { navigate } from '../../services/navigation';
 import { analyticsClient } from '../../services/platform/analyticsClient';
-import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '../../testing/backend';
-import { startCustomerStore } from '../../testing/customerStore';
 import type { AppStore } from '../../state/createAppStore';
 import type { PaymentModalData } from '../../state/types/customer';
+import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '../../testing/backend';
+import { startCustomerStore } from '../../testing/customerStore';
 import { reloads, shownPage } from './testing/fakeHostedPageView';
 import { openFlow, renderPayments, routeName, stackRoutes } from './testing/renderPayments';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the recording stand-in
 jest.mock('../../services/platform/hostedPageView', () => require('./testing/fakeHostedPageView'));
 
 const backend = setUpFakeBackend();

@@ -20,8 +20,8 @@ import type { PaymentModalData, PaymentPayload } from '../../state/types/custome
 import { FullScreenLoader, Palette } from '../../ui';
 import {
   messageOriginsFor,
-  type PageOutcome,
   pageEvent,
+  type PageOutcome,
   readPageAddress,
   readPageMessage,
 } from './pageResult';

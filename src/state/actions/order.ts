@@ -15,9 +15,9 @@ import {
   RESET_CURRENT_ORDER,
 } from '../actionTypes';
 import type { Order, PlacedOrder } from '../types/order';
+import type { OnComplete, PayloadAction, PlainAction, StoreAction } from '../types/store';
 
 export type { PlacedOrder };
-import type { OnComplete, PayloadAction, PlainAction, StoreAction } from '../types/store';
 
 const reportToNobody: OnComplete = () => undefined;
 

@@ -139,7 +139,7 @@ describe('starting an online payment', () => {
     );
 
     expect(backend().requests('POST /customer/payment/start')[0].body).toEqual(body);
-    expect(result.data).toMatchObject({ authorization_url: expect.stringMatching(/^https:\/\//) });
+    expect(result.data).toMatchObject({ authorization_url: expect.stringMatching(/\/pay\/PAY\w+$/) });
   });
 
   const transfer = { name: 'bank_transfer', pretty_name: 'Bank transfer' };

@@ -4,8 +4,8 @@ import { navigationRef } from '../../../services/navigation';
 import { analyticsClient } from '../../../services/platform/analyticsClient';
 import { selectPaymentMethod } from '../../../state/actions/customer';
 import { setActiveOrderModal } from '../../../state/actions/temp';
-import type { AppStore } from '../../../state/createAppStore';
 import { PAY_FOR_ME_METHOD } from '../../../state/constants/payForMeMethod';
+import type { AppStore } from '../../../state/createAppStore';
 import { setUpFakeBackend } from '../../../testing/backend';
 import { CART_ID, type CheckoutSeed, startCheckoutStore } from '../../../testing/checkoutStore';
 import { renderPayments, routeName } from '../testing/renderPayments';
@@ -15,6 +15,7 @@ import { ClearCartBtn } from './ClearCartBtn';
 import { MakePaymentBtn } from './MakePaymentBtn';
 import { PlaceOrderBtn } from './PlaceOrderBtn';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the recording stand-in
 jest.mock('../../../services/platform/hostedPageView', () => require('../testing/fakeHostedPageView'));
 
 const backend = setUpFakeBackend();

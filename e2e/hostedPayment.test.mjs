@@ -1,0 +1,109 @@
+/**
+ * The hosted payment page in the browser: a top-up left open at the channel list comes back at
+ * the next start, "Make Payment" shows the provider's stand-in page in a frame, messages posted by
+ * anything but that frame change nothing, and "Pay" credits the wallet and closes the modal.
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startJourney } from './harness.mjs';
+
+const RECORD_KEY = 'persist:mabiro_app';
+const customer = { id: 101, first_name: 'Adaeze', token: 'tok-e2e-pay' };
+
+const TOKEN_KEYS = ['auth.token', 'auth.userData.token', 'customer.userData.token'].map(
+  (place) => `mabiro_secure:mabiro_app.${place}`,
+);
+
+/** The record the app saves, with a top-up of ₦1,000 open at the channel list; the token apart. */
+function savedWithOpenTopUp() {
+  const userData = { id: customer.id, first_name: customer.first_name };
+  const slices = {
+    auth: { userData, canLogout: true },
+    app: { isOnboarded: true, isFirstTimeUser: false, addressModalVisible: false },
+    customer: {
+      userData,
+      paymentModalData: {
+        paymentDestination: 'wallet',
+        walletTopUpData: { amount: 100000, destination: 'wallet' },
+        currentView: 'channels',
+      },
+    },
+    _persist: { version: 4, rehydrated: true },
+  };
+  return JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
+}
+
+let journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+beforeEach(() => journey.backend.reset());
+
+async function openWithTopUp(page, site) {
+  await page.goto(`${site.url}/nothing-here.txt`);
+  await page.evaluate(
+    ([key, record, tokenKeys, token]) => {
+      window.localStorage.setItem(key, record);
+      for (const tokenKey of tokenKeys) window.localStorage.setItem(tokenKey, token);
+    },
+    [RECORD_KEY, savedWithOpenTopUp(), TOKEN_KEYS, customer.token],
+  );
+  await page.goto(site.url);
+  await page.getByText('How would you like to pay?', { exact: true }).waitFor({ timeout: 20000 });
+}
+
+test('the stand-in page pays a top-up; forged messages from elsewhere change nothing', async () => {
+  const { page, site, backend, pageErrors } = journey;
+  const balance = backend.state.wallet.balance;
+  await openWithTopUp(page, site);
+  await page.getByText('Card', { exact: true }).click();
+  await page.getByRole('button', { name: 'Make Payment', exact: true }).click();
+
+  const frame = page.frameLocator('iframe[title="Payment page"]');
+  await frame.getByText('₦1,000.00').waitFor({ timeout: 20000 });
+  const [start] = backend.requests('POST /customer/payment/start/v2');
+  assert.deepEqual(start.body, {
+    callback_url: `${backend.url}/store`,
+    destination: 'wallet',
+    amount: 100000,
+    method: 'card',
+    destination_id: null,
+  });
+
+  // A success posted by the app's own window, and by a frame of another origin.
+  await page.evaluate(() => {
+    window.postMessage({ event: 'success' }, '*');
+    const forged = document.createElement('iframe');
+    forged.srcdoc = '<script>parent.postMessage({ event: "success" }, "*")</script>';
+    document.body.appendChild(forged);
+  });
+  await page.waitForTimeout(2500);
+  await journey.shot('hosted-payment-page');
+  assert.equal(await page.getByText('Topup successful').count(), 0);
+  assert.ok(await page.locator('iframe[title="Payment page"]').isVisible());
+  assert.equal(backend.state.wallet.balance, balance);
+
+  await frame.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByText('Topup successful').first().waitFor({ timeout: 10000 });
+  await page.locator('iframe[title="Payment page"]').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(backend.state.wallet.balance, balance + 100000);
+  assert.ok(backend.requests('GET /customer/wallet').length >= 2);
+  assert.deepEqual(pageErrors, []);
+});
+
+test('"Cancel" on the stand-in page closes the modal and credits nothing', async () => {
+  const { page, site, backend } = journey;
+  const balance = backend.state.wallet.balance;
+  await openWithTopUp(page, site);
+  await page.getByRole('button', { name: 'Make Payment', exact: true }).click();
+  const frame = page.frameLocator('iframe[title="Payment page"]');
+  await frame.getByRole('button', { name: 'Cancel', exact: true }).click({ timeout: 20000 });
+  await page
+    .getByText('How would you like to pay?', { exact: true })
+    .waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await page.locator('iframe[title="Payment page"]').count(), 0);
+  assert.equal(backend.state.wallet.balance, balance);
+  assert.equal(backend.state.payments[0].status, 'cancelled');
+});
