@@ -1,6 +1,6 @@
 /**
  * The completion wrapper: how a background task reports back to the screen that dispatched the
- * action. A domain task registers a watcher with one of the two take modes, and the wrapper calls
+ * action. A domain task registers a watcher with one of the take modes, and the wrapper calls
  * the action's `onComplete` exactly once per action with {data}, {error} or {cancelled: true}.
  *
  * A failure ends only that run: the watcher keeps taking later actions, so a screen can simply
