@@ -17,7 +17,10 @@ export const STAGING_WEB_STORE_URL = setting(
   process.env.EXPO_PUBLIC_STAGING_WEB_STORE_URL,
   'https://staging.mabiro.ng',
 );
-/** Where a hosted payment page returns when it is done: the web store's "/store" page. */
+/**
+ * Where a hosted payment page returns when it is done: the web store's "/store" page. Only this
+ * address, by scheme, host and path, counts as the page's outcome.
+ */
 export const PAYMENT_CALLBACK_URL = setting(
   process.env.EXPO_PUBLIC_PAYMENT_CALLBACK_URL,
   `${WEB_STORE_URL}/store`,
