@@ -1,8 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastRef } from 'react-native-toast-message';
 
+import { MEDIUM_FONT_FAMILY, REGULAR_FONT_FAMILY } from '../fonts/families';
+import { Palette } from '../palette';
 import { ToastHost } from './ToastHost';
 
 const inHost = (testID: string, text: string) => within(screen.getByTestId(testID)).queryByText(text);
@@ -38,4 +40,39 @@ test('a toast shown through a host ref goes to that host', () => {
   act(() => host.current?.show({ text1: 'Could not find your location' }));
   expect(inHost('chooser', 'Could not find your location')).toBeTruthy();
   expect(inHost('root', 'Could not find your location')).toBeNull();
+});
+
+describe('the look of a toast', () => {
+  const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+  const edgeOf = () =>
+    StyleSheet.flatten(screen.getByTestId(/TouchableContainer/).props.style).borderLeftColor;
+
+  test.each([
+    ['success', Palette.light_green_2],
+    ['error', Palette.red_100],
+    ['info', Palette.primary],
+  ] as const)(
+    'a %s toast draws its title and message in the app typeface with its own edge',
+    (type, edge) => {
+      render(<ToastHost />);
+      act(() => Toast.show({ type, text1: 'Oops', text2: 'Our servers are busy' }));
+      expect(styleOf('Oops')).toMatchObject({
+        fontFamily: MEDIUM_FONT_FAMILY,
+        fontSize: 14,
+        color: Palette.black,
+      });
+      expect(styleOf('Our servers are busy')).toMatchObject({
+        fontFamily: REGULAR_FONT_FAMILY,
+        fontSize: 14,
+        color: Palette.grey_2,
+      });
+      expect(edgeOf()).toBe(edge);
+    },
+  );
+
+  test('a message without a title reads in black, as the main line', () => {
+    render(<ToastHost />);
+    act(() => Toast.show({ type: 'error', text2: 'Network Error' }));
+    expect(styleOf('Network Error')).toMatchObject({ fontFamily: REGULAR_FONT_FAMILY, color: Palette.black });
+  });
 });

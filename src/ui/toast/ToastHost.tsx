@@ -1,6 +1,8 @@
 import { type ComponentType, memo, type Ref } from 'react';
 import Toast, { type ToastProps, type ToastRef } from 'react-native-toast-message';
 
+import { toastConfig } from './toastLook';
+
 // The library's layer takes a ref (React hands it over as a property) though its types leave it out.
 const ToastLayer = Toast as ComponentType<ToastProps & { ref?: Ref<ToastRef> }>;
 
@@ -20,13 +22,14 @@ export type ToastHostProps = ToastProps & {
  *
  * The library puts a layer on top each time the layer redraws, not only when it is mounted. The host is
  * therefore memoised: a redraw of the screen around it (the root's, under an open sheet) must not pull
- * its layer above the sheet's.
+ * its layer above the sheet's. Toasts take the app's look (`toastLook.tsx`) unless a host is given
+ * a `config` of its own.
  */
-export const ToastHost = memo(function ToastHost({ ref, ...props }: ToastHostProps) {
+export const ToastHost = memo(function ToastHost({ ref, config = toastConfig, ...props }: ToastHostProps) {
   return (
     <>
-      <ToastLayer {...props} />
-      {ref ? <ToastLayer {...props} ref={ref} /> : null}
+      <ToastLayer config={config} {...props} />
+      {ref ? <ToastLayer config={config} {...props} ref={ref} /> : null}
     </>
   );
 });
