@@ -34,6 +34,15 @@ const onRegister = (page) => page.getByText(/^Have an account\? Login$/).first()
 const onLogin = (page) => page.getByText(/^Don't have an account\? Register$/).first();
 const freshPage = () => freshDevice(journey);
 
+/** The browser's focus ring around a field once it has focus: "none", or its style and width. */
+function focusRing(page, testID) {
+  return page.getByTestId(testID).evaluate((input) => {
+    input.focus();
+    const { outlineStyle, outlineWidth } = getComputedStyle(input);
+    return outlineStyle === 'none' || outlineWidth === '0px' ? 'none' : `${outlineStyle} ${outlineWidth}`;
+  });
+}
+
 test('a first start onboards, registers a new number with the code 1234 and stays signed in after a reload', async () => {
   const { page, errors, shot, close } = await freshPage();
   const { backend } = journey;
@@ -114,6 +123,8 @@ test('a refused number leads to registration; a server failure or "Network Error
     await onRegister(page).waitFor({ timeout: 20000 });
     await page.getByRole('link', { name: 'Login', exact: true }).click();
     await onLogin(page).waitFor();
+    // The kit's fields show focus with their own border, never the browser's ring.
+    assert.equal(await focusRing(page, 'login-phone'), 'none');
 
     backend.fail('POST /auth/login', {
       status: 404,
@@ -125,6 +136,7 @@ test('a refused number leads to registration; a server failure or "Network Error
     await text(page, 'No account with this number').waitFor({ timeout: 20000 });
     // A number the server refuses leads to registration.
     await onRegister(page).waitFor();
+    assert.equal(await focusRing(page, 'register-email'), 'none');
 
     await page.getByRole('link', { name: 'Login', exact: true }).click();
     await onLogin(page).waitFor();

@@ -13,6 +13,7 @@ import {
 import { Fonts, fontStyleOf, getNormalFont } from '../fonts/Fonts';
 import { Palette } from '../palette';
 import { AppText } from '../text/AppText';
+import { withoutBrowserFocusRing } from './browserFocusRing';
 import { changeCallbackOf, type ChangeModeProps } from './changeModes';
 import { errorLineBottom, FieldErrorLine } from './fieldParts';
 import { type InputState, useInputState } from './useFieldStates';
@@ -116,7 +117,13 @@ export function CustomInput({
           editable={!disabled}
           maxLength={maxLength}
           enablesReturnKeyAutomatically={false}
-          style={[styles.input, showNaira && styles.afterNaira, INPUT_FONT, { color: ink }]}
+          style={[
+            styles.input,
+            showNaira && styles.afterNaira,
+            INPUT_FONT,
+            { color: ink },
+            withoutBrowserFocusRing,
+          ]}
         />
         {inputIcon ? <View style={styles.icon}>{inputIcon}</View> : null}
         {showSpinner ? (

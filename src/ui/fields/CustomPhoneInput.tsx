@@ -6,6 +6,7 @@ import {
 } from '../../services/phoneValidation';
 import { Fonts, type FontShorthand, fontStyleOf } from '../fonts/Fonts';
 import { Palette } from '../palette';
+import { withoutBrowserFocusRing } from './browserFocusRing';
 import { CountryCodePicker } from './CountryCodePicker';
 import { DEFAULT_COUNTRY_CODE } from './countryCodes';
 import { type BorderedFieldProps, FieldErrorRow, FieldLabel } from './fieldParts';
@@ -79,7 +80,12 @@ export function CustomPhoneInput({
             placeholder={placeholder || label}
             placeholderTextColor="#999999"
             {...inputProps}
-            style={[fontStyleOf(inputTextFont), { color: inputTextColor }, textInputStyle]}
+            style={[
+              fontStyleOf(inputTextFont),
+              { color: inputTextColor },
+              withoutBrowserFocusRing,
+              textInputStyle,
+            ]}
           />
         </View>
       </View>

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Palette } from '../palette';
+import { withoutBrowserFocusRing } from './browserFocusRing';
 import { changeCallbackOf, type ChangeModeProps } from './changeModes';
 import { FieldErrorLine } from './fieldParts';
 import { useFocusFlag } from './useFieldStates';
@@ -75,6 +76,7 @@ export function CustomTextAreaInput({
         style={[
           styles.input,
           { width, backgroundColor: bgColor, borderColor: focused ? Palette.primary : borderColor },
+          withoutBrowserFocusRing,
         ]}
       />
       <FieldErrorLine errors={errors} size={12} />

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Fonts, type FontShorthand, fontStyleOf } from '../fonts/Fonts';
 import { Palette } from '../palette';
+import { withoutBrowserFocusRing } from './browserFocusRing';
 import { type BorderedFieldProps, FieldErrorRow, FieldLabel } from './fieldParts';
 
 export type CustomTextInputProps = BorderedFieldProps & {
@@ -47,7 +48,13 @@ export function CustomTextInput({
         placeholder={placeholder || label}
         placeholderTextColor={INPUT_GREY}
         {...inputProps}
-        style={[styles.input, fontStyleOf(textInputFont), styles.inputText, textInputStyle]}
+        style={[
+          styles.input,
+          fontStyleOf(textInputFont),
+          styles.inputText,
+          withoutBrowserFocusRing,
+          textInputStyle,
+        ]}
       />
       <FieldErrorRow errors={errors} />
     </View>

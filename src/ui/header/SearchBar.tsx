@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { withoutBrowserFocusRing } from '../fields/browserFocusRing';
 import { Palette } from '../palette';
 import { CloseButton, SearchIcon } from '../pictures';
 
@@ -46,7 +47,7 @@ export function SearchBar({ onCancel, searchQuery, wrapperStyle, onFocus, ...inp
             placeholder="Food, drinks, restaurants, etc"
             placeholderTextColor={Palette.greyPlaceholderTextColor}
             returnKeyType="search"
-            style={styles.input}
+            style={[styles.input, withoutBrowserFocusRing]}
             {...inputProps}
             onFocus={(event) => {
               setFocused(true);

@@ -1,0 +1,7 @@
+import { Platform, type TextStyle } from 'react-native';
+
+/**
+ * A browser draws its own focus ring around a focused text box. The kit's fields show focus with
+ * their own border (or none), so in the web build the browser's ring is taken off their inputs.
+ */
+export const withoutBrowserFocusRing: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
