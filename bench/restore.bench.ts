@@ -1,15 +1,21 @@
 /**
  * How long a customer with a full app waits for the saved state: a record of about 1 MB (many
- * vendor carts, packs and orders) read from storage into a rehydrated store, as a ratio to a plain
- * JSON.parse of the same record text in the same run.
+ * vendor carts, packs and orders) read from storage into a rehydrated store and written back by the
+ * first save that follows, as a ratio to a plain JSON.parse of the same record text in the same run.
+ *
+ * The test environment's clock ticks in whole milliseconds, so each sample times several restores
+ * (and many parses) and divides; the two sides are sampled in turn, so both see the same machine
+ * load and garbage collection.
  */
 import { STORAGE_KEY } from '../src/state/persist/settings';
 import type { RootState } from '../src/state/rootReducer';
 import { createTestStore } from '../src/testing/createTestStore';
 import { createMemoryStorage } from '../src/testing/memoryStorage';
-import { medianMs, report } from './report';
+import { report } from './report';
 
-const RUNS = 15;
+const RUNS = 11;
+const RESTORES_PER_SAMPLE = 4;
+const PARSES_PER_SAMPLE = 20;
 
 function menuItem(vendorId: number, n: number) {
   return {
@@ -72,29 +78,49 @@ function saturatedRecord(initial: RootState): string {
   return JSON.stringify({ ...saved, _persist: { version: 4, rehydrated: true } });
 }
 
+/** One restore as the app does it at start, up to and including the first save after it. */
+async function restoreAndSave(record: string): Promise<void> {
+  const storage = createMemoryStorage({ [STORAGE_KEY]: record });
+  const { rehydrated, persistor, store } = createTestStore({ storage });
+  await rehydrated();
+  if ((store.getState() as RootState).order.orders.length !== 400) throw new Error('restore lost orders');
+  await persistor.flush();
+  if (storage.entries.get(STORAGE_KEY) === undefined) throw new Error('nothing was saved');
+}
+
+async function msPerRestore(record: string): Promise<number> {
+  const started = performance.now();
+  for (let pass = 0; pass < RESTORES_PER_SAMPLE; pass += 1) await restoreAndSave(record);
+  return (performance.now() - started) / RESTORES_PER_SAMPLE;
+}
+
+function msPerParse(record: string): number {
+  const started = performance.now();
+  for (let pass = 0; pass < PARSES_PER_SAMPLE; pass += 1) JSON.parse(record);
+  return (performance.now() - started) / PARSES_PER_SAMPLE;
+}
+
+const median = (values: number[]) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
+
 test('restore of a saturated record', async () => {
   const probe = createTestStore();
   await probe.rehydrated();
   const record = saturatedRecord(probe.store.getState() as RootState);
 
+  // A warm-up of each side, then the samples in turn.
+  await restoreAndSave(record);
+  JSON.parse(record);
   const restores: number[] = [];
-  for (let run = 0; run <= RUNS; run += 1) {
-    const storage = createMemoryStorage({ [STORAGE_KEY]: record });
-    const started = performance.now();
-    const { rehydrated, persistor, store } = createTestStore({ storage });
-    await rehydrated();
-    const took = performance.now() - started;
-    if ((store.getState() as RootState).order.orders.length !== 400) throw new Error('restore lost orders');
-    if (run > 0) restores.push(took);
-    // The save that follows a restore is not part of the wait.
-    await persistor.flush();
+  const parses: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    restores.push(await msPerRestore(record));
+    parses.push(msPerParse(record));
   }
-  restores.sort((a, b) => a - b);
-  const restoreMs = restores[Math.floor(restores.length / 2)];
-  const parseMs = medianMs(() => JSON.parse(record), RUNS);
+  const restoreMs = median(restores);
+  const parseMs = median(parses);
 
   report(
-    'restore of a saturated record (x JSON.parse)',
+    'restore of a saturated record, with its first save (x JSON.parse)',
     `${(restoreMs / parseMs).toFixed(2)}x (${(record.length / 1e6).toFixed(2)} MB, ${restoreMs.toFixed(1)} ms vs ${parseMs.toFixed(1)} ms)`,
     'at most 3x',
   );
