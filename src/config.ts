@@ -40,6 +40,11 @@ export const IMAGE_SERVICE_DOMAIN = setting(
   process.env.EXPO_PUBLIC_IMAGE_SERVICE_DOMAIN,
   'res.cloudinary.com',
 );
+/** The stock picture a vendor card shows for a vendor without a cover. */
+export const VENDOR_PLACEHOLDER_IMAGE_URL = setting(
+  process.env.EXPO_PUBLIC_VENDOR_PLACEHOLDER_IMAGE_URL,
+  'https://cdn.mabiro.ng/images/placeholders/vendor-cover-400.jpg',
+);
 export const PUSH_INSTANCE_ID = setting(process.env.EXPO_PUBLIC_PUSH_INSTANCE_ID, '');
 export const SUPPORT_CHAT_APP_ID = setting(process.env.EXPO_PUBLIC_SUPPORT_CHAT_APP_ID, '');
 

@@ -12,6 +12,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { HomeUntilFeed } from '../../features/home/feed/HomeUntilFeed';
 import { withNotificationHandling } from '../push/withNotificationHandling';
 import { lazyScreen } from './lazyScreen';
 import { plainScreen, plainTabScreen } from './plainScreen';
@@ -63,8 +64,8 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
 
 /** The Home tab (`Default`). */
 export const homeStackScreens: ScreenTable<HomeStackParamList> = {
-  // Home routes tapped and launch notifications; its plain screen does too until it is built.
-  Home: withNotificationHandling(plainTabScreen('Home')),
+  // Home routes tapped and launch notifications; its stand-in does too until the feed is built.
+  Home: withNotificationHandling(HomeUntilFeed),
   Discounts: plainScreen('Discounts'),
   Restaurants: plainScreen('Restaurants'),
   RedirectComponent: plainScreen('Opening'),

@@ -23,15 +23,29 @@ export function isRefused(result: CompletionResult): boolean {
   return 'error' in result && !result.cancelled;
 }
 
+export interface VendorLikeOptions {
+  /**
+   * Take the record's `liked_by_customer` again whenever it changes (a vendor card whose list was
+   * fetched again); by default only the first record counts.
+   */
+  followRecord?: boolean;
+}
+
 export function useVendorLike(
   vendor: Pick<Vendor, 'id' | 'liked_by_customer'> | null | undefined,
+  { followRecord = false }: VendorLikeOptions = {},
 ): VendorLike {
   const dispatch = useAppDispatch();
   const [liked, setLiked] = useState<boolean | undefined>(
     vendor ? Boolean(vendor.liked_by_customer) : undefined,
   );
+  const [recordLiked, setRecordLiked] = useState(vendor?.liked_by_customer);
   // The first record may arrive after the first draw (a page opened by id): take it then, once.
   if (liked === undefined && vendor) setLiked(Boolean(vendor.liked_by_customer));
+  if (followRecord && vendor && vendor.liked_by_customer !== recordLiked) {
+    setRecordLiked(vendor.liked_by_customer);
+    setLiked(Boolean(vendor.liked_by_customer));
+  }
 
   const vendorId = vendor?.id;
   const toggle = useCallback(() => {

@@ -19,6 +19,7 @@ import type {
   PaymentChannel,
   PaymentMethod,
   PromoCode,
+  SortVendorOption,
 } from '../types/customer';
 import type { PayloadAction } from '../types/store';
 
@@ -85,4 +86,11 @@ export function selectPackagePromoCodes(
   codes: PromoCode[] = [],
 ): PayloadAction<'SET_PACKAGE_PROMO_CODE', PromoCode[]> {
   return { type: 'SET_PACKAGE_PROMO_CODE', payload: codes };
+}
+
+/** Replaces the home vendor filter whole; {} removes every filter. */
+export function setSortVendorOption(
+  option: SortVendorOption,
+): PayloadAction<'SET_SORT_VENDOR_OPTION', SortVendorOption> {
+  return { type: 'SET_SORT_VENDOR_OPTION', payload: option };
 }

@@ -1,0 +1,97 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useAppDispatch } from '../../../app/storeHooks';
+import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
+import { computeAddress } from '../../../services/geocoding';
+import { setAddressModalVisible } from '../../../state/actions/app';
+import { getSelectedAddress, getSortVendorOptions } from '../../../state/selectors/customer';
+import { Fonts } from '../../../ui/fonts/Fonts';
+import { Palette } from '../../../ui/palette';
+import { ChevronDownSvg, DoubleSwitchSvg, LocationPinSvg, PromoCodeSvg } from '../../../ui/pictures';
+import { AppText } from '../../../ui/text/AppText';
+import { countFilters } from './vendorFilter';
+import { VendorFilterSheet } from './VendorFilterSheet';
+
+/**
+ * The bar at the top of Home: the delivery address (which opens the address chooser), the
+ * discounts, and the vendor filter with the number of filters in force.
+ */
+export function HomeHeader() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const selectedAddress = useSelector(getSelectedAddress);
+  const filters = countFilters(useSelector(getSortVendorOptions));
+  const [filterOpen, setFilterOpen] = useState(false);
+  const addressText = selectedAddress ? computeAddress(selectedAddress) : '';
+
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Delivery address"
+        onPress={() => {
+          dispatch(setAddressModalVisible(true));
+          trackAnalyticsEvent(ANALTYTICS_ACTIONS.TAP_ADDRESS_DROPDOWN);
+        }}
+        style={styles.address}
+      >
+        <LocationPinSvg width={18} height={18} />
+        <AppText font={Fonts.medium_14} numberOfLines={1} style={styles.addressText}>
+          {addressText || 'Select location'}
+        </AppText>
+        <ChevronDownSvg width={12} height={12} />
+      </Pressable>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Discounts"
+          onPress={() => {
+            trackAnalyticsEvent(ANALTYTICS_ACTIONS.TAP_DISCOUNTS_ICON);
+            navigation.navigate('Discounts');
+          }}
+        >
+          <PromoCodeSvg width={30} height={30} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Filter vendors"
+          onPress={() => setFilterOpen(true)}
+          style={styles.filter}
+        >
+          <DoubleSwitchSvg width={26} height={26} />
+          {filters > 0 ? (
+            <View style={styles.badge} testID="filter-badge">
+              <AppText font={Fonts.medium_10} color={Palette.white}>
+                {filters}
+              </AppText>
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+      {/* Drawn only while open, so every opening starts from the stored filter. */}
+      {filterOpen ? <VendorFilterSheet isOpen closeModal={() => setFilterOpen(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  address: { flexDirection: 'row', alignItems: 'center', width: '50%' },
+  addressText: { flexShrink: 1, marginHorizontal: 6 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  filter: { padding: 2 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -6,
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: Palette.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,161 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { type DimensionValue, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch } from '../../../app/storeHooks';
+import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
+import { setCurrentCart } from '../../../state/actions/multiCart';
+import type { RootState } from '../../../state/rootReducer';
+import { getCurrentCart } from '../../../state/selectors/multiCart';
+import { getCurrentRestaurant } from '../../../state/selectors/restaurant';
+import { Fonts } from '../../../ui/fonts/Fonts';
+import { Palette } from '../../../ui/palette';
+import { GiftSvg, HeartFilledSvg, HeartSvg, SmallBike, StarRatingSvg } from '../../../ui/pictures';
+import { AppText } from '../../../ui/text/AppText';
+import { useVendorLike } from '../../storefront/useVendorLike';
+import {
+  type CardVendor,
+  coverPicture,
+  deliveryText,
+  openState,
+  ratingText,
+  vendorIdentity,
+  vendorPage,
+} from './vendorCard';
+
+export type VendorCardWidth = 'small' | 'full' | (string & {});
+
+export interface VendorCardProps {
+  vendor: CardVendor;
+  /** "small" 132 wide, "full" the container's width, anything else 280. */
+  width?: VendorCardWidth;
+  marginBottom?: DimensionValue;
+}
+
+function cardWidth(width: VendorCardWidth | undefined): DimensionValue {
+  if (width === 'small') return 132;
+  if (width === 'full') return '100%';
+  return 280;
+}
+
+/**
+ * A vendor wherever the home tab and the vendor lists show one: its cover (which opens the vendor's
+ * page), discount tag, name and heart, delivery price, open state and rating.
+ */
+export function VendorCard({ vendor, width, marginBottom }: VendorCardProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { liked, toggle } = useVendorLike(vendor, { followRecord: true });
+  const delivery = deliveryText(vendor);
+  const open = openState(vendor);
+  const small = width === 'small';
+
+  const openVendor = () => {
+    trackAnalyticsEvent(ANALTYTICS_ACTIONS.TAP_VENDOR_CARD);
+    const state = store.getState();
+    const currentRestaurant = getCurrentRestaurant(state);
+    // Another vendor's cart stops being the current one; the current cart id stays.
+    if (getCurrentCart(state) && currentRestaurant?.id !== vendorIdentity(vendor)) {
+      dispatch(setCurrentCart(null));
+    }
+    navigation.navigate(vendorPage(vendor), { ...vendor });
+  };
+
+  return (
+    <View style={[styles.card, { width: cardWidth(width), marginBottom }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={vendor.name}
+        testID={`vendor-card-${vendor.id}`}
+        onPress={openVendor}
+        style={[styles.cover, small && styles.smallCover]}
+      >
+        <Image
+          source={{ uri: coverPicture(vendor) }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          priority="high"
+        />
+        {vendor.discount_text ? (
+          <View style={styles.discountTag}>
+            <GiftSvg width={12} height={12} />
+            <AppText font={Fonts.normal_10} color={Palette.white} left={4} numberOfLines={1}>
+              {vendor.discount_text}
+            </AppText>
+          </View>
+        ) : null}
+      </Pressable>
+      <View style={styles.nameRow}>
+        <AppText font={Fonts.medium_14} numberOfLines={1} style={styles.name}>
+          {vendor.name}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={liked ? `Unlike ${vendor.name}` : `Like ${vendor.name}`}
+          accessibilityState={{ selected: liked }}
+          hitSlop={8}
+          onPress={toggle}
+        >
+          {liked ? <HeartFilledSvg width={18} height={18} /> : <HeartSvg width={18} height={18} />}
+        </Pressable>
+      </View>
+      <View style={styles.bottomRow}>
+        {delivery !== undefined ? (
+          <View style={styles.block}>
+            <SmallBike width={14} height={14} />
+            <AppText font={Fonts.normal_11} color={Palette.grey_2} left={4}>
+              {delivery}
+            </AppText>
+            <View style={styles.divider} />
+            <AppText
+              font={Fonts.normal_11}
+              color={open.warning ? Palette.error : Palette.black}
+              numberOfLines={1}
+            >
+              {open.text}
+            </AppText>
+          </View>
+        ) : (
+          <View />
+        )}
+        <View style={styles.block}>
+          <StarRatingSvg width={12} height={12} />
+          <AppText font={Fonts.normal_11} left={4}>
+            {ratingText(vendor)}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginRight: 0 },
+  cover: {
+    height: 150,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: Palette.btnGrey,
+  },
+  smallCover: { height: 100 },
+  discountTag: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    maxWidth: '85%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    borderRadius: 4,
+    backgroundColor: Palette.primary,
+  },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  name: { flex: 1, marginRight: 8 },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  block: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  divider: { width: 1, height: 10, backgroundColor: Palette.grey_3, marginHorizontal: 6 },
+});
