@@ -121,7 +121,7 @@ export function VendorCard({ vendor, width, marginBottom }: VendorCardProps) {
         ) : (
           <View />
         )}
-        <View style={styles.block}>
+        <View style={styles.ratingBlock}>
           <StarRatingSvg width={12} height={12} />
           <AppText font={Fonts.normal_11} left={4}>
             {ratingText(vendor)}
@@ -157,5 +157,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginRight: 8 },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   block: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // The rating keeps its width; the delivery block gives way on a small card.
+  ratingBlock: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginLeft: 4 },
   divider: { width: 1, height: 10, backgroundColor: Palette.grey_3, marginHorizontal: 6 },
 });
