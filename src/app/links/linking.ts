@@ -21,12 +21,36 @@ export interface AppLinking {
   pending: PendingLink;
 }
 
+/** The route parameters that linked paths carry in their segments. */
+const PATH_PARAMS: Record<string, readonly string[]> = {
+  Restaurant: ['location', 'slug'],
+  SingleSupermarket: ['location', 'slug'],
+  GiftCardsHome: ['code'],
+  Restaurants: ['location'],
+  RedirectComponent: ['slug'],
+};
+
+type StateForPath = Parameters<typeof getPathFromState>[0];
+
+/** Whether a focused route lacks a value its path needs (a vendor page opened by id alone). */
+function lacksPathParams(state: StateForPath | undefined): boolean {
+  if (!state) return false;
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const missing = (PATH_PARAMS[route.name] ?? []).some(
+    (name) => params[name] === undefined || params[name] === '',
+  );
+  return missing || lacksPathParams(route.state as StateForPath | undefined);
+}
+
 /**
  * The browser's address for the screen on view: its path, with the search words kept and every
  * other parameter left out, so that order ids, phone numbers or whole records handed between
- * screens never land in the address bar or the browser's history.
+ * screens never land in the address bar or the browser's history. A screen whose path would lack
+ * one of its values (a vendor page opened by id) shows the app's own address instead.
  */
 export function addressBarPath(...args: Parameters<typeof getPathFromState>): string {
+  if (lacksPathParams(args[0])) return '/';
   const path = getPathFromState(...args);
   const [base, query] = path.split('?');
   if (query === undefined) return base;
