@@ -15,7 +15,7 @@ const { FileStore } = require('metro-cache');
 
 function settingsCacheRoot(env) {
   const settings = Object.keys(env)
-    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV')
+    .filter((name) => /^EXPO_(PUBLIC|UNSTABLE)_/.test(name) || name === 'NODE_ENV')
     .sort()
     .map((name) => `${name}=${env[name]}`)
     .join('\n');

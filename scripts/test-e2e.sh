@@ -4,6 +4,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+# The production build drops the exports nothing imports (see package.json's build:web).
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 if [ "${E2E_SKIP_BUILD:-}" != "1" ]; then
   rm -rf dist-e2e
   # The journeys' fake backend also answers the geocoding requests, so the maps host is the same
