@@ -96,10 +96,27 @@ export function sumOtherDiscounts(discounts: readonly AppliedDiscount[]): number
   return sumAmountOff(discounts, filterAppliedOtherDiscounts);
 }
 
-export function sumPromoAmounts(codes: readonly Pick<PromoCode, 'amount'>[]): number {
+/** A code whose amount is not known yet takes nothing off, rather than making the total unreadable. */
+export function sumPromoAmounts(codes: readonly Partial<Pick<PromoCode, 'amount'>>[]): number {
   let total = 0;
-  for (const code of codes) total += code.amount;
+  for (const code of codes) total += Number.isFinite(code.amount) ? (code.amount as number) : 0;
   return total;
+}
+
+/**
+ * The selected codes with their amounts: a code selected right after it was redeemed may come
+ * without one, and then takes the amount of the same code (by id) in the customer's loaded list,
+ * so the promo row and the total show what the server will take off.
+ */
+export function completePromoAmounts(
+  selected: readonly PromoCode[],
+  loaded: readonly PromoCode[] | null | undefined,
+): PromoCode[] {
+  return selected.map((code) => {
+    if (Number.isFinite(code.amount)) return code;
+    const known = loaded?.find((entry) => entry.id === code.id && Number.isFinite(entry.amount));
+    return known ? { ...code, amount: known.amount } : code;
+  });
 }
 
 /** Bags asked for times the configured bag price (the default when none or 0 is configured). */

@@ -44,6 +44,8 @@ export interface OrderRequestInput {
   paymentMethod: PaymentMethod | null | undefined;
   paymentChannel: PaymentChannel | null | undefined;
   paymentWithWallet: boolean;
+  /** Bags the order carries: the one vendor's count while its city offers bags, else 0. */
+  bagQuantity: number;
 }
 
 /** The fields every order carries, and that each vendor's block of a group order copies. */
@@ -129,7 +131,7 @@ export function buildOrderRequest(input: OrderRequestInput): OrderRequestDraft {
         ...base,
         ...splitOrderLines(getOrderItems(input.packs)),
         customer_vendor_note: first.vendor_note || first.note,
-        bag_quantity: first.bag_quantity ?? 0,
+        bag_quantity: input.bagQuantity,
       };
 
   if (

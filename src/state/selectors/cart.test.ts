@@ -3,12 +3,14 @@ import { pack, packItem, stateWith, vendorCart } from '../rules/testFixtures';
 import type { AppliedDiscount, DeliveryFeeQuote } from '../types/cart';
 import type { PromoCode } from '../types/customer';
 import {
+  getBagOfferVendorCart,
   getCartBagTotal,
   getCartGrandTotal,
   getCartTotal,
   getCartTotalByVendorId,
   getCartTotalQuantity,
   getCartTotalQuantityByVendorId,
+  getChargedBagQuantity,
   getItemComboPack,
   getItemInPack,
   getItemInPackRe,
@@ -58,6 +60,7 @@ function checkout(changes: {
   discounts?: AppliedDiscount[];
   quotes?: DeliveryFeeQuote[];
   promos?: PromoCode[];
+  loaded?: PromoCode[];
   bagPrice?: number;
 }): RootState {
   return stateWith({
@@ -71,7 +74,7 @@ function checkout(changes: {
       applied_discounts: changes.discounts ?? [],
       delivery_fee_data: changes.quotes ?? [],
     },
-    customer: { selectedPromoCodes: changes.promos ?? [] },
+    customer: { selectedPromoCodes: changes.promos ?? [], allPromoCodes: changes.loaded ?? [] },
     app: {
       configs: changes.bagPrice === undefined ? null : { bag_information: { amount: changes.bagPrice } },
     },
@@ -91,21 +94,11 @@ describe('the current cart', () => {
       { subTotal: number; bags: number; other: number; promo: number; total: number },
     ]
   >([
-    // Cart A: packs 450 + 300 + 200 = 950; first vendor cart has 1 bag.
+    // Cart A: packs 450 + 300 + 200 = 950, from two vendors, so its bags are not charged.
     [
       'without fees, discounts or configuration',
       {},
-      { subTotal: 950, bags: 20000, other: 0, promo: 0, total: 20950 },
-    ],
-    [
-      'with a configured bag price',
-      { bagPrice: 15000 },
-      { subTotal: 950, bags: 15000, other: 0, promo: 0, total: 15950 },
-    ],
-    [
-      'with a configured bag price of 0',
-      { bagPrice: 0 },
-      { subTotal: 950, bags: 20000, other: 0, promo: 0, total: 20950 },
+      { subTotal: 950, bags: 0, other: 0, promo: 0, total: 950 },
     ],
     [
       'with fees of two vendors, menu and other discounts and two promo codes',
@@ -115,23 +108,33 @@ describe('the current cart', () => {
         promos: [promo(100), promo(200)],
         bagPrice: 100,
       },
-      // 950 - 500 + 1500 + 250 + 50 + 100 - 300 - 300
-      { subTotal: 450, bags: 100, other: 300, promo: 300, total: 1750 },
+      // 950 - 500 + 1500 + 250 + 50 - 300 - 300
+      { subTotal: 450, bags: 0, other: 300, promo: 300, total: 1650 },
     ],
     [
       'for pickup with quotes still stored: no delivery, but service and small-order fees',
-      { option: 'pickup', quotes: fees, bagPrice: 100 },
-      { subTotal: 950, bags: 100, other: 0, promo: 0, total: 1350 },
+      { option: 'pickup', quotes: fees },
+      { subTotal: 950, bags: 0, other: 0, promo: 0, total: 1250 },
     ],
     [
       'with discounts larger than everything else',
       { discounts: [applied(5000, 'delivery')], promos: [promo(20000)] },
-      { subTotal: 950, bags: 20000, other: 5000, promo: 20000, total: -4050 },
+      { subTotal: 950, bags: 0, other: 5000, promo: 20000, total: -24050 },
     ],
     [
       'with no current cart: the fee terms alone',
       { cartId: null, quotes: fees },
       { subTotal: 0, bags: 0, other: 0, promo: 0, total: 1800 },
+    ],
+    [
+      'with a just-redeemed code that came without its amount: the loaded list’s amount counts',
+      { promos: [{ id: 7, code: 'NEW7' } as PromoCode], loaded: [promo(100), { ...promo(300), id: 7 }] },
+      { subTotal: 950, bags: 0, other: 0, promo: 300, total: 650 },
+    ],
+    [
+      'with a code without amount that the list does not know yet: nothing off, total still a number',
+      { promos: [{ id: 8, code: 'NEW8' } as PromoCode, promo(100)] },
+      { subTotal: 950, bags: 0, other: 0, promo: 100, total: 850 },
     ],
   ])('%s', (_name, changes, expected) => {
     const state = checkout(changes);
@@ -148,13 +151,52 @@ describe('the current cart', () => {
     expect(getCartTotalQuantity(checkout({}))).toBe(3 + 2 + 1);
     expect(getCartTotalQuantity(checkout({ cartId: 'B' }))).toBe(2);
   });
+});
 
-  test('charges only the first vendor cart’s bags, even when another vendor asked for bags', () => {
-    const secondOnly = [vendorCart(1, 'A'), vendorCart(2, 'A', { bag_quantity: 3 })];
-    const state = stateWith({
-      multi_cart: { pack_items: packs, vendor_carts: secondOnly, current_cart_id: 'A' },
+describe('brown bags of the current cart', () => {
+  // Cart B: vendor 1 alone (a 1000 pack) with 2 bags; cart A: two vendors with 1 and 5 bags.
+  const lagosCarts = [
+    vendorCart(1, 'A', { bag_quantity: 1, location: 'Lagos' }),
+    vendorCart(2, 'A', { bag_quantity: 5, location: 'Lagos' }),
+    vendorCart(1, 'B', { bag_quantity: 2, location: 'Lagos' }),
+  ];
+  const bagState = (cartId: string, bag_information: object | undefined, vendorCarts = lagosCarts) =>
+    stateWith({
+      multi_cart: { pack_items: packs, vendor_carts: vendorCarts, current_cart_id: cartId },
+      app: { configs: bag_information ? { bag_information } : null },
     });
-    expect(getCartBagTotal(state)).toBe(0);
+
+  test.each<[string, RootState, number, number]>([
+    [
+      'one vendor in a listed city, the default price',
+      bagState('B', { available_cities: ['Lagos'] }),
+      2,
+      40000,
+    ],
+    ['a configured price', bagState('B', { amount: 15000, available_cities: ['Lagos'] }), 2, 30000],
+    [
+      'a configured price of 0 counts as the default',
+      bagState('B', { amount: 0, available_cities: ['Lagos'] }),
+      2,
+      40000,
+    ],
+    ['the city listed in another case', bagState('B', { available_cities: ['lagos'] }), 0, 0],
+    ['the city dropped since the bags were asked for', bagState('B', { available_cities: ['Abuja'] }), 0, 0],
+    ['no bag settings', bagState('B', undefined), 0, 0],
+    ['two vendors: neither vendor’s bags are charged', bagState('A', { available_cities: ['Lagos'] }), 0, 0],
+    [
+      'a second vendor emptied of packs leaves one vendor',
+      bagState('A', { available_cities: ['Lagos'] }, [
+        vendorCart(3, 'A', { bag_quantity: 4, location: 'Lagos' }),
+        vendorCart(1, 'A', { bag_quantity: 1, location: 'Lagos' }),
+      ]),
+      1,
+      20000,
+    ],
+  ])('%s', (_name, state, count, total) => {
+    expect(getChargedBagQuantity(state)).toBe(count);
+    expect(getCartBagTotal(state)).toBe(total);
+    expect(getBagOfferVendorCart(state)?.bag_quantity ?? 0).toBe(count);
   });
 });
 

@@ -7,10 +7,15 @@
 import { createStructuredSelector } from 'reselect';
 
 import type { RootState } from '../rootReducer';
+import {
+  getBagOfferCart,
+  getChargedBagQuantity as chargedBagQuantity,
+  getChargedBagTotal,
+} from '../rules/brownBags';
 import { getPacksOfVendorInCart } from '../rules/cartGroups';
 import {
+  completePromoAmounts,
   findItemInPack,
-  getBagCharge,
   getGrandTotal,
   sumMenuDiscounts,
   sumOtherDiscounts,
@@ -28,6 +33,7 @@ import {
   countItemsOfVendorInCart,
   getAllVendorCarts,
   getCartItemsByCurrentCartId,
+  getCartsByCurrentCartId,
   getCurrentCartId,
   getPackItems,
 } from './multiCart';
@@ -49,13 +55,38 @@ export const getAppliedDiscounts = (state: RootState): AppliedDiscount[] =>
 /** The applied discounts that come off the grand total rather than the sub-total. */
 export const getTotalDiscount = createAppSelector([getAppliedDiscounts], sumOtherDiscounts);
 
-export const getTotalPromoDiscount = (state: RootState): number =>
-  sumPromoAmounts(state.customer.selectedPromoCodes ?? NO_ITEMS);
+const getSelectedCodes = (state: RootState) => state.customer.selectedPromoCodes ?? NO_ITEMS;
+const getLoadedCodes = (state: RootState) => state.customer.allPromoCodes;
 
-/** Only the first vendor cart's bags are charged: the checkout offers bags for it alone. */
+/** The selected promo codes, each with its amount (from the loaded list when it came without). */
+export const getSelectedPromoCodesWithAmounts = createAppSelector(
+  [getSelectedCodes, getLoadedCodes],
+  completePromoAmounts,
+);
+
+export const getTotalPromoDiscount = createAppSelector([getSelectedPromoCodesWithAmounts], sumPromoAmounts);
+
+const getBagInformation = (state: RootState) => getAppConfigs(state)?.bag_information;
+
+/**
+ * The vendor cart the checkout offers brown bags for: the current cart's only vendor, when its
+ * city is listed. Memoised for the offer, which redraws with the checkout.
+ */
+export const getBagOfferVendorCart = createAppSelector(
+  [getCartsByCurrentCartId, getBagInformation],
+  getBagOfferCart,
+);
+
+/** Bags the current cart's order carries (the request sends this count). */
+export const getChargedBagQuantity = createAppSelector(
+  [getCartsByCurrentCartId, getBagInformation],
+  chargedBagQuantity,
+);
+
+/** What those bags cost: the same count times the configured price. */
 export const getCartBagTotal = createAppSelector(
-  [getCurrentCartVendor, getAppConfigs],
-  (vendorCart, configs) => getBagCharge(vendorCart?.bag_quantity, configs?.bag_information?.amount),
+  [getCartsByCurrentCartId, getBagInformation],
+  getChargedBagTotal,
 );
 
 /**

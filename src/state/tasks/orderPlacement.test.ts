@@ -14,6 +14,7 @@ import {
   selectPaymentMethod,
   selectPromoCodes,
 } from '../actions/customer';
+import { saveAppConfigs } from '../actions/app';
 import { placeOrder } from '../actions/order';
 import { EMPTY_CART_TEXT, NO_PICKUP_TEXT, SCHEDULE_TEXT } from '../rules/orderRequest';
 import type { DeliveryFeeQuote, GiftRecipient, ScheduleDay } from '../types/cart';
@@ -62,6 +63,8 @@ function quote(id: number, vendorId: number, amount: number): DeliveryFeeQuote {
 }
 
 const home = () => selectAddress(seededAddress(501));
+const bagsIn = (available_cities: string[]) =>
+  saveAppConfigs({ bag_information: { amount: 20000, available_cities } });
 
 async function place(seed: CheckoutSeed, action: StoreAction = placeOrder()) {
   const checkout = await startCheckoutStore(backend, seed);
@@ -144,6 +147,7 @@ describe('the order request', () => {
           selectPromoCodes([welcome]),
           saveCustomerDeliveryNote('Call at the gate'),
           { type: 'setGiftRecipient', payload: gift },
+          bagsIn(['Lagos']),
         ],
       },
       {
@@ -162,6 +166,15 @@ describe('the order request', () => {
         delivery_date: null,
       },
       ['order_items_and_containers_per_vendor'],
+    ],
+    [
+      'bags kept from before the vendor’s city stopped offering them',
+      {
+        vendors: [{ ...mamaTola, cart: { bag_quantity: 2 } }],
+        choices: [home(), selectPaymentMethod(card), bagsIn(['Abuja'])],
+      },
+      { bag_quantity: 0 },
+      [],
     ],
     [
       'pay-for-me',

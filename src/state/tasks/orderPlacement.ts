@@ -25,6 +25,7 @@ import {
   type OrderRequestInput,
   withDeliveryDetails,
 } from '../rules/orderRequest';
+import { getChargedBagQuantity } from '../selectors/cart';
 import { getDeliveryFeeData, getPaymentWithWallet } from '../selectors/customer';
 import { getCurrentCartVendorsListWithPacksAndNote } from '../selectors/multiCart';
 import type { DeliveryFeeQuote } from '../types/cart';
@@ -72,6 +73,7 @@ export function readOrderRequestInput(state: RootState, orderData?: OrderData): 
     paymentMethod: customer.selectedPaymentMethod,
     paymentChannel: customer.selectedPaymentChannel,
     paymentWithWallet: getPaymentWithWallet(state),
+    bagQuantity: getChargedBagQuantity(state),
   };
 }
 
