@@ -1,6 +1,7 @@
 import { PAYMENT_CALLBACK_URL, PLATFORM_NAME } from '../../config';
 import { nextReply, setUpFakeBackend } from '../../testing/backend';
 import { type CheckoutSeed, seededAddress, startCheckoutStore } from '../../testing/checkoutStore';
+import { saveAppConfigs } from '../actions/app';
 import {
   saveCustomerDeliveryNote,
   selectDeliveryOption,
@@ -14,7 +15,6 @@ import {
   selectPaymentMethod,
   selectPromoCodes,
 } from '../actions/customer';
-import { saveAppConfigs } from '../actions/app';
 import { placeOrder } from '../actions/order';
 import { EMPTY_CART_TEXT, NO_PICKUP_TEXT, SCHEDULE_TEXT } from '../rules/orderRequest';
 import type { DeliveryFeeQuote, GiftRecipient, ScheduleDay } from '../types/cart';
