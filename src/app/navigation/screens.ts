@@ -12,6 +12,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { MyCartScreen } from '../../features/cart/MyCartScreen';
 import { HomeUntilFeed } from '../../features/home/feed/HomeUntilFeed';
 import { withNotificationHandling } from '../push/withNotificationHandling';
 import { lazyScreen } from './lazyScreen';
@@ -80,7 +81,7 @@ export const searchStackScreens: ScreenTable<SearchStackParamList> = {
 
 /** The Orders tab (`Cart`). */
 export const ordersStackScreens: ScreenTable<OrdersStackParamList> = {
-  MyOrders: plainTabScreen('Orders'),
+  MyOrders: MyCartScreen,
 };
 
 /** The Profile tab (`More`). */

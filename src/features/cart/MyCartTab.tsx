@@ -1,0 +1,126 @@
+/**
+ * My Cart: every cart the customer keeps, the most recently changed first, each with its vendors,
+ * the delivery address, its checkout and a way to throw it away. A vendor row opens the review
+ * sheet of that vendor in that cart; one sheet at most is open, named in the temp slice.
+ */
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useAppDispatch } from '../../app/storeHooks';
+import { navigate } from '../../services/navigation';
+import { clearCartByCartId, setCurrentCartId } from '../../state/actions/multiCart';
+import { setActiveOrderModal } from '../../state/actions/temp';
+import type { RootState } from '../../state/rootReducer';
+import type { CartGroup } from '../../state/rules/cartGroups';
+import { getSelectedAddress } from '../../state/selectors/customer';
+import { groupByCartId } from '../../state/selectors/multiCart';
+import type { VendorCart } from '../../state/types/cart';
+import { AppText, Fonts, Palette, PrimaryButton, SmallBike, VectorIcon } from '../../ui';
+import { CartReviewSheet } from './CartReviewSheet';
+import { EmptyCartView } from './EmptyCartView';
+import { VendorCartSummary } from './VendorCartSummary';
+
+/** The open-sheet name of one vendor's review sheet in one cart. */
+export function reviewSheetName(vendorId: number, cartId: string): string {
+  return `review_modal_${vendorId}_${cartId}`;
+}
+
+const getActiveOrderModal = (state: RootState) => state.temp.activeOrderModal;
+
+export function MyCartTab() {
+  const carts = useSelector(groupByCartId);
+  if (carts.length === 0) return <EmptyCartView />;
+  return (
+    <FlatList
+      data={carts}
+      keyExtractor={(cart) => cart.cartId}
+      renderItem={({ item }) => <CartCard cart={item} />}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+function CartCard({ cart }: { cart: CartGroup }) {
+  const dispatch = useAppDispatch();
+  const address = useSelector(getSelectedAddress);
+  const checkout = () => {
+    dispatch(setActiveOrderModal(null));
+    dispatch(setCurrentCartId(cart.cartId));
+    navigate('Checkout', { cartId: cart.cartId });
+  };
+  return (
+    <View style={styles.card} testID={`cart-card-${cart.cartId}`}>
+      {cart.vendors_list.map((vendor) => (
+        <VendorRow key={vendor.id} vendor={vendor} cartId={cart.cartId} />
+      ))}
+      <View style={styles.address}>
+        <SmallBike width={16} height={16} />
+        <AppText font={Fonts.normal_12} color={Palette.grey_2} left={6} numberOfLines={1}>
+          {`Delivering to ${address?.pretty_name ?? ''}`}
+        </AppText>
+      </View>
+      <PrimaryButton title="Checkout" onPress={checkout} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => dispatch(clearCartByCartId({ cartId: cart.cartId }))}
+        style={styles.clear}
+      >
+        <AppText font={Fonts.medium_14} color={Palette.error} align="center">
+          {' Clear Selection '}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+function VendorRow({ vendor, cartId }: { vendor: VendorCart; cartId: string }) {
+  const dispatch = useAppDispatch();
+  const name = reviewSheetName(vendor.id, cartId);
+  const open = useSelector((state: RootState) => getActiveOrderModal(state) === name);
+  return (
+    <View style={styles.vendorRow}>
+      <VendorCartSummary vendor={vendor} cartId={cartId} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => dispatch(setActiveOrderModal(name))}
+        style={styles.view}
+      >
+        <AppText font={Fonts.medium_12} color={Palette.primary}>
+          View Selection
+        </AppText>
+        <VectorIcon name="chevron-up" size={14} color={Palette.primary} />
+      </Pressable>
+      {open && (
+        <CartReviewSheet
+          vendorId={vendor.id}
+          cartId={cartId}
+          visible
+          closeModal={() => dispatch(setActiveOrderModal(null))}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 16 },
+  card: {
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Palette.black_10,
+    backgroundColor: Palette.white,
+    gap: 12,
+  },
+  vendorRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.black_5,
+  },
+  view: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  address: { flexDirection: 'row', alignItems: 'center' },
+  clear: { paddingVertical: 10 },
+});
