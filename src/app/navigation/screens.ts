@@ -51,7 +51,7 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
   Referrals: plainScreen('Referrals'),
   GiftCards: nestedStack(() => giftCardsStackScreens),
   Campaigns: plainScreen('Campaigns'),
-  Restaurant: plainScreen('Restaurant'),
+  Restaurant: lazyScreen(() => import('../../features/storefront/RestaurantScreen'), 'RestaurantScreen'),
   SingleSupermarket: plainScreen('Store'),
   SingleSupermarketCategory: plainScreen('Category'),
   RestaurantDetails: plainScreen('Vendor Information'),

@@ -1,0 +1,218 @@
+/**
+ * One dish of a restaurant menu: name, description, price with any discount, stock state and
+ * picture with its "Add +" bar. Pressing it opens the options sheet, which puts the dish into a
+ * pack. A dish out of stock shows a bell over its picture that asks to be told when it is back.
+ */
+import { memo, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '../../app/storeHooks';
+import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
+import { NOTIFY_CUSTOMER } from '../../state/actionTypes';
+import { getBadgeTitle, getItemPicture } from '../../state/rules/menuItems';
+import type { MenuItem, Vendor } from '../../state/types/vendor';
+import { AppText, CheckedBellSvg, Fonts, GiftSvg, Palette, UnCheckedBellSvg } from '../../ui';
+import { transformImage } from '../../utils/transformImage';
+import { toSentenceCase, toTitleCase } from '../../utils/text';
+import { MenuItemSheet } from './MenuItemSheet';
+import { getMenuItemPriceLine } from './priceLine';
+import { useVendorDetails } from './queries';
+
+export interface MenuItemRowProps {
+  item: MenuItem;
+  vendorId?: number | null;
+  vendorData?: Vendor | null;
+  isLastItem?: boolean;
+  onAddToCart?: () => void;
+}
+
+export const BACK_IN_STOCK_NOTICE = 'You’ll be notified when it’s back in stock';
+export const ROW_HEIGHT = 180;
+/** Room under the last row, so it scrolls clear of the cart bar. */
+export const LAST_ROW_SPACE = 350;
+
+function doNothing() {}
+
+export const MenuItemRow = memo(function MenuItemRow({
+  item,
+  vendorId,
+  vendorData,
+  isLastItem = false,
+  onAddToCart = doNothing,
+}: MenuItemRowProps) {
+  const dispatch = useAppDispatch();
+  const vendor = useVendorDetails({ vendorId, parsedVendorData: vendorData });
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [notified, setNotified] = useState(Boolean(item.has_active_notification));
+  const picture = getItemPicture(item);
+  const inStock = Boolean(item.in_stock);
+  const price = getMenuItemPriceLine(item, vendor?.discounts ?? []);
+  const showNotice = !inStock || Boolean(item.has_active_notification);
+  const badgeTitle = getBadgeTitle(item.discount);
+
+  const open = () => {
+    trackAnalyticsEvent(ACTIONS.VIEW_MENU_ITEM);
+    onAddToCart();
+    setSheetOpen(true);
+  };
+  const askForNotice = () => {
+    const before = notified;
+    trackAnalyticsEvent(ACTIONS.NOTIFY_WHEN_IN_STOCK);
+    dispatch({
+      type: NOTIFY_CUSTOMER,
+      payload: { menuId: item.id, vendorId: (vendor?.id ?? vendorId) as number },
+      // Any answer but a cancellation turns the bell, a failure too: nothing is shown for it.
+      onComplete: (result) => {
+        if (!result.cancelled) setNotified(!before);
+      },
+    });
+  };
+
+  return (
+    <View style={isLastItem ? styles.lastRow : styles.separated}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={toTitleCase(item.name)}
+        disabled={!inStock}
+        onPress={open}
+        style={styles.row}
+        testID={`menu-item-${item.id}`}
+      >
+        <View style={styles.texts}>
+          <AppText font={Fonts.medium_16} numberOfLines={2}>
+            {toTitleCase(item.name)}
+          </AppText>
+          {item.description ? (
+            <AppText font={Fonts.normal_12} color={Palette.grey_2} numberOfLines={2} top={4}>
+              {toSentenceCase(item.description)}
+            </AppText>
+          ) : null}
+          <View style={styles.priceLine}>
+            {price.struck ? (
+              <AppText font={Fonts.normal_14} color={Palette.grey_3} style={styles.struck}>
+                {price.struck}
+              </AppText>
+            ) : null}
+            <AppText font={Fonts.medium_14}>{price.shown}</AppText>
+          </View>
+          {showNotice ? (
+            <AppText font={Fonts.normal_12} color="#ED5E3B" top={4}>
+              {notified ? BACK_IN_STOCK_NOTICE : 'Out of stock'}
+            </AppText>
+          ) : null}
+        </View>
+        {picture ? (
+          <View style={styles.pictureBox}>
+            <Image source={{ uri: transformImage(picture) }} style={styles.picture} resizeMode="cover" />
+            {item.discount ? (
+              <View style={styles.badge}>
+                <GiftSvg width={12} color="#FF884D" />
+                {badgeTitle ? (
+                  <AppText font={Fonts.normal_10} left={2}>
+                    {badgeTitle}
+                  </AppText>
+                ) : null}
+              </View>
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Add ${toTitleCase(item.name)}`}
+              disabled={!inStock}
+              onPress={open}
+              style={[styles.addBar, !inStock && styles.transparent]}
+            >
+              <AppText font={Fonts.medium_12} color={Palette.primary}>
+                Add +
+              </AppText>
+            </Pressable>
+            {!inStock ? (
+              <View style={styles.overlay}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={notified ? 'Notice asked for' : 'Notify me'}
+                  onPress={askForNotice}
+                  style={styles.bell}
+                >
+                  {notified ? <CheckedBellSvg width={48} /> : <UnCheckedBellSvg width={32} />}
+                  <AppText font={Fonts.medium_10} color={Palette.white} transform="uppercase" top={4}>
+                    notify me
+                  </AppText>
+                </Pressable>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </Pressable>
+      {sheetOpen ? (
+        <Modal visible transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
+          <MenuItemSheet
+            item={item}
+            vendorData={vendor}
+            vendorId={vendorId}
+            closeModal={() => setSheetOpen(false)}
+          />
+        </Modal>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  separated: { borderBottomWidth: 1, borderBottomColor: Palette.black_5, marginBottom: 1 },
+  lastRow: { paddingBottom: LAST_ROW_SPACE },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: Palette.white,
+  },
+  texts: { width: 210 },
+  priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6, flexWrap: 'wrap' },
+  struck: { textDecorationLine: 'line-through', marginRight: 6 },
+  pictureBox: {
+    width: 100,
+    height: 104,
+    borderWidth: 1,
+    borderColor: Palette.black_10,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 98, height: 102 },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.white,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+  },
+  addBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E6F9F2',
+  },
+  transparent: { opacity: 0 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bell: { alignItems: 'center' },
+});
