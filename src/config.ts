@@ -29,6 +29,8 @@ export const ANALYTICS_TOKEN = setting(process.env.EXPO_PUBLIC_ANALYTICS_TOKEN, 
 export const ISSUE_REPORTING_TOKEN = setting(process.env.EXPO_PUBLIC_ISSUE_REPORTING_TOKEN, '');
 export const MAPS_API_HOST = setting(process.env.EXPO_PUBLIC_MAPS_API_HOST, 'https://maps.googleapis.com');
 export const MAPS_API_KEY = setting(process.env.EXPO_PUBLIC_MAPS_API_KEY, '');
+/** The public web map whose search page shows a vendor's address. */
+export const MAP_SITE_URL = setting(process.env.EXPO_PUBLIC_MAP_SITE_URL, 'https://www.google.com');
 /** The file CDN that serves the pictures the backend stores, and its staging twin: each an HTTPS origin and "/". */
 export const FILE_CDN_URL = setting(process.env.EXPO_PUBLIC_FILE_CDN_URL, 'https://cdn.mabiro.ng/');
 export const FILE_CDN_STAGING_URL = setting(

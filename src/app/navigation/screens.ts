@@ -54,8 +54,14 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
   Restaurant: lazyScreen(() => import('../../features/storefront/RestaurantScreen'), 'RestaurantScreen'),
   SingleSupermarket: plainScreen('Store'),
   SingleSupermarketCategory: plainScreen('Category'),
-  RestaurantDetails: plainScreen('Vendor Information'),
-  VendorReviews: plainScreen('Reviews'),
+  RestaurantDetails: lazyScreen(
+    () => import('../../features/storefront/RestaurantDetailsScreen'),
+    'RestaurantDetailsScreen',
+  ),
+  VendorReviews: lazyScreen(
+    () => import('../../features/storefront/VendorReviewsScreen'),
+    'VendorReviewsScreen',
+  ),
   Checkout: plainScreen('Checkout'),
   Promotions: plainScreen('Promotions'),
   TrackGroupOrder: plainScreen('Track Order'),

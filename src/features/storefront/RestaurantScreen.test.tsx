@@ -1,29 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import type { VendorPageParams } from '../../app/navigation/routes';
-import { clearDisplayData, renderApp } from '../../app/testing/renderApp';
+import { renderApp } from '../../app/testing/renderApp';
 import { navigationRef } from '../../services/navigation';
-import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';
-import { setUserData } from '../../state/actions/auth';
 import { nextReply, setUpFakeBackend } from '../../testing/backend';
+import { recordPageAlerts, signedInCustomer } from './testing/storefrontPages';
 
 const backend = setUpFakeBackend();
-const signedIn = [
-  setIsOnboarded(),
-  setUserData({ id: 101, token: 'tok-restaurant' }),
-  setAddressModalVisible(false),
-];
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  clearDisplayData();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  clearDisplayData();
-});
+const signedIn = signedInCustomer;
+const alerts = recordPageAlerts();
 
 async function openRestaurant(params: VendorPageParams) {
   const app = await renderApp(signedIn, { route: 'Restaurant', params });
@@ -88,7 +73,7 @@ test('a failed vendor load shows the alert and a retry, which loads the page', a
   });
   await renderApp(signedIn, { route: 'Restaurant', params: { id: 1 } });
   expect(await screen.findByText('We could not load this restaurant.', {}, { timeout: 15000 })).toBeTruthy();
-  expect(alert).toHaveBeenCalledWith('Oops!', 'Vendor service down', undefined);
+  expect(alerts()).toHaveBeenCalledWith('Oops!', 'Vendor service down', undefined);
   backend().clearFailures();
   fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByTestId('restaurant-menu', {}, { timeout: 8000 })).toBeTruthy();
