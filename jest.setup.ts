@@ -58,7 +58,10 @@ jest.mock('./src/services/platform/analyticsClient', () => ({
 
 // The system share sheet: tests read the messages shared from this recorder.
 jest.mock('./src/services/platform/share', () => ({
-  shareSheet: { shareMessage: jest.fn(() => Promise.resolve()) },
+  shareSheet: {
+    shareMessage: jest.fn(() => Promise.resolve()),
+    shareLink: jest.fn(() => Promise.resolve()),
+  },
 }));
 
 jest.mock('./src/services/platform/supportChat', () => ({

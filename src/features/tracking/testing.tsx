@@ -2,8 +2,16 @@
  * The order-tracking pieces under test: the real store signed in as the seeded customer, a fresh
  * query cache, and the seeded orders of the fake backend.
  */
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../state/createAppStore';
@@ -25,4 +33,29 @@ export function seededOrder(backend: TestBackend, id: number): Order {
   const order = (backend.state.orders as Order[]).find((candidate) => candidate.id === id);
   if (!order) throw new Error(`No seeded order ${id}`);
   return order;
+}
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * The tracking screen's place in the app for a component under test: the given content on a
+ * "TrackOrder" screen opened over the tabs ("MainApp"), so going back and opening the Orders tab
+ * can be seen. The store is signed in; a fresh query cache serves the content.
+ */
+export async function renderOnTrackingScreen(store: AppStore, content: () => ReactNode) {
+  const { wrapper: Wrapper, queryClient } = trackingWrapper(store);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Wrapper>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="MainApp">
+          <Stack.Screen name="MainApp">{() => <Text>Orders tab</Text>}</Stack.Screen>
+          <Stack.Screen name="TrackOrder">{content}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Wrapper>,
+  );
+  await screen.findByText('Orders tab');
+  act(() => navigation.navigate('TrackOrder'));
+  return { navigation, queryClient };
 }

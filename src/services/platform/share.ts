@@ -6,4 +6,8 @@ export const shareSheet = {
   async shareMessage(message: string): Promise<void> {
     await Share.share({ message });
   },
+  /** A message with its link; iOS shares the link as a link, Android has it in the message. */
+  async shareLink(message: string, url: string): Promise<void> {
+    await Share.share({ message, url });
+  },
 };

@@ -14,4 +14,15 @@ export const shareSheet = {
     }
     throw new Error('Sharing is not available in this browser');
   },
+  async shareLink(message: string, url: string): Promise<void> {
+    if (typeof navigator.share === 'function') {
+      await navigator.share({ text: message, url });
+      return;
+    }
+    if (navigator.clipboard) {
+      await navigator.clipboard.writeText(message);
+      return;
+    }
+    throw new Error('Sharing is not available in this browser');
+  },
 };

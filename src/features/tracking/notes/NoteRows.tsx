@@ -16,7 +16,7 @@ import { getVendorNoteByVendorIdAndCartId } from '../../../state/selectors/multi
 import { useParamSelector } from '../../../state/selectors/useParamSelector';
 import type { NoteKind } from '../../../state/types/customer';
 import type { Vendor } from '../../../state/types/vendor';
-import { AppIcon, AppText, Fonts, InfoRow, Palette, VectorIcon } from '../../../ui';
+import { AppIcon, AppText, Fonts, InfoRow, Palette, RiderSvg, ShopSvg } from '../../../ui';
 import { NoteSheet, type NoteSheetHandle } from './NoteSheet';
 
 const CAPTION_GREY = 'rgba(153, 153, 153, 1)';
@@ -30,9 +30,7 @@ function useNoteSheet() {
   return { sheet, open };
 }
 
-const RiderIcon = ({ color = Palette.black }: { color?: string }) => (
-  <VectorIcon name="bicycle-outline" size={22} color={color} />
-);
+const RiderIcon = ({ color = Palette.black }: { color?: string }) => <RiderSvg width={22} color={color} />;
 
 export type InstructionRowProps = { title?: string; type?: NoteKind };
 
@@ -106,7 +104,7 @@ export function VendorNoteRow({ vendorData, vendorId, cartId }: VendorNoteRowPro
   return (
     <>
       <NoteRowLine
-        icon={<VectorIcon name="storefront-outline" size={20} color={Palette.grey_3} />}
+        icon={<ShopSvg width={20} color={Palette.grey_3} />}
         text={note || `Leave a message for the ${vendorType || 'restaurant'}`}
         caption={note ? `${capitalised(vendorType || 'vendor')} Note` : undefined}
         onPress={open}

@@ -20,12 +20,16 @@ import type { NoteKind } from '../../../state/types/customer';
 import {
   AppText,
   BottomSheetModal,
+  ChatSvg,
+  CheckedRadio,
   CloseButton,
   Fonts,
   Palette,
   PrimaryButton,
-  VectorIcon,
+  TrashSvg,
+  UncheckedRadio,
 } from '../../../ui';
+import { trackingStyles } from '../trackingStyles';
 import { notePlaceholder, notesWithout, notesWithSaved } from './noteRules';
 
 export type NoteSheetHandle = {
@@ -102,7 +106,7 @@ export function NoteSheet({
 
   return (
     <BottomSheetModal isOpen={isOpen} closeOnOverlayTap={close}>
-      <View style={styles.sheet} testID="note-sheet">
+      <View style={[trackingStyles.sheetSurface, styles.sheet]} testID="note-sheet">
         <View style={styles.header}>
           <AppText font={Fonts.medium_18}>{title}</AppText>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={close}>
@@ -126,7 +130,7 @@ export function NoteSheet({
           onPress={() => setSaveToList((on) => !on)}
           style={styles.switchRow}
         >
-          <View style={[styles.radio, saveToList && styles.radioOn]} />
+          {saveToList ? <CheckedRadio width={18} /> : <UncheckedRadio width={18} />}
           <AppText font={Fonts.normal_14} left={10}>
             Save note to list
           </AppText>
@@ -140,7 +144,7 @@ export function NoteSheet({
               {listed.map((text) => (
                 <View key={text} style={styles.savedRow}>
                   <Pressable style={styles.savedText} onPress={() => pickNote(text)}>
-                    <VectorIcon name="chatbubble-ellipses-outline" size={18} color={Palette.grey_3} />
+                    <ChatSvg width={18} color={Palette.grey_3} />
                     <AppText font={Fonts.normal_14} left={10} style={styles.flex}>
                       {text}
                     </AppText>
@@ -151,7 +155,7 @@ export function NoteSheet({
                     hitSlop={8}
                     onPress={() => dispatch(saveCustomerNotes({ type, notes: notesWithout(listed, text) }))}
                   >
-                    <VectorIcon name="trash-outline" size={18} color={Palette.error} />
+                    <TrashSvg width={18} color={Palette.error} />
                   </Pressable>
                 </View>
               ))}
@@ -168,9 +172,6 @@ export function NoteSheet({
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: Palette.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
     paddingHorizontal: 22,
     paddingTop: 24,
     paddingBottom: 32,
@@ -185,8 +186,6 @@ const styles = StyleSheet.create({
     color: Palette.black,
   },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: Palette.primary },
-  radioOn: { backgroundColor: Palette.primary },
   saved: { marginTop: 20 },
   savedList: { maxHeight: 160 },
   savedRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
