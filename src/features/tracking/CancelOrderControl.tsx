@@ -12,6 +12,7 @@ import { showAPIError, showDialog } from '../../services/messages';
 import { orderPath } from '../../state/tasks/orders';
 import type { Order } from '../../state/types/order';
 import { AppText, BottomSheetModal, CloseButton, Fonts, Palette } from '../../ui';
+import { withoutBrowserFocusRing } from '../../ui/fields/browserFocusRing';
 import { cancelAnswerError } from './timelineRules';
 import { trackingStyles } from './trackingStyles';
 
@@ -92,7 +93,7 @@ export function CancelOrderControl({ order, canCancel }: CancelOrderControlProps
               setAnswer(text);
               setError('');
             }}
-            style={[styles.field, error !== '' && styles.fieldError]}
+            style={[styles.field, withoutBrowserFocusRing, error !== '' && styles.fieldError]}
           />
           {error !== '' && (
             <AppText font={Fonts.normal_12} color={Palette.error} top={6}>

@@ -29,6 +29,7 @@ import {
   TrashSvg,
   UncheckedRadio,
 } from '../../../ui';
+import { withoutBrowserFocusRing } from '../../../ui/fields/browserFocusRing';
 import { trackingStyles } from '../trackingStyles';
 import { notePlaceholder, notesWithout, notesWithSaved } from './noteRules';
 
@@ -122,7 +123,7 @@ export function NoteSheet({
           onChangeText={setNote}
           placeholder={notePlaceholder(type, deliveryOption, area?.display_name)}
           placeholderTextColor={Palette.greyPlaceholderTextColor}
-          style={styles.field}
+          style={[styles.field, withoutBrowserFocusRing]}
         />
         <Pressable
           accessibilityRole="radio"
