@@ -12,7 +12,6 @@
  *
  *   node bench/coldStart.bench.mjs        (or `npm run bench`)
  */
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -22,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/browser.mjs';
 import { API_PLACEHOLDER, startStaticServer } from '../e2e/serve.mjs';
+import { exportWeb } from './webExport.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.join(here, '..');
@@ -37,23 +37,6 @@ const RATIO_TARGET = 4;
 const SIGNED_IN_DOWNLOAD_TARGET = 1.5;
 const BUNDLE_TARGET_BYTES = 1.2 * 1024 * 1024;
 const RECORD_KEY = 'persist:mabiro_app';
-
-function exportWeb(projectRoot, outputDir, env = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    // The production settings of `npm run build:web`, unused exports dropped, for both apps.
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      ...env,
-    },
-  });
-}
 
 function scriptsOf(dir) {
   const scripts = path.join(dir, '_expo', 'static', 'js', 'web');

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { button, closeAddressChooser, enterCode, tab, text } from './steps.mjs';
+import { button, closeAddressChooser, logInAs, tab, text } from './steps.mjs';
 
 const SEEDED_PHONE = '08031234567';
 const VENDOR_PATH = '/ikeja/restaurants/mama-tolas-kitchen';
@@ -20,9 +20,10 @@ before(async () => {
 after(() => journey?.close());
 beforeEach(() => journey.backend.reset());
 
-async function onVendorPage(page, path) {
+/** The restaurant page of the link, titled with the vendor's name once its record is in. */
+async function onVendorPage(page, path, name) {
   await page.waitForURL((url) => url.pathname === path, { timeout: 20000 });
-  await text(page, 'Restaurant').waitFor({ timeout: 20000 });
+  await text(page, name).waitFor({ timeout: 20000 });
 }
 
 test('a vendor link opened before sign-in lands on the vendor right after login, and at once when signed in', async () => {
@@ -35,11 +36,8 @@ test('a vendor link opened before sign-in lands on the vendor right after login,
     await page.goto(`${site.url}${VENDOR_PATH}`);
     await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
     await button(page, 'Get Started').click();
-    await page.getByRole('link', { name: 'Login', exact: true }).click({ timeout: 20000 });
-    await page.getByTestId('login-phone').fill(SEEDED_PHONE);
-    await button(page, 'Login').click();
-    await enterCode(page);
-    await onVendorPage(page, VENDOR_PATH);
+    await logInAs(page, SEEDED_PHONE);
+    await onVendorPage(page, VENDOR_PATH, "Mama Tola's Kitchen");
     // The delivery-address chooser greets the first arrival, over the vendor.
     await closeAddressChooser(page);
     await page.screenshot({
@@ -48,11 +46,11 @@ test('a vendor link opened before sign-in lands on the vendor right after login,
 
     // Signed in: a vendor link opens the vendor at once.
     await page.goto(`${site.url}${OTHER_VENDOR_PATH}`);
-    await onVendorPage(page, OTHER_VENDOR_PATH);
+    await onVendorPage(page, OTHER_VENDOR_PATH, 'Pepper & Grill Lekki');
     assert.equal(await text(page, 'Obey Your Cravings').count(), 0);
 
     // Home lies behind the linked vendor: the header's back arrow leads there.
-    await page.getByRole('button', { name: 'Restaurant' }).click();
+    await page.getByRole('button', { name: 'Pepper & Grill Lekki' }).click();
     await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
     await tab(page, 'Home').waitFor();
     assert.deepEqual(errors, []);

@@ -39,6 +39,14 @@ export async function enterCode(page) {
   await button(page, 'Verify my account').click();
 }
 
+/** From the onboarded sign-in stack: the Login screen, the number and the code. */
+export async function logInAs(page, phone) {
+  await page.getByRole('link', { name: 'Login', exact: true }).click({ timeout: 20000 });
+  await page.getByTestId('login-phone').fill(phone);
+  await button(page, 'Login').click();
+  await enterCode(page);
+}
+
 /** The saved record, once it holds `needle` (it is written shortly after each change). */
 export async function savedRecordWith(page, needle) {
   const handle = await page.waitForFunction(

@@ -1,0 +1,172 @@
+/**
+ * The restaurant page with a long menu, in the production web build in headless Chromium, for a
+ * signed-in customer opening the vendor's link:
+ *  - time from navigation to the first dish row drawn, for a vendor with 1,000 dishes and one with
+ *    50, as medians of several runs, and their ratio (target at most 1.5);
+ *  - the same measured from the menu's reply to the first row (the page's own share of the time);
+ *  - one scroll from the top of the 1,000-dish menu to its end: how long it took, the long tasks
+ *    (over 50 ms) seen meanwhile and the frames that came late (over 1.5 frame lengths).
+ *
+ *   node bench/restaurantMenu.bench.mjs        (or `npm run bench`)
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { launchBrowser } from '../e2e/browser.mjs';
+import { API_PLACEHOLDER, startStaticServer } from '../e2e/serve.mjs';
+import { exportWeb } from './webExport.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.join(here, '..');
+const require = createRequire(import.meta.url);
+const { startFakeBackend } = require('../dev/fake-backend/server.js');
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RATIO_TARGET = 1.5;
+const LONG_MENU = { path: '/ikeja/restaurants/lagos-food-court-ikeja', dishes: 1000 };
+const SHORT_MENU = { path: '/ikeja/restaurants/iya-basira-canteen-ikeja', dishes: 50 };
+// Both menus are built the same way, so their first row is the same dish.
+const FIRST_ROW = 'Jollof Rice 1';
+const SEEDED_PHONE = '08031234567';
+
+/** The storage of a device on which the seeded customer has signed in and closed the address chooser. */
+async function signedInStorage(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const text = (wanted) => page.getByText(wanted, { exact: true }).first();
+    await page.goto(url);
+    await text('Get Started').click({ timeout: 30000 });
+    await page.getByRole('link', { name: 'Login', exact: true }).click({ timeout: 30000 });
+    await page.getByTestId('login-phone').fill(SEEDED_PHONE);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByTestId('code-input').fill('1234', { timeout: 30000 });
+    await page.getByRole('button', { name: 'Verify my account', exact: true }).click();
+    await page.getByTestId('address-chooser-close').click({ timeout: 30000 });
+    await page.waitForTimeout(1000);
+    return await page.evaluate(() => Object.entries(window.localStorage));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs in the page before the app: notes when the first row shows, long tasks and late frames. */
+function watchPage(firstRow) {
+  window.__longTasks = [];
+  new PerformanceObserver((list) =>
+    window.__longTasks.push(...list.getEntries().map((e) => e.duration)),
+  ).observe({
+    type: 'longtask',
+    buffered: true,
+  });
+  const seen = () => document.body && document.body.innerText.includes(firstRow);
+  new MutationObserver(() => {
+    if (window.__firstRowAt === undefined && seen()) window.__firstRowAt = performance.now();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+function restoreStorage(entries) {
+  for (const [key, value] of entries) window.localStorage.setItem(key, value);
+}
+
+/** One opening in a fresh context: ms to the first row, and ms from the menu's reply to it. */
+async function openMenu(browser, url, storage, scroll = false) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(restoreStorage, storage);
+    await page.addInitScript(watchPage, FIRST_ROW);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstRowAt !== undefined, null, { timeout: 60000 });
+    const opened = await page.evaluate(() => {
+      const menu = performance
+        .getEntriesByType('resource')
+        .find((e) => /\/menu\?return_out_of_stock=1/.test(e.name));
+      return { ms: window.__firstRowAt, afterReply: window.__firstRowAt - (menu?.responseEnd ?? 0) };
+    });
+    if (!scroll) return opened;
+    return { ...opened, scroll: await scrollToEnd(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Scrolls the menu a screen at a time, once per frame, until the last dish has been drawn. */
+async function scrollToEnd(page) {
+  return page.evaluate(async () => {
+    const scroller = [...document.querySelectorAll('div')].find(
+      (el) => el.scrollHeight > el.clientHeight + 1000 && getComputedStyle(el).overflowY !== 'visible',
+    );
+    if (!scroller) throw new Error('No scrolling menu found');
+    const tasksBefore = window.__longTasks.length;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    let last = await frame();
+    let late = 0;
+    let frames = 0;
+    const start = performance.now();
+    let stillFrames = 0;
+    while (stillFrames < 10) {
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + scroller.clientHeight / 2;
+      const now = await frame();
+      frames += 1;
+      if (now - last > 25) late += 1;
+      last = now;
+      stillFrames = scroller.scrollTop === before ? stillFrames + 1 : 0;
+    }
+    const longTasks = window.__longTasks.slice(tasksBefore);
+    return {
+      ms: performance.now() - start,
+      frames,
+      late,
+      longTasks: longTasks.length,
+      longest: Math.max(0, ...longTasks),
+    };
+  });
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const prebuilt = process.env.BENCH_WEB_DIST;
+const work = prebuilt ? null : mkdtempSync(path.join(os.tmpdir(), 'mabiro-restaurant-'));
+const dist = prebuilt ?? path.join(work, 'app');
+const backend = await startFakeBackend();
+let browser;
+try {
+  if (!prebuilt) exportWeb(root, dist, { EXPO_PUBLIC_API_URL: API_PLACEHOLDER });
+  const site = await startStaticServer(dist, { apiUrl: backend.url });
+  browser = await launchBrowser();
+  const storage = await signedInStorage(browser, site.url);
+
+  const results = { long: [], short: [] };
+  await openMenu(browser, `${site.url}${SHORT_MENU.path}`, storage);
+  for (let run = 0; run < RUNS; run += 1) {
+    results.short.push(await openMenu(browser, `${site.url}${SHORT_MENU.path}`, storage));
+    results.long.push(await openMenu(browser, `${site.url}${LONG_MENU.path}`, storage));
+  }
+  const long = median(results.long.map((r) => r.ms));
+  const short = median(results.short.map((r) => r.ms));
+  const longAfter = median(results.long.map((r) => r.afterReply));
+  const shortAfter = median(results.short.map((r) => r.afterReply));
+  const { scroll } = await openMenu(browser, `${site.url}${LONG_MENU.path}`, storage, true);
+
+  console.log(
+    `BENCH restaurant page to first rows: ${LONG_MENU.dishes} dishes ${long.toFixed(0)} ms, ${SHORT_MENU.dishes} dishes ${short.toFixed(0)} ms (medians of ${RUNS})`,
+  );
+  console.log(
+    `BENCH restaurant page ${LONG_MENU.dishes} vs ${SHORT_MENU.dishes} dishes: ${(long / short).toFixed(2)}x (target <= ${RATIO_TARGET}x)`,
+  );
+  console.log(
+    `BENCH restaurant page from the menu's reply to first rows: ${longAfter.toFixed(0)} ms vs ${shortAfter.toFixed(0)} ms, ${(longAfter / shortAfter).toFixed(2)}x`,
+  );
+  console.log(
+    `BENCH restaurant menu scroll to the end of ${LONG_MENU.dishes} dishes: ${scroll.ms.toFixed(0)} ms over ${scroll.frames} frames, ${scroll.late} late frames, ${scroll.longTasks} long tasks (longest ${scroll.longest.toFixed(0)} ms)`,
+  );
+} finally {
+  await browser?.close();
+  await backend.close();
+  if (work) rmSync(work, { recursive: true, force: true });
+}

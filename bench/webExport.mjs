@@ -1,0 +1,19 @@
+/** The production web export the browser benchmarks measure. */
+import { execFileSync } from 'node:child_process';
+
+/** Exports `projectRoot` for the web into `outputDir`, with the settings of `npm run build:web` and unused exports dropped. */
+export function exportWeb(projectRoot, outputDir, env = {}) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      ...env,
+    },
+  });
+}
