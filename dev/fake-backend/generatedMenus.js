@@ -3,6 +3,8 @@
  * `generated_menu` {count, categories} gets that many dishes spread over that many categories, the
  * same on every start. Long menus are what the restaurant page's scrolling and its benchmark need.
  */
+const { extendStoreMenu } = require('./storeCatalogue');
+
 const DISHES = [
   'jollof rice',
   'fried rice',
@@ -103,6 +105,7 @@ function generateMenu(vendorId, { count, categories = 10 }) {
 /** The vendor's seeded menu; a generated one is built on first use and kept until the next reset. */
 function menuOf(state, vendorId) {
   const key = String(vendorId);
+  extendStoreMenu(state, key);
   if (!state.menus) state.menus = {};
   if (state.menus[key]) return state.menus[key];
   const vendor = (state.vendors ?? []).find((v) => String(v.id) === key);
