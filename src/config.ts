@@ -37,6 +37,11 @@ export const FILE_CDN_STAGING_URL = setting(
   process.env.EXPO_PUBLIC_FILE_CDN_STAGING_URL,
   'https://cdn-staging.mabiro.ng/',
 );
+/** The picture a store product without pictures of its own shows. */
+export const STORE_PLACEHOLDER_IMAGE_URL = setting(
+  process.env.EXPO_PUBLIC_STORE_PLACEHOLDER_IMAGE_URL,
+  `${FILE_CDN_URL}images/placeholders/store-product.png`,
+);
 /** The image-transformation service that serves older uploads. */
 export const IMAGE_SERVICE_DOMAIN = setting(
   process.env.EXPO_PUBLIC_IMAGE_SERVICE_DOMAIN,

@@ -1,0 +1,66 @@
+/**
+ * The dark layer over a sold-out product's picture: a bell that asks to be told when the product
+ * is back. Each press sends the request; the bell flips once it is answered, whatever the answer,
+ * unless a newer press on any product superseded it.
+ */
+import { useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { useAppDispatch } from '../../app/storeHooks';
+import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
+import type { NotifyCustomerAction } from '../../state/actions/vendors';
+import { NOTIFY_CUSTOMER } from '../../state/actionTypes';
+import { AppText, CheckedBellSvg, Fonts, Palette, UnCheckedBellSvg } from '../../ui';
+
+export function BackInStockBell({
+  menuId,
+  vendorId,
+  initiallyOn,
+  style,
+}: {
+  menuId: number;
+  vendorId: number;
+  initiallyOn: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const dispatch = useAppDispatch();
+  const [on, setOn] = useState(initiallyOn);
+
+  const press = () => {
+    trackAnalyticsEvent(ACTIONS.NOTIFY_WHEN_IN_STOCK);
+    const action: NotifyCustomerAction = {
+      type: NOTIFY_CUSTOMER,
+      payload: { menuId, vendorId },
+      onComplete: (result) => {
+        if (!result.cancelled) setOn((was) => !was);
+      },
+    };
+    dispatch(action);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={on ? 'You will be told when it is back' : 'Tell me when it is back'}
+      onPress={press}
+      style={[styles.layer, style]}
+      testID={`back-in-stock-${menuId}`}
+    >
+      {on ? <CheckedBellSvg width={48} height={48} /> : <UnCheckedBellSvg width={36} height={36} />}
+      <AppText font={Fonts.medium_10} color={Palette.white} transform="uppercase">
+        notify me
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  },
+});

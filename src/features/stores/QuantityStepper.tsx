@@ -1,0 +1,73 @@
+/**
+ * The stepper over a store product's picture: "+" alone at the right while the product is not in
+ * the cart, else "-", the quantity and "+" spread across the tile.
+ */
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, Fonts, Palette, VectorIcon } from '../../ui';
+
+export interface QuantityStepperProps {
+  quantity: number;
+  increaseQuantity: () => void;
+  decreaseQuantity: () => void;
+}
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export function QuantityStepper({ quantity, increaseQuantity, decreaseQuantity }: QuantityStepperProps) {
+  const plus = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Increase quantity"
+      hitSlop={HIT_SLOP}
+      onPress={increaseQuantity}
+      style={[styles.circle, styles.plus]}
+    >
+      <VectorIcon name="add" size={16} color={Palette.white} />
+    </Pressable>
+  );
+  if (quantity <= 0) return <View style={[styles.row, styles.alone]}>{plus}</View>;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Decrease quantity"
+        hitSlop={HIT_SLOP}
+        onPress={decreaseQuantity}
+        style={[styles.circle, styles.minus]}
+      >
+        <VectorIcon name="remove" size={16} color={Palette.black} />
+      </Pressable>
+      <View style={styles.pill}>
+        <AppText font={Fonts.medium_12} testID="tile-quantity">
+          {quantity}
+        </AppText>
+      </View>
+      {plus}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 6,
+  },
+  alone: { justifyContent: 'flex-end' },
+  circle: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  minus: { backgroundColor: Palette.black_10 },
+  plus: { backgroundColor: Palette.primary },
+  pill: {
+    width: 32,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: Palette.black_5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,51 @@
+/**
+ * What a store product shows: its picture, its full and discounted price in naira, its size and
+ * whether its description says more than its name. Pure: records in, values out.
+ */
+import { STORE_PLACEHOLDER_IMAGE_URL } from '../../config';
+import { getItemDiscountPrice } from '../../state/rules/discounts';
+import { getItemCategoryId, getItemPicture } from '../../state/rules/menuItems';
+import type { MenuItem,Vendor  } from '../../state/types/vendor';
+import { formatAmount, nairaSign, toNaira } from '../../utils/money';
+import { transformImage } from '../../utils/transformImage';
+
+/** The product's own picture, else its last menu picture, else the store placeholder. */
+export function getProductPicture(product: Pick<MenuItem, 'image' | 'images'>): string {
+  const picture = product.image || getItemPicture(product);
+  return picture ? transformImage(picture) : STORE_PLACEHOLDER_IMAGE_URL;
+}
+
+export interface ProductPrices {
+  /** Naira. */
+  full: number;
+  /** Naira, after the vendor's discount on the product, its category or the whole menu. */
+  discounted: number;
+}
+
+export function getProductPrices(
+  product: Pick<MenuItem, 'id' | 'price' | 'category' | 'menu_category_id'>,
+  vendor: Pick<Vendor, 'discounts'> | null | undefined,
+): ProductPrices {
+  const price = product.price ?? 0;
+  return {
+    full: toNaira(price),
+    discounted: toNaira(
+      getItemDiscountPrice(product.id, getItemCategoryId(product), price, vendor?.discounts ?? []),
+    ),
+  };
+}
+
+/** "₦1,500": the sign and the grouped amount, no space. */
+export const nairaText = (naira: number) => `${nairaSign}${formatAmount(naira)}`;
+
+/** "410 g"; empty without a size. */
+export function getSizeText(product: Pick<MenuItem, 'size_description'>): string {
+  const size = product.size_description;
+  return size ? `${size.value} ${size.unit}` : '';
+}
+
+/** A description that only repeats the name (in any letter case) is not shown. */
+export function hasOwnDescription(product: Pick<MenuItem, 'name' | 'description'>): boolean {
+  const description = product.description?.trim();
+  return Boolean(description) && description?.toLowerCase() !== (product.name ?? '').trim().toLowerCase();
+}
