@@ -52,8 +52,14 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
   GiftCards: nestedStack(() => giftCardsStackScreens),
   Campaigns: plainScreen('Campaigns'),
   Restaurant: lazyScreen(() => import('../../features/storefront/RestaurantScreen'), 'RestaurantScreen'),
-  SingleSupermarket: plainScreen('Store'),
-  SingleSupermarketCategory: plainScreen('Category'),
+  SingleSupermarket: lazyScreen(
+    () => import('../../features/stores/SingleSupermarketScreen'),
+    'SingleSupermarketScreen',
+  ),
+  SingleSupermarketCategory: lazyScreen(
+    () => import('../../features/stores/SingleSupermarketCategoryScreen'),
+    'SingleSupermarketCategoryScreen',
+  ),
   RestaurantDetails: lazyScreen(
     () => import('../../features/storefront/RestaurantDetailsScreen'),
     'RestaurantDetailsScreen',

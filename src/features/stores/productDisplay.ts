@@ -5,7 +5,7 @@
 import { STORE_PLACEHOLDER_IMAGE_URL } from '../../config';
 import { getItemDiscountPrice } from '../../state/rules/discounts';
 import { getItemCategoryId, getItemPicture } from '../../state/rules/menuItems';
-import type { MenuItem,Vendor  } from '../../state/types/vendor';
+import type { MenuItem, Vendor } from '../../state/types/vendor';
 import { formatAmount, nairaSign, toNaira } from '../../utils/money';
 import { transformImage } from '../../utils/transformImage';
 
