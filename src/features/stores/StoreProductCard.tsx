@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
     backgroundColor: Palette.white,
   },
-  pictureBox: { alignSelf: 'center', borderRadius: 6, overflow: 'hidden' },
+  pictureBox: { alignSelf: 'center', borderRadius: 6, overflow: 'hidden', backgroundColor: Palette.black_5 },
   stepperBand: { position: 'absolute', left: 0, right: 0, height: 26 },
   details: { marginTop: 18, gap: 2 },
   footer: {

@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
-  picture: { width: '50%', height: 200, alignSelf: 'center' },
+  picture: { width: '50%', height: 200, alignSelf: 'center', backgroundColor: Palette.black_5 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
   quantityBox: {
     flexDirection: 'row',
