@@ -9,11 +9,12 @@ import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app'
 import { setUserData } from '../../state/actions/auth';
 import { selectDeliveryOption } from '../../state/actions/cart';
 import type { RootState } from '../../state/rootReducer';
+import type { StoreAction } from '../../state/types/store';
 import { setUpFakeBackend } from '../../testing/backend';
 
 const backend = setUpFakeBackend();
 
-const signedIn = [
+const signedIn: StoreAction[] = [
   setIsOnboarded(),
   setUserData({ id: 101, token: 'tok-stores' }),
   setAddressModalVisible(false),
@@ -75,7 +76,10 @@ test('"View all" hands over a picked shelf’s products, while any other shelf l
 });
 
 test('a store that only takes scheduled orders sets "preorder_delivery" on every load, over a chosen pickup', async () => {
-  backend().state.vendors.find((vendor: { id: number }) => vendor.id === 5).vendor_class = 'preorder';
+  const vendors = backend().state.vendors as { id: number; vendor_class: string }[];
+  vendors.forEach((vendor) => {
+    if (vendor.id === 5) vendor.vendor_class = 'preorder';
+  });
   const { store } = await openStore({ id: 5 }, [...signedIn, selectDeliveryOption('pickup')]);
   const option = () => (store.getState() as RootState).cart.deliveryOption;
   await waitFor(() => expect(option()).toBe('preorder_delivery'));
