@@ -93,7 +93,7 @@ export function SingleSupermarketCategoryScreen({
 
   return (
     <ScreenContainer>
-      <ScreenHeader title={toTitleCase(name)} />
+      <ScreenHeader title={toTitleCase(name)} leftHandStyle={styles.titleArea} titleStyle={styles.title} />
       <View style={styles.body}>
         {loading ? (
           <FullScreenLoader />
@@ -134,6 +134,9 @@ export function SingleSupermarketCategoryScreen({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  // Nothing stands at the right, so a long category name may use the whole bar.
+  titleArea: { width: '100%' },
+  title: { flexShrink: 1 },
   band: {
     backgroundColor: Palette.white,
     paddingTop: 8,

@@ -63,6 +63,7 @@ export function SingleSupermarketScreen({
     <ScreenHeader
       title={name || vendor?.name || ''}
       titleStyle={styles.title}
+      leftHandStyle={styles.titleArea}
       rightComponent={
         <VendorHeaderButtons>
           <ShareVendorButton vendorData={vendor} />
@@ -121,6 +122,8 @@ export function SingleSupermarketScreen({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  title: { textTransform: 'none' },
+  title: { textTransform: 'none', flexShrink: 1 },
+  // The vendor's name takes what the buttons leave, not half the bar.
+  titleArea: { width: 'auto', flex: 1, marginRight: 10 },
   listEnd: { paddingBottom: 80 },
 });
