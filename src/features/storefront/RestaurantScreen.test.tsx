@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { VendorPageParams } from '../../app/navigation/routes';
 import { renderApp } from '../../app/testing/renderApp';
 import { navigationRef } from '../../services/navigation';
+import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';
+import { setUserData } from '../../state/actions/auth';
 import { nextReply, setUpFakeBackend } from '../../testing/backend';
 import { recordPageAlerts, signedInCustomer } from './testing/storefrontPages';
 
@@ -98,4 +100,14 @@ test('an out-of-stock dish rings the bell once asked', async () => {
     vendor_id: 1,
     menu_id: 1004,
   });
+});
+
+test("a guest's bell turns with nothing sent", async () => {
+  await renderApp([setIsOnboarded(), setUserData({ skipToken: true }), setAddressModalVisible(false)], {
+    route: 'Restaurant',
+    params: { id: 1 },
+  });
+  fireEvent.press(await screen.findByLabelText('Notify me', {}, { timeout: 8000 }));
+  expect(await screen.findByText('You’ll be notified when it’s back in stock')).toBeTruthy();
+  expect(backend().requests('POST /customer/menu/stock/notification-request')).toHaveLength(0);
 });
