@@ -161,6 +161,7 @@ export function RestaurantScreen({ route, navigation }: MainStackScreenProps<'Re
       <ScreenHeader
         title={name ?? vendor?.name ?? ''}
         titleStyle={styles.title}
+        leftHandStyle={styles.titleArea}
         rightComponent={
           <VendorHeaderButtons>
             <ShareVendorButton vendorData={vendor} />
@@ -185,7 +186,9 @@ export function RestaurantScreen({ route, navigation }: MainStackScreenProps<'Re
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
-  title: { fontSize: 16, textTransform: 'none' },
+  title: { fontSize: 16, textTransform: 'none', flexShrink: 1 },
+  // The vendor's name takes what the buttons leave, not half the bar.
+  titleArea: { width: 'auto', flex: 1, marginRight: 10 },
   body: { flex: 1 },
   loader: { paddingTop: 40, alignItems: 'center' },
   notice: { padding: 32, alignItems: 'center' },
