@@ -4,6 +4,7 @@
  * seeded (seed/vendors.json, seed/menus.json, long menus built by ../generatedMenus.js); likes and stock requests are kept per customer.
  */
 const { menuOf } = require('../generatedMenus');
+const { withAreaDiscounts } = require('../areaDiscounts');
 const { customerFor } = require('./auth');
 
 function customerActivity(state, customer) {
@@ -57,7 +58,9 @@ function register(backend) {
       .filter(
         (vendor) => query.campaign_type === undefined || (vendor.tags ?? []).includes(query.campaign_type),
       )
-      .map((vendor) => vendorView(vendor, activity));
+      .map((vendor) =>
+        withAreaDiscounts(vendorView(vendor, activity), state.area_discounts, query.address_id),
+      );
     return ok(vendors, 'Vendors');
   });
 

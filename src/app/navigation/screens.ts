@@ -69,7 +69,7 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
     'VendorReviewsScreen',
   ),
   Checkout: plainScreen('Checkout'),
-  Promotions: plainScreen('Promotions'),
+  Promotions: lazyScreen(() => import('../../features/promotions/PromotionsScreen'), 'PromotionsScreen'),
   TrackGroupOrder: plainScreen('Track Order'),
   CompletedGroupOrder: plainScreen('Order Details'),
   PackageDelivery: nestedStack(() => packageDeliveryStackScreens),
@@ -79,7 +79,7 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
 export const homeStackScreens: ScreenTable<HomeStackParamList> = {
   // Home routes tapped and launch notifications; its stand-in does too until the feed is built.
   Home: withNotificationHandling(HomeUntilFeed),
-  Discounts: plainScreen('Discounts'),
+  Discounts: lazyScreen(() => import('../../features/promotions/DiscountsScreen'), 'DiscountsScreen'),
   Restaurants: plainScreen('Restaurants'),
   RedirectComponent: plainScreen('Opening'),
   Supermarkets: plainScreen('Supermarkets'),

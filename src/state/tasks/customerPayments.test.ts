@@ -265,26 +265,37 @@ describe('promo codes', () => {
   });
 
   test.each([
-    ['a plain code', 'LAGOS500', '/customer/promo-code/LAGOS500', 311],
-    ['spaces around it are dropped', '  LAGOS500 \n', '/customer/promo-code/LAGOS500', 311],
+    ['a plain code', 'LAGOS500', '/customer/promo-code/LAGOS500', 311, 'LAGOS500'],
+    ['spaces around it are dropped', '  LAGOS500 \n', '/customer/promo-code/LAGOS500', 311, 'LAGOS500'],
+    [
+      'typed in lower case: selected as the server spells it',
+      'lagos500',
+      '/customer/promo-code/lagos500',
+      311,
+      'LAGOS500',
+    ],
     [
       'a slash, a question mark and a hash stay in one segment',
       'BOX/2026?#1',
       '/customer/promo-code/BOX%2F2026%3F%231',
       312,
+      'BOX/2026?#1',
     ],
-  ])('adding %s posts it in the path and selects it with its amount', async (_case, typed, path, id) => {
-    const { complete, state } = await startCustomerStore(backend);
+  ])(
+    'adding %s posts it in the path and selects it with its amount',
+    async (_case, typed, path, id, code) => {
+      const { complete, state } = await startCustomerStore(backend);
 
-    const result = await complete(addPromoCode({ promocode: typed }));
+      const result = await complete(addPromoCode({ promocode: typed }));
 
-    const [post] = backend().requests('POST /customer/promo-code/:code');
-    expect(post.path).toBe(path);
-    expect(post.body).toEqual({});
-    expect(result.data).toMatchObject({ id, code: typed.trim(), amount: expect.any(Number) });
-    expect(state().customer.selectedPromoCodes).toEqual([result.data]);
-    expect(state().customer.allPromoCodes).toEqual([]);
-  });
+      const [post] = backend().requests('POST /customer/promo-code/:code');
+      expect(post.path).toBe(path);
+      expect(post.body).toEqual({});
+      expect(result.data).toMatchObject({ id, code, amount: expect.any(Number) });
+      expect(state().customer.selectedPromoCodes).toEqual([result.data]);
+      expect(state().customer.allPromoCodes).toEqual([]);
+    },
+  );
 
   test('a code that climbs up the path reaches no other endpoint', async () => {
     const { complete } = await startCustomerStore(backend);

@@ -203,8 +203,8 @@ export const loadPromoCodes = customerLoad(
 
 /**
  * The added code becomes the food checkout's whole selection. The server's reply carries the code
- * whole, so the selection has its amount before the list is loaded again; without an id in the
- * reply the list is loaded here instead.
+ * whole, so the selection has its amount and the code as the server spells it before the list is
+ * loaded again; without an id in the reply the list is loaded here instead.
  */
 function* addPromoCodeSaga(
   action: PayloadAction<typeof ADD_PROMO_CODE, PromoCodeEntry>,
@@ -216,7 +216,12 @@ function* addPromoCodeSaga(
     () => APIWrapper.post(`/customer/promo-code/${pathSegment(code)}`, {}),
   );
   const added = reply.data !== null && typeof reply.data === 'object' ? reply.data : {};
-  const entry = { ...added, code, id: added.id } as PromoCode;
+  // The server's record names the code as it is kept (the customer may type it in another case).
+  const entry = {
+    ...added,
+    code: typeof added.code === 'string' ? added.code : code,
+    id: added.id,
+  } as PromoCode;
   if (entry.id !== undefined && entry.id !== null) yield put(selectPromoCodes([entry]));
   else yield call(loadPromoCodes);
   return entry;
