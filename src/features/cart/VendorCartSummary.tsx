@@ -59,7 +59,13 @@ export function VendorCartSummary({ vendor, cartId }: { vendor: VendorCart; cart
 
 const styles = StyleSheet.create({
   summary: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2, overflow: 'hidden' },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: Palette.black_5,
+  },
   texts: { flex: 1, marginLeft: 10 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 6, backgroundColor: Palette.grey_3 },

@@ -1,0 +1,90 @@
+/**
+ * A signed-in customer fills a cart at a restaurant and works it on My Cart, in the browser against
+ * the fake backend: two packs of a dish with its required option go in from the restaurant page;
+ * the Orders tab lists the cart; its review sheet shows both packs; a copy of one and the removal
+ * of another's item move the item count and the subtotal with them.
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startJourney } from './harness.mjs';
+import { button, closeAddressChooser, logInAs, onTabs, tab, text } from './steps.mjs';
+
+const SEEDED_PHONE = '08031234567';
+const RESTAURANT_PATH = '/ikeja/restaurants/mama-tolas-kitchen';
+
+let journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+
+/** The vendor row's count and subtotal, once they read as expected. */
+async function vendorRowReads(page, count, subtotal) {
+  await text(page, count).waitFor({ timeout: 20000 });
+  await text(page, subtotal).waitFor({ timeout: 20000 });
+}
+
+/** The review sheet has sprung up into view. */
+async function sheetRisen(page) {
+  await page.waitForFunction(
+    () => {
+      const panel = document.querySelector('[data-testid="cart-review-sheet"]');
+      const box = panel?.getBoundingClientRect();
+      return box !== undefined && box.top < window.innerHeight * 0.2;
+    },
+    null,
+    { timeout: 20000 },
+  );
+}
+
+test('two packs from a restaurant show on My Cart; copying one and removing an item move the totals', async () => {
+  const { page, site, pageErrors } = journey;
+  await page.goto(site.url);
+  await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
+  await button(page, 'Get Started').click();
+  await logInAs(page, SEEDED_PHONE);
+  await onTabs(page);
+  await closeAddressChooser(page);
+
+  // Two Jollof Rice with Fried Chicken: a dish with options makes one pack per unit.
+  await page.goto(`${site.url}${RESTAURANT_PATH}`);
+  await page.getByTestId('menu-item-1001').first().click({ timeout: 20000 });
+  await page.getByRole('radio', { name: 'Fried Chicken' }).click({ timeout: 20000 });
+  await button(page, 'Increase quantity').click();
+  await button(page, 'Add ₦ 6,100').click();
+  await text(page, 'Proceed to order 2 items').waitFor({ timeout: 20000 });
+
+  await page.goto(site.url);
+  await tab(page, 'Basket').click({ timeout: 20000 });
+  await text(page, 'My Cart').waitFor({ timeout: 20000 });
+  await text(page, "Mama Tola's Kitchen").waitFor({ timeout: 20000 });
+  // Each pack at the menu price with its option and food pack: 2 × (2,500 + 800 + 100).
+  await vendorRowReads(page, '2 Items', '₦6,800');
+  await journey.shot('cart-my-cart');
+
+  await text(page, 'View Selection').click();
+  const sheet = page.getByTestId('cart-review-sheet');
+  await sheet.getByText('Review Order').waitFor({ timeout: 20000 });
+  await sheet.getByText('Pack 2', { exact: true }).waitFor();
+  await sheetRisen(page);
+  // The item row shows the dish's 10% off: 2,500 less 250.
+  assert.equal(await sheet.getByText('₦ 2,250', { exact: true }).count(), 2);
+  await journey.shot('cart-review-sheet');
+
+  await sheet.getByRole('button', { name: 'Duplicate pack 1' }).click();
+  await text(page, 'Pack Duplicated!').waitFor({ timeout: 20000 });
+  await sheet.getByText('Pack 3', { exact: true }).waitFor({ timeout: 20000 });
+  await vendorRowReads(page, '3 Items', '₦10,200');
+
+  // The copy's only item at 1: one less takes the item, and its pack, out.
+  await sheet.getByTestId('pack-3').getByRole('button', { name: 'Decrease quantity' }).click();
+  await text(page, 'Item removed!').waitFor({ timeout: 20000 });
+  await sheet.getByText('Pack 3', { exact: true }).waitFor({ state: 'hidden', timeout: 20000 });
+  await vendorRowReads(page, '2 Items', '₦6,800');
+  await journey.shot('cart-after-changes');
+
+  await sheet.getByText('Proceed to checkout').click();
+  await page.waitForFunction(() => document.title.startsWith('Checkout'), null, { timeout: 20000 });
+  assert.deepEqual(pageErrors, []);
+});
