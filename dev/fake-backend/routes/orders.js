@@ -22,9 +22,11 @@ const PACKAGE_CANCELLABLE = new Set(['received', 'abandoned', 'preparing']);
 
 /**
  * The customer may cancel until the vendor accepts (for a package: until a rider accepts),
- * unless the order's flags allow it later.
+ * unless the order's flags allow it later, or while the vendor waits on an answer to substitutes.
  */
 function canCancel(order) {
+  // An order held up by out-of-stock items may be called off instead of answering the offer.
+  if (order.status === 'suggests_replacement') return true;
   const packaged = order.class === 'package_delivery';
   if (!(packaged ? PACKAGE_CANCELLABLE : CANCELLABLE).has(order.status)) return false;
   const decisive = packaged ? 'DRIVER_ACCEPTED_ORDER' : 'VENDOR_ACCEPTED_ORDER';

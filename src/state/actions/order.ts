@@ -1,6 +1,6 @@
 /**
  * Creators of the order actions: the order loads, pickup confirmation and order placement, which
- * the orders task takes, and the order slice's plain setters. "CANCEL_ORDER" and
+ * the orders task takes, the answer to a substitution offer, and the order slice's plain setters. "CANCEL_ORDER" and
  * "FETCH_ORDER_SUGGESTION_DETAILS" are dispatched as plain records {type, orderId, onComplete}.
  */
 import {
@@ -14,7 +14,8 @@ import {
   REFRESH_ORDERS,
   RESET_CURRENT_ORDER,
 } from '../actionTypes';
-import type { Order, PlacedOrder } from '../types/order';
+import type { PaymentMethod } from '../types/customer';
+import type { Order, PlacedOrder, ReplacementChoice } from '../types/order';
 import type { OnComplete, PayloadAction, PlainAction, StoreAction } from '../types/store';
 
 export type { PlacedOrder };
@@ -92,4 +93,23 @@ export function fetchTrackingOrderSuccess(
 /** The failure travels in `error`, with no payload. */
 export function fetchTrackingOrderError(error: unknown): StoreAction<typeof FETCH_TRACKING_ORDER_ERROR> {
   return { type: FETCH_TRACKING_ORDER_ERROR, error };
+}
+
+/** The customer's answer to a vendor's substitution offer. */
+export interface ReplaceOrderItemsPayload {
+  orderId: number | string;
+  substitutionId: number;
+  replacementItems: ReplacementChoice[];
+  /** The substitution screen's own note for the vendor. */
+  vendorNote?: string;
+  /** Settles a dearer order; online payment cannot, so it goes as none. */
+  paymentMethod?: PaymentMethod | null;
+}
+
+/** Sends the answer; reports the updated order or the failure. */
+export function replaceOrderItems(
+  payload: ReplaceOrderItemsPayload,
+  onComplete: OnComplete = reportToNobody,
+): PayloadAction<'REPLACE_ORDER_ITEMS', ReplaceOrderItemsPayload> {
+  return { type: 'REPLACE_ORDER_ITEMS', payload, onComplete };
 }

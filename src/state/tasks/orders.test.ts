@@ -1,10 +1,18 @@
 import { nextReply, setUpFakeBackend } from '../../testing/backend';
 import { settleRequests, startCustomerStore } from '../../testing/customerStore';
-import { confirmPickup, fetchOrder, fetchOrders, fetchTrackingOrder, refreshOrders } from '../actions/order';
+import {
+  confirmPickup,
+  fetchOrder,
+  fetchOrders,
+  fetchTrackingOrder,
+  refreshOrders,
+  replaceOrderItems,
+} from '../actions/order';
 import { SET_SWAP_ITEM_MODAL_VISIBLE } from '../actionTypes';
 import type { RootState } from '../rootReducer';
 import type { Order, SubstitutionDetails } from '../types/order';
 import type { StoreAction } from '../types/store';
+import { substitutionAnswerRequest } from './orders';
 
 const backend = setUpFakeBackend();
 
@@ -143,13 +151,15 @@ describe('one order for a details screen', () => {
 });
 
 describe('the substitution offer', () => {
-  test('makes the order address the selected one and keeps the offer', async () => {
+  test("keeps the offer and leaves the customer's selected address alone", async () => {
     const { complete, state } = await start();
+    const selected = state().customer.selectedAddress;
     const offer = (backend().state.order_substitutions as Record<string, SubstitutionDetails>)['7005'];
     const result = await complete({ type: 'FETCH_ORDER_SUGGESTION_DETAILS', orderId: 7005 });
     expect(result).toEqual({ data: offer });
     expect(state().order.suggestionOrderDetails).toEqual(offer);
-    expect(state().customer.selectedAddress).toEqual(offer.address);
+    expect(state().customer.selectedAddress).toBe(selected);
+    expect(backend().requests('POST /customer/delivery/amount')).toEqual([]);
   });
 
   test('an offer that cannot be loaded hides the prompt and reports no error', async () => {
@@ -165,6 +175,54 @@ describe('the substitution offer', () => {
       suggestionOrderId: null,
       suggestionOrderDetails: null,
     });
+  });
+});
+
+describe('the answer to a substitution offer', () => {
+  const offer = () => (backend().state.order_substitutions as Record<string, SubstitutionDetails>)['7005'];
+  const answer = (itemId: number) =>
+    replaceOrderItems({
+      orderId: 7005,
+      substitutionId: offer().substitution_id,
+      replacementItems: offer().substitution_items.map((line) => ({
+        order_item_id: line.order_item_id,
+        substitution_id: line.id,
+        item_id: itemId,
+        type: line.order_item_type,
+      })),
+      vendorNote: '  Any brand is fine ',
+      paymentMethod: { id: 41, type: 'card', name: 'card', pretty_name: 'Visa 4242' },
+    });
+
+  test('sends the choices, the note and the method, and reports the updated order', async () => {
+    const { complete } = await start();
+    const result = await complete(answer(5004));
+    expect(result).toEqual({ data: expect.objectContaining({ id: 7005, status: 'preparing' }) });
+    expect(backend().requests('PUT /customer/order/:id/substitution')[0].body).toEqual({
+      substitution_id: 8801,
+      replacement_items: [{ order_item_id: 5002, substitution_id: 8811, item_id: 5004, type: 'menu' }],
+      vendor_note: 'Any brand is fine',
+      payment_method: 'card',
+      payment_method_id: 41,
+    });
+  });
+
+  test('a refused answer reports the server message', async () => {
+    const { complete } = await start();
+    const result = await complete(answer(1001));
+    expect(result).toEqual({
+      error: expect.objectContaining({ message: 'That replacement is not on offer' }),
+    });
+  });
+
+  test('online payment cannot settle a difference, so no method goes', () => {
+    const body = substitutionAnswerRequest({
+      orderId: 7005,
+      substitutionId: 8801,
+      replacementItems: [],
+      paymentMethod: { type: 'online_payment', name: 'online', pretty_name: 'Pay online' },
+    });
+    expect(body).toMatchObject({ vendor_note: '', payment_method: null, payment_method_id: null });
   });
 });
 

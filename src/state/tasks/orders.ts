@@ -13,8 +13,12 @@ import { APIWrapper } from '../../services/http/APIWrapper';
 import type { ApiEnvelope } from '../../services/http/types';
 import { appLogger } from '../../services/logger';
 import { pathSegment } from '../../utils/pathSegment';
-import { selectAddress } from '../actions/customer';
-import { fetchTrackingOrderError, fetchTrackingOrderSuccess, type OrderIdPayload } from '../actions/order';
+import {
+  fetchTrackingOrderError,
+  fetchTrackingOrderSuccess,
+  type OrderIdPayload,
+  type ReplaceOrderItemsPayload,
+} from '../actions/order';
 import {
   CONFIRM_PICKUP,
   CUSTOMER_ONGOING_ORDERS,
@@ -32,7 +36,7 @@ import {
 } from '../actionTypes';
 import type { RootState } from '../rootReducer';
 import { getPendingOrders } from '../rules/orderLists';
-import type { Order, OrderDelivery, SubstitutionDetails } from '../types/order';
+import type { Order, OrderDelivery, SubstitutionAnswerRequest, SubstitutionDetails } from '../types/order';
 import type { PayloadAction, StoreAction } from '../types/store';
 import { takeEveryWithCompletion, takeLatestWithCompletion, takeLeadingWithCompletion } from './completion';
 import { placeOrderSaga } from './orderPlacement';
@@ -200,9 +204,9 @@ function* loadSubstitutionOffer(action: StoreAction): SagaIterator<SubstitutionD
       APIWrapper.get,
       orderPath(action.orderId as OrderId, '/substitution'),
     );
+    // The offer's address is the order's: the screen shows it as it is, and the customer's
+    // selected address (and the open cart's fees) stay as they were.
     const offer = reply?.data ?? null;
-    // The order's own address becomes the selected one, so the fee and discounts follow it.
-    if (offer?.address) yield put(selectAddress(offer.address));
     yield put({ type: 'SAVE_SUGGESTION_ORDER_DETAILS', payload: offer });
     return offer;
   } catch (error) {
@@ -232,6 +236,28 @@ function* cancelOrder(action: StoreAction): SagaIterator<unknown> {
   return reply?.data;
 }
 
+/** The body of the answer: a method that cannot settle a difference by itself goes as none. */
+export function substitutionAnswerRequest(payload: ReplaceOrderItemsPayload): SubstitutionAnswerRequest {
+  const method = payload.paymentMethod;
+  const usable = method && method.type !== 'online_payment' ? method : null;
+  return {
+    substitution_id: payload.substitutionId,
+    replacement_items: payload.replacementItems,
+    vendor_note: (payload.vendorNote ?? '').trim(),
+    payment_method: usable?.type ?? null,
+    payment_method_id: usable?.id ?? null,
+  };
+}
+
+function* replaceOrderItems(action: PayloadAction<string, ReplaceOrderItemsPayload>): SagaIterator<unknown> {
+  const reply: ApiEnvelope = yield call(
+    APIWrapper.put,
+    orderPath(action.payload.orderId, '/substitution'),
+    substitutionAnswerRequest(action.payload),
+  );
+  return reply?.data;
+}
+
 export function* ordersTask(): SagaIterator<void> {
   yield takeEvery(FETCH_CUSTOMER_ORDERS, loadOrderList);
   yield takeEvery(REFRESH_ORDERS, loadOrderList);
@@ -242,5 +268,6 @@ export function* ordersTask(): SagaIterator<void> {
   yield takeLatestWithCompletion('CANCEL_ORDER', cancelOrder);
   // A second press while an order is being placed must not post a second order.
   yield takeLeadingWithCompletion(PLACE_ORDER, placeOrderSaga);
-  // "REPLACE_ORDER_ITEMS" is the order-tracking work's own.
+  // An answer may charge the wallet: a second press while one is sent sends nothing.
+  yield takeLeadingWithCompletion('REPLACE_ORDER_ITEMS', replaceOrderItems);
 }

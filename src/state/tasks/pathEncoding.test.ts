@@ -9,7 +9,7 @@ import { calculateDeliveryFee } from '../actions/cart';
 import { selectAddress } from '../actions/customer';
 import { addPromoCode, deleteCustomerCard, tipRider } from '../actions/customerPayments';
 import { deleteCustomerAddress, updateNotification } from '../actions/customerProfile';
-import { confirmPickup, fetchOrder, fetchTrackingOrder } from '../actions/order';
+import { confirmPickup, fetchOrder, fetchTrackingOrder, replaceOrderItems } from '../actions/order';
 import { likeVendor } from '../actions/vendors';
 import { FETCH_MENU_OPTIONS, FETCH_RESTAURANT, SAVE_CARTS_LIST, SAVE_PACK_ITEMS } from '../actionTypes';
 import type { StoreAction } from '../types/store';
@@ -46,6 +46,11 @@ test.each<[string, () => StoreAction, string]>([
   ['loading one order', () => fetchOrder(HOSTILE), `/customer/order/${ENCODED}`],
   ['loading the tracked order', () => fetchTrackingOrder(HOSTILE), `/customer/order/${ENCODED}`],
   ['confirming a pickup', () => confirmPickup(HOSTILE), `/customer/order/${ENCODED}/complete`],
+  [
+    'answering a substitution offer',
+    () => replaceOrderItems({ orderId: HOSTILE, substitutionId: 1, replacementItems: [] }),
+    `/customer/order/${ENCODED}/substitution`,
+  ],
   [
     'loading a substitution offer',
     () => ({ type: 'FETCH_ORDER_SUGGESTION_DETAILS', orderId: HOSTILE }),

@@ -179,6 +179,29 @@ export interface SubstitutionDetails {
   substitution_items: SubstitutionItem[];
 }
 
+/** One line of the customer's answer to an offer: `item_id` 0 keeps no replacement for it. */
+export type ReplacementChoice = {
+  order_item_id: number;
+  /** The offer line's `id`. */
+  substitution_id: number;
+  item_id: number;
+  /** The line's `order_item_type`. */
+  type: string;
+};
+
+/**
+ * What PUT /customer/order/{id}/substitution receives: the offer answered, a choice per line, the
+ * customer's note for the vendor and the method that settles a dearer order (none for online
+ * payment, which the answer cannot start).
+ */
+export type SubstitutionAnswerRequest = {
+  substitution_id: number;
+  replacement_items: ReplacementChoice[];
+  vendor_note: string;
+  payment_method: string | null;
+  payment_method_id: number | null;
+};
+
 /** The open prompt that the rider cannot find the customer. */
 export interface PotentialFailedDeliveryData {
   visible: boolean;
