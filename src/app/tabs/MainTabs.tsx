@@ -5,6 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
+import { OrderDelayDecisionModal } from '../../features/prompts/OrderDelayDecisionModal';
+import { PotentialFailedDeliveryModal } from '../../features/prompts/PotentialFailedDeliveryModal';
+import { SwapItemsPrompt } from '../../features/prompts/SwapItemsPrompt';
 import { getAddressFromLongAndLat } from '../../services/geocoding';
 import { supportChat } from '../../services/platform/supportChat';
 import { fetchUserData } from '../../state/actions/customerPayments';
@@ -186,6 +189,12 @@ export function MainTabs() {
           )}
         />
       </Tab.Navigator>
+      {/* The app-wide prompts about orders and the wallet, each showing by itself, in this order. */}
+      <SwapItemsPrompt />
+      {/* rating prompt */}
+      <PotentialFailedDeliveryModal />
+      {/* outstanding-balance prompt */}
+      <OrderDelayDecisionModal />
     </SafeAreaView>
   );
 }

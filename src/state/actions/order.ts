@@ -13,9 +13,17 @@ import {
   PLACE_ORDER,
   REFRESH_ORDERS,
   RESET_CURRENT_ORDER,
+  SET_SWAP_ITEM_MODAL_VISIBLE,
 } from '../actionTypes';
+import type { SwapItemModal } from '../slices/order';
 import type { PaymentMethod } from '../types/customer';
-import type { Order, PlacedOrder, ReplacementChoice } from '../types/order';
+import type {
+  Order,
+  PlacedOrder,
+  PotentialFailedDeliveryData,
+  ReplacementChoice,
+  SubstitutionDetails,
+} from '../types/order';
 import type { OnComplete, PayloadAction, PlainAction, StoreAction } from '../types/store';
 
 export type { PlacedOrder };
@@ -112,4 +120,42 @@ export function replaceOrderItems(
   onComplete: OnComplete = reportToNobody,
 ): PayloadAction<'REPLACE_ORDER_ITEMS', ReplaceOrderItemsPayload> {
   return { type: 'REPLACE_ORDER_ITEMS', payload, onComplete };
+}
+
+type OrderIdAction<T extends string> = StoreAction<T> & { orderId: number | string };
+
+/** The vendor's substitution offer for the order, into the order slice; reports the offer or null. */
+export function fetchOrderSuggestionDetails(
+  orderId: number | string,
+  onComplete: OnComplete = reportToNobody,
+): OrderIdAction<'FETCH_ORDER_SUGGESTION_DETAILS'> {
+  return { type: 'FETCH_ORDER_SUGGESTION_DETAILS', orderId, onComplete };
+}
+
+/** Calls the order off; reports the server's record or the failure. */
+export function cancelOrder(
+  orderId: number | string,
+  onComplete: OnComplete = reportToNobody,
+): OrderIdAction<'CANCEL_ORDER'> {
+  return { type: 'CANCEL_ORDER', orderId, onComplete };
+}
+
+/** Shows or hides the swap prompt; the id is the order whose offer the prompt and screen read. */
+export function setSwapItemModalVisible(
+  payload: SwapItemModal,
+): PayloadAction<typeof SET_SWAP_ITEM_MODAL_VISIBLE, SwapItemModal> {
+  return { type: SET_SWAP_ITEM_MODAL_VISIBLE, payload };
+}
+
+export function saveSuggestionOrderDetails(
+  details: SubstitutionDetails | null,
+): PayloadAction<'SAVE_SUGGESTION_ORDER_DETAILS', SubstitutionDetails | null> {
+  return { type: 'SAVE_SUGGESTION_ORDER_DETAILS', payload: details };
+}
+
+/** The rider prompt shows while a record is set. */
+export function setPotentialFailedDeliveryData(
+  data: PotentialFailedDeliveryData | null,
+): PayloadAction<'SET_POTENTIAL_FAILED_DELIVERY_DATA', PotentialFailedDeliveryData | null> {
+  return { type: 'SET_POTENTIAL_FAILED_DELIVERY_DATA', payload: data };
 }

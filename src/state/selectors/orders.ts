@@ -46,3 +46,9 @@ export function hasCompletedOrderForThisMonth(state: RootState, now: Date = new 
     (order) => order.status === 'success' && Date.parse(order.created_at) > monthStart,
   );
 }
+
+/** The swap prompt and the substitution screen read the offer of one order. */
+export const isSwapItemsPromptVisible = (state: RootState) => state.order.suggestionModalVisible;
+export const getSuggestionOrderId = (state: RootState) => state.order.suggestionOrderId;
+export const getSuggestionOrderDetails = (state: RootState) => state.order.suggestionOrderDetails;
+export const getPotentialFailedDeliveryData = (state: RootState) => state.order.potentialFailedDeliveryData;

@@ -1,0 +1,76 @@
+/**
+ * What the three active-order prompts say and do, as plain functions: the swap prompt's sentence,
+ * the dialer address for the rider, and which delayed order prompts and how.
+ */
+import { safelyParseJSON } from '../../services/http/safelyParseJSON';
+import type { Order, SubstitutionDetails } from '../../state/types/order';
+
+/** One run of a sentence; `bold` runs are drawn in medium weight. */
+export type TextRun = { text: string; bold?: boolean };
+
+/** "2 items from your Ebun Fresh Mart order are out of stock, …", with count and vendor in bold. */
+export function swapSentence(
+  details: Pick<SubstitutionDetails, 'order_items_count' | 'vendor_name'> | null,
+): TextRun[] {
+  const count = details?.order_items_count ?? 0;
+  const many = count > 1;
+  return [
+    { text: String(count), bold: true },
+    { text: ` item${many ? 's' : ''} from your ` },
+    { text: details?.vendor_name ?? '', bold: true },
+    {
+      text: ` order ${many ? 'are' : 'is'} out of stock, the vendor is suggesting that you try these other items as substitutes.`,
+    },
+  ];
+}
+
+/** iOS asks before it dials; Android dials straight away. Nothing to dial without a number. */
+export function riderDialUrl(os: string, driverPhone?: string | null): string | null {
+  if (!driverPhone) return null;
+  return `${os === 'ios' ? 'telprompt:' : 'tel:'}${driverPhone}`;
+}
+
+type DelayFlags = { show_cancellation_popup?: boolean; show_no_cancellation_popup?: boolean };
+
+export type DelayedOrder = {
+  order: Pick<Order, 'id' | 'vendor'>;
+  /** The customer may cancel instead of waiting. */
+  cancellable: boolean;
+};
+
+/** The first order of the list, in the server's order, that is flagged as delayed. */
+export function firstDelayedOrder(
+  orders: readonly Pick<Order, 'id' | 'vendor' | 'meta_data'>[],
+): DelayedOrder | null {
+  for (const order of orders) {
+    const flags = safelyParseJSON<DelayFlags>(order.meta_data);
+    const cancellable = flags?.show_cancellation_popup === true;
+    if (cancellable || flags?.show_no_cancellation_popup === true) return { order, cancellable };
+  }
+  return null;
+}
+
+/** The delay card's text, with "order (ID: …) from …" in bold. */
+export function delaySentence({ order, cancellable }: DelayedOrder): TextRun[] {
+  const phrase = { text: `order (ID: ${order.id}) from ${order.vendor?.name ?? ''}`, bold: true };
+  return cancellable
+    ? [
+        { text: 'We apologize for the delay in your ' },
+        phrase,
+        {
+          text: ". We're working to deliver it promptly; however, If you cannot wait, you can cancel your order and get a refund.",
+        },
+      ]
+    : [
+        { text: 'We apologize for the delay in delivering your ' },
+        phrase,
+        { text: ". We're working to deliver it as soon as possible." },
+      ];
+}
+
+export type DelayDecision = 'wait' | 'cancel';
+
+export const DECISION_TOASTS: Record<DelayDecision, string> = {
+  cancel: 'Order cancelled successfully and refund initiated to your Mabiro wallet.',
+  wait: "We sincerely apologize again for the delay and we're working to deliver promptly. Thank you again for your patience and understanding.",
+};

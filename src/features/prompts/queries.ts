@@ -1,0 +1,40 @@
+/**
+ * The ongoing orders the delay prompt watches, and its decision request. Only a signed-in
+ * customer has orders to be told about, so a guest never asks.
+ */
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useSelector } from 'react-redux';
+
+import { fetchVendorsApi, mutateApi } from '../../services/http/screenClient';
+import { getToken } from '../../state/selectors/auth';
+import { orderPath } from '../../state/tasks/orders';
+import type { Order } from '../../state/types/order';
+import type { DelayDecision } from './promptRules';
+
+export const ONGOING_ORDERS_POLL_MS = 30000;
+export const ONGOING_ORDERS_URL =
+  '/customer/order?status=preparing,awaiting_pickup,accepted_by_driver,in_transit';
+
+const NO_ORDERS: Order[] = [];
+
+export function useOngoingOrders() {
+  const token = useSelector(getToken);
+  const query = useQuery({
+    queryKey: ['GET_ONGOING_ORDERS'],
+    queryFn: async () => {
+      const reply = await fetchVendorsApi<Order[] | null>({ url: ONGOING_ORDERS_URL, token });
+      return Array.isArray(reply?.data) ? reply.data : NO_ORDERS;
+    },
+    enabled: Boolean(token),
+    refetchInterval: ONGOING_ORDERS_POLL_MS,
+  });
+  return { ...query, orders: query.data ?? NO_ORDERS };
+}
+
+export function useOrderDecision() {
+  const token = useSelector(getToken);
+  return useMutation({
+    mutationFn: ({ orderId, action }: { orderId: number; action: DelayDecision }) =>
+      mutateApi({ url: orderPath(orderId, '/decision'), data: { action }, token, method: 'PUT' }),
+  });
+}
