@@ -47,7 +47,7 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
   CompletedOrder: plainScreen('Order Details'),
   OngoingOrderDetail: plainScreen('Order Details'),
   DeleteAccount: plainScreen('Delete Account'),
-  UpdateOrder: plainScreen('Update Order'),
+  UpdateOrder: lazyScreen(() => import('../../features/substitution/UpdateOrderScreen'), 'UpdateOrderScreen'),
   Referrals: plainScreen('Referrals'),
   GiftCards: nestedStack(() => giftCardsStackScreens),
   Campaigns: plainScreen('Campaigns'),

@@ -7,6 +7,7 @@ import { setAddressModalVisible } from '../../state/actions/app';
 import { getToken } from '../../state/selectors/auth';
 import { getDeliveryOption } from '../../state/selectors/cart';
 import { getAddresses, getSelectedAddress } from '../../state/selectors/customer';
+import type { Address } from '../../state/types/customer';
 import { MapPinSvg } from '../../ui';
 import { InfoRow } from '../../ui/header';
 
@@ -16,6 +17,8 @@ const PIN_GREY = 'rgba(153, 153, 153, 1)';
 export type DeliveryAddressRowProps = {
   /** Shows the address without letting the customer change it. */
   isReadOnly?: boolean;
+  /** Shown in place of the selected address: an order's own, which the customer does not select. */
+  address?: Address | null;
 };
 
 /**
@@ -23,7 +26,7 @@ export type DeliveryAddressRowProps = {
  * row's empty form before one is chosen. A press opens the app's address chooser. A guest has no
  * addresses and a pickup needs none, so for them the row is not drawn.
  */
-export function DeliveryAddressRow({ isReadOnly = false }: DeliveryAddressRowProps) {
+export function DeliveryAddressRow({ isReadOnly = false, address }: DeliveryAddressRowProps) {
   const dispatch = useAppDispatch();
   const token = useSelector(getToken);
   const deliveryOption = useSelector(getDeliveryOption);
@@ -40,7 +43,7 @@ export function DeliveryAddressRow({ isReadOnly = false }: DeliveryAddressRowPro
   return (
     <InfoRow
       title={DELIVERY_ADDRESS_TITLE}
-      value={computeAddress(selected)}
+      value={computeAddress(address ?? selected)}
       buttonTitle={(addresses ?? []).length > 0 ? 'Choose' : 'Add'}
       icon={<MapPinSvg color={PIN_GREY} />}
       numberOfLines={1}

@@ -8,12 +8,12 @@ import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '../../app/storeHooks';
 import { appLogger } from '../../services/logger';
-import { urlOpener } from '../../services/platform/urlOpener';
+import { dialer } from '../../services/platform/dialer';
 import { setPotentialFailedDeliveryData } from '../../state/actions/order';
 import { getPotentialFailedDeliveryData } from '../../state/selectors/orders';
 import { AppText, Fonts, PrimaryButton } from '../../ui';
 import { PromptModal } from './PromptModal';
-import { riderDialUrl } from './promptRules';
+import { riderDialScheme } from './promptRules';
 
 export function PotentialFailedDeliveryModal() {
   const dispatch = useAppDispatch();
@@ -22,9 +22,10 @@ export function PotentialFailedDeliveryModal() {
 
   const dismiss = () => dispatch(setPotentialFailedDeliveryData(null));
   const callRider = () => {
-    const url = riderDialUrl(Platform.OS, data.driverPhone);
-    if (url)
-      urlOpener.open(url).catch((error: unknown) => appLogger.error('Could not open the dialer', error));
+    // A record without a number only closes the prompt.
+    dialer
+      .call(data.driverPhone, riderDialScheme(Platform.OS))
+      .catch((error: unknown) => appLogger.error('Could not open the dialler', error));
     dismiss();
   };
 

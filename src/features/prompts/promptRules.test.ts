@@ -1,4 +1,4 @@
-import { delaySentence, firstDelayedOrder, riderDialUrl, swapSentence, type TextRun } from './promptRules';
+import { delaySentence, firstDelayedOrder, riderDialScheme, swapSentence, type TextRun } from './promptRules';
 
 const joined = (runs: TextRun[]) => runs.map((run) => run.text).join('');
 
@@ -18,13 +18,11 @@ describe('the swap sentence', () => {
 });
 
 test.each([
-  ['android', '08031112222', 'tel:08031112222'],
-  ['ios', '08031112222', 'telprompt:08031112222'],
-  ['web', '08031112222', 'tel:08031112222'],
-  ['ios', undefined, null],
-  ['android', '', null],
-])('on %s the rider %p is dialled at %p', (os, phone, url) => {
-  expect(riderDialUrl(os, phone)).toBe(url);
+  ['android', 'tel'],
+  ['ios', 'telprompt'],
+  ['web', 'tel'],
+])('on %s the rider is dialled with %p', (os, scheme) => {
+  expect(riderDialScheme(os)).toBe(scheme);
 });
 
 describe('the delayed order', () => {

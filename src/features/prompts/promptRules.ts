@@ -1,6 +1,6 @@
 /**
  * What the three active-order prompts say and do, as plain functions: the swap prompt's sentence,
- * the dialer address for the rider, and which delayed order prompts and how.
+ * how the rider is dialled, and which delayed order prompts and how.
  */
 import { safelyParseJSON } from '../../services/http/safelyParseJSON';
 import type { Order, SubstitutionDetails } from '../../state/types/order';
@@ -24,10 +24,9 @@ export function swapSentence(
   ];
 }
 
-/** iOS asks before it dials; Android dials straight away. Nothing to dial without a number. */
-export function riderDialUrl(os: string, driverPhone?: string | null): string | null {
-  if (!driverPhone) return null;
-  return `${os === 'ios' ? 'telprompt:' : 'tel:'}${driverPhone}`;
+/** iOS asks before it dials the rider; Android dials straight away. */
+export function riderDialScheme(os: string): 'tel' | 'telprompt' {
+  return os === 'ios' ? 'telprompt' : 'tel';
 }
 
 type DelayFlags = { show_cancellation_popup?: boolean; show_no_cancellation_popup?: boolean };

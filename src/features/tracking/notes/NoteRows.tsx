@@ -1,6 +1,6 @@
 /**
- * The rows that open the note editor: the rider's note of the one-page checkout and of the
- * substitution screen (`InstructionRow`), the rider's note of the delivery tab (`RiderNoteRow`)
+ * The rows that open the note editor: the rider's note of the one-page checkout, or a note its
+ * caller keeps, such as the substitution screen's note for the vendor (`InstructionRow`), the rider's note of the delivery tab (`RiderNoteRow`)
  * and a vendor's note of a cart (`VendorNoteRow`). A rider-note row is gone for a pickup, and its
  * sheet with it; the sheet made when the row shows again starts from the note stored then.
  */
@@ -32,17 +32,29 @@ function useNoteSheet() {
 
 const RiderIcon = ({ color = Palette.black }: { color?: string }) => <RiderSvg width={22} color={color} />;
 
-export type InstructionRowProps = { title?: string; type?: NoteKind };
+export type InstructionRowProps = {
+  title?: string;
+  type?: NoteKind;
+  /** A note the caller keeps itself (with `onSaveNote`), in place of the checkout's rider note. */
+  note?: string;
+  onSaveNote?: (note: string) => void;
+};
 
-export function InstructionRow({ title = 'Delivery Instructions', type = 'delivery' }: InstructionRowProps) {
+export function InstructionRow({
+  title = 'Delivery Instructions',
+  type = 'delivery',
+  note: ownNote,
+  onSaveNote,
+}: InstructionRowProps) {
   const option = useSelector(getDeliveryOption);
-  const note = useSelector(getCustomerDeliveryNote);
+  const riderNote = useSelector(getCustomerDeliveryNote);
+  const note = onSaveNote ? (ownNote ?? '') : riderNote;
   const { sheet, open } = useNoteSheet();
   if (option === 'pickup') return null;
   return (
     <>
       <InfoRow value={note} title={title} icon={<RiderIcon />} onPress={open} numberOfLines={100} />
-      <NoteSheet ref={sheet} title={title} type={type} savedNote={note} />
+      <NoteSheet ref={sheet} title={title} type={type} savedNote={note} onSaveNote={onSaveNote} />
     </>
   );
 }
