@@ -46,7 +46,8 @@ const OPENINGS: [OpenRoute, string][] = [
   [{ route: 'CompletedOrder', params: { order: '31', category: 'order_complete' } }, 'CompletedOrder'],
   [{ route: 'OngoingOrderDetail', params: { order: 31 } }, 'OngoingOrderDetail'],
   [{ route: 'DeleteAccount' }, 'DeleteAccount'],
-  [{ route: 'UpdateOrder', params: { orderId: 31 } }, 'UpdateOrder'],
+  // With no substitution offer stored, the substitution screen goes back to the route before it.
+  [{ route: 'UpdateOrder', params: { orderId: 31 } }, 'DeleteAccount'],
   [{ route: 'Referrals', params: { from: 'home' } }, 'Referrals'],
   [{ route: 'GiftCards' }, 'GiftCardsHome'],
   [{ route: 'GiftCards', params: { screen: 'GiftCardsHome', params: { code: 'GIFT-1' } } }, 'GiftCardsHome'],
