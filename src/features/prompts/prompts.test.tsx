@@ -158,6 +158,19 @@ describe('the rider prompt', () => {
   );
 });
 
+test('the prompts give way to the delivery-address chooser and show once it closes', async () => {
+  const { store } = await openTabs();
+  await act(async () => {
+    store.dispatch(setAddressModalVisible(true));
+    store.dispatch(setPotentialFailedDeliveryData({ visible: true, driverPhone: '08031112222' }));
+  });
+  expect(screen.queryByText("Your rider can't find you")).toBeNull();
+  await act(async () => {
+    store.dispatch(setAddressModalVisible(false));
+  });
+  expect(await screen.findByText("Your rider can't find you")).toBeTruthy();
+});
+
 describe('the delay prompt', () => {
   const ONGOING = 'GET /customer/order';
   const flag = (id: number, flags: object) => {
