@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -41,26 +42,29 @@ const openCategory = (params: Partial<SingleSupermarketCategoryParams>) =>
     params: { category: 503, vendorId: 5, name: 'rice & grains', vendorData: ebun, products: [], ...params },
   });
 
+/** The products the grid is given, in its order (the cells on screen are recycled in any order). */
 const shownIds = () =>
-  screen.getAllByTestId(/^store-product-/).map((node) => Number(node.props.testID.slice(14)));
-const grid = () => screen.getByTestId('category-products');
+  (screen.queryByTestId('category-products') ? (grid().props.data as MenuItem[]) : []).map((item) => item.id);
+const grid = () => screen.UNSAFE_getByType(FlashList);
 const chipNames = () => screen.queryAllByTestId(/^chip-/).map((node) => node.props.testID);
 
-test('pages through the category, in stock first, with chips from its first page that narrow it', async () => {
+test('pages through the category, in stock first across pages, with chips from its first page that narrow it', async () => {
   await openCategory({});
   expect(await screen.findByText('Rice & Grains')).toBeTruthy();
-  await waitFor(() => expect(shownIds()).toHaveLength(12));
+  await waitFor(() => expect(shownIds().length).toBeGreaterThanOrEqual(12));
   expect(chipNames()).toEqual(['chip-all', 'chip-5531', 'chip-5532', 'chip-5533', 'chip-5534']);
-  // 5113 and 5117 are sold out: they close the first page.
-  expect(shownIds().slice(-2)).toEqual([5113, 5117]);
 
+  // The end of a short grid is in view at once: the pages follow one another until the last.
   await act(async () => grid().props.onEndReached());
-  await waitFor(() => expect(shownIds()).toHaveLength(24));
+  await waitFor(() => expect(shownIds()).toHaveLength(30));
+  await act(async () => grid().props.onEndReached());
   expect(
     backend()
       .requests(CATEGORY)
       .map((r) => r.query.page),
-  ).toEqual(['1', '2']);
+  ).toEqual(['1', '2', '3']);
+  // The sold-out products of every page follow all those in stock.
+  expect(shownIds().slice(-5)).toEqual([5113, 5117, 5125, 5131, 5140]);
 
   fireEvent.press(screen.getByTestId('chip-5532'));
   await waitFor(() => expect(shownIds()).toEqual([5123, 5124, 5126, 5125]));
@@ -77,14 +81,16 @@ test('a category whose first page names no sub-categories shows no chips, not ev
 
 test('the search inside the category shows what it finds, and the category again when it finds nothing', async () => {
   await openCategory({});
-  await waitFor(() => expect(shownIds()).toHaveLength(12));
+  await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
+  await act(async () => grid().props.onEndReached());
+  await waitFor(() => expect(shownIds()).toHaveLength(30));
   fireEvent.changeText(screen.getByTestId('category-search-input'), 'honey & co');
   await waitFor(() =>
     expect(backend().addressesSent()).toContain(
       '/customer/vendor/5/menu/search?search=honey%20%26%20co&category_id=503&page=1',
     ),
   );
-  await waitFor(() => expect(shownIds()).toHaveLength(12));
+  await waitFor(() => expect(shownIds()).toHaveLength(30));
 
   fireEvent.changeText(screen.getByTestId('category-search-input'), 'beans');
   await waitFor(() => expect(shownIds()).toEqual([5123, 5124, 5126, 5125]));
@@ -109,7 +115,7 @@ test('handed-over products show alone: no search, no chips, no request, nothing 
 
 test('another category never shows the products of one seen before, even when its own load fails', async () => {
   await openCategory({});
-  await waitFor(() => expect(shownIds()).toHaveLength(12));
+  await waitFor(() => expect(shownIds().length).toBeGreaterThanOrEqual(12));
   backend().fail('GET /customer/vendor/5/menu-category/504/menu', {
     status: 500,
     body: { message: 'Try again' },

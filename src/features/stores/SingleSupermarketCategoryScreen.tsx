@@ -5,8 +5,9 @@
  * The cart bar stays at the bottom, so what is added here shows in its total at once.
  */
 import type { RouteProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
+import { Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
@@ -98,7 +99,7 @@ export function SingleSupermarketCategoryScreen({
         {loading ? (
           <FullScreenLoader />
         ) : (
-          <FlatList
+          <FlashList
             data={inStockFirst(shown)}
             numColumns={3}
             keyExtractor={(item) => String(item.id)}
@@ -111,8 +112,7 @@ export function SingleSupermarketCategoryScreen({
                 style={styles.cell}
               />
             )}
-            columnWrapperStyle={styles.gridRow}
-            contentContainerStyle={styles.listEnd}
+            contentContainerStyle={styles.grid}
             keyboardShouldPersistTaps="handled"
             onEndReached={loadMore}
             onEndReachedThreshold={0.4}
@@ -138,6 +138,7 @@ const styles = StyleSheet.create({
   titleArea: { width: '100%' },
   title: { flexShrink: 1 },
   band: {
+    marginHorizontal: -15,
     backgroundColor: Palette.white,
     paddingTop: 8,
     marginBottom: 12,
@@ -147,7 +148,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 2,
   },
-  gridRow: { paddingHorizontal: 15 },
+  grid: { paddingHorizontal: 15, paddingBottom: 100 },
   cell: { marginBottom: 20, marginRight: 0, marginHorizontal: 5 },
-  listEnd: { paddingBottom: 100 },
 });

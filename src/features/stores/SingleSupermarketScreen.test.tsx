@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { clearDisplayData, renderApp } from '../../app/testing/renderApp';
@@ -10,6 +11,7 @@ import { setUserData } from '../../state/actions/auth';
 import { selectDeliveryOption } from '../../state/actions/cart';
 import type { RootState } from '../../state/rootReducer';
 import type { StoreAction } from '../../state/types/store';
+import type { MenuItem } from '../../state/types/vendor';
 import { setUpFakeBackend } from '../../testing/backend';
 
 const backend = setUpFakeBackend();
@@ -130,23 +132,18 @@ describe('the item search', () => {
     );
 
     fireEvent.changeText(input, 'rice');
-    const results = await screen.findByTestId('store-search-results');
-    await waitFor(() => expect(within(results).getAllByTestId(/^store-product-/)).toHaveLength(12));
-    const firstIds = within(results)
-      .getAllByTestId(/^store-product-/)
-      .map((node) => node.props.testID);
-    // The parboiled rice bag (5113) and rice flour (5117) are out of stock: they follow the rest.
-    expect(firstIds.slice(-2)).toEqual(['store-product-5113', 'store-product-5117']);
-
-    await act(async () => results.props.onEndReached());
+    await screen.findByTestId('store-search-results');
+    const resultIds = () =>
+      (screen.UNSAFE_getByType(FlashList).props.data as MenuItem[]).map((item) => item.id);
+    await waitFor(() => expect(resultIds().length).toBeGreaterThanOrEqual(12));
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
     await waitFor(() =>
       expect(backend().addressesSent()).toContain('/customer/vendor/5/menu/search?search=rice&page=2'),
     );
-    await waitFor(() => expect(within(results).getAllByTestId(/^store-product-/).length).toBeGreaterThan(12));
-    const ids = within(results)
-      .getAllByTestId(/^store-product-/)
-      .map((node) => node.props.testID);
-    expect(ids.indexOf('store-product-5153')).toBeLessThan(ids.indexOf('store-product-5113'));
+    await waitFor(() => expect(resultIds()).toHaveLength(14));
+    // The parboiled rice bag and the rice flour of the first page are sold out: the second
+    // page's rice cakes (5153) come before them.
+    expect(resultIds().slice(-3)).toEqual([5153, 5113, 5117]);
 
     fireEvent.press(screen.getByText(' Cancel'));
     expect(screen.queryByTestId('store-search-input')).toBeNull();

@@ -4,8 +4,9 @@
  * its end, in-stock products first. " Cancel" and the system back close it; the dim layer below
  * the header takes no presses.
  */
+import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
@@ -68,26 +69,27 @@ export function StoreItemSearchModal({
         </View>
         <View style={styles.dim}>
           {results.length > 0 ? (
-            <FlatList
-              data={results}
-              numColumns={3}
-              keyExtractor={(item) => String(item.id)}
-              style={styles.grid}
-              contentContainerStyle={styles.gridContent}
-              keyboardShouldPersistTaps="handled"
-              keyboardDismissMode="on-drag"
-              onEndReached={loadMore}
-              onEndReachedThreshold={0.4}
-              renderItem={({ item }) => (
-                <StoreProductCard
-                  product={item}
-                  vendorId={vendorId}
-                  vendorData={vendorData}
-                  style={styles.cell}
-                />
-              )}
-              testID="store-search-results"
-            />
+            <View style={styles.grid}>
+              <FlashList
+                data={results}
+                numColumns={3}
+                keyExtractor={(item) => String(item.id)}
+                contentContainerStyle={styles.gridContent}
+                keyboardShouldPersistTaps="handled"
+                keyboardDismissMode="on-drag"
+                onEndReached={loadMore}
+                onEndReachedThreshold={0.4}
+                renderItem={({ item }) => (
+                  <StoreProductCard
+                    product={item}
+                    vendorId={vendorId}
+                    vendorData={vendorData}
+                    style={styles.cell}
+                  />
+                )}
+                testID="store-search-results"
+              />
+            </View>
           ) : null}
         </View>
       </View>
@@ -117,7 +119,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: 40, fontSize: 14, color: Palette.black },
   dim: { flex: 1, backgroundColor: Palette.translucentBlack },
-  grid: { width: '90%', alignSelf: 'center' },
+  grid: { flex: 1, width: '90%', alignSelf: 'center' },
   gridContent: { paddingTop: 16, paddingBottom: 120 },
   cell: { marginBottom: 20, backgroundColor: Palette.white },
 });
