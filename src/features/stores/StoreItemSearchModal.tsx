@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Palette.inputGreyBg,
   },
-  input: { flex: 1, height: 40, fontSize: 14, color: Palette.black },
+  input: { flex: 1, height: 40, fontSize: 14, color: Palette.black, outlineWidth: 0 },
   dim: { flex: 1, backgroundColor: Palette.translucentBlack },
   grid: { flex: 1, width: '90%', alignSelf: 'center' },
   gridContent: { paddingTop: 16, paddingBottom: 120 },
