@@ -100,10 +100,9 @@ test('"Cancel" on the stand-in page closes the modal and credits nothing', async
   await page.getByRole('button', { name: 'Make Payment', exact: true }).click();
   const frame = page.frameLocator('iframe[title="Payment page"]');
   await frame.getByRole('button', { name: 'Cancel', exact: true }).click({ timeout: 20000 });
-  await page
-    .getByText('How would you like to pay?', { exact: true })
-    .waitFor({ state: 'detached', timeout: 10000 });
-  assert.equal(await page.locator('iframe[title="Payment page"]').count(), 0);
+  // The channel step left the screen when the page opened; the frame leaving is what a cancel shows.
+  await page.locator('iframe[title="Payment page"]').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await page.getByText('How would you like to pay?', { exact: true }).count(), 0);
   assert.equal(backend.state.wallet.balance, balance);
   assert.equal(backend.state.payments[0].status, 'cancelled');
 });
