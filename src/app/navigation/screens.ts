@@ -68,7 +68,7 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
     () => import('../../features/storefront/VendorReviewsScreen'),
     'VendorReviewsScreen',
   ),
-  Checkout: plainScreen('Checkout'),
+  Checkout: lazyScreen(() => import('../../features/checkout/CheckoutScreen'), 'CheckoutScreen'),
   Promotions: lazyScreen(() => import('../../features/promotions/PromotionsScreen'), 'PromotionsScreen'),
   TrackGroupOrder: plainScreen('Track Order'),
   CompletedGroupOrder: plainScreen('Order Details'),

@@ -20,6 +20,16 @@ export interface OpeningHours {
   closing: string;
 }
 
+/** The days and times of a vendor's scheduled orders; times are "HHmm". */
+export interface PreorderConfiguration {
+  /** Capitalised English weekday names ("Monday") on which later days are offered. */
+  available_days?: string[];
+  /** Today is offered only before this time. */
+  cutoff_order_time?: string;
+  /** The first time a window can start; replaces the opening time. */
+  menu_ready_time?: string;
+}
+
 /** Opening hours by English weekday name ("Monday" ... "Sunday") plus "default". */
 export type AvailableHours = Record<string, OpeningHours>;
 
@@ -42,6 +52,8 @@ export interface Vendor {
   self_delivery?: boolean;
   opening_time_text?: string;
   available_hours?: AvailableHours;
+  /** How a vendor that takes scheduled orders takes them. */
+  preorder_configuration?: PreorderConfiguration | null;
   minimum_delivery_time?: number;
   maximum_delivery_time?: number;
   minimum_preparation_time?: number;

@@ -1,0 +1,79 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { getCartTotalByVendorId } from '../../state/selectors/cart';
+import { getCurrentCartVendorsListWithPacksAndNote } from '../../state/selectors/multiCart';
+import { useParamSelector } from '../../state/selectors/useParamSelector';
+import { AppText, Fonts, Palette } from '../../ui';
+import { formatAmount, nairaSign } from '../../utils/money';
+import { BrownBagOffer } from '../cart/BrownBagOffer';
+import { CartVendorBlock } from '../cart/CartVendorBlock';
+import { CheckoutConsentLine } from './CheckoutConsentLine';
+import { GiftOrderRow } from './gift/GiftOrderRow';
+
+export type YourOrderTabProps = {
+  /** Switches the checkout to another tab. */
+  jumpTo: (key: 'delivery') => void;
+};
+
+/**
+ * What is ordered, vendor by vendor, then bags and the gift row; "Make Payment" leads on to the
+ * delivery and payment tab. Its amount is the first vendor's items less their menu discounts: the
+ * payable total is the price summary's.
+ */
+export function YourOrderTab({ jumpTo }: YourOrderTabProps) {
+  const vendors = useSelector(getCurrentCartVendorsListWithPacksAndNote);
+  const first = vendors[0];
+  const total = useParamSelector(getCartTotalByVendorId, { vendorId: first?.id, cartId: first?.cartId }, [
+    first?.id,
+    first?.cartId,
+  ]);
+
+  return (
+    <View style={styles.tab}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <AppText font={Fonts.medium_16} bottom={8}>
+          Order Summary
+        </AppText>
+        {vendors.map((vendor, index) => (
+          <CartVendorBlock
+            key={`${vendor.cartId}-${vendor.id}`}
+            vendor={vendor}
+            cartId={vendor.cartId}
+            isLast={index === vendors.length - 1}
+          />
+        ))}
+        <View style={styles.spacer} />
+        <BrownBagOffer />
+        <GiftOrderRow />
+      </ScrollView>
+      <View style={styles.footer}>
+        <CheckoutConsentLine />
+        <Pressable accessibilityRole="button" onPress={() => jumpTo('delivery')} style={styles.button}>
+          <AppText font={Fonts.medium_14} color={Palette.white}>
+            Make Payment
+          </AppText>
+          <AppText font={Fonts.medium_14} color={Palette.white}>
+            {`${nairaSign} ${formatAmount(total / 100)}`}
+          </AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
+  spacer: { height: 8, marginVertical: 12, marginHorizontal: -20, backgroundColor: Palette.btnGrey },
+  footer: { paddingHorizontal: 20, paddingBottom: 16, borderTopWidth: 1, borderTopColor: Palette.btnGrey },
+  button: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: 48,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: Palette.primary,
+  },
+});

@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useAppDispatch } from '../../../app/storeHooks';
+import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
+import { showDialog } from '../../../services/messages';
+import { selectDeliveryOption } from '../../../state/actions/cart';
+import { getDeliveryDate, getDeliveryOption, getDeliveryTimeRange } from '../../../state/selectors/cart';
+import { getCurrentCartVendorsListWithPacksAndNote } from '../../../state/selectors/multiCart';
+import { getCurrentRestaurant } from '../../../state/selectors/restaurant';
+import { AppText, Fonts, Palette } from '../../../ui';
+import { getSegments, getSwitchRefusal, isSegmentActive, type Segment } from './deliveryRules';
+
+const TITLES: Record<Segment, string> = { delivery: 'Delivery', pickup: 'Pickup' };
+
+/** The delivery or pickup switch of the checkout. */
+export function DeliveryTab() {
+  const dispatch = useAppDispatch();
+  const vendor = useSelector(getCurrentRestaurant);
+  const vendorCount = useSelector(getCurrentCartVendorsListWithPacksAndNote).length;
+  const option = useSelector(getDeliveryOption);
+  const day = useSelector(getDeliveryDate);
+  const window = useSelector(getDeliveryTimeRange);
+  const scheduled = Boolean(day && window);
+
+  const press = (segment: Segment) => {
+    if (isSegmentActive(option, segment)) return;
+    trackAnalyticsEvent(ACTIONS.SWITCH_ORDER_CLASS, { class: segment });
+    const refusal = getSwitchRefusal(segment, vendor, vendorCount);
+    if (refusal) {
+      showDialog('Oops!', refusal);
+      return;
+    }
+    // Back to delivery with a day and window still chosen: the delivery stays scheduled, so the
+    // fee quoted, the fee rechecked and the order all name it a scheduled delivery.
+    dispatch(selectDeliveryOption(segment === 'delivery' && scheduled ? 'preorder_delivery' : segment));
+  };
+
+  return (
+    <View style={styles.row}>
+      {getSegments(vendor).map((segment) => {
+        const active = isSegmentActive(option, segment);
+        return (
+          <Pressable
+            key={segment}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => press(segment)}
+            style={[styles.segment, active && styles.active]}
+          >
+            <AppText font={Fonts.medium_14} color={active ? Palette.white : Palette.black} align="center">
+              {TITLES[segment]}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: Palette.btnGrey,
+    borderRadius: 8,
+    padding: 4,
+    marginVertical: 12,
+  },
+  segment: { flex: 1, paddingVertical: 10, borderRadius: 6 },
+  active: { backgroundColor: Palette.primary },
+});

@@ -1,0 +1,146 @@
+/**
+ * The days and two-hour windows a vendor offers for a scheduled delivery. Times of day are
+ * compared as "HHmm" numbers (09:05 is 905); every rule takes the present moment as an argument.
+ */
+import { format } from 'date-fns/format';
+
+import type { ScheduleDay } from '../../../state/types/cart';
+import type { OpeningHours, Vendor } from '../../../state/types/vendor';
+import type { PickerItem } from '../../../utils/picker';
+import { getFormattedTime } from '../../../utils/time';
+import { readHHmm, timeOfDay } from '../clock';
+
+export type ScheduleVendor = Pick<Vendor, 'vendor_class' | 'available_hours' | 'preorder_configuration'>;
+
+export const mapDays: Readonly<Record<string, number>> = {
+  Sunday: 0,
+  Monday: 1,
+  Tuesday: 2,
+  Wednesday: 3,
+  Thursday: 4,
+  Friday: 5,
+  Saturday: 6,
+};
+
+const WEEKDAY_NAMES = Object.keys(mapDays);
+
+/** A new date that many calendar days later, same time of day. */
+export function addDays(date: Date, count: number): Date {
+  const next = new Date(date.getTime());
+  next.setDate(next.getDate() + count);
+  return next;
+}
+
+/** The dates from `start`, one day apart, while not later than `end`. */
+export function getDaysArray(start: Date, end: Date): Date[] {
+  const days: Date[] = [];
+  for (let day = new Date(start.getTime()); day <= end; day = addDays(day, 1)) days.push(day);
+  return days;
+}
+
+/** Weekday names as weekday numbers; a name that is not one matches no day. */
+export function availableDaysIndex(names: readonly string[] = []): number[] {
+  return names.flatMap((name) => (name in mapDays ? [mapDays[name]] : []));
+}
+
+/** The local date of a "yyyy-MM-dd" value. */
+function dateOf(value: string): Date {
+  const [year, month, day] = value.split('-').map(Number);
+  return new Date(year, month - 1, day);
+}
+
+function toScheduleDay(date: Date, label: string): ScheduleDay {
+  const value = format(date, 'yyyy-MM-dd');
+  return { label, value, key: value, dayInMonth: format(date, 'dd') };
+}
+
+/** The day's hours: its weekday's entry, else the same name in lower case, else "default". */
+export function getHoursForDay(
+  hours: Vendor['available_hours'],
+  day: ScheduleDay | null | undefined,
+): OpeningHours | undefined {
+  if (!day || !hours) return undefined;
+  const name = WEEKDAY_NAMES[dateOf(day.value).getDay()];
+  return hours[name] ?? hours[name.toLowerCase()] ?? hours.default;
+}
+
+/** Today, when the vendor delivers now too, before its cut-off and before its last hour today. */
+export function getTodayOption(vendor: ScheduleVendor, now: Date): ScheduleDay[] {
+  const time = timeOfDay(now);
+  const cutoff = readHHmm(vendor.preorder_configuration?.cutoff_order_time);
+  const today = toScheduleDay(now, 'Today');
+  const closing = readHHmm(getHoursForDay(vendor.available_hours, today)?.closing);
+  const offered =
+    (vendor.vendor_class ?? '').includes('instant') &&
+    cutoff !== null &&
+    cutoff > time &&
+    closing !== null &&
+    closing - 100 > time;
+  return offered ? [today] : [];
+}
+
+/** Today when offered, then the vendor's weekdays among the next days: six calendar days in all. */
+export function getScheduleDays(vendor: ScheduleVendor, now: Date): ScheduleDay[] {
+  const weekdays = availableDaysIndex(vendor.preorder_configuration?.available_days ?? []);
+  const today = getTodayOption(vendor, now);
+  const tomorrow = format(addDays(now, 1), 'yyyy-MM-dd');
+  const later = getDaysArray(addDays(now, 1), addDays(now, today.length > 0 ? 5 : 6))
+    .filter((date) => weekdays.includes(date.getDay()))
+    .map((date) => toScheduleDay(date, format(date, 'yyyy-MM-dd') === tomorrow ? 'Tmr' : format(date, 'EEE')));
+  return [...today, ...later];
+}
+
+/** A window as the picker lists it: the value keeps both marks, the label drops the first. */
+export function toWindow(start: number, end: number): PickerItem {
+  const value = `${getFormattedTime(start)} - ${getFormattedTime(end)}`;
+  return { label: value.replace(/AM|PM/, ''), value, key: value };
+}
+
+/** Midnight: a window must end by then, so it stays within its own day. */
+const END_OF_DAY = 2400;
+
+/**
+ * Two-hour windows one hour apart, the first an hour after the menu is ready (else after opening,
+ * or today after the present hour), the last starting more than an hour before closing. A window
+ * that would end at or after midnight is not offered: its end would read as the same day's morning.
+ */
+export function getTimeWindows(
+  vendor: ScheduleVendor | null | undefined,
+  day: ScheduleDay | null | undefined,
+  now: Date,
+): PickerItem[] {
+  if (!vendor || !day) return [];
+  const hours = getHoursForDay(vendor.available_hours, day);
+  let start = readHHmm(vendor.preorder_configuration?.menu_ready_time) ?? readHHmm(hours?.opening);
+  const closing = readHHmm(hours?.closing);
+  if (start === null || closing === null) return [];
+  if (day.label === 'Today' && timeOfDay(now) >= start) start = now.getHours() * 100;
+  const windows: PickerItem[] = [];
+  for (let from = start + 100; from < closing - 100; from += 100) {
+    if (from + 200 >= END_OF_DAY) break;
+    windows.push(toWindow(from, from + 200));
+  }
+  return windows;
+}
+
+/** "1:00 PM " as "13:00:00"; null for text that is no 12-hour time. */
+export function toDayTime(text: string): string | null {
+  const match = /(\d{1,2}):(\d{2})\s*(AM|PM)/.exec(text);
+  if (!match) return null;
+  const hour = (Number(match[1]) % 12) + (match[3] === 'PM' ? 12 : 0);
+  return `${String(hour).padStart(2, '0')}:${match[2]}:00`;
+}
+
+/** The two ends of a window's value on the 24-hour clock. */
+export function windowTimes(value: string): { earliest: string | null; latest: string | null } {
+  const [from = '', to = ''] = value.split('-');
+  return { earliest: toDayTime(from), latest: toDayTime(to) };
+}
+
+/** "Today", "Tomorrow", or "Friday, Mar 8th"; null for no day. */
+export function getFormattedDate(day: ScheduleDay | null | undefined): string | null {
+  if (!day) return null;
+  if (day.label === 'Tmr') return 'Tomorrow';
+  if (day.label === 'Today') return 'Today';
+  return format(dateOf(day.value), 'EEEE, LLL do');
+}
