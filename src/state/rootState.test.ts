@@ -91,7 +91,13 @@ test('"logout" brings every slice but app and temp back to its initial state', (
 test('"clearCart" ends one checkout: the cart choices, promo codes and wallet split reset, the rest stays', () => {
   const after = rootReducer(busy, { type: 'clearCart' });
   expect(after.cart).toEqual(fresh.cart);
-  expect(after.customer).toEqual({ ...busy.customer, selectedPromoCodes: [], paymentWithWallet: false });
+  expect(after.customer).toEqual({
+    ...busy.customer,
+    selectedPromoCodes: [],
+    paymentWithWallet: false,
+    priceChangeData: null,
+    show_duplicate_modal: false,
+  });
   // The cart task removes the current cart's vendor carts and packs; the slice alone keeps them.
   expect(after.multi_cart).toBe(busy.multi_cart);
   expect(after.order).toBe(busy.order);

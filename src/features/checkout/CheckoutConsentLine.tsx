@@ -13,11 +13,19 @@ export function CheckoutConsentLine() {
   return (
     <AppText font={Fonts.normal_12} align="center" style={styles.line}>
       {'By proceeding, you agree to our '}
-      <AppText font={Fonts.medium_12} style={styles.link} onPress={() => void openPolicyPage(pages?.terms?.url)}>
+      <AppText
+        font={Fonts.medium_12}
+        style={styles.link}
+        onPress={() => void openPolicyPage(pages?.terms?.url)}
+      >
         Terms of Use
       </AppText>
       {' and '}
-      <AppText font={Fonts.medium_12} style={styles.link} onPress={() => void openPolicyPage(pages?.privacy?.url)}>
+      <AppText
+        font={Fonts.medium_12}
+        style={styles.link}
+        onPress={() => void openPolicyPage(pages?.privacy?.url)}
+      >
         Privacy Policy
       </AppText>
     </AppText>

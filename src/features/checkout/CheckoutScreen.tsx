@@ -35,4 +35,3 @@ export function CheckoutScreen({ navigation, route }: MainStackScreenProps<'Chec
     </ScreenContainer>
   );
 }
-

@@ -48,7 +48,13 @@ export function CheckoutTabView() {
   );
 }
 
-function CheckoutTabBar({ index, onTabPress }: { index: CheckoutTabIndex; onTabPress: (index: CheckoutTabIndex) => void }) {
+function CheckoutTabBar({
+  index,
+  onTabPress,
+}: {
+  index: CheckoutTabIndex;
+  onTabPress: (index: CheckoutTabIndex) => void;
+}) {
   return (
     <View style={styles.bar}>
       {CHECKOUT_TABS.map((tab, tabIndex) => {
@@ -62,7 +68,11 @@ function CheckoutTabBar({ index, onTabPress }: { index: CheckoutTabIndex; onTabP
             onPress={() => onTabPress(tabIndex as CheckoutTabIndex)}
             style={styles.tab}
           >
-            <AppText font={Fonts.medium_14} color={active ? Palette.black : Palette.greyPlaceholderTextColor} align="center">
+            <AppText
+              font={Fonts.medium_14}
+              color={active ? Palette.black : Palette.greyPlaceholderTextColor}
+              align="center"
+            >
               {tab.title}
             </AppText>
             <View style={[styles.mark, { backgroundColor: active ? Palette.primary : Palette.btnGrey }]} />

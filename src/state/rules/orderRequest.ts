@@ -81,6 +81,8 @@ export interface OrderRequestDraft {
   request: OrderRequest;
   /** Delivered orders get the fee recheck and `withDeliveryDetails`; the request is complete otherwise. */
   delivered: boolean;
+  /** A scheduled delivery: only it carries the day and window. */
+  scheduled: boolean;
 }
 
 function paymentFields(method: PaymentMethod | null | undefined, channel: PaymentChannel | null | undefined) {
@@ -99,12 +101,7 @@ export function buildOrderRequest(input: OrderRequestInput): OrderRequestDraft {
   const [first] = input.vendors;
   if (!first) throw new Error(EMPTY_CART_TEXT);
   const option = input.deliveryOption || 'delivery';
-  const optionClass = getOptionClass(
-    option,
-    input.deliveryDay,
-    input.earliestDeliveryTime,
-    input.latestDeliveryTime,
-  );
+  const optionClass = getOptionClass(option);
   const severalVendors = input.vendors.length > 1;
   const selfDelivering = Boolean(first.self_delivery);
 
@@ -141,7 +138,11 @@ export function buildOrderRequest(input: OrderRequestInput): OrderRequestDraft {
     throw new Error(SCHEDULE_TEXT);
   }
   if (optionClass === 'pickup' && !first.offers_pickup) throw new Error(NO_PICKUP_TEXT);
-  return { request, delivered: isDeliveredClass(optionClass) };
+  return {
+    request,
+    delivered: isDeliveredClass(optionClass),
+    scheduled: optionClass === 'preorder_delivery',
+  };
 }
 
 /** The fee rechecked against the quotes the checkout showed; a rise stops the order. */

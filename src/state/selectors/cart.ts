@@ -31,9 +31,9 @@ import { createAppSelector, NO_ITEMS, param, type VendorInCart } from './createA
 import { getFinalDeliveryAmount, getFinalServiceAmount, getSmallOrderAmount } from './customer';
 import {
   countItemsOfVendorInCart,
-  getAllVendorCarts,
   getCartItemsByCurrentCartId,
   getCartsByCurrentCartId,
+  getCurrentCartFirstVendor,
   getCurrentCartId,
   getPackItems,
 } from './multiCart';
@@ -43,11 +43,8 @@ export { getCartItemsByCurrentCartId };
 /** Every pack of every cart. */
 export const getCartItems = getPackItems;
 
-/** The first vendor cart of the current cart: the one the checkout offers bags for. */
-export const getCurrentCartVendor = (state: RootState) => {
-  const cartId = getCurrentCartId(state);
-  return getAllVendorCarts(state).find((cart) => cart.cartId === cartId);
-};
+/** The current cart's vendor: its first vendor cart that still owns a pack. */
+export const getCurrentCartVendor = getCurrentCartFirstVendor;
 
 export const getAppliedDiscounts = (state: RootState): AppliedDiscount[] =>
   state.cart.applied_discounts ?? NO_ITEMS;

@@ -1,4 +1,5 @@
 import { pack, packItem, stateWith, vendorCart } from '../rules/testFixtures';
+import { getCurrentCartVendor } from './cart';
 import {
   getCartById,
   getCartByVendorId,
@@ -18,6 +19,7 @@ import {
   getVendorNoteByVendorIdAndCartId,
   groupByCartId,
 } from './multiCart';
+import { getCurrentRestaurant } from './restaurant';
 
 const discount = { id: 5, type: 'flat_fee', value: 100 };
 // Vendor 1 is in cart A (added first) and cart B; vendor 2 in cart A has a note; vendor 3 in cart A has no packs left.
@@ -167,4 +169,24 @@ test('an empty or missing current cart id reads as none', () => {
       stateWith({ multi_cart: { vendor_carts: carts, pack_items: packs } }),
     ),
   ).toEqual([]);
+});
+
+describe('the current cart’s vendor', () => {
+  // Vendor 3 entered cart A first, but its packs were all removed; vendor 1 still owns packs.
+  const emptiedFirst = stateWith({
+    multi_cart: { vendor_carts: [carts[2], carts[0], carts[1]], pack_items: packs, current_cart_id: 'A' },
+  });
+
+  test.each([
+    ['the first vendor cart that still owns a pack', emptiedFirst, 1],
+    [
+      'the first vendor cart when none owns a pack',
+      stateWith({ multi_cart: { vendor_carts: [carts[2]], pack_items: [], current_cart_id: 'A' } }),
+      3,
+    ],
+    ['none without a cart', empty, undefined],
+  ])('is %s, for bags, terms and the vendor rules alike', (_case, given, vendorId) => {
+    expect(getCurrentCartVendor(given)?.id).toBe(vendorId);
+    expect(getCurrentRestaurant(given)?.id ?? undefined).toBe(vendorId);
+  });
 });

@@ -129,6 +129,17 @@ export const getCartsByCurrentCartId = createAppSelector(
   (carts, packs) => getVendorCartsWithPacks(carts, packs, 'id'),
 );
 
+/**
+ * The vendor of the current cart: its first vendor cart that still owns a pack, so a vendor whose
+ * packs were all removed no longer decides pickup, scheduling, bags or the terms shown. With no
+ * pack in the cart, its first vendor cart.
+ */
+export const getCurrentCartFirstVendor = createAppSelector(
+  [getCartsByCurrentCartId, getAllVendorCarts, getCurrentCartId],
+  (withPacks, carts, cartId): VendorCart | undefined =>
+    withPacks[0] ?? carts.find((cart) => cart.cartId === cartId),
+);
+
 /** The vendor list of an order: each vendor of the current cart with its note, packs and bags. */
 export const getCurrentCartVendorsListWithPacksAndNote = createAppSelector(
   [getCartsByCurrentCartId, getCartItemsByCurrentCartId],

@@ -2,7 +2,7 @@
 import type { RootState } from '../rootReducer';
 import type { Vendor } from '../types/vendor';
 import { createAppSelector, NO_ITEMS } from './createAppSelector';
-import { getAllVendorCarts, getCurrentCart, getCurrentCartId } from './multiCart';
+import { getCurrentCart, getCurrentCartFirstVendor, getCurrentCartId } from './multiCart';
 
 export const getAllRestaurants = (state: RootState): Vendor[] => state.restaurant.allRestaurants ?? NO_ITEMS;
 
@@ -10,11 +10,11 @@ export const isFetchingRestaurants = (state: RootState) => state.restaurant.fetc
 
 /**
  * The vendor cart the vendor pages and the checkout work with: with no current cart id, the
- * vendor cart kept as current (a repeated order's); otherwise the first vendor cart of the
- * current cart, which in a cart of several vendors is the first vendor's.
+ * vendor cart kept as current (a repeated order's); otherwise the current cart's vendor: its
+ * first vendor cart that still owns a pack, which in a cart of several vendors is the first
+ * vendor's.
  */
 export const getCurrentRestaurant = createAppSelector(
-  [getAllVendorCarts, getCurrentCart, getCurrentCartId],
-  (carts, currentCart, cartId) =>
-    cartId ? (carts.find((cart) => cart.cartId === cartId) ?? null) : (currentCart ?? null),
+  [getCurrentCartFirstVendor, getCurrentCart, getCurrentCartId],
+  (first, currentCart, cartId) => (cartId ? (first ?? null) : (currentCart ?? null)),
 );

@@ -254,10 +254,20 @@ describeTransitions(customerReducer, initialCustomerState, [
     customer({ showInAppMessageModal: true }),
   ],
   [
-    '"clearCart" resets the promo codes and the wallet split only',
-    midCheckout,
+    '"clearCart" resets the promo codes, the wallet split and the two order prompts only',
+    {
+      ...midCheckout,
+      priceChangeData: { old_price: 1, new_price: 2 } as PriceChangeData,
+      show_duplicate_modal: true,
+    },
     { type: 'clearCart' },
-    { ...midCheckout, selectedPromoCodes: [], paymentWithWallet: false },
+    {
+      ...midCheckout,
+      selectedPromoCodes: [],
+      paymentWithWallet: false,
+      priceChangeData: null,
+      show_duplicate_modal: false,
+    },
   ],
   ['"logout" forgets the customer', midCheckout, { type: LOGOUT }, initialCustomerState],
 ]);

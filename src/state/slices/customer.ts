@@ -203,8 +203,15 @@ export function customerReducer(
     case 'SHOW_IN_APP_MESSAGE_MODAL':
       return { ...state, showInAppMessageModal: action.payload };
     case 'clearCart':
-      // One checkout ends: the address, method and channel stay for the next order.
-      return { ...state, selectedPromoCodes: [], paymentWithWallet: false };
+      // One checkout ends: the address, method and channel stay for the next order. Its fee-rise
+      // and duplicate prompts end with it, so neither shows over a later checkout.
+      return {
+        ...state,
+        selectedPromoCodes: [],
+        paymentWithWallet: false,
+        priceChangeData: null,
+        show_duplicate_modal: false,
+      };
     case LOGOUT:
       return initialCustomerState;
     default:

@@ -25,7 +25,7 @@ import {
 } from '../actionTypes';
 import type { RootState } from '../rootReducer';
 import { sumQuoteField } from '../rules/deliveryFees';
-import { getCheckoutOrderClass } from '../rules/orderClass';
+import { getOptionClass } from '../rules/orderClass';
 import { getOrderItems, splitOrderLines } from '../rules/orderLines';
 import { getCartItemsByCurrentCartId } from '../selectors/cart';
 import { getDeliveryFeeData } from '../selectors/customer';
@@ -67,7 +67,7 @@ function* recomputeAppliedDiscounts(action: StoreAction): SagaIterator<void> {
       APIWrapper.post,
       '/customer/discount/apply',
       {
-        order_class: getCheckoutOrderClass(option, state.cart.delivery_date),
+        order_class: getOptionClass(option),
         vendor_id: vendor.id,
         order_items,
         delivery_fee: pickup ? 0 : sumQuoteField(quotes, 'final_delivery_amount'),

@@ -17,7 +17,7 @@ import { saveDeliveryFeeData } from '../actions/cart';
 import { GET_DELIVERY_FEE, SAVE_PACK_ITEMS, SELECT_ADDRESS, SELECT_DElIVERY_OPTION } from '../actionTypes';
 import type { RootState } from '../rootReducer';
 import { buildDeliveryFeeRequest, toQuoteList } from '../rules/deliveryFeeRequest';
-import { getCheckoutOrderClass } from '../rules/orderClass';
+import { getOptionClass } from '../rules/orderClass';
 import { getOrderItems, getOrderItemsAndContainersPerVendor, splitOrderLines } from '../rules/orderLines';
 import { getCurrentCartVendorsListWithPacksAndNote } from '../selectors/multiCart';
 import type { DeliveryFeeQuote, DeliveryOption, Pack } from '../types/cart';
@@ -58,7 +58,7 @@ function* recomputeDeliveryFee(action: StoreAction): SagaIterator<void> {
   const selectedAddressId =
     action.type === SELECT_ADDRESS ? (action.payload as Address | null)?.id : undefined;
   const destinationId = selectedAddressId ?? state.customer.selectedAddress?.id;
-  const orderClass = getCheckoutOrderClass(option, state.cart.delivery_date);
+  const orderClass = getOptionClass(option);
   const vendors = getCurrentCartVendorsListWithPacksAndNote(state);
   const [first] = vendors;
   const cartPacks = (packs ?? []).filter((pack) => pack.cartId === first?.cartId);

@@ -152,11 +152,16 @@ describe('the delivery fee', () => {
     expect(backend().requests()).toEqual([]);
   });
 
-  test('a delivery on a chosen day is priced as a pre-order, and so are its discounts', async () => {
-    const checkout = await startAt('Checkout', { choices: [selectAddress(home), setDeliveryDate(day)] });
+  test.each([
+    ['a day stored under delivery now is priced as delivery', 'delivery' as const, 'delivery'],
+    ['a confirmed schedule is priced as a pre-order', 'preorder_delivery' as const, 'preorder_delivery'],
+  ])('%s, and so are its discounts', async (_case, option, orderClass) => {
+    const checkout = await startAt('Checkout', {
+      choices: [selectAddress(home), setDeliveryDate(day), selectDeliveryOption(option)],
+    });
     await checkout.run(selectAddress(work));
-    expect(sent(FEE)[0].body).toMatchObject({ order_class: 'preorder_delivery' });
-    expect(sent(DISCOUNTS)[0].body).toMatchObject({ order_class: 'preorder_delivery' });
+    expect(sent(FEE)[0].body).toMatchObject({ order_class: orderClass });
+    expect(sent(DISCOUNTS)[0].body).toMatchObject({ order_class: orderClass });
   });
 
   test.each([

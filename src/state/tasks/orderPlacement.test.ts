@@ -113,7 +113,12 @@ describe('the order request', () => {
       'delivery on a chosen day and window',
       {
         vendors: [mamaTola],
-        choices: [home(), selectPaymentMethod(card), ...scheduledWindow],
+        choices: [
+          home(),
+          selectPaymentMethod(card),
+          ...scheduledWindow,
+          selectDeliveryOption('preorder_delivery'),
+        ],
       },
       {
         class: 'preorder_delivery',
@@ -127,11 +132,11 @@ describe('the order request', () => {
       [],
     ],
     [
-      'a day chosen without a window',
-      { vendors: [mamaTola], choices: [home(), selectPaymentMethod(card), setDeliveryDate(day)] },
+      'delivery now with a day and window left stored',
+      { vendors: [mamaTola], choices: [home(), selectPaymentMethod(card), ...scheduledWindow] },
       {
         class: 'delivery',
-        delivery_date: '2026-03-05 02:00:00',
+        delivery_date: null,
         earliest_delivery_time: null,
         latest_delivery_time: null,
       },

@@ -18,6 +18,7 @@ import { saveDeliveryFeeData } from '../actions/cart';
 import type { OrderData, PlacedOrder, PlaceOrderPayload } from '../actions/order';
 import type { RootState } from '../rootReducer';
 import { buildDeliveryFeeRequest, toQuoteList } from '../rules/deliveryFeeRequest';
+import { getOptionClass } from '../rules/orderClass';
 import {
   buildOrderRequest,
   getPriceChange,
@@ -79,8 +80,8 @@ export function readOrderRequestInput(state: RootState, orderData?: OrderData): 
 
 /**
  * Asks the fee of a delivered order again and keeps the new quotes, whether the fee rose or not,
- * so a second try compares against them. The option goes as stored: the server reads the day
- * from the order itself.
+ * so a second try compares against them. It is quoted for the same class as the checkout's fee and
+ * the order.
  */
 function* recheckDeliveryFee(state: RootState, request: OrderRequest): SagaIterator<PriceChangeData> {
   const address = state.customer.selectedAddress;
@@ -94,7 +95,7 @@ function* recheckDeliveryFee(state: RootState, request: OrderRequest): SagaItera
     {
       source_id: first.address_id,
       destination_id: address.id,
-      order_class: state.cart.deliveryOption || 'delivery',
+      order_class: getOptionClass(state.cart.deliveryOption),
       vendor_id: first.id,
     },
     blocks ? { blocks } : { order_items: request.order_items ?? [], containers: request.containers ?? [] },
@@ -187,11 +188,13 @@ export function* placeOrderSaga(action: PlaceOrderAction): SagaIterator<PlaceOrd
   let request = draft.request;
   if (draft.delivered) {
     const priceChange: PriceChangeData = yield call(recheckDeliveryFee, state, request);
+    // A day left stored under delivery now is not this order's: only a scheduled one sends it.
+    const { scheduled } = draft;
     request = withDeliveryDetails(request, {
       addressId: state.customer.selectedAddress?.id,
-      day: input.deliveryDay,
-      earliestDeliveryTime: input.earliestDeliveryTime,
-      latestDeliveryTime: input.latestDeliveryTime,
+      day: scheduled ? input.deliveryDay : null,
+      earliestDeliveryTime: scheduled ? input.earliestDeliveryTime : null,
+      latestDeliveryTime: scheduled ? input.latestDeliveryTime : null,
       priceChange,
     });
   }

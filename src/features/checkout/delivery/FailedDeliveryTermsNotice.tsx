@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -29,17 +29,16 @@ export function FailedDeliveryTermsNotice({ toggleCheck = noop }: FailedDelivery
   const vendorCart = useSelector(getCurrentCartVendor);
   const config = useAppConfig({ vendorId: vendorCart?.id });
   const cutoff = getRedeliveryCutoff(config?.failed_delivery_setting?.redelivery_cutoff_time);
-  const [shown, setShown] = useState(() => isTermsNoticeShown(cutoff, clock()));
-
-  useEffect(() => setShown(isTermsNoticeShown(cutoff, clock())), [cutoff, clock]);
+  // The moment of the last look: the first draw, then each gain and loss of focus.
+  const [lookedAt, setLookedAt] = useState(clock);
   useFocusEffect(
     useCallback(() => {
-      setShown(isTermsNoticeShown(cutoff, clock()));
-      return () => setShown(isTermsNoticeShown(cutoff, clock()));
-    }, [cutoff, clock]),
+      setLookedAt(clock());
+      return () => setLookedAt(clock());
+    }, [clock]),
   );
 
-  if (!shown) return null;
+  if (!isTermsNoticeShown(cutoff, lookedAt)) return null;
   const termsUrl = config?.support_channels_config?.terms?.url;
   return (
     <Pressable onPress={toggleCheck} style={styles.block} testID="failed-delivery-terms">

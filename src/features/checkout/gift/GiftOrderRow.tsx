@@ -17,7 +17,12 @@ export function GiftOrderRow() {
   if (vendorCount > 1) return null;
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.row} testID="gift-row">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        style={styles.row}
+        testID="gift-row"
+      >
         <GiftWrapSvg width={32} height={32} />
         <View style={styles.text}>
           <AppText font={Fonts.medium_14}>Send as a gift</AppText>

@@ -6,10 +6,10 @@ import { useSelector } from 'react-redux';
 import { useAppDispatch } from '../../../app/storeHooks';
 import type { PhoneValidationResult } from '../../../services/phoneValidation';
 import { setAddressModalVisible } from '../../../state/actions/app';
+import type { RootState } from '../../../state/rootReducer';
 import { getUserDetails } from '../../../state/selectors/auth';
 import { getGiftRecipient } from '../../../state/selectors/cart';
 import { getSelectedAddress } from '../../../state/selectors/customer';
-import type { RootState } from '../../../state/rootReducer';
 import {
   AppText,
   CustomInput,
@@ -49,7 +49,9 @@ export function GiftOrderSheet({ isOpen = true, closeModal }: GiftOrderSheetProp
   const saved = useSelector(getGiftRecipient);
   const address = useSelector(getSelectedAddress);
   const chooserVisible = useSelector(getAddressModalVisible);
-  const [start] = useState(() => giftStartingValues(user && 'first_name' in user ? user.first_name : '', saved));
+  const [start] = useState(() =>
+    giftStartingValues(user && 'first_name' in user ? user.first_name : '', saved),
+  );
   const [values, setValues] = useState<GiftFormValues>(start);
   const [errors, setErrors] = useState<GiftErrors>({});
   const [phoneRefused, setPhoneRefused] = useState(false);

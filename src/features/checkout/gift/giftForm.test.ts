@@ -3,7 +3,11 @@ import { giftStartingValues, toGiftRecipient, validateGift } from './giftForm';
 const filled = { name: 'Ezor', donor_name: 'Kubo', phone: '08031234567' };
 
 test.each([
-  [{}, false, ['Please provide recipient name', 'Please provide your name', 'Please provide your phone number']],
+  [
+    {},
+    false,
+    ['Please provide recipient name', 'Please provide your name', 'Please provide your phone number'],
+  ],
   [{ ...filled, name: '' }, false, ['Please provide recipient name']],
   [{ ...filled, donor_name: '' }, false, ['Please provide your name']],
   [filled, false, []],
@@ -26,5 +30,8 @@ test('the saved record keeps untyped fields absent, an erased one empty, and def
 test('the form starts with the customer as sender, under a saved gift', () => {
   expect(giftStartingValues('Ada', null)).toEqual({ donor_name: 'Ada' });
   expect(giftStartingValues(undefined, null)).toEqual({ donor_name: '' });
-  expect(giftStartingValues('Ada', { ...filled, country_code: 'NG' })).toEqual({ ...filled, country_code: 'NG' });
+  expect(giftStartingValues('Ada', { ...filled, country_code: 'NG' })).toEqual({
+    ...filled,
+    country_code: 'NG',
+  });
 });

@@ -13,7 +13,15 @@ import {
 import { getDeliveryDate, getDeliveryTimeRange } from '../../../state/selectors/cart';
 import { getCurrentRestaurant } from '../../../state/selectors/restaurant';
 import type { ScheduleDay } from '../../../state/types/cart';
-import { AppText, ChevronDownSvg, Fonts, HiddenPicker, Palette, PrimaryButton, VectorIcon } from '../../../ui';
+import {
+  AppText,
+  ChevronDownSvg,
+  Fonts,
+  HiddenPicker,
+  Palette,
+  PrimaryButton,
+  VectorIcon,
+} from '../../../ui';
 import type { PickerItem } from '../../../utils/picker';
 import { useClock } from '../clock';
 import { getFormattedDate, getScheduleDays, getTimeWindows, windowTimes } from './scheduleRules';
@@ -112,7 +120,11 @@ export function ScheduleDeliveryModal({ ref }: { ref?: Ref<ScheduleDeliveryModal
               <AppText font={Fonts.normal_12} color={Palette.greyPlaceholderTextColor} bottom={12}>
                 You can schedule an order for any of the following days
               </AppText>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.chips}
+              >
                 {days.map((entry) => {
                   const selected = entry.value === day?.value;
                   return (
@@ -145,10 +157,7 @@ export function ScheduleDeliveryModal({ ref }: { ref?: Ref<ScheduleDeliveryModal
                 style={styles.field}
                 testID="schedule-time-field"
               >
-                <AppText font={Fonts.normal_14}>
-                  {' '}
-                  {window?.label ?? '-- Select Time -- '}{' '}
-                </AppText>
+                <AppText font={Fonts.normal_14}>{` ${window?.label ?? '-- Select Time -- '} `}</AppText>
                 <ChevronDownSvg width={14} height={14} />
               </Pressable>
               <HiddenPicker
@@ -223,6 +232,12 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.inputGreyBg,
   },
   action: { marginTop: 20 },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginVertical: 12 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginVertical: 12,
+  },
   cancel: { paddingVertical: 14 },
 });

@@ -45,7 +45,12 @@ export function ScheduleDeliveryRow() {
 
   return (
     <>
-      <Pressable accessibilityRole="radio" accessibilityState={{ checked: chosen }} onPress={press} style={styles.row}>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen }}
+        onPress={press}
+        style={styles.row}
+      >
         <CalendarSvg width={20} height={20} />
         <View style={styles.text}>
           {chosen ? (

@@ -110,11 +110,26 @@ describe('getTodayOption', () => {
   test.each([
     ['before the cut-off and the last hour', vendor(), at(14), true],
     ['at the cut-off minute', vendor(), at(18, 0), false],
-    ['with the cut-off later but closing minus 100 reached', vendor({ preorder_configuration: { cutoff_order_time: '2300' } }), at(20, 0), false],
-    ['just before closing minus 100', vendor({ preorder_configuration: { cutoff_order_time: '2300' } }), at(19, 59), true],
+    [
+      'with the cut-off later but closing minus 100 reached',
+      vendor({ preorder_configuration: { cutoff_order_time: '2300' } }),
+      at(20, 0),
+      false,
+    ],
+    [
+      'just before closing minus 100',
+      vendor({ preorder_configuration: { cutoff_order_time: '2300' } }),
+      at(19, 59),
+      true,
+    ],
     ['without a cut-off', vendor({ preorder_configuration: {} }), at(9), false],
     ['for a vendor that only schedules', vendor({ vendor_class: 'preorder' }), at(9), false],
-    ['without hours for today', vendor({ available_hours: { Saturday: { opening: '0900', closing: '2100' } } }), at(9), false],
+    [
+      'without hours for today',
+      vendor({ available_hours: { Saturday: { opening: '0900', closing: '2100' } } }),
+      at(9),
+      false,
+    ],
   ])('today %s is offered: %p', (_label, record, now, offered) => {
     expect(getTodayOption(record, now).length > 0).toBe(offered);
   });
@@ -145,7 +160,10 @@ describe('getScheduleDays', () => {
 
   test('only the vendor’s weekdays, written capitalised, are kept; today is not filtered', () => {
     const record = vendor({
-      preorder_configuration: { available_days: ['Monday', 'wednesday', 'Funday'], cutoff_order_time: '1800' },
+      preorder_configuration: {
+        available_days: ['Monday', 'wednesday', 'Funday'],
+        cutoff_order_time: '1800',
+      },
     });
     expect(getScheduleDays(record, at(9)).map((entry) => entry.label)).toEqual(['Today', 'Mon']);
     expect(getScheduleDays(vendor({ preorder_configuration: null }), at(19))).toEqual([]);

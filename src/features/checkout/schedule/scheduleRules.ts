@@ -86,7 +86,9 @@ export function getScheduleDays(vendor: ScheduleVendor, now: Date): ScheduleDay[
   const tomorrow = format(addDays(now, 1), 'yyyy-MM-dd');
   const later = getDaysArray(addDays(now, 1), addDays(now, today.length > 0 ? 5 : 6))
     .filter((date) => weekdays.includes(date.getDay()))
-    .map((date) => toScheduleDay(date, format(date, 'yyyy-MM-dd') === tomorrow ? 'Tmr' : format(date, 'EEE')));
+    .map((date) =>
+      toScheduleDay(date, format(date, 'yyyy-MM-dd') === tomorrow ? 'Tmr' : format(date, 'EEE')),
+    );
   return [...today, ...later];
 }
 
