@@ -6,6 +6,7 @@
  */
 const { nextId, signedIn } = require('../customerSession');
 const { menuOf } = require('../generatedMenus');
+const { quoteDeliveryChange } = require('../deliveryChange');
 
 function findVendor(state, id) {
   return (state.vendors ?? []).find((vendor) => String(vendor.id) === String(id)) ?? null;
@@ -127,6 +128,8 @@ function register(backend) {
   const route = (key, handler) => backend.route(key, signedIn(backend, handler));
 
   route('POST /customer/delivery/amount', ({ state, body }) => {
+    // An order under way asks the fee of sending it to another address.
+    if (body.order_id != null) return quoteDeliveryChange(backend, state, body);
     const refusal = refuseFeeRequest(state, body);
     if (refusal) return backend.failure(422, refusal);
     if (!Array.isArray(body.order_items) || body.order_items.length === 0) {

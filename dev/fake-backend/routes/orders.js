@@ -13,6 +13,8 @@ const { advanceOrder, openingTimeline } = require('../orderRoads');
 const DUPLICATE_WINDOW_MS = 10 * 60 * 1000;
 const DUPLICATE_MESSAGE = 'This order looks like a duplicate of one you placed a few minutes ago';
 const PAY_FOR_ME_PAGE = 'https://pay.mabiro.test/order';
+/** The public page where anyone with the link follows an order. */
+const TRACKING_PAGE = 'https://track.mabiro.test/order';
 const CARD_OR_WALLET = new Set(['card', 'wallet']);
 const OFFLINE_METHODS = new Set(['card', 'wallet', 'cash', 'pay_for_me']);
 const FINISHED = new Set(['success', 'completed', 'rejected', 'cancelled']);
@@ -145,6 +147,7 @@ function buildOrder(state, fields, shared, now) {
     should_pop_up_survey: false,
     has_external_payment: method === 'pay_for_me',
     ...(method === 'pay_for_me' && { pay_for_me_url: `${PAY_FOR_ME_PAGE}/${id}` }),
+    tracking_url: `${TRACKING_PAGE}/${id}`,
     customer_delivery_note: fields.customer_delivery_note ?? '',
     customer_vendor_note: fields.customer_vendor_note ?? '',
     delivery_date: fields.delivery_date ?? null,

@@ -43,7 +43,7 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
     () => import('../../features/address/MapAddressSelectScreen'),
     'MapAddressSelectScreen',
   ),
-  TrackOrder: plainScreen('Track Order'),
+  TrackOrder: lazyScreen(() => import('../../features/tracking/TrackOrderScreen'), 'TrackOrderScreen'),
   CompletedOrder: plainScreen('Order Details'),
   OngoingOrderDetail: plainScreen('Order Details'),
   DeleteAccount: plainScreen('Delete Account'),

@@ -129,12 +129,12 @@ function tracksDelivery(order: Order): boolean {
   return order.status !== 'received' && order.status !== 'abandoned' && order.class !== 'pickup';
 }
 
-/** A details screen shows the delivery of a live order that the app's riders carry. */
-function showsDelivery(order: Order): boolean {
-  return (
-    !['received', 'abandoned', 'rejected'].includes(order.status) &&
-    (order.class === 'delivery' || order.class === 'preorder_delivery')
-  );
+/**
+ * A details screen shows the delivery of a live order that a rider carries: every class but a
+ * pickup, packages and a vendor's own delivery included, so their rider can be called.
+ */
+export function showsDelivery(order: Pick<Order, 'status' | 'class'>): boolean {
+  return !['received', 'abandoned', 'rejected'].includes(order.status) && order.class !== 'pickup';
 }
 
 function* loadTrackedDelivery(orderId: OrderId): SagaIterator<void> {

@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
+
+import { clearDisplayData, renderApp } from '../../app/testing/renderApp';
+import { navigationRef } from '../../services/navigation';
+import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';
+import { setUserData } from '../../state/actions/auth';
+import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '../../testing/backend';
+import { seededOrder } from './testing';
+
+const backend = setUpFakeBackend();
+const signedIn = [
+  setIsOnboarded(),
+  setUserData({ id: 101, first_name: 'Adaeze', token: 'tok-tracking' }),
+  setAddressModalVisible(false),
+];
+
+beforeEach(() => {
+  clearDisplayData();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  clearDisplayData();
+});
+
+async function track(params: { order: number | string; show_pin_modal?: boolean; category?: string }) {
+  const app = await renderApp(signedIn, { route: 'TrackOrder', params });
+  await screen.findByTestId('status-sentence', {}, { timeout: 8000 });
+  return app;
+}
+
+const sentence = () => screen.getByTestId('status-sentence').props.children as string;
+const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+test('a delivery being prepared: the name, sentence and picture, then its sections', async () => {
+  await track({ order: 7005 });
+
+  expect(screen.getByText('Adaeze')).toBeTruthy();
+  // The sentence follows the timeline, which loads beside the order.
+  await waitFor(() => expect(sentence()).toMatch(/^Your order will be ready (in .*mins|shortly)$/));
+  expect(screen.getByTestId('status-picture-PotSvg')).toBeTruthy();
+  expect(screen.getByTestId('delivery-pin-card')).toBeTruthy();
+  expect(screen.getByTestId('order-timeline')).toBeTruthy();
+  expect(screen.getByText('Delivery details')).toBeTruthy();
+  expect(screen.getByText('12 Admiralty Way, Lekki Phase 1, Lagos')).toBeTruthy();
+  expect(screen.getByText('Your order')).toBeTruthy();
+  expect(screen.getByText('Ebun Fresh Mart')).toBeTruthy();
+  expect(screen.getByText('Evaporated Milk x 2')).toBeTruthy();
+  expect(screen.getByText('₦ 1,700')).toBeTruthy();
+  expect(screen.getByTestId('call-rider').props.accessibilityState).toMatchObject({ disabled: true });
+  expect(screen.queryByText('Confirm Pick Up')).toBeNull();
+  expect(screen.queryByTestId('package-fee-summary')).toBeNull();
+});
+
+test('the page follows the order every 10 s, shows "Oops!" while the order cannot be loaded, and recovers', async () => {
+  jest.useFakeTimers(HTTP_FAKE_TIMERS);
+  await track({ order: 7005 });
+  expect(screen.getByTestId('status-picture-PotSvg')).toBeTruthy();
+
+  backend().advanceOrder(7005, {}); // the rider accepts
+  await tick(10000);
+  await waitFor(() => expect(screen.getByTestId('status-picture-RiderAcceptedSvg')).toBeTruthy());
+  // No loader on a refresh: the page never went away.
+  expect(screen.getByText('Adaeze')).toBeTruthy();
+
+  backend().fail('GET /customer/order/:id', { status: 500, body: '<html>Bad gateway</html>' });
+  await tick(10000);
+  await screen.findByText('Oops! error fetching order, please try again');
+  expect(screen.queryByTestId('status-sentence')).toBeNull();
+
+  backend().clearFailures();
+  backend().advanceOrder(7005, {}); // the rider waits at the vendor
+  await tick(10000);
+  await waitFor(() => expect(screen.getByTestId('status-picture-RiderHelmetSvg')).toBeTruthy());
+  expect(screen.getByTestId('call-rider').props.accessibilityState).toMatchObject({ disabled: false });
+});
+
+test('a reply to an older fetch that comes in after a newer one is dropped', async () => {
+  jest.useFakeTimers(HTTP_FAKE_TIMERS);
+  await track({ order: 7005 });
+  const before = { ...seededOrder(backend(), 7005) };
+  // The next fetch is answered late with the order as it was; the one after it, at once, as it is now.
+  backend().answerInTurn('GET /customer/order/:id', [
+    nextReply(200, { status: true, message: '', data: before }, { delayMs: 15000 }),
+  ]);
+  backend().advanceOrder(7005, {});
+  await tick(10000); // the late fetch is asked
+  await tick(10000); // the next one is answered at once
+  await waitFor(() => expect(screen.getByTestId('status-picture-RiderAcceptedSvg')).toBeTruthy());
+  await tick(6000); // the late reply arrives
+  expect(screen.getByTestId('status-picture-RiderAcceptedSvg')).toBeTruthy();
+});
+
+test('leaving empties the page and the tracked order; coming back loads with the loader, the timer going on meanwhile', async () => {
+  jest.useFakeTimers(HTTP_FAKE_TIMERS);
+  const { store } = await track({ order: 7005 });
+  expect(store.getState().order.trackingOrder?.id).toBe(7005);
+
+  await act(async () => navigationRef.navigate('Promotions'));
+  await waitFor(() => expect(screen.queryByText('Adaeze')).toBeNull());
+  expect(store.getState().order.trackingOrder).toBeNull();
+  const asked = backend().requests('GET /customer/order/:id').length;
+  await tick(10000);
+  await waitFor(() => expect(backend().requests('GET /customer/order/:id').length).toBe(asked + 1));
+
+  await act(async () => navigationRef.goBack());
+  await screen.findByTestId('status-sentence');
+});
+
+test('the PIN sheet opens once for a placed order, only while tracking shows', async () => {
+  jest.useFakeTimers(HTTP_FAKE_TIMERS);
+  await track({ order: 7005, show_pin_modal: true });
+  await screen.findByTestId('delivery-pin-sheet');
+  fireEvent.press(screen.getByText('Okay'));
+  await waitFor(() => expect(screen.queryByTestId('delivery-pin-sheet')).toBeNull());
+
+  await tick(10000);
+  expect(screen.queryByTestId('delivery-pin-sheet')).toBeNull();
+
+  // Loaded anew under another screen and after coming back: the sheet stays closed.
+  await act(async () => navigationRef.navigate('Promotions'));
+  await tick(10000);
+  await act(async () => navigationRef.goBack());
+  await screen.findByTestId('status-sentence');
+  await tick(10000);
+  expect(screen.queryByTestId('delivery-pin-sheet')).toBeNull();
+});
+
+test('back with nothing below opens the ongoing orders; with a screen below, returns to it', async () => {
+  await track({ order: 7005 });
+  await act(async () => {
+    navigationRef.reset({ index: 0, routes: [{ name: 'TrackOrder', params: { order: 7005 } }] });
+  });
+  await screen.findByTestId('status-sentence');
+  fireEvent.press(screen.getAllByRole('button')[0]);
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyOrders'));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ tab: 'ongoing' });
+
+  await act(async () => navigationRef.navigate('TrackOrder', { order: 7005 }));
+  await screen.findByTestId('status-sentence');
+  fireEvent.press(screen.getAllByRole('button')[0]);
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyOrders'));
+});
+
+test('no order id: nothing is asked and the "Oops!" page shows', async () => {
+  await renderApp(signedIn, { route: 'TrackOrder', params: { order: '' } });
+  await screen.findByText('Oops! error fetching order, please try again');
+  expect(backend().requests('GET /customer/order/:id')).toEqual([]);
+});
+
+test('a package order in transit gets its rider: "CALL RIDER" dials, and the package blocks show', async () => {
+  const order = seededOrder(backend(), 7001);
+  Object.assign(order, {
+    class: 'package_delivery',
+    package_information: { source_contact: { name: 'Tunde', phone: '0803', email: 't@x.ng' } },
+    delivery_price: 100000,
+    safety_fee: 10000,
+    discount_price: 20000,
+  });
+  const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await track({ order: 7001 });
+  expect(screen.getByTestId('status-picture-RiderIntransitSvg')).toBeTruthy();
+  expect(screen.getByText('Delivery Details')).toBeTruthy();
+  expect(screen.getByText('Tunde')).toBeTruthy();
+  expect(screen.getByText('₦ 900')).toBeTruthy();
+  expect(screen.queryByText('Your order')).toBeNull();
+  await waitFor(() =>
+    expect(backend().requests('GET /customer/order/:id/delivery').length).toBeGreaterThan(0),
+  );
+  fireEvent.press(screen.getByTestId('call-rider'));
+  await waitFor(() => expect(dial).toHaveBeenCalledWith('tel:08051234567'));
+});
