@@ -15,11 +15,16 @@ import { sectionStyles } from './sectionStyles';
 
 const NOT_TO_CONFIRM = new Set(['success', 'rejected', 'received']);
 
+/** A pickup the vendor has taken and the customer has not yet collected. */
+export function showsPickupConfirmation(order: Pick<Order, 'class' | 'status'>): boolean {
+  return order.class === 'pickup' && !NOT_TO_CONFIRM.has(order.status);
+}
+
 export function ConfirmPickupSection({ order }: { order: Pick<Order, 'id' | 'class' | 'status'> }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const [waiting, setWaiting] = useState(false);
-  if (order.class !== 'pickup' || NOT_TO_CONFIRM.has(order.status)) return null;
+  if (!showsPickupConfirmation(order)) return null;
 
   const confirm = () => {
     setWaiting(true);
