@@ -23,7 +23,7 @@ import {
   searchStackScreens,
 } from './screens';
 
-setUpFakeBackend();
+const backend = setUpFakeBackend();
 afterEach(clearDisplayData);
 
 const guest = [setIsOnboarded(), setUserData({ skipToken: true })];
@@ -151,6 +151,8 @@ const OPENINGS: [OpenRoute, string][] = [
 
 describe('the routes of the signed-in app', () => {
   test('every route opens where the screens open it, a nested one inside its stack', async () => {
+    // Screens that load an order meet one the server does not know, rather than a sign-in refusal.
+    backend().fail('GET /customer/order/:id', { status: 404, body: { message: 'Order not found' } });
     await renderApp(guest);
     for (const [open, shows] of OPENINGS) {
       await act(async () => {

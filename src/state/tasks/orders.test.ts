@@ -136,11 +136,17 @@ describe('one order for a details screen', () => {
     expect(state().order.trackingOrder?.id).toBe(7001);
   });
 
-  test("a vendor's own delivery reports no delivery and asks for none", async () => {
+  test("a vendor's own delivery asks for its delivery too (so its rider can be called); a pickup asks for none", async () => {
     const { complete } = await start();
-    const result = await complete(fetchOrder(7004));
-    expect(result).toEqual({ data: { order: seededOrder(7004), delivery: null } });
-    expect(backend().requests('GET /customer/order/:id/delivery')).toEqual([]);
+    await complete(fetchOrder(7004));
+    expect(
+      backend()
+        .requests('GET /customer/order/:id/delivery')
+        .map((request) => request.path),
+    ).toEqual(['/customer/order/7004/delivery']);
+    const pickup = await complete(fetchOrder(7002));
+    expect(pickup).toEqual({ data: { order: seededOrder(7002), delivery: null } });
+    expect(backend().requests('GET /customer/order/:id/delivery')).toHaveLength(1);
   });
 
   test('no order id reports nulls without a request', async () => {

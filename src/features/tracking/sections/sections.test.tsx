@@ -446,9 +446,7 @@ describe('package orders', () => {
   });
 
   test('the route, contacts and sharing of a parcel on its way', async () => {
-    const share = jest
-      .spyOn(require('../../../services/platform/share').shareSheet, 'shareLink')
-      .mockResolvedValue(undefined);
+    const share = jest.spyOn(shareSheet, 'shareLink').mockResolvedValue(undefined);
     const current = parcel({ status: 'preparing' });
     await onTrackingScreen(() => <PackageDeliveryDetails order={current} />);
     expect(screen.getByText('Pick up Address')).toBeTruthy();
