@@ -10,6 +10,10 @@
  * shows (the next stack, fetched once the start is idle, is not counted). A signed-in start should
  * download at most 1.5 times what a sign-in start does.
  *
+ * The same starts on a phone-like profile (CPU slowed 4x, slow 4G; bench/phoneProfile.mjs) served
+ * gzipped, as a production host does: the fresh installation to the first onboarding text and the
+ * signed-in start, each as first and largest contentful paint and as a ratio to the blank app's.
+ *
  *   node bench/coldStart.bench.mjs        (or `npm run bench`)
  */
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -21,6 +25,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/browser.mjs';
 import { API_PLACEHOLDER, startStaticServer } from '../e2e/serve.mjs';
+import { PHONE_PROFILE, phoneStart } from './phoneProfile.mjs';
 import { exportWeb } from './webExport.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -29,11 +34,14 @@ const require = createRequire(import.meta.url);
 const { startFakeBackend } = require('../dev/fake-backend/server.js');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 5);
 const APP_TEXT = 'Obey Your Cravings';
 const SIGN_IN_TEXT = 'Continue as guest';
 const HOME_TEXT = 'Home';
 const BLANK_TEXT = 'Blank app';
 const RATIO_TARGET = 4;
+const PHONE_FRESH_TARGET = 2.5;
+const PHONE_SIGNED_IN_TARGET = 3;
 const SIGNED_IN_DOWNLOAD_TARGET = 1.5;
 const BUNDLE_TARGET_BYTES = 1.2 * 1024 * 1024;
 const RECORD_KEY = 'persist:mabiro_app';
@@ -169,6 +177,34 @@ try {
   await appSite.close();
   await blankSite.close();
 
+  // Phone-like starts, served gzipped; the app's starts and the blank app's measured in turn.
+  const gzippedApp = await startStaticServer(appDist, { apiUrl: backend.url, gzip: true });
+  const gzippedBlank = await startStaticServer(blankDist, { gzip: true });
+  const phoneStarts = [
+    {
+      name: 'fresh installation, to the first onboarding text',
+      text: APP_TEXT,
+      storage: [],
+      target: PHONE_FRESH_TARGET,
+    },
+    {
+      name: "signed-in start, to the Home tab's first text",
+      text: HOME_TEXT,
+      storage: signedIn,
+      target: PHONE_SIGNED_IN_TARGET,
+    },
+  ];
+  const phoneApp = phoneStarts.map(() => []);
+  const phoneBlank = [];
+  await phoneStart(browser, gzippedBlank.url, BLANK_TEXT);
+  for (let run = 0; run < PHONE_RUNS; run += 1) {
+    for (const [i, start] of phoneStarts.entries())
+      phoneApp[i].push(await phoneStart(browser, gzippedApp.url, start.text, start.storage));
+    phoneBlank.push(await phoneStart(browser, gzippedBlank.url, BLANK_TEXT));
+  }
+  await gzippedApp.close();
+  await gzippedBlank.close();
+
   const app = median(appTimes);
   const blank = median(blankTimes);
   const scripts = scriptsOf(appDist);
@@ -202,6 +238,30 @@ try {
   console.log(
     `BENCH signed-in start's JavaScript vs sign-in start's: ${(downloaded[2] / downloaded[1]).toFixed(2)}x (target <= ${SIGNED_IN_DOWNLOAD_TARGET}x)`,
   );
+
+  const paint = (runs, key) => median(runs.map((r) => r[key] ?? Number.NaN));
+  const profile = `CPU ${PHONE_PROFILE.cpuSlowdown}x slower, ${PHONE_PROFILE.latencyMs} ms, ${PHONE_PROFILE.downBitsPerSecond / 1024 / 1024} Mbit/s, gzip`;
+  const blankFcp = paint(phoneBlank, 'fcp');
+  const blankLcp = paint(phoneBlank, 'lcp');
+  console.log(
+    `BENCH phone start, blank Expo app (${profile}): first contentful paint ${blankFcp.toFixed(0)} ms, largest ${blankLcp.toFixed(0)} ms (medians of ${PHONE_RUNS} runs)`,
+  );
+  const blankText = paint(phoneBlank, 'text');
+  const ms = (value) => (Number.isNaN(value) ? 'none' : `${value.toFixed(0)} ms`);
+  for (const [i, start] of phoneStarts.entries()) {
+    const fcp = paint(phoneApp[i], 'fcp');
+    const lcp = paint(phoneApp[i], 'lcp');
+    const text = paint(phoneApp[i], 'text');
+    const measured = start.measure === 'text' ? text / blankText : lcp / blankLcp;
+    const names = new Set(phoneApp[i].flatMap((r) => r.scripts));
+    const js = [...names].reduce((sum, n) => sum + (gzipped.get(n) ?? 0), 0);
+    console.log(
+      `BENCH phone ${start.name}: first contentful paint ${ms(fcp)} (${(fcp / blankFcp).toFixed(2)}x), largest ${ms(lcp)} (${(lcp / blankLcp).toFixed(2)}x), text at ${ms(text)} (${(text / blankText).toFixed(2)}x), ${kb(js)} of JavaScript gzipped`,
+    );
+    console.log(
+      `BENCH phone ${start.name} vs blank Expo app, ${start.measure === 'text' ? 'to the text' : 'largest paint'}: ${measured.toFixed(2)}x (target <= ${start.target}x)`,
+    );
+  }
 } finally {
   await browser?.close();
   await backend.close();

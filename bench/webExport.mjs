@@ -1,7 +1,9 @@
 /** The production web export the browser benchmarks measure. */
 import { execFileSync } from 'node:child_process';
 
-/** Exports `projectRoot` for the web into `outputDir`, with the settings of `npm run build:web` and unused exports dropped. */
+import { holdSharedCode } from '../scripts/holdSharedCode.mjs';
+
+/** Exports `projectRoot` for the web into `outputDir`, with the settings of `npm run build:web`: unused exports dropped, shared code held back. */
 export function exportWeb(projectRoot, outputDir, env = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: projectRoot,
@@ -16,4 +18,5 @@ export function exportWeb(projectRoot, outputDir, env = {}) {
       ...env,
     },
   });
+  holdSharedCode(outputDir);
 }

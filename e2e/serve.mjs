@@ -1,11 +1,13 @@
 /**
  * Serves a web export on 127.0.0.1 with the single-page fallback. The export is built once with a
  * placeholder API address; this server writes the real address of the journey's own fake backend
- * into the scripts it sends, so every journey gets a backend of its own without a rebuild.
+ * into the scripts it sends, so every journey gets a backend of its own without a rebuild. With
+ * `gzip`, it compresses what it sends to a browser that accepts it, as a production host does.
  */
 import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 export const API_PLACEHOLDER = 'http://127.0.0.1:1/__api_placeholder__';
 
@@ -22,8 +24,9 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-export function startStaticServer(root, { apiUrl = API_PLACEHOLDER, port = 0 } = {}) {
+export function startStaticServer(root, { apiUrl = API_PLACEHOLDER, port = 0, gzip = false } = {}) {
   const base = path.resolve(root);
+  const compressed = new Map();
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url, 'http://127.0.0.1');
     const wanted = path.resolve(base, '.' + decodeURIComponent(url.pathname));
@@ -42,10 +45,14 @@ export function startStaticServer(root, { apiUrl = API_PLACEHOLDER, port = 0 } =
     let body = await readFile(file);
     const ext = path.extname(file);
     if (ext === '.js') body = Buffer.from(body.toString('utf8').split(API_PLACEHOLDER).join(apiUrl));
-    res.writeHead(200, {
-      'content-type': TYPES[ext] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    });
+    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-store' };
+    if (gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!compressed.has(file)) compressed.set(file, gzipSync(body));
+      body = compressed.get(file);
+      headers['content-encoding'] = 'gzip';
+      headers.vary = 'accept-encoding';
+    }
+    res.writeHead(200, headers);
     res.end(body);
   });
   return new Promise((resolve) => {

@@ -11,7 +11,8 @@ export {
   getMediumFont,
   getNormalFont,
 } from './fonts/Fonts';
-export { appFontSources, useAppFonts } from './fonts/useAppFonts';
+export { appFontSources } from './fonts/fontSources';
+export { useAppFonts } from './fonts/useAppFonts';
 export { defaultText, formStyles } from './formStyles';
 export * from './header';
 export { AppIcon, type AppIconProps } from './icons/AppIcon';

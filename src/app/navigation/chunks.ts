@@ -4,10 +4,12 @@
  * only the one it shows.
  */
 import type { RootStackChoice } from './rootStack';
+import { sharedCodeLoaded } from './sharedCode';
 
-export const loadAuthStack = () => import('./AuthStack');
-export const loadMainStack = () => import('./MainStack');
-export const loadEnableLocationScreen = () => import('../onboarding/EnableLocationScreen');
+export const loadAuthStack = () => sharedCodeLoaded().then(() => import('./AuthStack'));
+export const loadMainStack = () => sharedCodeLoaded().then(() => import('./MainStack'));
+export const loadEnableLocationScreen = () =>
+  sharedCodeLoaded().then(() => import('../onboarding/EnableLocationScreen'));
 
 /** The code of the stack shown: onboarding comes with the start-up code itself. */
 export function shownStackLoader(shown: RootStackChoice): () => Promise<unknown> {

@@ -2,6 +2,7 @@ import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 
 import { FullScreenLoader } from '../../ui/loaders/FullScreenLoader';
 import { markScreen } from './screenKinds';
+import { sharedCodeLoaded } from './sharedCode';
 
 type Loader<M> = () => Promise<M>;
 
@@ -27,7 +28,10 @@ function withSuspense<P extends object>(
 }
 
 function pick<M, K extends keyof M>(load: Loader<M>, name: K) {
-  return async () => ({ default: (await load())[name] as ComponentType<ExportedProps<M, K> & object> });
+  return async () => {
+    await sharedCodeLoaded();
+    return { default: (await load())[name] as ComponentType<ExportedProps<M, K> & object> };
+  };
 }
 
 /**

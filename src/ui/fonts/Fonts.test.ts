@@ -1,6 +1,6 @@
 import { Style } from '../sizing';
 import { Fonts, fontStyleOf, getMediumFont, getNormalFont } from './Fonts';
-import { appFontSources } from './useAppFonts';
+import { appFontSources } from './fontSources';
 
 test.each([
   [getNormalFont(), 'normal 14px/21px PlusJakartaDisplay-Regular'],

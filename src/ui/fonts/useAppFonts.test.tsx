@@ -1,10 +1,15 @@
-import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { FontDisplay, type FontResource, loadAsync, useFonts } from 'expo-font';
 
 import { appLogger } from '../../services/logger';
+import { appFontSources } from './fontSources';
 import { useAppFonts } from './useAppFonts';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: jest.fn(),
+  loadAsync: jest.fn(),
+}));
 const fontLoad = jest.mocked(useFonts);
 
 afterEach(() => jest.restoreAllMocks());
@@ -20,4 +25,31 @@ test.each([
   const { result } = renderHook(() => useAppFonts());
   expect(result.current).toBe(ready);
   expect(logged).toHaveBeenCalledTimes(state[1] ? 1 : 0);
+});
+
+describe('in the browser', () => {
+  // The browser's hook, imported by name: jest resolves the native one by default.
+  const web = jest.requireActual<typeof import('./useAppFonts.web')>('./useAppFonts.web');
+  afterEach(() => jest.mocked(loadAsync).mockReset());
+
+  test('the app draws at once and every family is loaded beside it: text swapped in, icons held back', async () => {
+    const loads = jest.mocked(loadAsync).mockResolvedValue(undefined);
+    const { result } = renderHook(() => web.useAppFonts());
+    expect(result.current).toBe(true);
+    const resources = loads.mock.calls[0][0] as Record<string, FontResource>;
+    expect(Object.keys(resources).sort()).toEqual(Object.keys(appFontSources).sort());
+    expect(resources['mabiro-icons'].display).toBe(FontDisplay.BLOCK);
+    expect(resources['PlusJakartaDisplay-Bold']).toEqual({
+      uri: appFontSources['PlusJakartaDisplay-Bold'],
+      display: FontDisplay.SWAP,
+    });
+  });
+
+  test('a face that fails to load is logged and the app keeps drawing', async () => {
+    jest.mocked(loadAsync).mockRejectedValue(new Error('font file missing'));
+    const logged = jest.spyOn(appLogger, 'error').mockImplementation(() => {});
+    const { result } = renderHook(() => web.useAppFonts());
+    expect(result.current).toBe(true);
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('Fonts failed to load', expect.any(Error)));
+  });
 });

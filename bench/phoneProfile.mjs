@@ -1,0 +1,71 @@
+/**
+ * A phone-like start in headless Chromium: the CPU slowed four times and a slow 4G network
+ * (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up), set through the DevTools protocol before the
+ * page loads, with the first and largest contentful paints the page itself reports.
+ */
+export const PHONE_PROFILE = {
+  cpuSlowdown: 4,
+  latencyMs: 150,
+  downBitsPerSecond: 1.6 * 1024 * 1024,
+  upBitsPerSecond: 750 * 1024,
+};
+
+/** Runs in the page before its scripts: keeps the paint timings and when the wanted text first shows. */
+function watchPaints(text) {
+  window.__paints = {};
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') window.__paints.fcp = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    const entries = list.getEntries();
+    window.__paints.lcp = entries[entries.length - 1].startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const record = () => {
+    if (window.__paints.text === undefined && document.body?.innerText.includes(text))
+      window.__paints.text = performance.now();
+  };
+  new MutationObserver(record).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** Puts a saved device's storage in place before the app's scripts run. */
+function restoreStorage(entries) {
+  for (const [key, value] of entries) window.localStorage.setItem(key, value);
+}
+
+/**
+ * One phone-like start in a fresh context (no cache, `storage` as the device's saved storage): the
+ * first contentful paint, the largest contentful paint once the page has gone quiet, when `text`
+ * showed (all in ms since navigation started), and the scripts fetched until the text showed.
+ */
+export async function phoneStart(browser, url, text, storage = []) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_PROFILE.cpuSlowdown });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: PHONE_PROFILE.latencyMs,
+      downloadThroughput: PHONE_PROFILE.downBitsPerSecond / 8,
+      uploadThroughput: PHONE_PROFILE.upBitsPerSecond / 8,
+    });
+    if (storage.length > 0) await page.addInitScript(restoreStorage, storage);
+    await page.addInitScript(watchPaints, text);
+    await page.goto(url, { timeout: 60000 });
+    await page.waitForFunction(() => window.__paints.text !== undefined, null, { timeout: 60000 });
+    // The largest paint can still change while pictures and faces arrive: read it once the network is quiet.
+    await page.waitForLoadState('networkidle', { timeout: 30000 }).catch(() => {});
+    return await page.evaluate(() => ({
+      ...window.__paints,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= window.__paints.text)
+        .map((entry) => new URL(entry.name).pathname.split('/').pop()),
+    }));
+  } finally {
+    await context.close();
+  }
+}

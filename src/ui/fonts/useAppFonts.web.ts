@@ -1,0 +1,33 @@
+import { FontDisplay, type FontResource, loadAsync } from 'expo-font';
+import { useEffect } from 'react';
+
+import { appLogger } from '../../services/logger';
+import { ICON_FONT_FAMILY } from '../icons/glyphMap';
+import { appFontSources } from './fontSources';
+
+/**
+ * How the browser draws each family while its file is on the way: text at once in the system face,
+ * swapped for the typeface when it arrives; icons not at all until the (small) icon font is in, so
+ * no glyph shows as a box.
+ */
+export function webFontResources(sources: Record<string, number>): Record<string, FontResource> {
+  return Object.fromEntries(
+    Object.entries(sources).map(([family, uri]) => [
+      family,
+      { uri, display: family === ICON_FONT_FAMILY ? FontDisplay.BLOCK : FontDisplay.SWAP },
+    ]),
+  );
+}
+
+/**
+ * In the browser the first screen does not wait for the font files: on a slow connection they would
+ * hold the whole page blank for a second or more. They load beside it; a failure is logged.
+ */
+export function useAppFonts(): boolean {
+  useEffect(() => {
+    loadAsync(webFontResources(appFontSources)).catch((error: unknown) =>
+      appLogger.error('Fonts failed to load', error),
+    );
+  }, []);
+  return true;
+}
