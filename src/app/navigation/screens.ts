@@ -12,8 +12,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { MyCartScreen } from '../../features/cart/MyCartScreen';
 import { HomeUntilFeed } from '../../features/home/feed/HomeUntilFeed';
+import { MyOrdersScreen } from '../../features/orders/lists/MyOrdersScreen';
 import { withNotificationHandling } from '../push/withNotificationHandling';
 import { lazyScreen } from './lazyScreen';
 import { plainScreen, plainTabScreen } from './plainScreen';
@@ -93,7 +93,7 @@ export const searchStackScreens: ScreenTable<SearchStackParamList> = {
 
 /** The Orders tab (`Cart`). */
 export const ordersStackScreens: ScreenTable<OrdersStackParamList> = {
-  MyOrders: MyCartScreen,
+  MyOrders: MyOrdersScreen,
 };
 
 /** The Profile tab (`More`). */

@@ -16,7 +16,8 @@ describe('the ongoing and completed lists of single orders', () => {
     ['received', order(1, 'received'), 'ongoing'],
     ['preparing', order(1, 'preparing'), 'ongoing'],
     ['in transit', order(1, 'in_transit'), 'ongoing'],
-    ['failed', order(1, 'failed'), 'ongoing'],
+    // A failed order is over: the completed list labels it "Failed".
+    ['failed', order(1, 'failed'), 'completed'],
     ['success', order(1, 'success'), 'completed'],
     ['rejected', order(1, 'rejected'), 'completed'],
     // A confirmed pickup ends "completed" and the app then opens the completed list.
@@ -34,7 +35,7 @@ describe('the ongoing and completed lists of single orders', () => {
     ],
   ])('%s is in the %s list', (_case, single, list) => {
     const ongoing = getOngoingOrderList([single], NOW);
-    const completed = getCompletedOrderList([single]);
+    const completed = getCompletedOrderList([single], NOW);
     expect({ ongoing: ids(ongoing), completed: ids(completed) }).toEqual({
       ongoing: list === 'ongoing' ? [1] : [],
       completed: list === 'completed' ? [1] : [],
@@ -42,7 +43,7 @@ describe('the ongoing and completed lists of single orders', () => {
   });
 
   test('the pending orders keep their list order', () => {
-    const orders = [order(3, 'received'), order(1, 'success'), order(2, 'failed')];
+    const orders = [order(3, 'received'), order(1, 'success'), order(4, 'failed'), order(2, 'preparing')];
     expect(ids(getPendingOrders(orders, NOW))).toEqual([3, 2]);
   });
 });
@@ -82,6 +83,27 @@ describe('automatic groups', () => {
     expect(completed[1]).toMatchObject({ last_order_status: 'success', can_cancel: true });
     expect(ids((completed[1] as GroupOrder).orders)).toEqual([12, 11]);
     expect(getOngoingOrderList(orders, NOW)).toEqual([]);
+  });
+
+  test.each([
+    ['left unpaid', 'completed', member(12, 'abandoned', 90, 2)],
+    ['failed', 'completed', member(12, 'failed', 90, 2)],
+    [
+      'a pay-for-me member in its first hour',
+      'ongoing',
+      { ...member(12, 'abandoned', 90, 2), has_external_payment: true, created_at: minutesAgo(30) },
+    ],
+    [
+      'a pay-for-me member past its hour',
+      'completed',
+      { ...member(12, 'abandoned', 90, 2), has_external_payment: true, created_at: minutesAgo(61) },
+    ],
+  ])('a delivered member beside one %s puts the group in the %s list', (_case, list, other) => {
+    const orders = [member(11, 'success', 90, 1), other];
+    expect({
+      ongoing: ids(getOngoingOrderList(orders, NOW)),
+      completed: ids(getCompletedOrderList(orders, NOW)),
+    }).toEqual({ ongoing: list === 'ongoing' ? [90] : [], completed: list === 'completed' ? [90] : [] });
   });
 
   test('orders sharing a group id under another group type are listed one by one', () => {

@@ -5,26 +5,20 @@
  */
 import type { GroupOrder, Order } from '../types/order';
 
-/** A delivered, picked-up or refused order: nothing more will happen to it. */
-const FINISHED_STATUSES: ReadonlySet<string> = new Set(['success', 'completed', 'rejected']);
-
-/** Statuses that are never pending (an unpaid pay-for-me order has its own rule). */
-const CLOSED_STATUSES: ReadonlySet<string> = new Set(['completed', 'success', 'abandoned', 'rejected']);
+/** Delivered, picked up, refused or failed: nothing more will happen to the order. */
+const FINISHED_STATUSES: ReadonlySet<string> = new Set(['success', 'completed', 'rejected', 'failed']);
 
 /** How long the payer of a pay-for-me order has, in whole minutes, before it leaves the lists. */
 const PAY_FOR_ME_MINUTES = 60;
 
 const MINUTE_MS = 60_000;
 
-export function isFinishedOrder(order: Order): boolean {
-  return FINISHED_STATUSES.has(order.status);
-}
-
 /** Orders of one `multiple_orders_id` whose group type is "auto" are listed as one entry. */
 export function isAutoGroupMember(order: Order): order is Order & { multiple_orders_id: number } {
   return order.multiple_orders_id != null && order.group_type === 'auto';
 }
 
+/** An unpaid pay-for-me order in its first hour (60 minutes and 59 seconds old is still within it). */
 function isUnpaidPayForMe(order: Order, now: number): boolean {
   if (order.status !== 'abandoned' || !order.has_external_payment) return false;
   const minutes = Math.floor((now - Date.parse(order.created_at)) / MINUTE_MS);
@@ -32,11 +26,17 @@ function isUnpaidPayForMe(order: Order, now: number): boolean {
 }
 
 /**
- * The orders still under way, in list order. A "failed" order counts; an unpaid pay-for-me order
- * counts for its first hour (60 minutes and 59 seconds old is still within it).
+ * Finished: delivered, picked up, refused or failed, or left unpaid (an unpaid pay-for-me order
+ * only once its payer's hour is up).
  */
+export function isFinishedOrder(order: Order, now: number = Date.now()): boolean {
+  if (FINISHED_STATUSES.has(order.status)) return true;
+  return order.status === 'abandoned' && !isUnpaidPayForMe(order, now);
+}
+
+/** The orders still under way, in list order. */
 export function getPendingOrders(orders: readonly Order[], now: number = Date.now()): Order[] {
-  return orders.filter((order) => !CLOSED_STATUSES.has(order.status) || isUnpaidPayForMe(order, now));
+  return orders.filter((order) => !isFinishedOrder(order, now));
 }
 
 function byRank(a: Order, b: Order): number {
@@ -68,15 +68,18 @@ export function formatGroupOrder(orders: readonly Order[] = []): GroupOrder[] {
 
 export type OrderListEntry = Order | GroupOrder;
 
-/** Groups whose members are all finished, folded, and the finished orders of no group; newest first. */
-export function getCompletedOrderList(orders: readonly Order[]): OrderListEntry[] {
+/**
+ * Groups whose members are all finished, folded, and the finished orders of no group that reached
+ * an end (an order never paid for is in neither list); newest first.
+ */
+export function getCompletedOrderList(orders: readonly Order[], now: number = Date.now()): OrderListEntry[] {
   const openGroups = new Set(
-    orders.filter((o) => isAutoGroupMember(o) && !isFinishedOrder(o)).map((o) => o.multiple_orders_id),
+    orders.filter((o) => isAutoGroupMember(o) && !isFinishedOrder(o, now)).map((o) => o.multiple_orders_id),
   );
   const finishedGroupMembers = orders.filter(
     (o) => isAutoGroupMember(o) && !openGroups.has(o.multiple_orders_id),
   );
-  const singles = orders.filter((o) => !isAutoGroupMember(o) && isFinishedOrder(o));
+  const singles = orders.filter((o) => !isAutoGroupMember(o) && FINISHED_STATUSES.has(o.status));
   return newestFirst<OrderListEntry>([...formatGroupOrder(finishedGroupMembers), ...singles]);
 }
 
@@ -92,7 +95,7 @@ export function getOngoingOrderList(orders: readonly Order[], now: number = Date
   const members: Order[] = [];
   const taken = new Set<number>();
   for (const order of orders) {
-    if (!isAutoGroupMember(order) || isFinishedOrder(order)) continue;
+    if (!isAutoGroupMember(order) || isFinishedOrder(order, now)) continue;
     members.push(order);
     if (taken.has(order.multiple_orders_id)) continue;
     taken.add(order.multiple_orders_id);
@@ -101,7 +104,7 @@ export function getOngoingOrderList(orders: readonly Order[], now: number = Date
         (other) =>
           isAutoGroupMember(other) &&
           other.multiple_orders_id === order.multiple_orders_id &&
-          isFinishedOrder(other),
+          isFinishedOrder(other, now),
       ),
     );
   }
