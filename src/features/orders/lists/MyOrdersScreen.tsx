@@ -69,7 +69,9 @@ export function MyOrdersScreen({ navigation, route }: OrdersStackScreenProps<'My
 
   return (
     <ScreenContainer bg={Palette.white} height="100%">
-      <ScreenHeader title="Orders" backAction={goHome} rightComponent={<ClearAllCartBtn />} />
+      <View testID="orders-header">
+        <ScreenHeader title="Orders" backAction={goHome} rightComponent={<ClearAllCartBtn />} />
+      </View>
       <View style={styles.body}>
         <OrdersTabs />
       </View>

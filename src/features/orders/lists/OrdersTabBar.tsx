@@ -17,7 +17,7 @@ export function OrdersTabBar({ index, jumpTo }: OrdersTabBarProps) {
             <Pressable
               key={tab.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => {
                 trackAnalyticsEvent(ACTIONS.SWITCH_ORDER_LIST_SCREEN, { option: tab.key });
                 jumpTo(tab.key);

@@ -1,0 +1,133 @@
+/**
+ * The Orders tab in the browser against the fake backend: an order placed with the backend's order
+ * request (as the checkout sends it) shows on the Ongoing list with its progress; as the backend
+ * moves it along, each return to the tab shows the new step, and once delivered it is on the
+ * Completed list. An account without orders sees the empty view on both lists.
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startJourney } from './harness.mjs';
+import { closeAddressChooser, freshPage, registerNewCustomer, tab, text } from './steps.mjs';
+
+const SHOTS = process.env.ORDERS_SHOTS_DIR;
+const LINE = { item_id: 1001, pack_id: 1, quantity: 1, type: 'menu' };
+
+let journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+
+async function call(method, path, body) {
+  const reply = await fetch(`${journey.backend.url}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: 'Bearer tok-e2e-orders' },
+    body: JSON.stringify(body),
+  });
+  const envelope = await reply.json();
+  assert.ok(reply.ok, `${method} ${path}: ${envelope.message}`);
+  return envelope.data;
+}
+
+/** A delivery from Mama Tola's Kitchen to the seeded home address, paid by card. */
+async function placeDelivery() {
+  const quote = await call('POST', '/customer/delivery/amount', {
+    destination_id: 501,
+    vendor_id: 1,
+    order_class: 'delivery',
+    order_items: [LINE],
+  });
+  return call('POST', '/customer/order', {
+    vendor_id: 1,
+    class: 'delivery',
+    address_id: 501,
+    fee_id: quote.id,
+    payment_method: 'card',
+    requires_delivery_pin: true,
+    order_items: [LINE],
+  });
+}
+
+/** Leaves the Orders tab (named "Basket" for screen readers) and comes back, which reloads the orders. */
+async function returnToOrders(page) {
+  await tab(page, 'Home').click();
+  await tab(page, 'Basket').click();
+}
+
+test('a placed order moves along the Ongoing list and, once delivered, to Completed', async () => {
+  const { page, errors, shot, close } = await freshPage(journey);
+  const look = async (name) => {
+    // The lists slide in; let the slide end before the picture.
+    await page.waitForTimeout(500);
+    await shot(`orders-${name}`);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  };
+  try {
+    await registerNewCustomer(page);
+    await closeAddressChooser(page);
+    const order = await placeDelivery();
+
+    await tab(page, 'Basket').click();
+    await page.getByRole('tab', { name: 'My Cart', selected: true }).waitFor({ timeout: 20000 });
+    await look('my-cart-empty');
+    await page.getByRole('tab', { name: 'Ongoing' }).click();
+    const card = page.getByTestId(`ongoing-order-${order.id}`);
+    await card.waitFor({ timeout: 20000 });
+    await card.getByText(`order ${order.id}`, { exact: true }).waitFor();
+    await card.getByText('Order Received', { exact: true }).waitFor();
+    await card.getByTestId('delivery-pin-strip').waitFor();
+    assert.equal(await card.getByTestId('progress-segment-filled').count(), 1);
+    await look('ongoing-placed');
+
+    // The vendor accepts, a rider takes it and reaches the restaurant.
+    await call('POST', `/__fake/orders/${order.id}/advance`, { steps: 3 });
+    await returnToOrders(page);
+    await card.getByText('Rider at the restaurant', { exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(await card.getByTestId('progress-segment-filled').count(), 4);
+    await look('ongoing-on-its-way');
+
+    // In transit, arrived, delivered.
+    await call('POST', `/__fake/orders/${order.id}/advance`, { steps: 3 });
+    await returnToOrders(page);
+    await card.waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByRole('tab', { name: 'Completed' }).click();
+    const row = page.getByTestId(`completed-order-${order.id}`);
+    await row.getByText(`Order ${order.id}`, { exact: true }).waitFor({ timeout: 20000 });
+    await look('completed');
+
+    await row.click();
+    await page.waitForFunction(() => /^completed order/i.test(document.title), null, { timeout: 20000 });
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('without orders both lists show the empty view', async () => {
+  journey.backend.reset();
+  journey.backend.state.orders = [];
+  const { page, errors, shot, close } = await freshPage(journey);
+  try {
+    await registerNewCustomer(page);
+    await closeAddressChooser(page);
+    await tab(page, 'Basket').click();
+    await page.getByRole('tab', { name: 'Ongoing' }).click({ timeout: 20000 });
+    await text(page, 'We are waiting for your first order').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(500);
+    await shot('orders-ongoing-empty');
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/ongoing-empty.png` });
+    await page.getByRole('tab', { name: 'Completed' }).click();
+    // The Completed list is built on its first visit, with its own empty view.
+    const empty = page.getByText('We are waiting for your first order', { exact: true });
+    await page.waitForFunction(
+      () => document.body.innerText.split('We are waiting for your first order').length === 3,
+    );
+    assert.equal(await empty.count(), 2);
+    await page.waitForTimeout(500);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/completed-empty.png` });
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
