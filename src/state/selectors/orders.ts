@@ -22,7 +22,9 @@ export const getCustomerOrders = createAppSelector([getAllOrders], (orders) =>
  */
 export const getOngoingOrders = createAppSelector([getAllOrders], (orders) => getOngoingOrderList(orders));
 
-export const getCompletedOrders = createAppSelector([getAllOrders], (orders) => getCompletedOrderList(orders));
+export const getCompletedOrders = createAppSelector([getAllOrders], (orders) =>
+  getCompletedOrderList(orders),
+);
 
 export const getOrderDelivery =
   (orderId: number | string | null | undefined) =>
