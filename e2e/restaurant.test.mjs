@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { button, closeAddressChooser, logInAs, onTabs, text } from './steps.mjs';
+import { acceptDialogs, button, closeAddressChooser, logInAs, onTabs, text } from './steps.mjs';
 
 const SEEDED_PHONE = '08031234567';
 const RESTAURANT_PATH = '/ikeja/restaurants/mama-tolas-kitchen';
@@ -20,11 +20,7 @@ after(() => journey?.close());
 
 test('open a restaurant by its link, filter, search, pick a required option and add two to the cart', async () => {
   const { page, site, pageErrors } = journey;
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = acceptDialogs(page);
 
   await page.goto(site.url);
   await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });

@@ -85,3 +85,13 @@ export async function closeAddressChooser(page) {
   await page.getByTestId('address-chooser-close').click();
   await text(page, 'Delivery address').waitFor({ state: 'hidden' });
 }
+
+/** Accepts every alert the page raises and keeps its message. */
+export function acceptDialogs(page) {
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  return dialogs;
+}
