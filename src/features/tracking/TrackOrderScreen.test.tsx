@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { clearDisplayData, renderApp } from '../../app/testing/renderApp';
+import { mutateApi } from '../../services/http/screenClient';
 import { navigationRef } from '../../services/navigation';
 import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';
 import { setUserData } from '../../state/actions/auth';
@@ -171,4 +172,59 @@ test('a package order in transit gets its rider: "CALL RIDER" dials, and the pac
   );
   fireEvent.press(screen.getByTestId('call-rider'));
   await waitFor(() => expect(dial).toHaveBeenCalledWith('tel:08051234567'));
+});
+
+/** An order placed as the checkout places it: a fee quote, then the order paid by card. */
+async function placeCardOrder(): Promise<number> {
+  const call = async (url: string, data: Record<string, unknown>) =>
+    mutateApi<{ id: number }>({ url, data, token: 'tok-tracking' });
+  const lines = [{ item_id: 1001, quantity: 2, type: 'menu', pack_id: 1 }];
+  const fee = await call('/customer/delivery/amount', {
+    source_id: 9001,
+    destination_id: 501,
+    order_class: 'delivery',
+    vendor_id: 1,
+    order_items: lines,
+    containers: [],
+  });
+  const placed = await call('/customer/order', {
+    vendor_id: 1,
+    payment_method: 'card',
+    payment_method_id: 41,
+    class: 'delivery',
+    requires_delivery_pin: true,
+    order_items: lines,
+    containers: [],
+    address_id: 501,
+    fee_id: fee.data?.id,
+  });
+  return placed.data?.id as number;
+}
+
+test('a placed order followed to its delivery: every status within one refresh, the PIN card and the rider call when they apply', async () => {
+  const id = await placeCardOrder();
+  jest.useFakeTimers(HTTP_FAKE_TIMERS);
+  await track({ order: id, show_pin_modal: true });
+  await screen.findByTestId('delivery-pin-sheet');
+  fireEvent.press(screen.getByText('Okay'));
+
+  const riderCall = () => screen.getByTestId('call-rider').props.accessibilityState.disabled === false;
+  const road: [string, RegExp, boolean, boolean][] = [
+    ['OrderRecievedSvg', /^Your order will be confirmed (in \d+ mins|shortly)$/, false, true],
+    ['PotSvg', /^Your order will be ready (in .*mins|shortly)$/, false, true],
+    ['RiderAcceptedSvg', /^Rider is on their way to pickup your order$/, false, true],
+    ['RiderHelmetSvg', /^Your order will be picked up shortly$/, true, true],
+    ['RiderIntransitSvg', /^Your order will arrive (in \d+ mins|shortly)$/, true, true],
+    ['OrderArrivedSvg', /^Your order has arrived$/, true, true],
+    ['OrderRecievedSvg', /^Order delivered$/, false, false],
+  ];
+  for (const [index, [picture, words, canCall, pinCard]] of road.entries()) {
+    if (index > 0) {
+      backend().advanceOrder(id, {});
+      await tick(10000);
+    }
+    await waitFor(() => expect(screen.getByTestId(`status-picture-${picture}`)).toBeTruthy());
+    await waitFor(() => expect(sentence()).toMatch(words));
+    expect([riderCall(), screen.queryByTestId('delivery-pin-card') !== null]).toEqual([canCall, pinCard]);
+  }
 });
