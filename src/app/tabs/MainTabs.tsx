@@ -8,6 +8,7 @@ import { useSelector, useStore } from 'react-redux';
 import { OrderDelayDecisionModal } from '../../features/prompts/OrderDelayDecisionModal';
 import { PotentialFailedDeliveryModal } from '../../features/prompts/PotentialFailedDeliveryModal';
 import { SwapItemsPrompt } from '../../features/prompts/SwapItemsPrompt';
+import { OutstandingPaymentModal } from '../../features/wallet/OutstandingPaymentModal';
 import { getAddressFromLongAndLat } from '../../services/geocoding';
 import { supportChat } from '../../services/platform/supportChat';
 import { fetchUserData } from '../../state/actions/customerPayments';
@@ -193,7 +194,7 @@ export function MainTabs() {
       <SwapItemsPrompt />
       {/* rating prompt */}
       <PotentialFailedDeliveryModal />
-      {/* outstanding-balance prompt */}
+      <OutstandingPaymentModal />
       <OrderDelayDecisionModal />
     </SafeAreaView>
   );

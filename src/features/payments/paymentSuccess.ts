@@ -14,6 +14,7 @@ import {
   fetchWalletBalance,
 } from '../../state/actions/customerPayments';
 import { CLEAR_PACKAGE_DELIVERY_INFO, SET_SURVEY_DATA } from '../../state/actionTypes';
+import { type CardReplacement, finishCardReplacement } from '../../state/tasks/cardReplacement';
 import type { PaymentDestination, PaymentPayload } from '../../state/types/customer';
 import type { StoreAction } from '../../state/types/store';
 import { type PaymentNavigation, paymentNavigation } from './paymentNavigation';
@@ -28,6 +29,8 @@ export interface SuccessDeps {
   navigation?: PaymentNavigation;
   track?: typeof trackAnalyticsEvent;
   toast?: typeof showToastMessage;
+  /** A card replacement paid by this top-up: its old card goes once the new one has loaded. */
+  replacement?: CardReplacement;
 }
 
 export interface SuccessPlan {
@@ -66,6 +69,7 @@ export function successPlanFor(
       const reload = () => {
         if (reloaded) return;
         reloaded = true;
+        if (deps.replacement) dispatch(finishCardReplacement(deps.replacement));
         dispatch(fetchWalletBalance());
         dispatch(fetchPaymentMethods());
         dispatch(fetchOnlinePaymentChannels());

@@ -82,6 +82,18 @@ describe('payment methods', () => {
     expect(state().customer.selectedPaymentMethod).toEqual(selected);
   });
 
+  test('a method picked while the list is loading stays picked', async () => {
+    backend().fail('GET /customer/payment/methods', { delayMs: 100, times: 1 });
+    const { store, state, settle } = await startCustomerStore(backend);
+    store.dispatch(fetchPaymentMethods());
+    await backend().waitForRequests('GET /customer/payment/methods');
+    const picked = { id: 2, type: 'cash', name: 'cash', pretty_name: 'Cash' } as PaymentMethod;
+    store.dispatch(selectPaymentMethod(picked));
+    await settle();
+    expect(state().customer.paymentMethods.length).toBeGreaterThan(0);
+    expect(state().customer.selectedPaymentMethod).toEqual(picked);
+  });
+
   test('deleting a card drops it and every method without a name, and keeps the selection', async () => {
     const { complete, store, state } = await startCustomerStore(backend);
     const nameless = method(3, { pretty_name: '' });

@@ -50,6 +50,7 @@ import {
   getPromoCodes,
   getSelectedAddress,
   getSelectedPaymentChannel,
+  getSelectedPaymentMethod,
 } from '../selectors/customer';
 import { getCurrentRestaurant } from '../selectors/restaurant';
 import type {
@@ -86,19 +87,27 @@ export const loadWallet = customerLoad(
   },
 );
 
-/** The server marks the method in use; it becomes the selection, or nothing when none is marked. */
+/**
+ * The server marks the method in use; it becomes the selection, or nothing when none is marked,
+ * unless the customer picked a method while the list was loading.
+ */
 export const loadPaymentMethods = customerLoad(
   {
     text: 'Error fetching customer payment methods',
     notice: (error) => failedAPICall('Customer payment methods fetched', error),
   },
   function* paymentMethods(): SagaIterator<void> {
+    const before: PaymentMethod | null = yield select(getSelectedPaymentMethod);
     const reply: ApiEnvelope<PaymentMethod[] | null> = yield call(
       APIWrapper.get,
       '/customer/payment/methods',
     );
     const methods = listOrEmpty<PaymentMethod>(reply.data);
     yield put(savePaymentMethods(methods));
+    // A method the customer picked while the list was loading stands: the server's mark replaces
+    // only the selection the load began with.
+    const now: PaymentMethod | null = yield select(getSelectedPaymentMethod);
+    if (now !== before) return;
     yield put(selectPaymentMethod(methods.find((method) => method.is_current_active === true) ?? null));
   },
 );

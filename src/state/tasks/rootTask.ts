@@ -7,6 +7,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
 import { appConfigTask } from './appConfig';
+import { cardReplacementTask } from './cardReplacement';
 import { cartTask } from './cart';
 import { customerTask } from './customer';
 import { multiCartTask } from './multiCart';
@@ -26,6 +27,7 @@ export const domainTasks: readonly DomainTask[] = [
   cartTask,
   customerTask,
   selectedPaymentChannelTask, // customer domain: keeps the chosen online channel on the device
+  cardReplacementTask, // customer domain: deletes a replaced card once the new one is saved
   vendorsTask,
   appConfigTask,
   ordersTask,

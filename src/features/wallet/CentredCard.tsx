@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { CloseButton, Palette } from '../../ui';
+
+export interface CentredCardProps {
+  visible: boolean;
+  /** The round close button; the only way out (the backdrop and the system back do nothing). */
+  onClose: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** The wallet flow's small modals: a white card in the middle of a dimmed screen. */
+export function CentredCard({ visible, onClose, children, testID }: CentredCardProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID={testID}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={styles.close}
+          >
+            <CloseButton width={28} height={28} />
+          </Pressable>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: '90%', maxWidth: 380, backgroundColor: Palette.white, borderRadius: 12, padding: 20 },
+  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+});
