@@ -84,3 +84,38 @@ describe('the payment provider stand-in', () => {
     assert.equal((await fetch(`${backend.providerUrl}/pay/PAYNOPE`)).status, 404);
   });
 });
+
+describe('wallet funding routes', () => {
+  let backend;
+  before(async () => {
+    backend = await startFakeBackend();
+  });
+  after(() => backend.close());
+  beforeEach(() => backend.reset());
+
+  const call = async (method, path, body) => {
+    const res = await fetch(`${backend.url}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', authorization: 'Bearer tok-test' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, body: await res.json() };
+  };
+
+  test('a gift card is looked up and redeemed once into the wallet; a code with "/" is one segment', async () => {
+    const before = backend.state.wallet.balance;
+    const code = encodeURIComponent('lekki/20');
+    assert.equal((await call('GET', `/customer/gift-card/${code}`)).body.data.amount, 200000);
+    assert.equal((await call('POST', `/customer/gift-card/${code}/redeem`, {})).status, 200);
+    assert.equal(backend.state.wallet.balance, before + 200000);
+    const again = await call('POST', `/customer/gift-card/${code}/redeem`, {});
+    assert.equal(again.status, 400);
+    assert.equal(again.body.message, 'This gift card has already been redeemed');
+  });
+
+  test('the virtual account, and a wallet set to owe money', async () => {
+    assert.deepEqual((await call('GET', '/auth/virtual-account')).body.data.bank_name, 'Wema Bank');
+    await call('POST', '/__fake/wallet', { balance: -150000 });
+    assert.equal((await call('GET', '/customer/wallet')).body.data.balance, -150000);
+  });
+});

@@ -40,6 +40,15 @@ export interface RecordedRequest {
   at: number;
 }
 
+export interface HostedPayment {
+  reference: string;
+  status: 'pending' | 'paid' | 'cancelled';
+  destination?: string;
+  amount?: number;
+  callback_url: string;
+  [field: string]: unknown;
+}
+
 export interface FakeBackend {
   url: string;
   port: number;
@@ -47,6 +56,12 @@ export interface FakeBackend {
   providerUrl: string;
   /** The web store's callback page that a hosted page returns to. */
   callbackUrl: string;
+  /** What the provider's stand-in page does: settle or drop a payment started here. */
+  hostedPayments: {
+    find(reference: string): HostedPayment | undefined;
+    settle(payment: HostedPayment): void;
+    drop(payment: HostedPayment): void;
+  };
   /** The records seeded from seed/*.json, by file name. */
   state: Record<string, unknown>;
   route(key: string, handler: (ctx: FakeRequestContext) => FakeReply | Promise<FakeReply>): void;

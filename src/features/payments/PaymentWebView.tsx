@@ -16,7 +16,6 @@ import { appLogger } from '../../services/logger';
 import { HostedPageView } from '../../services/platform/hostedPageView';
 import type { HostedPageMessage, HostedPageViewHandle } from '../../services/platform/hostedPageViewTypes';
 import type { RootState } from '../../state/rootReducer';
-import type { CardReplacement } from '../../state/tasks/cardReplacement';
 import type { PaymentModalData, PaymentPayload } from '../../state/types/customer';
 import { FullScreenLoader, Palette } from '../../ui';
 import {
@@ -28,16 +27,6 @@ import {
 } from './pageResult';
 import { destinationOf, getPaymentModalData, isSameFlow } from './paymentFlow';
 import { SUCCESS_DELAY_MS, successPlanFor } from './paymentSuccess';
-
-/** The card a new-card top-up replaces, with the cards saved before it. */
-function replacementOf(record: PaymentModalData, state: RootState): CardReplacement | undefined {
-  const cardId = record.replaceCard?.id;
-  if (cardId === undefined) return undefined;
-  const knownCardIds = (state.customer.paymentMethods ?? [])
-    .filter((method) => method.type === 'card' && method.id !== undefined)
-    .map((method) => method.id as number);
-  return { cardId, knownCardIds };
-}
 
 export interface PaymentWebViewProps {
   closeModal: () => void;
@@ -94,7 +83,7 @@ function HostedPayment({ record, page, pageUrl, closeModal }: HostedPaymentProps
       dispatch,
       closeModal,
       isOpen: () => isSameFlow(record, getPaymentModalData(store.getState())),
-      replacement: replacementOf(record, store.getState()),
+      replacement: record.cardReplacement,
     });
     plan.now();
     const { later } = plan;

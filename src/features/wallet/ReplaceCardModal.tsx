@@ -25,7 +25,8 @@ export interface ModalHandle {
 
 export const ReplaceCardModal = forwardRef<ModalHandle>(function ReplaceCardModal(_props, ref) {
   const dispatch = useAppDispatch();
-  const cards = (useSelector(getPaymentMethods) ?? []).filter((method) => method.type === 'card').slice(0, 2);
+  const savedCards = (useSelector(getPaymentMethods) ?? []).filter((method) => method.type === 'card');
+  const cards = savedCards.slice(0, 2);
   const [visible, setVisible] = useState(false);
   const [chosen, setChosen] = useState<PaymentMethod | null>(null);
   const [busy, setBusy] = useState(false);
@@ -37,7 +38,11 @@ export const ReplaceCardModal = forwardRef<ModalHandle>(function ReplaceCardModa
   useImperativeHandle(ref, () => ({ openModal: () => setVisible(true), closeModal: hide }));
 
   const confirm = () => {
-    if (!chosen || busy) return;
+    if (chosen?.id === undefined || busy) return;
+    const replacement = {
+      cardId: chosen.id,
+      knownCardIds: savedCards.flatMap((card) => (card.id === undefined ? [] : [card.id])),
+    };
     setBusy(true);
     dispatch(
       initiatePayment({ ...NEW_CARD_CHARGE }, (result) => {
@@ -50,7 +55,7 @@ export const ReplaceCardModal = forwardRef<ModalHandle>(function ReplaceCardModa
         hide();
         dispatch({
           type: SET_PAYMENT_MODAL_DATA,
-          payload: newCardFlow(result.data as PaymentPayload, chosen),
+          payload: newCardFlow(result.data as PaymentPayload, replacement),
         });
       }),
     );

@@ -1,10 +1,6 @@
 /** The payment-modal records of the wallet's top-ups. Amounts are kobo. */
-import type {
-  PaymentMethod,
-  PaymentModalData,
-  PaymentPayload,
-  WalletTopUpData,
-} from '../../state/types/customer';
+import type { CardReplacement } from '../../state/tasks/cardReplacement';
+import type { PaymentModalData, PaymentPayload, WalletTopUpData } from '../../state/types/customer';
 
 /** Adding a card: ₦100 into the wallet through the hosted card page, which saves the card. */
 export const NEW_CARD_CHARGE: Readonly<WalletTopUpData> = Object.freeze({
@@ -16,7 +12,7 @@ export const NEW_CARD_CHARGE: Readonly<WalletTopUpData> = Object.freeze({
 /** The new-card charge opens straight at its page; a replacement names the card it replaces. */
 export function newCardFlow(
   reply: PaymentPayload | null | undefined,
-  replaceCard?: PaymentMethod,
+  cardReplacement?: CardReplacement,
 ): PaymentModalData {
   return {
     paymentDestination: 'wallet',
@@ -24,7 +20,7 @@ export function newCardFlow(
     initialView: 'payment',
     walletTopUpData: { ...NEW_CARD_CHARGE, channels: [...(NEW_CARD_CHARGE.channels ?? [])] },
     paymentPayload: { ...reply },
-    ...(replaceCard && { replaceCard }),
+    ...(cardReplacement && { cardReplacement }),
   };
 }
 

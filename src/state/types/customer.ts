@@ -209,6 +209,6 @@ export interface PaymentModalData {
   placedOrder?: PlacedOrder;
   /** The package delivery this flow created, for the same reason. */
   createdDelivery?: { id: number };
-  /** A card replacement: the saved card to delete once the new card is saved. */
-  replaceCard?: PaymentMethod;
+  /** A card replacement: the saved card to delete once the new card is saved, and the cards saved before. */
+  cardReplacement?: { cardId: number; knownCardIds: number[] };
 }
