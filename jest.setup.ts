@@ -6,7 +6,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The package's mock leaves out frame callbacks; a callback that never runs stands in for them.
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  useFrameCallback: () => ({ setActive: () => undefined, isActive: false, callbackId: -1 }),
+}));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // FlashList measures its window and cells on a phone; in Jest it draws as if in a 400 × 900 window
 // with cells 100 high. (The package's own jestSetup swaps in a class this version no longer exports.)

@@ -4,7 +4,7 @@
  * charge runs, so one press charges the card once.
  */
 import { zodResolver } from '@hookform/resolvers/zod';
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -55,7 +55,13 @@ interface AmountEntryProps {
 function AmountEntry({ useCard, selectedCard, onSelectCard, hide }: AmountEntryProps) {
   const dispatch = useAppDispatch();
   const cards = savedCards(useSelector(getPaymentMethods)).slice(0, 2);
-  const [busy, setBusy] = useState(false);
+  const [busy, setBusyState] = useState(false);
+  // The flag as of this moment: a press in the same frame as the first must not charge again.
+  const busyNow = useRef(false);
+  const setBusy = (value: boolean) => {
+    busyNow.current = value;
+    setBusyState(value);
+  };
   const { control, handleSubmit, setValue, reset } = useForm<AmountForm>({
     resolver: zodResolver(amountForm),
     defaultValues: { amount: '' },
@@ -63,7 +69,7 @@ function AmountEntry({ useCard, selectedCard, onSelectCard, hide }: AmountEntryP
   const amount = useWatch({ control, name: 'amount' });
 
   const submit = handleSubmit(({ amount: typed }) => {
-    if (busy) return;
+    if (busyNow.current) return;
     const kobo = toKobo(stripCommas(typed));
     setBusy(true);
     if (!useCard) {
