@@ -11,23 +11,25 @@ import { startJourney } from './harness.mjs';
 const RECORD_KEY = 'persist:mabiro_app';
 const customer = { id: 101, first_name: 'Adaeze', token: 'tok-e2e-pay' };
 
+const openTopUp = {
+  paymentDestination: 'wallet',
+  walletTopUpData: { amount: 100000, destination: 'wallet' },
+  currentView: 'channels',
+};
+
 const TOKEN_KEYS = ['auth.token', 'auth.userData.token', 'customer.userData.token'].map(
   (place) => `mabiro_secure:mabiro_app.${place}`,
 );
 
 /** The record the app saves, with a top-up of ₦1,000 open at the channel list; the token apart. */
-function savedWithOpenTopUp() {
+function savedWithOpenTopUp(paymentModalData = openTopUp) {
   const userData = { id: customer.id, first_name: customer.first_name };
   const slices = {
     auth: { userData, canLogout: true },
     app: { isOnboarded: true, isFirstTimeUser: false, addressModalVisible: false },
     customer: {
       userData,
-      paymentModalData: {
-        paymentDestination: 'wallet',
-        walletTopUpData: { amount: 100000, destination: 'wallet' },
-        currentView: 'channels',
-      },
+      paymentModalData,
     },
     _persist: { version: 4, rehydrated: true },
   };
@@ -41,16 +43,20 @@ before(async () => {
 after(() => journey?.close());
 beforeEach(() => journey.backend.reset());
 
-async function openWithTopUp(page, site) {
+async function openSignedIn(page, site, paymentModalData) {
   await page.goto(`${site.url}/nothing-here.txt`);
   await page.evaluate(
     ([key, record, tokenKeys, token]) => {
       window.localStorage.setItem(key, record);
       for (const tokenKey of tokenKeys) window.localStorage.setItem(tokenKey, token);
     },
-    [RECORD_KEY, savedWithOpenTopUp(), TOKEN_KEYS, customer.token],
+    [RECORD_KEY, savedWithOpenTopUp(paymentModalData), TOKEN_KEYS, customer.token],
   );
   await page.goto(site.url);
+}
+
+async function openWithTopUp(page, site) {
+  await openSignedIn(page, site, openTopUp);
   await page.getByText('How would you like to pay?', { exact: true }).waitFor({ timeout: 20000 });
 }
 
@@ -105,4 +111,32 @@ test('"Cancel" on the stand-in page closes the modal and credits nothing', async
   assert.equal(await page.getByText('How would you like to pay?', { exact: true }).count(), 0);
   assert.equal(backend.state.wallet.balance, balance);
   assert.equal(backend.state.payments[0].status, 'cancelled');
+});
+
+test('a customer who owes money meets the prompt, tops up ₦1,000 and the prompt goes away', async () => {
+  const { page, site, backend, pageErrors } = journey;
+  backend.state.wallet.balance = -50000;
+  await openSignedIn(page, site, null);
+  await page.getByText('Outstanding payment', { exact: true }).waitFor({ timeout: 20000 });
+  assert.ok(await page.getByText('₦500', { exact: true }).isVisible());
+  await journey.shot('outstanding-prompt');
+  await page.getByRole('button', { name: 'Top up Wallet', exact: true }).click();
+  await page.getByText('Fund Wallet (Online)', { exact: true }).click();
+  await page.getByLabel('Amount to top-up').fill('1000');
+  await page.getByRole('button', { name: 'Confirm Amount', exact: true }).click();
+  await page.getByRole('button', { name: 'Make Payment', exact: true }).click();
+  const frame = page.frameLocator('iframe[title="Payment page"]');
+  await frame.getByText('₦1,000.00').waitFor({ timeout: 20000 });
+  await frame.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByText('Topup successful').first().waitFor({ timeout: 10000 });
+  await page.locator('iframe[title="Payment page"]').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(backend.state.wallet.balance, 50000);
+  // The reloaded balance is no longer negative: the prompt stays away, also after a reload of the app.
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByText('Outstanding payment', { exact: true }).count(), 0);
+  await page.reload();
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByText('Outstanding payment', { exact: true }).count(), 0);
+  assert.deepEqual(pageErrors, []);
 });

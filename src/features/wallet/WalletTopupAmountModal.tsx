@@ -68,7 +68,7 @@ function AmountEntry({ useCard, selectedCard, onSelectCard, hide }: AmountEntryP
   });
   const amount = useWatch({ control, name: 'amount' });
 
-  const submit = handleSubmit(({ amount: typed }) => {
+  const charge = ({ amount: typed }: AmountForm) => {
     if (busyNow.current) return;
     const kobo = toKobo(stripCommas(typed));
     setBusy(true);
@@ -97,7 +97,10 @@ function AmountEntry({ useCard, selectedCard, onSelectCard, hide }: AmountEntryP
         showToastMessage('Wallet Topup', 'Topup successful', 'success');
       }),
     );
-  });
+  };
+  const submit = () => {
+    if (!busyNow.current) void handleSubmit(charge)();
+  };
 
   return (
     <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
