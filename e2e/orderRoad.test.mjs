@@ -1,17 +1,33 @@
 /**
- * The road a new customer takes in the browser, on one device from its first start: onboarding,
- * registration with the code, the address chooser's greeting answered with Yaba, a restaurant's
- * dish with its required option and a combo added, the cart on the Orders tab, and the checkout
- * of that cart with the Yaba address on its delivery tab. A screenshot of each screen passed is
- * kept in e2e/artifacts/; any page error or console error fails the journey.
+ * The road customers take in the browser against the fake backend:
+ *  - a new customer from the first start: onboarding, registration with the code, the address
+ *    chooser's greeting answered with Yaba, a restaurant's dish with its required option and a
+ *    combo, the cart on the Orders tab after a reload, and its checkout with the Yaba address;
+ *  - a returning customer whose cart and selected address are still there after a reload;
+ *  - a supermarket product added with the stepper beside a restaurant dish, both on My Cart.
+ * A screenshot of each screen passed is kept in e2e/artifacts/; any page error or console error
+ * nobody expects fails the journey.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { acceptDialogs, button, registerNewCustomer, tab, text } from './steps.mjs';
+import {
+  acceptDialogs,
+  button,
+  closeAddressChooser,
+  freshPage,
+  logInAs,
+  onTabs,
+  registerNewCustomer,
+  savedRecordWith,
+  tab,
+  text,
+} from './steps.mjs';
 
 const RESTAURANT_PATH = '/ikeja/restaurants/mama-tolas-kitchen';
+const STORE_PATH = '/lekki/supermarkets/ebun-fresh-mart';
+const SEEDED_PHONE = '08031234567';
 
 let journey;
 before(async () => {
@@ -101,4 +117,83 @@ test('a new customer registers, picks Yaba, fills a cart at a restaurant and ope
   assert.deepEqual(dialogs, []);
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(consoleErrors, []);
+});
+
+test('a returning customer reloads: the cart and the selected address are still there at checkout', async () => {
+  journey.backend.reset();
+  const { page, errors, shot, close } = await freshPage(journey);
+  const consoleErrors = watchConsole(page);
+  try {
+    await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
+    await button(page, 'Get Started').click();
+    await logInAs(page, SEEDED_PHONE);
+    await onTabs(page);
+    await page.getByPlaceholder('Enter a new address').fill('Yab');
+    await page.getByTestId('fake-place-yaba').click({ timeout: 20000 });
+    await text(page, 'Delivery address').waitFor({ state: 'hidden', timeout: 20000 });
+
+    await page.goto(`${journey.site.url}${RESTAURANT_PATH}`);
+    await page.getByTestId('menu-item-1006').first().click({ timeout: 20000 });
+    await button(page, 'Add ₦ 9,000').click({ timeout: 20000 });
+    await text(page, 'Proceed to order 1 item').waitFor({ timeout: 20000 });
+    await savedRecordWith(page, 'Yaba');
+
+    await page.goto(journey.site.url);
+    await onTabs(page);
+    await shot('road-returning-home');
+    await tab(page, 'Basket').click();
+    const card = page.getByTestId(/^cart-card-/).first();
+    await card.getByText("Mama Tola's Kitchen").waitFor({ timeout: 20000 });
+    await shot('road-returning-my-cart');
+    await card.getByText('Checkout', { exact: true }).click();
+    await page
+      .getByText(/family combo/i)
+      .first()
+      .waitFor({ timeout: 20000 });
+    await text(page, 'Delivery & Payment').click();
+    await page.locator('text="Yaba" >> visible=true').first().waitFor({ timeout: 20000 });
+    await shot('road-returning-checkout');
+    assert.deepEqual(errors, []);
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('a supermarket product added with the stepper and a restaurant dish each show as a cart on My Cart', async () => {
+  journey.backend.reset();
+  const { page, errors, shot, close } = await freshPage(journey);
+  const consoleErrors = watchConsole(page);
+  try {
+    await registerNewCustomer(page);
+    await closeAddressChooser(page);
+    await page.goto(`${journey.site.url}${STORE_PATH}`);
+    await text(page, 'Shopping time').waitFor({ timeout: 20000 });
+    await shot('road-store');
+    const product = page.getByTestId(/^store-product-/).first();
+    await product.getByRole('button', { name: 'Increase quantity' }).click({ timeout: 20000 });
+    await product.getByRole('button', { name: 'Increase quantity' }).click();
+    await product.getByTestId('tile-quantity').filter({ hasText: '2' }).waitFor();
+    await page
+      .getByText('Proceed to order 2 items ', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 5000 });
+    await shot('road-store-stepper');
+
+    await page.goto(`${journey.site.url}${RESTAURANT_PATH}`);
+    await page.getByTestId('menu-item-1006').first().click({ timeout: 20000 });
+    await button(page, 'Add ₦ 9,000').click({ timeout: 20000 });
+
+    await page.goto(journey.site.url);
+    await tab(page, 'Basket').click({ timeout: 20000 });
+    await text(page, 'My Cart').waitFor({ timeout: 20000 });
+    await page.getByText('Ebun Fresh Mart').first().waitFor({ timeout: 20000 });
+    await page.getByText("Mama Tola's Kitchen").first().waitFor({ timeout: 20000 });
+    await shot('road-two-vendors-my-cart');
+    assert.deepEqual(errors, []);
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
 });
