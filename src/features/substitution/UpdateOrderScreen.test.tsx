@@ -78,6 +78,9 @@ test("shows the offer with the order's own address, leaving the selected one alo
   expect(screen.getByText(/Admiralty Way/)).toBeTruthy();
   expect((store.getState() as RootState).customer.selectedAddress?.id).not.toBe(501);
   expect(screen.getByText('Update order ', asWritten)).toBeTruthy();
+  // The method picker lists the customer's methods but online payment.
+  expect(await screen.findByText('****8801')).toBeTruthy();
+  expect(screen.queryByText('Pay online')).toBeNull();
 });
 
 test('pressing any item header opens or closes every item', async () => {
@@ -117,6 +120,14 @@ test('going ahead without replacements sends 0 for every item and the screen lea
     }),
   ]);
   expect(offerState(store)).toMatchObject({ suggestionOrderId: null, suggestionOrderDetails: null });
+});
+
+test('the method picked on the screen goes with the answer', async () => {
+  await openOffer();
+  fireEvent.press(await screen.findByText('****8801'));
+  fireEvent.press(screen.getByText('Proceed without replacements'));
+  await waitFor(() => expect(answersSent()).toHaveLength(1));
+  expect(answersSent()[0]).toMatchObject({ payment_method: 'card', payment_method_id: 42 });
 });
 
 test('a refused answer is shown and keeps the choices; the next one goes with the vendor note', async () => {

@@ -27,6 +27,7 @@ import type { CompletionResult } from '../../state/types/store';
 import { AppText, Fonts, Palette, PrimaryButton, ScreenHeader } from '../../ui';
 import { toTitleCase } from '../../utils/text';
 import { DeliveryAddressRow } from '../address/DeliveryAddressRow';
+import { PaymentMethodPicker } from '../payments/PaymentMethodPicker';
 import { UpdateOrderPicture } from '../prompts/PromptPictures';
 import { InstructionRow } from '../tracking/notes/NoteRows';
 import { PriceUpdateBlock } from './PriceUpdateBlock';
@@ -153,6 +154,8 @@ export function UpdateOrderScreen({ navigation }: MainStackScreenProps<'UpdateOr
         />
         <View style={styles.divider} />
         <DeliveryAddressRow isReadOnly address={details?.address} />
+        {/* A dearer order is settled by the method picked here; online payment cannot settle it. */}
+        <PaymentMethodPicker excludedType="online_payment" />
       </ScrollView>
       <View style={styles.footer}>
         <PrimaryButton
