@@ -1,0 +1,110 @@
+/**
+ * Tracking in the browser against the fake backend: an order placed with the backend's order
+ * request (as the checkout sends it) is opened from the Orders tab's Ongoing list and followed
+ * while the backend moves it along, each step shown within one 10 s refresh, with the delivery
+ * code card and "CALL RIDER" as they apply; a backend failure midway shows the "Oops!" page and
+ * tracking resumes when the backend recovers.
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startJourney } from './harness.mjs';
+import { closeAddressChooser, freshPage, registerNewCustomer, tab } from './steps.mjs';
+
+const LINE = { item_id: 1001, pack_id: 1, quantity: 2, type: 'menu' };
+/** One refresh of the tracking screen and a little for the reply. */
+const ONE_REFRESH_MS = 12000;
+
+let journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+
+async function call(method, path, body) {
+  const reply = await fetch(`${journey.backend.url}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: 'Bearer tok-e2e-tracking' },
+    body: JSON.stringify(body ?? {}),
+  });
+  const envelope = await reply.json();
+  assert.ok(reply.ok, `${method} ${path}: ${envelope.message}`);
+  return envelope.data ?? envelope;
+}
+
+async function placeDelivery() {
+  const quote = await call('POST', '/customer/delivery/amount', {
+    destination_id: 501,
+    vendor_id: 1,
+    order_class: 'delivery',
+    order_items: [LINE],
+  });
+  return call('POST', '/customer/order', {
+    vendor_id: 1,
+    class: 'delivery',
+    address_id: 501,
+    fee_id: quote.id,
+    payment_method: 'card',
+    requires_delivery_pin: true,
+    order_items: [LINE],
+  });
+}
+
+test('an order followed from the Ongoing list to its delivery, through a backend failure', async () => {
+  const { page, errors, shot, close } = await freshPage(journey);
+  const sentence = page.getByTestId('status-sentence');
+  const picture = (name) => page.getByTestId(`status-picture-${name}`);
+  const riderCall = page.getByTestId('call-rider').getByText('CALL RIDER');
+  const pinCard = page.getByTestId('delivery-pin-card');
+  // The pill is lit (the app's green) while the rider can be called, grey otherwise.
+  const callable = async () =>
+    (await riderCall.evaluate((node) => getComputedStyle(node).color)) === 'rgb(12, 81, 63)';
+  try {
+    await registerNewCustomer(page);
+    await closeAddressChooser(page);
+    const order = await placeDelivery();
+
+    await tab(page, 'Basket').click();
+    await page.getByRole('tab', { name: 'Ongoing' }).click({ timeout: 20000 });
+    await page.getByTestId(`ongoing-order-${order.id}`).click({ timeout: 20000 });
+    await picture('OrderRecievedSvg').waitFor({ timeout: 20000 });
+    assert.match(await sentence.textContent(), /^Your order will be confirmed (in \d+ mins|shortly)$/);
+    await pinCard.waitFor();
+    assert.equal(await callable(), false);
+    await shot('tracking-received');
+
+    const road = [
+      ['PotSvg', /^Your order will be ready (in .*mins|shortly)$/, false],
+      ['RiderAcceptedSvg', /^Rider is on their way to pickup your order$/, false],
+      ['RiderHelmetSvg', /^Your order will be picked up shortly$/, true],
+      ['RiderIntransitSvg', /^Your order will arrive (in \d+ mins|shortly)$/, true],
+    ];
+    for (const [name, words, canCall] of road) {
+      await call('POST', `/__fake/orders/${order.id}/advance`);
+      await picture(name).waitFor({ timeout: ONE_REFRESH_MS });
+      assert.match(await sentence.textContent(), words);
+      assert.equal(await callable(), canCall);
+      assert.equal(await pinCard.count(), 1);
+    }
+    await shot('tracking-in-transit');
+
+    // The backend fails: the page gives way to "Oops!" at the next refresh, and comes back after.
+    journey.backend.fail('GET /customer/order/:id', { status: 500, body: '<html>Bad gateway</html>' });
+    await page.getByText('Oops! error fetching order, please try again').waitFor({ timeout: ONE_REFRESH_MS });
+    await shot('tracking-oops');
+    journey.backend.clearFailures();
+    await call('POST', `/__fake/orders/${order.id}/advance`);
+    await picture('OrderArrivedSvg').waitFor({ timeout: ONE_REFRESH_MS });
+    assert.equal(await sentence.textContent(), 'Your order has arrived');
+    assert.equal(await callable(), true);
+
+    await call('POST', `/__fake/orders/${order.id}/advance`);
+    await page.getByText('Order delivered', { exact: true }).first().waitFor({ timeout: ONE_REFRESH_MS });
+    assert.equal(await pinCard.count(), 0);
+    assert.equal(await callable(), false);
+    await shot('tracking-delivered');
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
