@@ -155,7 +155,9 @@ export function UpdateOrderScreen({ navigation }: MainStackScreenProps<'UpdateOr
         <View style={styles.divider} />
         <DeliveryAddressRow isReadOnly address={details?.address} />
         {/* A dearer order is settled by the method picked here; online payment cannot settle it. */}
-        <PaymentMethodPicker excludedType="online_payment" />
+        <View style={styles.picker}>
+          <PaymentMethodPicker excludedType="online_payment" />
+        </View>
       </ScrollView>
       <View style={styles.footer}>
         <PrimaryButton
@@ -184,6 +186,7 @@ const styles = StyleSheet.create({
   vendor: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   vendorTexts: { marginLeft: 12, flex: 1 },
   lines: { paddingHorizontal: 20, marginBottom: 8 },
+  picker: { paddingHorizontal: 20, paddingTop: 8 },
   divider: { height: 8, backgroundColor: '#F7F7F7' },
   footer: {
     paddingHorizontal: 20,
