@@ -186,12 +186,15 @@ try {
       text: APP_TEXT,
       storage: [],
       target: PHONE_FRESH_TARGET,
+      measure: 'lcp',
     },
     {
       name: "signed-in start, to the Home tab's first text",
       text: HOME_TEXT,
       storage: signedIn,
       target: PHONE_SIGNED_IN_TARGET,
+      // The largest paint of this start is not reported: the time its text shows is compared.
+      measure: 'text',
     },
   ];
   const phoneApp = phoneStarts.map(() => []);
