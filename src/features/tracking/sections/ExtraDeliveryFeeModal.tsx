@@ -12,9 +12,9 @@ import { getSelectedPaymentMethod } from '../../../state/selectors';
 import type { Order } from '../../../state/types/order';
 import { AppText, Fonts, Palette, PrimaryButton } from '../../../ui';
 import { formatAmount, nairaSign, toNaira } from '../../../utils/money';
+import { PaymentMethodPicker } from '../../payments/PaymentMethodPicker';
 import type { DeliveryChangeQuote } from './deliveryChangeRequests';
 import { sendDeliveryChange } from './deliveryChangeRequests';
-import { FeePaymentMethod } from './FeePaymentMethod';
 import { showAddressUpdated } from './UpdateDeliveryAddress';
 
 export type ExtraDeliveryFeeModalProps = {
@@ -81,7 +81,7 @@ export function ExtraDeliveryFeeModal({
             </AppText>
             <AppText font={Fonts.medium_20} top={4}>{`${nairaSign}${formatAmount(toNaira(fee))}`}</AppText>
           </View>
-          <FeePaymentMethod />
+          <PaymentMethodPicker paymentAmount={fee} allowCombineWithWallet={false} allowWalletTopUp={false} />
           <View style={styles.buttons}>
             <PrimaryButton title="Pay Now" isLoading={busy} disabled={busy} onPress={() => void payNow()} />
             <View style={styles.gap} />
