@@ -7,6 +7,7 @@ import { ScreenContainer, ScreenHeader } from '../../ui';
 import { checkoutRefreshActions } from './checkoutRefresh';
 import { getCheckoutTabIndex, tabParams } from './checkoutTabs';
 import { CheckoutTabView } from './CheckoutTabView';
+import { DeliveryFeeUpdateModal, PossibleDuplicateModal } from './placing/OrderPrompts';
 
 /**
  * The checkout of the current cart: what is ordered, then delivery and payment. Each time it
@@ -32,6 +33,8 @@ export function CheckoutScreen({ navigation, route }: MainStackScreenProps<'Chec
     <ScreenContainer>
       <ScreenHeader title="Checkout" backAction={back} />
       <CheckoutTabView />
+      <DeliveryFeeUpdateModal />
+      <PossibleDuplicateModal />
     </ScreenContainer>
   );
 }

@@ -2,19 +2,31 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getCartItemsByCurrentCartId } from '../../state/selectors/multiCart';
-import { Palette } from '../../ui';
+import { AppText, Fonts, Palette } from '../../ui';
 import { DeliveryAddressRow } from '../address/DeliveryAddressRow';
+import { AppliedDiscountsList } from '../cart/AppliedDiscountsList';
 import { EmptyOrders } from '../cart/EmptyOrders';
+import { PriceList } from '../cart/PriceList';
+import { PromoCodeRow } from '../cart/PromoCodeRow';
 import { RiderNoteRow } from '../tracking/notes/NoteRows';
 import { DeliveryNotice } from './delivery/DeliveryNotice';
 import { DeliveryOptions } from './delivery/DeliveryOptions';
 import { DeliveryTab } from './delivery/DeliveryTab';
+import { FailedDeliveryTermsNotice } from './delivery/FailedDeliveryTermsNotice';
 import { PickupNotice } from './PickupNotice';
+import { PlaceOrderSection } from './placing/PlaceOrderSection';
+import { useDevicePositionOnFocus, usePlaceOrder } from './placing/usePlaceOrder';
 
-/** The checkout's second tab: how the order comes, then what it costs and how it is paid. */
+/** The checkout's second tab: how the order comes, what it costs, and Place Order. */
 export function DeliveryPaymentTab() {
   const packs = useSelector(getCartItemsByCurrentCartId);
   if (packs.length === 0) return <EmptyOrders />;
+  return <DeliveryPaymentContent />;
+}
+
+function DeliveryPaymentContent() {
+  const position = useDevicePositionOnFocus();
+  const placing = usePlaceOrder(position);
   return (
     <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
       <DeliveryTab />
@@ -24,6 +36,14 @@ export function DeliveryPaymentTab() {
       <View style={styles.separator} />
       <RiderNoteRow />
       <DeliveryOptions />
+      <AppText font={Fonts.medium_16} top={8} bottom={8}>
+        Payment Summary
+      </AppText>
+      <AppliedDiscountsList />
+      <PromoCodeRow />
+      <View style={styles.separator} />
+      <PriceList />
+      <PlaceOrderSection placing={placing} terms={<FailedDeliveryTermsNotice />} />
     </ScrollView>
   );
 }
@@ -31,6 +51,6 @@ export function DeliveryPaymentTab() {
 export const separatorStyle = { height: 1, backgroundColor: Palette.btnGrey, marginVertical: 8 };
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  content: { paddingHorizontal: 20, paddingBottom: 32, gap: 4 },
   separator: separatorStyle,
 });

@@ -1,0 +1,93 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useAppDispatch } from '../../app/storeHooks';
+import {
+  getCartItemsByCurrentCartId,
+  getCurrentCartVendorsListWithPacksAndNote,
+} from '../../state/selectors/multiCart';
+import { AppText, Fonts } from '../../ui';
+import { DeliveryAddressRow } from '../address/DeliveryAddressRow';
+import { AppliedDiscountsList } from '../cart/AppliedDiscountsList';
+import { BrownBagOffer } from '../cart/BrownBagOffer';
+import { CartVendorBlock } from '../cart/CartVendorBlock';
+import { EmptyOrders } from '../cart/EmptyOrders';
+import { PriceList } from '../cart/PriceList';
+import { PromoCodeRow } from '../cart/PromoCodeRow';
+import { InstructionRow } from '../tracking/notes/NoteRows';
+import { checkoutRefreshActions } from './checkoutRefresh';
+import { DeliveryNotice } from './delivery/DeliveryNotice';
+import { DeliveryOptions } from './delivery/DeliveryOptions';
+import { FailedDeliveryTermsNotice } from './delivery/FailedDeliveryTermsNotice';
+import { separatorStyle } from './DeliveryPaymentTab';
+import { GiftOrderRow } from './gift/GiftOrderRow';
+import { PickupNotice } from './PickupNotice';
+import { DeliveryFeeUpdateModal, PossibleDuplicateModal } from './placing/OrderPrompts';
+import { PlaceOrderSection } from './placing/PlaceOrderSection';
+import { useDevicePositionOnFocus, usePlaceOrder } from './placing/usePlaceOrder';
+
+/**
+ * The checkout on one page, which the Orders tab shows a guest. It places orders as the checkout
+ * screen does, and holds the fee-rise and duplicate prompts itself, so a refused order is
+ * answered on the page.
+ */
+export function OnePageCheckout() {
+  const packs = useSelector(getCartItemsByCurrentCartId);
+  if (packs.length === 0) return <EmptyOrders />;
+  return <OnePageContent />;
+}
+
+function OnePageContent() {
+  const dispatch = useAppDispatch();
+  const vendors = useSelector(getCurrentCartVendorsListWithPacksAndNote);
+  const refresh = useCallback(() => {
+    for (const action of checkoutRefreshActions()) dispatch(action);
+  }, [dispatch]);
+  const position = useDevicePositionOnFocus(refresh);
+  const placing = usePlaceOrder(position);
+
+  return (
+    <>
+      <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
+        <PickupNotice />
+        <AppText font={Fonts.medium_16} top={8} bottom={8}>
+          Order Summary
+        </AppText>
+        {vendors.map((vendor, index) => (
+          <CartVendorBlock
+            key={`${vendor.cartId}-${vendor.id}`}
+            vendor={vendor}
+            cartId={vendor.cartId}
+            isLast={index === vendors.length - 1}
+          />
+        ))}
+        <BrownBagOffer />
+        <View style={styles.band} />
+        <DeliveryAddressRow />
+        <View style={separatorStyle} />
+        <InstructionRow title="Rider Instructions" type="delivery" />
+        <DeliveryNotice />
+        <View style={separatorStyle} />
+        <GiftOrderRow />
+        <DeliveryOptions />
+        <AppText font={Fonts.medium_16} top={8} bottom={8}>
+          Payment Summary
+        </AppText>
+        <AppliedDiscountsList />
+        <PromoCodeRow />
+        <View style={separatorStyle} />
+        <PriceList />
+        {/* As on the checkout screen, the failed-delivery terms inform and Place Order does not wait on a tap. */}
+        <PlaceOrderSection placing={placing} terms={<FailedDeliveryTermsNotice />} />
+      </ScrollView>
+      <DeliveryFeeUpdateModal />
+      <PossibleDuplicateModal />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 32, gap: 4 },
+  band: { height: 8, marginVertical: 12, marginHorizontal: -20, backgroundColor: '#F2F2F2' },
+});

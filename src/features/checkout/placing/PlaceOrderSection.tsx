@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+
+import { useAppDispatch } from '../../../app/storeHooks';
+import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
+import { navigate } from '../../../services/navigation';
+import { WaitModal } from '../../../ui';
+import { ClearCartBtn } from '../../payments/buttons/ClearCartBtn';
+import { PlaceOrderBtn } from '../../payments/buttons/PlaceOrderBtn';
+import { FarAddressConfirmModal, PickupConfirmModal } from './ConfirmModals';
+import type { usePlaceOrder } from './usePlaceOrder';
+
+export type PlaceOrderSectionProps = {
+  placing: ReturnType<typeof usePlaceOrder>;
+  /** Place Order stays disabled while true (a guest's button ignores it). */
+  isDisabled?: boolean;
+  /** Drawn between the price summary and the buttons: the failed-delivery terms. */
+  terms: ReactNode;
+};
+
+/** The end of a checkout: the terms, Place Order, "Clear orders", the confirmations and the wait. */
+export function PlaceOrderSection({ placing, isDisabled = false, terms }: PlaceOrderSectionProps) {
+  const dispatch = useAppDispatch();
+  return (
+    <>
+      {terms}
+      <PlaceOrderBtn
+        isLoading={placing.isLoading}
+        isDisabled={isDisabled}
+        createOrder={placing.placeOrderGates}
+        completeOrder={() => dispatch({ type: 'clearUserToken' })}
+      />
+      <ClearCartBtn
+        clearOrder={() => {
+          dispatch({ type: 'clearCart' });
+          navigate('MainApp');
+          trackAnalyticsEvent(ACTIONS.CLEAR_CART);
+        }}
+      />
+      <FarAddressConfirmModal
+        isVisible={placing.pendingConfirmation === 'address'}
+        makeOrder={placing.proceed}
+        closeModal={placing.closeConfirmation}
+      />
+      <PickupConfirmModal
+        isVisible={placing.pendingConfirmation === 'pickup'}
+        makeOrder={placing.proceed}
+        closeModal={placing.closeConfirmation}
+      />
+      <WaitModal visible={placing.isLoading} message="Placing order" />
+    </>
+  );
+}
