@@ -3,15 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '../../app/storeHooks';
-import {
-  getCartItemsByCurrentCartId,
-  getCurrentCartVendorsListWithPacksAndNote,
-} from '../../state/selectors/multiCart';
+import { getCartItemsByCurrentCartId } from '../../state/selectors/multiCart';
 import { AppText, Fonts } from '../../ui';
 import { DeliveryAddressRow } from '../address/DeliveryAddressRow';
 import { AppliedDiscountsList } from '../cart/AppliedDiscountsList';
 import { BrownBagOffer } from '../cart/BrownBagOffer';
-import { CartVendorBlock } from '../cart/CartVendorBlock';
 import { EmptyOrders } from '../cart/EmptyOrders';
 import { PriceList } from '../cart/PriceList';
 import { PromoCodeRow } from '../cart/PromoCodeRow';
@@ -22,6 +18,7 @@ import { DeliveryOptions } from './delivery/DeliveryOptions';
 import { FailedDeliveryTermsNotice } from './delivery/FailedDeliveryTermsNotice';
 import { separatorStyle } from './DeliveryPaymentTab';
 import { GiftOrderRow } from './gift/GiftOrderRow';
+import { OrderSummaryBlocks } from './OrderSummaryBlocks';
 import { PickupNotice } from './PickupNotice';
 import { DeliveryFeeUpdateModal, PossibleDuplicateModal } from './placing/OrderPrompts';
 import { PlaceOrderSection } from './placing/PlaceOrderSection';
@@ -40,7 +37,6 @@ export function OnePageCheckout() {
 
 function OnePageContent() {
   const dispatch = useAppDispatch();
-  const vendors = useSelector(getCurrentCartVendorsListWithPacksAndNote);
   const refresh = useCallback(() => {
     for (const action of checkoutRefreshActions()) dispatch(action);
   }, [dispatch]);
@@ -51,17 +47,7 @@ function OnePageContent() {
     <>
       <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
         <PickupNotice />
-        <AppText font={Fonts.medium_16} top={8} bottom={8}>
-          Order Summary
-        </AppText>
-        {vendors.map((vendor, index) => (
-          <CartVendorBlock
-            key={`${vendor.cartId}-${vendor.id}`}
-            vendor={vendor}
-            cartId={vendor.cartId}
-            isLast={index === vendors.length - 1}
-          />
-        ))}
+        <OrderSummaryBlocks />
         <BrownBagOffer />
         <View style={styles.band} />
         <DeliveryAddressRow />

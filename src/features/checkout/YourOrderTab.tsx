@@ -7,9 +7,9 @@ import { useParamSelector } from '../../state/selectors/useParamSelector';
 import { AppText, Fonts, Palette } from '../../ui';
 import { formatAmount, nairaSign } from '../../utils/money';
 import { BrownBagOffer } from '../cart/BrownBagOffer';
-import { CartVendorBlock } from '../cart/CartVendorBlock';
 import { CheckoutConsentLine } from './CheckoutConsentLine';
 import { GiftOrderRow } from './gift/GiftOrderRow';
+import { OrderSummaryBlocks } from './OrderSummaryBlocks';
 
 export type YourOrderTabProps = {
   /** Switches the checkout to another tab. */
@@ -32,17 +32,7 @@ export function YourOrderTab({ jumpTo }: YourOrderTabProps) {
   return (
     <View style={styles.tab}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <AppText font={Fonts.medium_16} bottom={8}>
-          Order Summary
-        </AppText>
-        {vendors.map((vendor, index) => (
-          <CartVendorBlock
-            key={`${vendor.cartId}-${vendor.id}`}
-            vendor={vendor}
-            cartId={vendor.cartId}
-            isLast={index === vendors.length - 1}
-          />
-        ))}
+        <OrderSummaryBlocks />
         <View style={styles.spacer} />
         <BrownBagOffer />
         <GiftOrderRow />

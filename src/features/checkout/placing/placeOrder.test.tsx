@@ -16,7 +16,7 @@ import { PayForMeLinkModal } from '../PayForMeLinkModal';
 import { renderRoute } from '../testing';
 
 jest.mock('../../../services/platform/clipboard', () => ({
-  clipboard: { setText: jest.fn(() => Promise.resolve()) },
+  clipboard: { copyText: jest.fn(() => Promise.resolve(true)) },
 }));
 
 const backend = setUpFakeBackend();

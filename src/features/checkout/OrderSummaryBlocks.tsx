@@ -1,0 +1,25 @@
+import { useSelector } from 'react-redux';
+
+import { getCurrentCartVendorsListWithPacksAndNote } from '../../state/selectors/multiCart';
+import { AppText, Fonts } from '../../ui';
+import { CartVendorBlock } from '../cart/CartVendorBlock';
+
+/** "Order Summary" and one block per vendor of the current cart, as both checkouts show them. */
+export function OrderSummaryBlocks() {
+  const vendors = useSelector(getCurrentCartVendorsListWithPacksAndNote);
+  return (
+    <>
+      <AppText font={Fonts.medium_16} top={8} bottom={8}>
+        Order Summary
+      </AppText>
+      {vendors.map((vendor, index) => (
+        <CartVendorBlock
+          key={`${vendor.cartId}-${vendor.id}`}
+          vendor={vendor}
+          cartId={vendor.cartId}
+          isLast={index === vendors.length - 1}
+        />
+      ))}
+    </>
+  );
+}
