@@ -52,6 +52,15 @@ export const VENDOR_PLACEHOLDER_IMAGE_URL = setting(
   process.env.EXPO_PUBLIC_VENDOR_PLACEHOLDER_IMAGE_URL,
   'https://cdn.mabiro.ng/images/placeholders/vendor-cover-400.jpg',
 );
+/** The partner vendor the first slide of Home's campaign banner promotes, and its picture. */
+export const HOME_BANNER_VENDOR_SLUG = setting(
+  process.env.EXPO_PUBLIC_HOME_BANNER_VENDOR_SLUG,
+  'mama-tolas-kitchen',
+);
+export const HOME_BANNER_PICTURE_URL = setting(
+  process.env.EXPO_PUBLIC_HOME_BANNER_PICTURE_URL,
+  'https://cdn.mabiro.ng/images/banners/mama-tolas-kitchen.jpg',
+);
 export const PUSH_INSTANCE_ID = setting(process.env.EXPO_PUBLIC_PUSH_INSTANCE_ID, '');
 export const SUPPORT_CHAT_APP_ID = setting(process.env.EXPO_PUBLIC_SUPPORT_CHAT_APP_ID, '');
 

@@ -62,7 +62,11 @@ function createFakeBackend() {
   const backend = {
     state: null,
     seed: null,
-    /** Registers a handler: (ctx) => {status, body} | Promise of it. */
+    /**
+     * Registers a handler: (ctx) => {status, body} | Promise of it. A handler that answers null
+     * leaves the request to the next route registered for the same path (a route file answering
+     * one kind of request on a path that another file serves).
+     */
     route(key, handler) {
       routes.push({ key, ...compileRoute(key), handler });
     },
@@ -240,7 +244,8 @@ function startFakeBackend({ port = 0, quiet = true, providerPort = 0 } = {}) {
     }
     if (url.pathname.startsWith('/__fake/')) return handleControl(backend, req, res, url, rawBody);
 
-    const match = backend._routes().find((r) => r.method === req.method && r.regex.test(url.pathname));
+    const matches = backend._routes().filter((r) => r.method === req.method && r.regex.test(url.pathname));
+    const [match] = matches;
     const key = match ? match.key : `${req.method} ${url.pathname}`;
     let parsed = null;
     try {
@@ -268,20 +273,23 @@ function startFakeBackend({ port = 0, quiet = true, providerPort = 0 } = {}) {
       if (injected.status) return send(res, injected.status, injected.body ?? '', injected.headers);
     }
     if (!match) return send(res, 404, { status: 'error', message: `No route ${key}`, data: null });
-    const params = {};
-    const m = match.regex.exec(url.pathname);
-    match.keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1])));
     try {
-      const reply = await match.handler({
-        params,
-        query: entry.query,
-        body: parsed ?? {},
-        headers: req.headers,
-        token: (req.headers.authorization ?? '').replace(/^Bearer /, '') || null,
-        state: backend.state,
-        backend,
-      });
-      return send(res, reply.status, reply.body, reply.headers);
+      for (const candidate of matches) {
+        const params = {};
+        const m = candidate.regex.exec(url.pathname);
+        candidate.keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1])));
+        const reply = await candidate.handler({
+          params,
+          query: entry.query,
+          body: parsed ?? {},
+          headers: req.headers,
+          token: (req.headers.authorization ?? '').replace(/^Bearer /, '') || null,
+          state: backend.state,
+          backend,
+        });
+        if (reply) return send(res, reply.status, reply.body, reply.headers);
+      }
+      return send(res, 404, { status: 'error', message: `No route ${key}`, data: null });
     } catch (error) {
       console.error(error);
       return send(res, 500, { status: 'error', message: 'Fake backend failure', data: null });

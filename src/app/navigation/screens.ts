@@ -12,7 +12,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { HomeUntilFeed } from '../../features/home/feed/HomeUntilFeed';
+import { HomeScreen } from '../../features/home/feed/HomeScreen';
 import { MyOrdersScreen } from '../../features/orders/lists/MyOrdersScreen';
 import { withNotificationHandling } from '../push/withNotificationHandling';
 import { lazyScreen } from './lazyScreen';
@@ -77,8 +77,8 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
 
 /** The Home tab (`Default`). */
 export const homeStackScreens: ScreenTable<HomeStackParamList> = {
-  // Home routes tapped and launch notifications; its stand-in does too until the feed is built.
-  Home: withNotificationHandling(HomeUntilFeed),
+  // Home routes tapped and launch notifications.
+  Home: withNotificationHandling(HomeScreen),
   Discounts: lazyScreen(() => import('../../features/promotions/DiscountsScreen'), 'DiscountsScreen'),
   Restaurants: plainScreen('Restaurants'),
   RedirectComponent: plainScreen('Opening'),

@@ -119,6 +119,8 @@ export interface Discount {
   description?: string;
   expiry_date?: string;
   maximum_usage_times?: number;
+  /** The part of the discount, in per cent, that the platform pays rather than the vendor. */
+  shared_percent?: number;
   vendorData?: Vendor;
 }
 

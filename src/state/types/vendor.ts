@@ -71,7 +71,15 @@ export interface Vendor {
   logo_url?: string;
   discount_text?: string;
   distance?: number;
+  /** Where a vendor list places the vendor: "featured", "handpicked", "explore" or "around_you". */
+  custom_tag?: CustomTag | (string & {});
+  /** Campaigns and categories the vendor takes part in ("ramadan", "local_dishes"). */
+  tags?: string[];
+  /** When the vendor joined, an ISO date-time text. */
+  created_at?: string;
 }
+
+export type CustomTag = 'featured' | 'handpicked' | 'explore' | 'around_you';
 
 export interface VendorMetadata {
   pickup_only?: boolean;

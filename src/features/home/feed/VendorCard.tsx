@@ -1,28 +1,13 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { type DimensionValue, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '../../../app/storeHooks';
-import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { setCurrentCart } from '../../../state/actions/multiCart';
-import type { RootState } from '../../../state/rootReducer';
-import { getCurrentCart } from '../../../state/selectors/multiCart';
-import { getCurrentRestaurant } from '../../../state/selectors/restaurant';
 import { Fonts } from '../../../ui/fonts/Fonts';
 import { Palette } from '../../../ui/palette';
 import { GiftSvg, HeartFilledSvg, HeartSvg, SmallBike, StarRatingSvg } from '../../../ui/pictures';
 import { AppText } from '../../../ui/text/AppText';
 import { useVendorLike } from '../../storefront/useVendorLike';
-import {
-  type CardVendor,
-  coverPicture,
-  deliveryText,
-  openState,
-  ratingText,
-  vendorIdentity,
-  vendorPage,
-} from './vendorCard';
+import { useOpenVendor } from './useOpenVendor';
+import { type CardVendor, coverPicture, deliveryText, openState, ratingText } from './vendorCard';
 
 export type VendorCardWidth = 'small' | 'full' | (string & {});
 
@@ -44,24 +29,11 @@ function cardWidth(width: VendorCardWidth | undefined): DimensionValue {
  * page), discount tag, name and heart, delivery price, open state and rating.
  */
 export function VendorCard({ vendor, width, marginBottom }: VendorCardProps) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openVendor = useOpenVendor();
   const { liked, toggle } = useVendorLike(vendor, { followRecord: true });
   const delivery = deliveryText(vendor);
   const open = openState(vendor);
   const small = width === 'small';
-
-  const openVendor = () => {
-    trackAnalyticsEvent(ANALTYTICS_ACTIONS.TAP_VENDOR_CARD);
-    const state = store.getState();
-    const currentRestaurant = getCurrentRestaurant(state);
-    // Another vendor's cart stops being the current one; the current cart id stays.
-    if (getCurrentCart(state) && currentRestaurant?.id !== vendorIdentity(vendor)) {
-      dispatch(setCurrentCart(null));
-    }
-    navigation.navigate(vendorPage(vendor), { ...vendor });
-  };
 
   return (
     <View style={[styles.card, { width: cardWidth(width), marginBottom }]}>
@@ -69,7 +41,7 @@ export function VendorCard({ vendor, width, marginBottom }: VendorCardProps) {
         accessibilityRole="button"
         accessibilityLabel={vendor.name}
         testID={`vendor-card-${vendor.id}`}
-        onPress={openVendor}
+        onPress={() => openVendor(vendor)}
         style={[styles.cover, small && styles.smallCover]}
       >
         <Image

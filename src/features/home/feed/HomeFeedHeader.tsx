@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Gutter } from '../../../ui/layout/Gutter';
+import { Section } from '../../../ui/layout/Section';
+import { Colors, Palette } from '../../../ui/palette';
+import { PharmaciesSvg, RamadanSvg, RestaurantIconSvg, SupermarketSvg } from '../../../ui/pictures';
+import { DiscountSection } from './DiscountSection';
+import { ExploreSection } from './ExploreSection';
+import { HomeCampaignBanner } from './HomeCampaignBanner';
+import type { HomeSections } from './homeFeed';
+import { PackageDeliveryBanner } from './PackageDeliveryBanner';
+import { SmallCategory } from './SmallCategory';
+import { VendorStrip } from './VendorStrip';
+
+export const FAVOURITES_TITLE = 'Favourites \u2764\uFE0F';
+
+/** Everything above the all-vendor rows: banner, tiles, and the vendor sections that have vendors. */
+export function HomeFeedHeader({ sections }: { sections: HomeSections }) {
+  return (
+    <View>
+      <Section>
+        <HomeCampaignBanner />
+        <View style={[styles.row, styles.tiles]}>
+          <SmallCategory name="Restaurants" category="" DisplayIcon={RestaurantIconSvg} bgColor="#FDEDE9" />
+          <SmallCategory
+            name="Supermarkets"
+            category="Supermarket"
+            DisplayIcon={SupermarketSvg}
+            bgColor="#E6F4EE"
+          />
+          <SmallCategory
+            name="Pharmacies"
+            category="pharmacies"
+            DisplayIcon={PharmaciesSvg}
+            bgColor={Colors.light_purple}
+          />
+        </View>
+        <View style={styles.row}>
+          <View style={styles.packageBanner}>
+            <PackageDeliveryBanner />
+          </View>
+          <SmallCategory name="Ramadan" category="ramadan" DisplayIcon={RamadanSvg} bgColor={Palette.lemon} />
+        </View>
+      </Section>
+      <Gutter />
+      <ExploreSection data={sections.exploreSectionDATA} />
+      <VendorStrip title={FAVOURITES_TITLE} data={sections.favouritesDATA} />
+      <VendorStrip title="Featured 🌟" data={sections.featuredSectionDATA} />
+      <DiscountSection data={sections.discountSectionDATA} />
+      <VendorStrip title="Handpicked for you 💚" data={sections.handpickedSectionDATA} />
+      {sections.allotherSectionDATA.length > 0 ? <View style={styles.band} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  tiles: { marginTop: 16 },
+  packageBanner: { flex: 2, flexDirection: 'row' },
+  band: { height: 20 },
+});

@@ -1,0 +1,144 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useAppDispatch } from '../../../app/storeHooks';
+import { failureText } from '../../../services/messages';
+import { setAddressModalVisible } from '../../../state/actions/app';
+import { getSelectedAddress } from '../../../state/selectors/customer';
+import { Fonts } from '../../../ui/fonts/Fonts';
+import { Palette } from '../../../ui/palette';
+import { PrimaryButton } from '../../../ui/PrimaryButton';
+import { AppText } from '../../../ui/text/AppText';
+import { NotificationsSheet, type NotificationsSheetHandle } from '../../notifications/NotificationsSheet';
+import { type AllVendorsRow, homeView, isPromoEntry } from './homeFeed';
+import { HomeFeedHeader } from './HomeFeedHeader';
+import { HomeHeader } from './HomeHeader';
+import { MoreCategoriesSheet } from './MoreCategoriesSheet';
+import { NoVendorsState } from './NoVendorsState';
+import { ReferralPromoCard } from './ReferralPromoCard';
+import { useHomeVendorSections } from './useHomeVendorSections';
+import { VendorCard } from './VendorCard';
+
+const rowKey = (row: AllVendorsRow) => String(row.id);
+
+function renderRow({ item }: { item: AllVendorsRow }) {
+  return (
+    <View style={styles.rowFrame}>
+      {isPromoEntry(item) ? (
+        <ReferralPromoCard />
+      ) : (
+        <VendorCard vendor={item} width="full" marginBottom={24} />
+      )}
+    </View>
+  );
+}
+
+/** What shows under the header while the first load of an address's feed runs. */
+function FeedPlaceholder() {
+  return (
+    <View style={styles.placeholder} testID="home-feed-placeholder">
+      <View style={[styles.bone, styles.bannerBone]} />
+      <View style={styles.boneRow}>
+        {[0, 1, 2].map((tile) => (
+          <View key={tile} style={[styles.bone, styles.tileBone]} />
+        ))}
+      </View>
+      {[0, 1].map((card) => (
+        <View key={card} style={[styles.bone, styles.cardBone]} />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The Home tab: the fixed header over the vendor feed of the selected address. A failed load
+ * shows its message with a way to try again; only a reply with no vendors at all says that
+ * nobody delivers to the address yet.
+ */
+export function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const address = useSelector(getSelectedAddress);
+  const feed = useHomeVendorSections();
+  const list = useRef<FlatList<AllVendorsRow>>(null);
+  const notifications = useRef<NotificationsSheetHandle>(null);
+  const [moreCategoriesVisible, setMoreCategoriesVisible] = useState(false);
+  useScrollToTop(list);
+
+  const addressId = address?.id;
+  const { refetch } = feed;
+
+  // Asked once per mount: without an address there is nothing to deliver to.
+  useEffect(() => {
+    if (addressId === undefined || addressId === null) dispatch(setAddressModalVisible(true));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only on mount
+  }, []);
+
+  useEffect(() => {
+    if (address?.id !== undefined && address.id !== null) refetch();
+  }, [address, refetch]);
+
+  const view = homeView({
+    addressId,
+    isFetching: feed.isFetching,
+    isError: feed.isError,
+    hasReply: feed.hasReply,
+    availableVendors: feed.availableVendors,
+  });
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <HomeHeader />
+      </View>
+      {view === 'loading' && feed.isLoading ? <FeedPlaceholder /> : null}
+      {view === 'noVendors' ? (
+        <View style={styles.centred}>
+          <NoVendorsState />
+        </View>
+      ) : null}
+      {view === 'error' ? (
+        <View style={styles.centred}>
+          <AppText font={Fonts.normal_14} align="center" bottom={16}>
+            {failureText(feed.error)}
+          </AppText>
+          <View style={styles.retry}>
+            <PrimaryButton title="Try again" onPress={refetch} />
+          </View>
+        </View>
+      ) : null}
+      {view === 'feed' ? (
+        <FlatList
+          ref={list}
+          data={feed.allotherSectionDATA}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          ListHeaderComponent={<HomeFeedHeader sections={feed} />}
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} title="Pull to refresh" />}
+          testID="home-feed"
+        />
+      ) : null}
+      <NotificationsSheet ref={notifications} />
+      <MoreCategoriesSheet
+        isVisible={moreCategoriesVisible}
+        closeModal={() => setMoreCategoriesVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  header: { paddingHorizontal: 20 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  retry: { width: '50%' },
+  rowFrame: { paddingHorizontal: 20 },
+  placeholder: { paddingHorizontal: 20, paddingTop: 10 },
+  bone: { backgroundColor: Palette.black_5, borderRadius: 10 },
+  bannerBone: { height: 150 },
+  boneRow: { flexDirection: 'row', gap: 10, marginVertical: 16 },
+  tileBone: { flex: 1, height: 84 },
+  cardBone: { height: 180, marginBottom: 24 },
+});

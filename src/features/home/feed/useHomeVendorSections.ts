@@ -1,0 +1,67 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { fetchVendorsApi } from '../../../services/http/screenClient';
+import { getToken } from '../../../state/selectors/auth';
+import { getSelectedAddress, getSortVendorOptions } from '../../../state/selectors/customer';
+import {
+  type FeedVendor,
+  filterVendors,
+  homeFeedKey,
+  homeFeedUrl,
+  type HomeSections,
+  homeSections,
+} from './homeFeed';
+
+export interface HomeVendorSections extends HomeSections {
+  /** The server's list, before any filter, holds a vendor. */
+  availableVendors: boolean;
+  /** A reply has arrived under the current key. */
+  hasReply: boolean;
+  isLoading: boolean;
+  isFetching: boolean;
+  isError: boolean;
+  error: Error | null;
+  refetch: () => void;
+}
+
+const NO_VENDORS: FeedVendor[] = [];
+
+/**
+ * The home feed for the selected address, split into the home sections under the customer's
+ * vendor filter. A change of the filter re-derives the sections without a request.
+ *
+ * A failed load is not retried by the cache: the HTTP client has already given a request that got
+ * no usable reply its one retry, and the home screen's error view offers the customer another.
+ */
+export function useHomeVendorSections(): HomeVendorSections {
+  const address = useSelector(getSelectedAddress);
+  const token = useSelector(getToken);
+  const option = useSelector(getSortVendorOptions);
+  const query = useQuery({
+    queryKey: homeFeedKey(address),
+    queryFn: async () => {
+      const reply = await fetchVendorsApi<FeedVendor[] | null>({ url: homeFeedUrl(address), token });
+      return Array.isArray(reply?.data) ? reply.data : NO_VENDORS;
+    },
+    retry: false,
+  });
+  const reply = query.data ?? NO_VENDORS;
+  const filtered = useMemo(() => filterVendors(reply, option), [reply, option]);
+  const sections = useMemo(() => homeSections(reply, filtered), [reply, filtered]);
+  const { refetch } = query;
+  // A refetch asked for while a load runs joins it rather than starting over.
+  const refetchFeed = useMemo(() => () => void refetch({ cancelRefetch: false }), [refetch]);
+
+  return {
+    ...sections,
+    availableVendors: reply.length > 0,
+    hasReply: query.data !== undefined,
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    isError: query.isError,
+    error: query.error,
+    refetch: refetchFeed,
+  };
+}
