@@ -26,14 +26,14 @@ describe('home routes', () => {
   const feedOf = async (query = '') =>
     (await call('GET', `${FEED}${query}`)).body.data.map((v) => `${v.id}:${v.custom_tag}`);
 
-  test('the feed holds the tagged vendors of the area, then every vendor of the area as around_you', async () => {
+  test('the feed holds every vendor of the area as around_you, then the tagged ones under their tag', async () => {
     assert.deepEqual(await feedOf('&address_id=503'), [
+      ...['3', '7', '8', '1', '2'].map((id) => `${id}:around_you`),
       '3:featured',
       '7:explore',
       '8:explore',
       '1:featured',
       '2:handpicked',
-      ...['3', '7', '8', '1', '2'].map((id) => `${id}:around_you`),
     ]);
     // No address, or one in a city the seed does not list: every vendor.
     assert.equal((await feedOf()).filter((entry) => entry.endsWith('around_you')).length, 8);
@@ -48,8 +48,8 @@ describe('home routes', () => {
     assert.deepEqual(
       sevens.map((v) => [v.custom_tag, v.liked_by_customer, v.created_at]),
       [
-        ['explore', true, '2024-08-19T09:00:00.000Z'],
         ['around_you', true, '2024-08-19T09:00:00.000Z'],
+        ['explore', true, '2024-08-19T09:00:00.000Z'],
       ],
     );
     assert.deepEqual(

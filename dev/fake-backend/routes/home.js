@@ -1,9 +1,9 @@
 /**
  * Home: the vendor feed of an address and the early-access list.
  *
- * The feed (GET /customer/vendor asking for the tags "featured,handpicked,explore") holds the
- * vendors so tagged that deliver to the address, and then every vendor that delivers there once
- * more, tagged "around_you" (so a vendor can come twice). Which vendors deliver where is in
+ * The feed (GET /customer/vendor asking for the tags "featured,handpicked,explore") holds every
+ * vendor that delivers to the address, tagged "around_you", and then the ones among them tagged
+ * "featured", "handpicked" or "explore" once more under their own tag (so a vendor can come twice). Which vendors deliver where is in
  * seed/home_feed.json, by the address's city: an unknown city gets every vendor, an unserved one
  * none. Every other vendor list on that path is left to routes/vendors.js.
  */
@@ -52,8 +52,8 @@ function homeFeed(state, query, token) {
   const near = vendorsDeliveringTo(state, query.address_id);
   const tagged = near.filter((vendor) => FEED_TAGS.includes(vendor.custom_tag));
   return [
-    ...tagged.map((vendor) => feedView(state, vendor, likes, vendor.custom_tag)),
     ...near.map((vendor) => feedView(state, vendor, likes, 'around_you')),
+    ...tagged.map((vendor) => feedView(state, vendor, likes, vendor.custom_tag)),
   ];
 }
 

@@ -1,0 +1,101 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { getCurrentRoute, navigate, navigationRef } from '../../../services/navigation';
+import { analyticsClient } from '../../../services/platform/analyticsClient';
+import { HomeCampaignBanner } from './HomeCampaignBanner';
+
+const Stack = createNativeStackNavigator();
+let appStateListeners: ((status: AppStateStatus) => void)[];
+
+function showBanner() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={HomeCampaignBanner} />
+        <Stack.Screen name="Restaurant">{() => null}</Stack.Screen>
+        <Stack.Screen name="Campaigns">{() => null}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const slide = () => screen.getByLabelText('Campaign banner').props.testID;
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const appGoes = (status: AppStateStatus) =>
+  act(() => appStateListeners.forEach((listener) => listener(status)));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener as (status: AppStateStatus) => void);
+    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('the slides turn every five seconds: partner, amala, rice, partner', async () => {
+  showBanner();
+  const seen = [slide()];
+  for (let step = 0; step < 3; step += 1) {
+    await wait(4999);
+    seen.push(slide());
+    await wait(1);
+    seen.push(slide());
+  }
+  expect(seen).toEqual([
+    'campaign-banner-0',
+    'campaign-banner-0',
+    'campaign-banner-1',
+    'campaign-banner-1',
+    'campaign-banner-2',
+    'campaign-banner-2',
+    'campaign-banner-0',
+  ]);
+});
+
+test('leaving Home or the app keeps the slide; the next comes a full five seconds after the return', async () => {
+  showBanner();
+  await wait(5000);
+  await wait(3000);
+  expect(slide()).toBe('campaign-banner-1');
+
+  act(() => navigate('Restaurant'));
+  await wait(7000);
+  act(() => navigationRef.goBack());
+  await wait(4999);
+  expect(slide()).toBe('campaign-banner-1');
+  await wait(1);
+  expect(slide()).toBe('campaign-banner-2');
+
+  await wait(2000);
+  appGoes('background');
+  await wait(7000);
+  expect(slide()).toBe('campaign-banner-2');
+  appGoes('active');
+  await wait(4999);
+  expect(slide()).toBe('campaign-banner-2');
+  await wait(1);
+  expect(slide()).toBe('campaign-banner-0');
+});
+
+test.each([
+  [5000, 'amala banner'],
+  [10000, 'rice banner'],
+])('after %i ms the %s is counted on a tap, then the combo campaign opens', async (shownFor, banner) => {
+  showBanner();
+  await wait(shownFor);
+  fireEvent.press(screen.getByLabelText('Campaign banner'));
+  expect(analyticsClient.track).toHaveBeenCalledWith('tap_rezevudad_banner', { banner, route: 'Home' });
+  expect(getCurrentRoute()).toMatchObject({
+    name: 'Campaigns',
+    params: { title: 'RezeVudad', campaign_type: 'rezevudad', category: 'campaign' },
+  });
+});
