@@ -33,7 +33,7 @@ test('with an address in Yaba the feed shows its vendors, and a card opens the r
     await text(page, 'Featured 🌟').waitFor({ timeout: 20000 });
     await text(page, 'Explore').waitFor();
     await text(page, 'Get up to ₦1000 when your friends use your referral code').waitFor();
-    const [{ id }] = backend.state.addresses;
+    const { id } = backend.state.addresses.at(-1);
     const feed = backend.requests('GET /customer/vendor').filter((r) => r.query.address_id === String(id));
     assert.equal(feed.at(-1).query.custom_tags, 'featured,handpicked,explore');
     await shot('home-feed');
