@@ -39,8 +39,8 @@ test('with an address in Yaba the feed shows its vendors, and a card opens the r
     await shot('home-feed');
 
     await page.getByTestId('vendor-card-3').first().click();
-    await page.waitForURL((url) => url.pathname.includes('bukka'), { timeout: 20000 });
-    await text(page, 'Restaurant').waitFor({ timeout: 20000 });
+    await page.waitForURL((url) => url.pathname.includes('bukka-republic-yaba'), { timeout: 20000 });
+    await text(page, 'Bukka Republic Yaba').waitFor({ timeout: 20000 });
     assert.deepEqual(errors, []);
   } finally {
     await close();

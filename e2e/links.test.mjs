@@ -47,6 +47,8 @@ test('a vendor link opened before sign-in lands on the vendor right after login,
     // Signed in: a vendor link opens the vendor at once.
     await page.goto(`${site.url}${OTHER_VENDOR_PATH}`);
     await onVendorPage(page, OTHER_VENDOR_PATH, 'Pepper & Grill Lekki');
+    // Home, mounted behind the page a link opens, asks again for the address not chosen yet.
+    await closeAddressChooser(page);
     assert.equal(await text(page, 'Obey Your Cravings').count(), 0);
 
     // Home lies behind the linked vendor: the header's back arrow leads there.

@@ -30,6 +30,8 @@ test('open a restaurant by its link, filter, search, pick a required option and 
   await closeAddressChooser(page);
 
   await page.goto(`${site.url}${RESTAURANT_PATH}`);
+  // Home, mounted behind the page a link opens, asks again for the address not chosen yet.
+  await closeAddressChooser(page);
   await text(page, "Mama Tola's Kitchen").waitFor({ timeout: 20000 });
   await text(page, 'Jollof Rice').waitFor({ timeout: 20000 });
   await text(page, 'Instant Delivery').waitFor();

@@ -24,7 +24,9 @@ export async function freshPage(journey) {
   };
 }
 
-export const text = (page, wanted) => page.getByText(wanted, { exact: true }).first();
+/** The text as the customer sees it: screens further down the stack stay in the page, hidden. */
+export const text = (page, wanted) =>
+  page.getByText(wanted, { exact: true }).filter({ visible: true }).first();
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 export const tab = (page, name) => page.getByRole('tab', { name });
 

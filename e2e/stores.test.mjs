@@ -31,6 +31,8 @@ test('search a store, add from the results and from a category: the cart bar cou
     await registerNewCustomer(page);
     await closeAddressChooser(page);
     await page.goto(`${journey.site.url}${STORE_PATH}`);
+    // Home, mounted behind the page a link opens, asks again for the address not chosen yet.
+    await closeAddressChooser(page);
     await text(page, 'Shopping time').waitFor({ timeout: 20000 });
     await text(page, 'Rice & Grains').waitFor();
     await look('store-page');
