@@ -49,6 +49,8 @@ test('two packs from a restaurant show on My Cart; copying one and removing an i
 
   // Two Jollof Rice with Fried Chicken: a dish with options makes one pack per unit.
   await page.goto(`${site.url}${RESTAURANT_PATH}`);
+  // Home, mounted again by the new start, asks again for the address not chosen yet.
+  await closeAddressChooser(page);
   await page.getByTestId('menu-item-1001').first().click({ timeout: 20000 });
   await page.getByRole('radio', { name: 'Fried Chicken' }).click({ timeout: 20000 });
   await button(page, 'Increase quantity').click();
@@ -56,6 +58,8 @@ test('two packs from a restaurant show on My Cart; copying one and removing an i
   await text(page, 'Proceed to order 2 items').waitFor({ timeout: 20000 });
 
   await page.goto(site.url);
+  // Home, mounted again by the new start, asks again for the address not chosen yet.
+  await closeAddressChooser(page);
   await tab(page, 'Basket').click({ timeout: 20000 });
   await text(page, 'My Cart').waitFor({ timeout: 20000 });
   await text(page, "Mama Tola's Kitchen").waitFor({ timeout: 20000 });

@@ -47,6 +47,8 @@ test('an offer on an order under way is answered with a chosen replacement', asy
     );
     await shot('substitution-prompt');
     await button(page, 'View Suggestions').click();
+    // Home, mounted again by the reload, asks again for the address not chosen yet, under the prompt.
+    await closeAddressChooser(page);
 
     await text(page, 'Update Order').waitFor({ timeout: 20000 });
     await text(page, '1 item out of stock').waitFor();

@@ -21,7 +21,11 @@ const DISCOUNTS = {
 const ikeja = seededAddress(502);
 const yaba = seededAddress(503);
 
-const vendorRequests = () => backend().requests('GET /customer/vendor');
+// Home, under the screen, loads its own feed on the same path: only the restaurant lists count here.
+const vendorRequests = () =>
+  backend()
+    .requests('GET /customer/vendor')
+    .filter((request) => request.query.type === 'restaurant');
 const stateOf = (store: { getState(): unknown }) => store.getState() as RootState;
 
 test('the vendor discounts of the selected address, reloaded when the address changes', async () => {

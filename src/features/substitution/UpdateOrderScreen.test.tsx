@@ -4,6 +4,7 @@ import { renderApp } from '../../app/testing/renderApp';
 import { navigationRef } from '../../services/navigation';
 import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';
 import { setUserData } from '../../state/actions/auth';
+import { selectAddress } from '../../state/actions/customer';
 import { setSwapItemModalVisible } from '../../state/actions/order';
 import type { RootState } from '../../state/rootReducer';
 import type { Order, SubstitutionDetails } from '../../state/types/order';
@@ -51,6 +52,8 @@ async function openOffer(offer: SubstitutionDetails = twoLineOffer()) {
       setIsOnboarded(),
       setUserData({ id: 101, token: 'tok-substitution' }),
       setAddressModalVisible(false),
+      // Home, under the screen, asks for an address whenever none is selected.
+      selectAddress({ id: 502, pretty_name: '25 Allen Avenue, Ikeja, Lagos', city: 'Ikeja', state: 'Lagos' }),
       setSwapItemModalVisible({ visible: false, suggestionOrderId: 7005 }),
     ],
     { route: 'UpdateOrder', params: { orderId: 7005 } },
@@ -76,7 +79,7 @@ test("shows the offer with the order's own address, leaving the selected one alo
   expect(screen.getByText('₦ 3,500')).toBeTruthy();
   expect(screen.getAllByText('Out of Stock')).toHaveLength(2);
   expect(screen.getByText(/Admiralty Way/)).toBeTruthy();
-  expect((store.getState() as RootState).customer.selectedAddress?.id).not.toBe(501);
+  expect((store.getState() as RootState).customer.selectedAddress?.id).toBe(502);
   expect(screen.getByText('Update order ', asWritten)).toBeTruthy();
   // The method picker lists the customer's methods but online payment.
   expect(await screen.findByText('****8801')).toBeTruthy();
