@@ -6,6 +6,7 @@ import { renderApp } from '../../app/testing/renderApp';
 import { navigationRef } from '../../services/navigation';
 import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';
 import { setUserData } from '../../state/actions/auth';
+import { selectAddress } from '../../state/actions/customer';
 import { setPotentialFailedDeliveryData, setSwapItemModalVisible } from '../../state/actions/order';
 import type { RootState } from '../../state/rootReducer';
 import type { Order } from '../../state/types/order';
@@ -15,15 +16,20 @@ import { recordPageAlerts } from '../storefront/testing/storefrontPages';
 
 const backend = setUpFakeBackend();
 
+// Home, under every screen here, asks for an address whenever none is selected.
+const ALLEN_AVENUE = { id: 502, pretty_name: '25 Allen Avenue, Ikeja, Lagos', city: 'Ikeja', state: 'Lagos' };
+
 const signedIn: StoreAction[] = [
   setIsOnboarded(),
   setUserData({ id: 101, token: 'tok-prompts' }),
   setAddressModalVisible(false),
+  selectAddress(ALLEN_AVENUE),
 ];
 const guest: StoreAction[] = [
   setIsOnboarded(),
   setUserData({ skipToken: true }),
   setAddressModalVisible(false),
+  selectAddress(ALLEN_AVENUE),
 ];
 
 const alerts = recordPageAlerts();

@@ -13,6 +13,8 @@ import { recordPageAlerts } from '../storefront/testing/storefrontPages';
 
 const backend = setUpFakeBackend();
 const ANSWER = 'PUT /customer/order/:id/substitution';
+// Home, under the screen, asks for an address whenever none is selected.
+const ALLEN_AVENUE = { id: 502, pretty_name: '25 Allen Avenue, Ikeja, Lagos', city: 'Ikeja', state: 'Lagos' };
 
 const alerts = recordPageAlerts();
 
@@ -52,8 +54,7 @@ async function openOffer(offer: SubstitutionDetails = twoLineOffer()) {
       setIsOnboarded(),
       setUserData({ id: 101, token: 'tok-substitution' }),
       setAddressModalVisible(false),
-      // Home, under the screen, asks for an address whenever none is selected.
-      selectAddress({ id: 502, pretty_name: '25 Allen Avenue, Ikeja, Lagos', city: 'Ikeja', state: 'Lagos' }),
+      selectAddress(ALLEN_AVENUE),
       setSwapItemModalVisible({ visible: false, suggestionOrderId: 7005 }),
     ],
     { route: 'UpdateOrder', params: { orderId: 7005 } },
@@ -193,13 +194,14 @@ test('an offer that cannot be loaded makes the screen leave without a word', asy
   // Held a moment, so the screen is up when the refusal comes.
   backend().fail(
     'GET /customer/order/:id/substitution',
-    nextReply(404, { message: 'No offer' }, { delayMs: 200, times: 5 }),
+    nextReply(404, { message: 'No offer' }, { delayMs: 1000, times: 5 }),
   );
   await renderApp(
     [
       setIsOnboarded(),
       setUserData({ id: 101, token: 'tok-substitution' }),
       setAddressModalVisible(false),
+      selectAddress(ALLEN_AVENUE),
       setSwapItemModalVisible({ visible: false, suggestionOrderId: 7005 }),
     ],
     { route: 'UpdateOrder', params: { orderId: 7005 } },
