@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { freshPage, registerNewCustomer, text } from './steps.mjs';
+import { chooseAddress, freshPage, registerNewCustomer, text } from './steps.mjs';
 
 let journey;
 before(async () => {
@@ -16,19 +16,12 @@ before(async () => {
 after(() => journey?.close());
 beforeEach(() => journey.backend.reset());
 
-/** Picks a place of the maps stand-in in the chooser that greets a first arrival. */
-async function pickPlace(page, typed, placeId) {
-  await page.getByPlaceholder('Enter a new address').fill(typed);
-  await page.getByTestId(placeId).click({ timeout: 20000 });
-  await text(page, 'Delivery address').waitFor({ state: 'hidden', timeout: 20000 });
-}
-
 test('with an address in Yaba the feed shows its vendors, and a card opens the restaurant', async () => {
   const { backend } = journey;
   const { page, errors, shot, close } = await freshPage(journey);
   try {
     await registerNewCustomer(page);
-    await pickPlace(page, 'Yab', 'fake-place-yaba');
+    await chooseAddress(page, 'Yab', 'fake-place-yaba');
 
     await text(page, 'Featured 🌟').waitFor({ timeout: 20000 });
     await text(page, 'Explore').waitFor();
@@ -52,7 +45,7 @@ test('with an address in Festac Town nobody delivers to, Home says so and takes 
   const { page, errors, shot, close } = await freshPage(journey);
   try {
     await registerNewCustomer(page);
-    await pickPlace(page, 'Festac', 'fake-place-festac');
+    await chooseAddress(page, 'Festac', 'fake-place-festac');
 
     await text(page, 'We don’t deliver to your location yet').waitFor({ timeout: 20000 });
     assert.equal(await text(page, 'Explore').count(), 0);

@@ -82,6 +82,16 @@ export async function registerNewCustomer(page, phone = NEW_PHONE) {
   await text(page, 'Delivery address').waitFor({ timeout: 20000 });
 }
 
+/**
+ * Picks a place of the maps stand-in in the delivery-address chooser ("Yab", "fake-place-yaba"):
+ * it is saved and selected, and Home asks for no address again.
+ */
+export async function chooseAddress(page, typed, placeId) {
+  await page.getByPlaceholder('Enter a new address').fill(typed);
+  await page.getByTestId(placeId).click({ timeout: 20000 });
+  await text(page, 'Delivery address').waitFor({ state: 'hidden', timeout: 20000 });
+}
+
 /** Closes the delivery-address chooser that greets a first arrival. */
 export async function closeAddressChooser(page) {
   await page.getByTestId('address-chooser-close').click();

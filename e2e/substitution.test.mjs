@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { button, closeAddressChooser, freshPage, registerNewCustomer, text } from './steps.mjs';
+import { button, chooseAddress, freshPage, registerNewCustomer, text } from './steps.mjs';
 
 let journey;
 before(async () => {
@@ -31,7 +31,8 @@ test('an offer on an order under way is answered with a chosen replacement', asy
   const { page, errors, shot, close } = await freshPage(journey);
   try {
     await registerNewCustomer(page);
-    await closeAddressChooser(page);
+    // With an address chosen, Home asks for none after the reload, so the prompt shows at once.
+    await chooseAddress(page, 'Yab', 'fake-place-yaba');
 
     const { offer } = await control('/__fake/orders/7001/substitution', { items: 1 });
     const [line] = offer.substitution_items;
@@ -47,8 +48,6 @@ test('an offer on an order under way is answered with a chosen replacement', asy
     );
     await shot('substitution-prompt');
     await button(page, 'View Suggestions').click();
-    // Home, mounted again by the reload, asks again for the address not chosen yet, under the prompt.
-    await closeAddressChooser(page);
 
     await text(page, 'Update Order').waitFor({ timeout: 20000 });
     await text(page, '1 item out of stock').waitFor();
@@ -81,7 +80,8 @@ test('a delayed order asks to wait or cancel, and waiting is sent', async () => 
   const { page, errors, shot, close } = await freshPage(journey);
   try {
     await registerNewCustomer(page);
-    await closeAddressChooser(page);
+    // With an address chosen, Home asks for none after the reload, so the prompt shows at once.
+    await chooseAddress(page, 'Yab', 'fake-place-yaba');
     await control('/__fake/orders/7001/delay');
     await page.reload();
 
