@@ -6,6 +6,7 @@ import { mutateApi } from '../../services/http/screenClient';
 import { navigationRef } from '../../services/navigation';
 import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';
 import { setUserData } from '../../state/actions/auth';
+import { selectAddress } from '../../state/actions/customer';
 import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '../../testing/backend';
 import { seededOrder } from './testing';
 
@@ -14,6 +15,8 @@ const signedIn = [
   setIsOnboarded(),
   setUserData({ id: 101, first_name: 'Adaeze', token: 'tok-tracking' }),
   setAddressModalVisible(false),
+  // Home, under the screen, asks for an address whenever none is selected.
+  selectAddress({ id: 502, pretty_name: '25 Allen Avenue, Ikeja, Lagos', city: 'Ikeja', state: 'Lagos' }),
 ];
 
 beforeEach(() => {
