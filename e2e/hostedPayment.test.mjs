@@ -30,6 +30,13 @@ function savedWithOpenTopUp(paymentModalData = openTopUp) {
     customer: {
       userData,
       paymentModalData,
+      // With an address chosen, Home opens no address chooser over the prompts.
+      selectedAddress: {
+        id: 502,
+        pretty_name: '25 Allen Avenue, Ikeja, Lagos',
+        city: 'Ikeja',
+        state: 'Lagos',
+      },
     },
     _persist: { version: 4, rehydrated: true },
   };
