@@ -9,18 +9,21 @@ import { setUserData } from '../../../state/actions/auth';
 import { refreshOrders } from '../../../state/actions/order';
 import type { Order } from '../../../state/types/order';
 import { setUpFakeBackend } from '../../../testing/backend';
-import type { PayForMeLinkModalProps } from './checkoutSlots';
+import type { PayForMeLinkModalProps } from '../../checkout/PayForMeLinkModal';
 
 // The checkout's own views stand in here as recorders of what the Orders tab hands them.
-jest.mock('./checkoutSlots', () => {
+jest.mock('../../checkout/OnePageCheckout', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { OnePageCheckout: () => <MockText>one-page checkout</MockText> };
+});
+jest.mock('../../checkout/PayForMeLinkModal', () => {
   const { Pressable: MockPressable, Text: MockText } =
     jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    OnePageCheckout: () => <MockText>one-page checkout</MockText>,
     PayForMeLinkModal: ({ isVisible, data, closeModal }: PayForMeLinkModalProps) =>
       isVisible ? (
         <MockPressable onPress={closeModal}>
-          <MockText>{`payment link of order ${data?.id}`}</MockText>
+          <MockText>{`payment link of order ${(data as Order | null | undefined)?.id}`}</MockText>
         </MockPressable>
       ) : null,
   };

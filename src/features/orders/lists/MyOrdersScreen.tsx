@@ -15,8 +15,9 @@ import { fetchOrders } from '../../../state/actions/order';
 import { getToken } from '../../../state/selectors';
 import type { Order } from '../../../state/types/order';
 import { Palette, ScreenContainer, ScreenHeader } from '../../../ui';
+import { OnePageCheckout } from '../../checkout/OnePageCheckout';
+import { PayForMeLinkModal } from '../../checkout/PayForMeLinkModal';
 import { ClearAllCartBtn } from '../../payments/buttons/ClearAllCartBtn';
-import { OnePageCheckout, PayForMeLinkModal } from './checkoutSlots';
 import { OrdersTabs } from './OrdersTabs';
 
 export function MyOrdersScreen({ navigation, route }: OrdersStackScreenProps<'MyOrders'>) {
