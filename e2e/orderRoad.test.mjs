@@ -15,7 +15,7 @@ import { startJourney } from './harness.mjs';
 import {
   acceptDialogs,
   button,
-  closeAddressChooser,
+  chooseAddress,
   freshPage,
   logInAs,
   onTabs,
@@ -166,7 +166,8 @@ test('a supermarket product added with the stepper and a restaurant dish each sh
   const consoleErrors = watchConsole(page);
   try {
     await registerNewCustomer(page);
-    await closeAddressChooser(page);
+    // With an address chosen, Home asks for none again behind the pages opened by address.
+    await chooseAddress(page, 'Yab', 'fake-place-yaba');
     await page.goto(`${journey.site.url}${STORE_PATH}`);
     await text(page, 'Shopping time').waitFor({ timeout: 20000 });
     await shot('road-store');
@@ -188,8 +189,8 @@ test('a supermarket product added with the stepper and a restaurant dish each sh
     await page.goto(journey.site.url);
     await tab(page, 'Basket').click({ timeout: 20000 });
     await text(page, 'My Cart').waitFor({ timeout: 20000 });
-    await page.getByText('Ebun Fresh Mart').first().waitFor({ timeout: 20000 });
-    await page.getByText("Mama Tola's Kitchen").first().waitFor({ timeout: 20000 });
+    await page.getByText('Ebun Fresh Mart').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+    await page.getByText("Mama Tola's Kitchen").filter({ visible: true }).first().waitFor({ timeout: 20000 });
     await shot('road-two-vendors-my-cart');
     assert.deepEqual(errors, []);
     assert.deepEqual(consoleErrors, []);
