@@ -42,6 +42,8 @@ after(() => journey?.close());
  */
 function expected(message, from) {
   if (message.startsWith('Location permission denied')) return true;
+  // The checkout asks for the device position too; the browser refuses it in the same way.
+  if (message.startsWith('Error getting user current location')) return true;
   if (!message.startsWith('Failed to load resource')) return false;
   return !from.startsWith('http://127.0.0.1') || new URL(from).pathname === '/favicon.ico';
 }
