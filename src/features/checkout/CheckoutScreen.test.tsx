@@ -40,11 +40,16 @@ const types = (actions: { type: string }[]) => actions.map((action) => action.ty
 
 test('every arrival asks the seven refreshes in order, and a return keeps the tab', async () => {
   const { dispatched } = await openCheckout({ tab: 'delivery' });
-  expect(types(dispatched())).toEqual(REFRESH);
+  // The seven come in a row, nothing between them (the tab's balance prompt asks the wallet too).
+  const runsOfSeven = () => {
+    const all = types(dispatched());
+    return all.filter((_type, index) => REFRESH.every((type, step) => all[index + step] === type)).length;
+  };
+  expect(runsOfSeven()).toBe(1);
 
   await act(async () => navigationRef.navigate('Restaurant' as never));
   await act(async () => navigationRef.goBack());
-  expect(types(dispatched()).filter((type) => REFRESH.includes(type))).toEqual([...REFRESH, ...REFRESH]);
+  expect(runsOfSeven()).toBe(2);
   expect(routeOnScreen()).toMatchObject({ name: 'Checkout', params: { tab: 'delivery' } });
   expect(screen.getByText('Pickup')).toBeTruthy();
 });

@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
+import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '../../../app/storeHooks';
 import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
 import { navigate } from '../../../services/navigation';
+import { getCartGrandTotal } from '../../../state/selectors/cart';
+import { getCurrentCartVendorsListWithPacksAndNote } from '../../../state/selectors/multiCart';
 import { WaitModal } from '../../../ui';
 import { ClearCartBtn } from '../../payments/buttons/ClearCartBtn';
 import { PlaceOrderBtn } from '../../payments/buttons/PlaceOrderBtn';
+import { PaymentMethodPicker } from '../../payments/PaymentMethodPicker';
+import { OutstandingPaymentModal } from '../../wallet/OutstandingPaymentModal';
 import { FarAddressConfirmModal, PickupConfirmModal } from './ConfirmModals';
 import type { usePlaceOrder } from './usePlaceOrder';
 
@@ -17,11 +22,14 @@ export type PlaceOrderSectionProps = {
   terms: ReactNode;
 };
 
-/** The end of a checkout: the terms, Place Order, "Clear orders", the confirmations and the wait. */
+/** The end of a checkout: the payment method, the terms, Place Order, "Clear orders", the confirmations and the wait. */
 export function PlaceOrderSection({ placing, isDisabled = false, terms }: PlaceOrderSectionProps) {
   const dispatch = useAppDispatch();
+  const severalVendors = useSelector(getCurrentCartVendorsListWithPacksAndNote).length > 1;
+  const total = useSelector(getCartGrandTotal);
   return (
     <>
+      <PaymentMethodPicker excludedType={severalVendors ? 'pay_for_me' : ''} paymentAmount={total} />
       {terms}
       <PlaceOrderBtn
         isLoading={placing.isLoading}
@@ -46,6 +54,7 @@ export function PlaceOrderSection({ placing, isDisabled = false, terms }: PlaceO
         makeOrder={placing.proceed}
         closeModal={placing.closeConfirmation}
       />
+      <OutstandingPaymentModal hideOnMount />
       <WaitModal visible={placing.isLoading} message="Placing order" />
     </>
   );

@@ -42,7 +42,11 @@ async function openDeliveryTab(choices: StoreAction[]) {
 const ordersPosted = () => backend().requests('POST /customer/order');
 
 test('a balance below zero raises the outstanding-balance prompt and places nothing', async () => {
+  // The checkout reloads the wallet as it opens: the server holds the debt.
+  (backend().state.wallet as { balance: number }).balance = -500;
   const checkout = await openDeliveryTab([saveWallet({ balance: -500 })]);
+  await waitFor(() => expect(backend().requests('GET /customer/wallet')).toHaveLength(1));
+  await act(async () => {});
   await act(async () => fireEvent.press(screen.getByText('Place Order')));
   expect(checkout.state().customer.showNegativeBalanceModal).toBe(true);
   expect(ordersPosted()).toHaveLength(0);
