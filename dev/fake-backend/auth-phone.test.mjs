@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-const require = createRequire(import.meta.url);
-const { startFakeBackend } = require('./server.js');
+import { withFakeBackend } from './backendUnderTest.mjs';
 
 describe('countries and phone check', () => {
-  let backend;
-  before(async () => {
-    backend = await startFakeBackend();
-  });
-  after(() => backend.close());
-  beforeEach(() => backend.reset());
-
-  const validate = (body) =>
-    fetch(`${backend.url}/auth/phone/validate`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+  const { backend, call } = withFakeBackend();
+  const validate = (body) => call('POST', '/auth/phone/validate', body, { token: null });
 
   test('lists the seeded countries with their flags and calling codes', async () => {
     const res = await fetch(`${backend.url}/auth/countries`);
@@ -45,7 +32,7 @@ describe('countries and phone check', () => {
     test(`${phone} for ${code} is ${valid ? 'valid' : 'not valid'}`, async () => {
       const res = await validate({ phone, country_code: code });
       assert.equal(res.status, 200);
-      assert.deepEqual((await res.json()).data, { is_valid: valid });
+      assert.deepEqual(res.body.data, { is_valid: valid });
     });
   }
 

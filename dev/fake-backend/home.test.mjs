@@ -1,28 +1,12 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-const require = createRequire(import.meta.url);
-const { startFakeBackend } = require('./server.js');
+import { withFakeBackend } from './backendUnderTest.mjs';
 
 const FEED = '/customer/vendor?custom_tags=featured,handpicked,explore';
 
 describe('home routes', () => {
-  let backend;
-  before(async () => {
-    backend = await startFakeBackend();
-  });
-  after(() => backend.close());
-  beforeEach(() => backend.reset());
-
-  const call = async (method, path, { token = 'tok-test', body } = {}) => {
-    const res = await fetch(`${backend.url}${path}`, {
-      method,
-      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: await res.json() };
-  };
+  const { backend, call } = withFakeBackend();
   const feedOf = async (query = '') =>
     (await call('GET', `${FEED}${query}`)).body.data.map((v) => `${v.id}:${v.custom_tag}`);
 
@@ -56,7 +40,7 @@ describe('home routes', () => {
       sevens[0].discounts.map((d) => d.shared_percent),
       [20, 0, 0],
     );
-    const guest = (await call('GET', `${FEED}&address_id=501`, { token: null })).body.data;
+    const guest = (await call('GET', `${FEED}&address_id=501`, undefined, { token: null })).body.data;
     assert.equal(guest.find((v) => v.id === 7).liked_by_customer, false);
   });
 
@@ -79,7 +63,7 @@ describe('home routes', () => {
       type: 'pharmacy',
       location: 'Yaba, Lagos',
     };
-    assert.equal((await call('POST', '/earlyaccess', { token: null, body: request })).status, 200);
+    assert.equal((await call('POST', '/earlyaccess', request, { token: null })).status, 200);
     for (const broken of [
       { email: 'ada.example.com' },
       { first_name: ' ' },
@@ -87,7 +71,7 @@ describe('home routes', () => {
       { type: 'bakery' },
     ]) {
       assert.equal(
-        (await call('POST', '/earlyaccess', { token: null, body: { ...request, ...broken } })).status,
+        (await call('POST', '/earlyaccess', { ...request, ...broken }, { token: null })).status,
         422,
       );
     }

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-const require = createRequire(import.meta.url);
-const { startFakeBackend } = require('./server.js');
+import { withFakeBackend } from './backendUnderTest.mjs';
 
-let backend;
-before(async () => {
-  backend = await startFakeBackend();
-});
-after(() => backend.close());
+const { backend } = withFakeBackend();
 
 const ask = (path, query) =>
   fetch(`${backend.url}${path}?${new URLSearchParams(query)}`).then((res) => res.json());

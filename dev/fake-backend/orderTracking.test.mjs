@@ -1,26 +1,11 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-const require = createRequire(import.meta.url);
-const { startFakeBackend } = require('./server.js');
+import { withFakeBackend } from './backendUnderTest.mjs';
 
 describe('orders that move', () => {
-  let backend;
-  before(async () => {
-    backend = await startFakeBackend();
-  });
-  after(() => backend.close());
-  beforeEach(() => backend.reset());
+  const { backend, call } = withFakeBackend();
 
-  const call = async (method, path, body) => {
-    const res = await fetch(`${backend.url}${path}`, {
-      method,
-      headers: { 'content-type': 'application/json', authorization: 'Bearer tok-test' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: await res.json() };
-  };
   const advance = (id, body = {}) => call('POST', `/__fake/orders/${id}/advance`, body);
 
   async function placeCardOrder(fields = {}) {

@@ -1,26 +1,10 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-const require = createRequire(import.meta.url);
-const { startFakeBackend } = require('./server.js');
+import { withFakeBackend } from './backendUnderTest.mjs';
 
 describe('checkout and order routes', () => {
-  let backend;
-  before(async () => {
-    backend = await startFakeBackend();
-  });
-  after(() => backend.close());
-  beforeEach(() => backend.reset());
-
-  const call = async (method, path, body) => {
-    const res = await fetch(`${backend.url}${path}`, {
-      method,
-      headers: { 'content-type': 'application/json', authorization: 'Bearer tok-test' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: await res.json() };
-  };
+  const { backend, call } = withFakeBackend();
 
   const jollof = [{ item_id: 1001, quantity: 2, type: 'menu', pack_id: 1 }];
   const foodPack = [{ id: 1, name: 'Food pack', price: 10000, quantity: 1, type: 'container', pack_id: 1 }];

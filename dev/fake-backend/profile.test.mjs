@@ -1,28 +1,11 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-const require = createRequire(import.meta.url);
-const { startFakeBackend } = require('./server.js');
+import { withFakeBackend } from './backendUnderTest.mjs';
 
-let backend;
-before(async () => {
-  backend = await startFakeBackend();
-});
-after(() => backend.close());
-beforeEach(() => backend.reset());
-
-const post = (path, body) =>
-  fetch(`${backend.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((res) => res.json());
-
-const me = (token) =>
-  fetch(`${backend.url}/auth/me`, { headers: { authorization: `Bearer ${token}` } }).then((res) =>
-    res.json(),
-  );
+const { backend, call } = withFakeBackend();
+const post = async (path, body) => (await call('POST', path, body, { token: null })).body;
+const me = async (token) => (await call('GET', '/auth/me', undefined, { token })).body;
 
 test('a customer registered in the demo loads their own profile, the seeded one theirs', async () => {
   const phone = '08099999999';

@@ -1,26 +1,10 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-const require = createRequire(import.meta.url);
-const { startFakeBackend } = require('./server.js');
+import { withFakeBackend } from './backendUnderTest.mjs';
 
 describe('the payment provider stand-in', () => {
-  let backend;
-  before(async () => {
-    backend = await startFakeBackend();
-  });
-  after(() => backend.close());
-  beforeEach(() => backend.reset());
-
-  const call = async (method, path, body) => {
-    const res = await fetch(`${backend.url}${path}`, {
-      method,
-      headers: { 'content-type': 'application/json', authorization: 'Bearer tok-test' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: await res.json() };
-  };
+  const { backend, call } = withFakeBackend();
 
   async function startTopUp(fields = {}) {
     const { body } = await call('POST', '/customer/payment/start/v2', {
@@ -86,21 +70,7 @@ describe('the payment provider stand-in', () => {
 });
 
 describe('wallet funding routes', () => {
-  let backend;
-  before(async () => {
-    backend = await startFakeBackend();
-  });
-  after(() => backend.close());
-  beforeEach(() => backend.reset());
-
-  const call = async (method, path, body) => {
-    const res = await fetch(`${backend.url}${path}`, {
-      method,
-      headers: { 'content-type': 'application/json', authorization: 'Bearer tok-test' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: await res.json() };
-  };
+  const { backend, call } = withFakeBackend();
 
   test('a gift card is looked up and redeemed once into the wallet; a code with "/" is one segment', async () => {
     const before = backend.state.wallet.balance;

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-const require = createRequire(import.meta.url);
-const { startFakeBackend } = require('./server.js');
+import { withFakeBackend } from './backendUnderTest.mjs';
 
 describe('fake backend', () => {
-  let backend;
-  before(async () => {
-    backend = await startFakeBackend();
-  });
-  after(() => backend.close());
-  beforeEach(() => backend.reset());
+  const { backend } = withFakeBackend();
 
   test('answers a route with an envelope and logs the request', async () => {
     const res = await fetch(`${backend.url}/health?x=1`, { headers: { 'x-app-os': 'web' } });

@@ -1,26 +1,10 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-const require = createRequire(import.meta.url);
-const { startFakeBackend } = require('./server.js');
+import { withFakeBackend } from './backendUnderTest.mjs';
 
 describe('storefront routes', () => {
-  let backend;
-  before(async () => {
-    backend = await startFakeBackend();
-  });
-  after(() => backend.close());
-  beforeEach(() => backend.reset());
-
-  const call = async (method, path, token = 'tok-test') => {
-    const res = await fetch(`${backend.url}${path}`, {
-      method,
-      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-      body: method === 'GET' ? undefined : '{}',
-    });
-    return { status: res.status, body: await res.json() };
-  };
+  const { backend, call } = withFakeBackend();
 
   test('a long menu is built the same on every start, with categories, options and stock states', async () => {
     const menu = (await call('GET', '/customer/vendor/8/menu?return_out_of_stock=1')).body.data;
@@ -68,6 +52,9 @@ describe('storefront routes', () => {
       [again.is_liked_by_user, again.order_review_likes_count],
       [false, top.order_review_likes_count],
     );
-    assert.equal((await call('POST', `/customer/vendor/1/review/${top.id}`, null)).status, 401);
+    assert.equal(
+      (await call('POST', `/customer/vendor/1/review/${top.id}`, {}, { token: null })).status,
+      401,
+    );
   });
 });

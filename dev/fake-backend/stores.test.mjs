@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-const require = createRequire(import.meta.url);
-const { startFakeBackend } = require('./server.js');
+import { withFakeBackend } from './backendUnderTest.mjs';
 
 describe('store routes', () => {
-  let backend;
-  before(async () => {
-    backend = await startFakeBackend();
-  });
-  after(() => backend.close());
-  beforeEach(() => backend.reset());
-
-  const get = async (path) => {
-    const res = await fetch(`${backend.url}${path}`, { headers: { authorization: 'Bearer tok-test' } });
-    return { status: res.status, body: await res.json() };
-  };
+  const { call } = withFakeBackend();
+  const get = (path) => call('GET', path);
 
   test('the summary has the popular shelf first, then every category with a few products and its count', async () => {
     const shelves = (await get('/customer/vendor/5/menu-category/summary')).body.data;

@@ -1,26 +1,11 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-const require = createRequire(import.meta.url);
-const { startFakeBackend } = require('./server.js');
+import { withFakeBackend } from './backendUnderTest.mjs';
 
 describe('answers to active orders', () => {
-  let backend;
-  before(async () => {
-    backend = await startFakeBackend();
-  });
-  after(() => backend.close());
-  beforeEach(() => backend.reset());
+  const { backend, call } = withFakeBackend();
 
-  const call = async (method, path, body) => {
-    const res = await fetch(`${backend.url}${path}`, {
-      method,
-      headers: { 'content-type': 'application/json', authorization: 'Bearer tok-test' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: await res.json() };
-  };
   const order = (id) => backend.state.orders.find((candidate) => candidate.id === id);
   const answerOf = (offer, pick) => ({
     substitution_id: offer.substitution_id,
