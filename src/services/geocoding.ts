@@ -8,6 +8,7 @@ import { MAPS_API_KEY } from '../config';
 import type { Address, AddressDraft } from '../state/types/customer';
 import type { GeocodeResult } from '../state/types/location';
 import { getAddressData } from '../utils/address';
+import { POSITION_OPTIONS } from './devicePosition';
 import { appLogger } from './logger';
 import { mapsGet } from './mapsClient';
 import { deviceLocation } from './platform/location';
@@ -24,9 +25,6 @@ const PERMISSION_TOAST = {
   denied: 'Location permission denied by user.',
   blocked: 'Location permission revoked by user.',
 } as const;
-
-/** A position is accepted up to 10 s old; a fresh fix may take 15 s. */
-const POSITION_OPTIONS = { timeoutMs: 15000, maximumAgeMs: 10000 };
 
 type AddressText = Pick<Address | AddressDraft, 'pretty_name' | 'street' | 'city'>;
 

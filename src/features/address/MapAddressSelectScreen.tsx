@@ -1,14 +1,13 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '../../app/storeHooks';
 import { MAPS_API_KEY } from '../../config';
+import { useDevicePositionOnFocus } from '../../services/devicePosition';
 import { geocodeApi, NO_KEY_FOUND } from '../../services/geocoding';
-import { appLogger } from '../../services/logger';
 import { showAPIError } from '../../services/messages';
-import { deviceLocation } from '../../services/platform/location';
 import type { DevicePosition } from '../../services/platform/locationTypes';
 import { createOrUpdateAddress } from '../../state/actions/customerProfile';
 import type { AddressDraft } from '../../state/types/customer';
@@ -18,7 +17,6 @@ import { ScreenHeader } from '../../ui/header';
 import { getAddressData } from '../../utils/address';
 import type { MapPoint } from './mapArea';
 import { MapPlacePicker, type MapSelection } from './MapPlacePicker';
-import { POSITION_OPTIONS } from './useHeldPosition';
 
 export const DEFAULT_MAP_CENTRE: MapPoint = { latitude: 6.601167, longitude: 3.3044 };
 export const LOCATION_SELECTION_FAILED = 'Location selection failed, please try again';
@@ -46,23 +44,8 @@ async function draftOf({ latitude, longitude, placeDetails }: MapSelection): Pro
 export function MapAddressSelectScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const [position, setPosition] = useState<DevicePosition | null>(null);
+  const position = useDevicePositionOnFocus();
   const [isBusy, setBusy] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      deviceLocation.currentPosition(POSITION_OPTIONS).then(
-        (found) => {
-          if (current) setPosition(found);
-        },
-        (failure: unknown) => appLogger.error('Error getting user current location', failure),
-      );
-      return () => {
-        current = false;
-      };
-    }, []),
-  );
 
   const onLocationSelect = async (selection: MapSelection) => {
     // One save at a time: a second press while one runs would send the same address twice.

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '../../app/storeHooks';
 import { MAPS_API_KEY } from '../../config';
+import { POSITION_OPTIONS } from '../../services/devicePosition';
 import { type GeocodeApi, geocodeApi, NO_KEY_FOUND } from '../../services/geocoding';
 import { appLogger } from '../../services/logger';
 import { showAPIError, showToastMessage, type ToastHost } from '../../services/messages';
@@ -22,7 +23,7 @@ import {
   type PredefinedPlace,
 } from './addressPlaces';
 import type { PlacePick, PlacesSearchHandle } from './PlacesSearch';
-import { POSITION_OPTIONS, requestLocationPermission } from './useHeldPosition';
+import { requestLocationPermission } from './useHeldPosition';
 
 export const LOCATION_TOASTS = {
   notAvailable: [

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { POSITION_OPTIONS } from '../../services/devicePosition';
 import { deviceLocation } from '../../services/platform/location';
 import type { DevicePosition } from '../../services/platform/locationTypes';
-
-/** A position up to 10 s old will do; a fresh fix may take 15 s. */
-export const POSITION_OPTIONS = { timeoutMs: 15000, maximumAgeMs: 10000 };
 
 /** What Android shows before asking for the location. */
 export const LOCATION_RATIONALE = {

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useDevicePositionOnFocus } from '../../services/devicePosition';
 import { getCartItemsByCurrentCartId } from '../../state/selectors/multiCart';
 import { AppText, Fonts, Palette } from '../../ui';
 import { DeliveryAddressRow } from '../address/DeliveryAddressRow';
@@ -15,7 +16,7 @@ import { DeliveryTab } from './delivery/DeliveryTab';
 import { FailedDeliveryTermsNotice } from './delivery/FailedDeliveryTermsNotice';
 import { PickupNotice } from './PickupNotice';
 import { PlaceOrderSection } from './placing/PlaceOrderSection';
-import { useDevicePositionOnFocus, usePlaceOrder } from './placing/usePlaceOrder';
+import { usePlaceOrder } from './placing/usePlaceOrder';
 
 /** The checkout's second tab: how the order comes, what it costs, and Place Order. */
 export function DeliveryPaymentTab() {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '../../app/storeHooks';
+import { useDevicePositionOnFocus } from '../../services/devicePosition';
 import { getCartItemsByCurrentCartId } from '../../state/selectors/multiCart';
 import { AppText, Fonts } from '../../ui';
 import { DeliveryAddressRow } from '../address/DeliveryAddressRow';
@@ -22,7 +23,7 @@ import { OrderSummaryBlocks } from './OrderSummaryBlocks';
 import { PickupNotice } from './PickupNotice';
 import { DeliveryFeeUpdateModal, PossibleDuplicateModal } from './placing/OrderPrompts';
 import { PlaceOrderSection } from './placing/PlaceOrderSection';
-import { useDevicePositionOnFocus, usePlaceOrder } from './placing/usePlaceOrder';
+import { usePlaceOrder } from './placing/usePlaceOrder';
 
 /**
  * The checkout on one page, which the Orders tab shows a guest. It places orders as the checkout

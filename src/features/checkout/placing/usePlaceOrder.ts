@@ -1,16 +1,14 @@
 /**
  * The Place Order routines of both checkouts: the gates (`placeOrderGates`), placing or handing
  * an online payment to the payment modal (`placeOrderNow`), and acting on the result
- * (`handlePlaceOrderResult`). The device position the distance gate reads is asked on every focus.
+ * (`handlePlaceOrderResult`). The device position the distance gate reads
+ * is asked on every focus (`useDevicePositionOnFocus`).
  */
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { useAppDispatch } from '../../../app/storeHooks';
 import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { appLogger } from '../../../services/logger';
-import { deviceLocation } from '../../../services/platform/location';
 import type { DevicePosition } from '../../../services/platform/locationTypes';
 import { placeOrder } from '../../../state/actions/order';
 import { SET_PAYMENT_MODAL_DATA } from '../../../state/actionTypes';
@@ -22,29 +20,6 @@ import { decidePlaceOrderGate } from './placeOrderGates';
 import { actOnPlaceOrderOutcome, readPlaceOrderResult } from './placeOrderResult';
 
 export type PendingConfirmation = 'address' | 'pickup' | null;
-
-const POSITION_OPTIONS = { timeoutMs: 15000, maximumAgeMs: 60000 };
-
-/** Asks the device's position each time the screen gains focus; a failure keeps the last one. */
-export function useDevicePositionOnFocus(beforeEachFocus?: () => void): DevicePosition | null {
-  const [position, setPosition] = useState<DevicePosition | null>(null);
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      deviceLocation
-        .currentPosition(POSITION_OPTIONS)
-        .then((found) => {
-          if (live) setPosition({ latitude: found.latitude, longitude: found.longitude });
-        })
-        .catch((error: unknown) => appLogger.error('Error getting user current location', error));
-      beforeEachFocus?.();
-      return () => {
-        live = false;
-      };
-    }, [beforeEachFocus]),
-  );
-  return position;
-}
 
 export function usePlaceOrder(devicePosition: DevicePosition | null) {
   const dispatch = useAppDispatch();

@@ -1,0 +1,73 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { askDevicePosition, POSITION_FAILED_LOG, useDevicePositionOnFocus } from './devicePosition';
+import { appLogger } from './logger';
+import { deviceLocation } from './platform/location';
+import { PositionError } from './platform/locationTypes';
+
+const IKEJA = { latitude: 6.6018, longitude: 3.3515 };
+const REFUSED = new PositionError(1, 'User denied Geolocation');
+
+let logged: jest.SpyInstance;
+beforeEach(() => {
+  jest.mocked(deviceLocation.currentPosition).mockClear();
+  logged = jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => logged.mockRestore());
+
+test.each<[string, () => void, typeof IKEJA | null, unknown[][]]>([
+  ['a position found', () => undefined, IKEJA, []],
+  [
+    'a refused position',
+    () => jest.mocked(deviceLocation.currentPosition).mockRejectedValueOnce(REFUSED),
+    null,
+    [[POSITION_FAILED_LOG, REFUSED]],
+  ],
+])('%s: asked with the app’s options, a failure logged once', async (_case, arrange, found, logs) => {
+  arrange();
+  expect(await askDevicePosition()).toEqual(found);
+  expect(deviceLocation.currentPosition).toHaveBeenCalledWith({ timeoutMs: 15000, maximumAgeMs: 10000 });
+  expect(logged.mock.calls).toEqual(logs);
+});
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, undefined>>();
+
+function PositionShown() {
+  const position = useDevicePositionOnFocus();
+  return <Text>{position ? `${position.latitude}, ${position.longitude}` : 'no position'}</Text>;
+}
+
+test('each focus asks again; a refusal keeps the position found before', async () => {
+  jest
+    .mocked(deviceLocation.currentPosition)
+    .mockRejectedValueOnce(REFUSED)
+    .mockResolvedValueOnce(IKEJA)
+    .mockRejectedValueOnce(REFUSED);
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Map" component={PositionShown} />
+        <Stack.Screen name="Other">{() => <Text>elsewhere</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const refocus = async () => {
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => navigation.goBack());
+  };
+
+  expect(await screen.findByText('no position')).toBeTruthy();
+  await refocus();
+  expect(await screen.findByText('6.6018, 3.3515')).toBeTruthy();
+  await refocus();
+  expect(screen.getByText('6.6018, 3.3515')).toBeTruthy();
+  expect(deviceLocation.currentPosition).toHaveBeenCalledTimes(3);
+  expect(logged.mock.calls).toEqual([
+    [POSITION_FAILED_LOG, REFUSED],
+    [POSITION_FAILED_LOG, REFUSED],
+  ]);
+});

@@ -1,0 +1,49 @@
+/**
+ * The device position as the screens ask for it: one call of the device's location with the app's
+ * options, where a failure (the customer or the browser refused it, no fix in time) is logged once
+ * and comes back as no position. Screens that only want a position when there is one (the checkout's
+ * distance check, the map picker's starting point) use it as it is.
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { appLogger } from './logger';
+import { deviceLocation } from './platform/location';
+import type { DevicePosition } from './platform/locationTypes';
+
+/** A position found up to 10 s earlier is taken as it is; a fresh fix may take 15 s. */
+export const POSITION_OPTIONS = { timeoutMs: 15000, maximumAgeMs: 10000 };
+
+export const POSITION_FAILED_LOG = 'Error getting user current location';
+
+/** The device's position now, or null when it cannot be had (the failure is logged). */
+export async function askDevicePosition(): Promise<DevicePosition | null> {
+  try {
+    const { latitude, longitude } = await deviceLocation.currentPosition(POSITION_OPTIONS);
+    return { latitude, longitude };
+  } catch (failure) {
+    appLogger.error(POSITION_FAILED_LOG, failure);
+    return null;
+  }
+}
+
+/**
+ * Asks the device's position each time the screen gains focus (running `beforeEachFocus` too); a
+ * position that cannot be had keeps the one found before (none at first).
+ */
+export function useDevicePositionOnFocus(beforeEachFocus?: () => void): DevicePosition | null {
+  const [position, setPosition] = useState<DevicePosition | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void askDevicePosition().then((found) => {
+        if (live && found) setPosition(found);
+      });
+      beforeEachFocus?.();
+      return () => {
+        live = false;
+      };
+    }, [beforeEachFocus]),
+  );
+  return position;
+}
