@@ -7,8 +7,6 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { appLogger } from '../../services/logger';
-import { supportChat } from '../../services/platform/supportChat';
 import {
   getCartBagTotal,
   getCartGrandTotal,
@@ -24,21 +22,14 @@ import {
   getSmallOrderAmount,
   getSmallOrderReason,
 } from '../../state/selectors/customer';
-import { AppText, Fonts, InfoSvg, Palette, TrendingUpSvg } from '../../ui';
+import { AppText, Fonts, InfoSvg, Palette } from '../../ui';
 import { toNaira } from '../../utils/money';
 import { ClosableTooltip, type ClosableTooltipHandle } from './ClosableTooltip';
 import { PriceRow, priceRowStyles } from './PriceRow';
 import { feeAmountText, subTotalTitle } from './priceTexts';
+import { DELIVERY_FEE_ARTICLE, openHelpArticle, SurgeBadge } from './SurgeBadge';
 
-export const DELIVERY_FEE_ARTICLE = '6434598';
 export const SERVICE_FEE_ARTICLE = '6416278';
-const SURGE_COLOUR = '#ED5E3B';
-
-function openHelpArticle(articleId: string) {
-  supportChat.openHelpArticle(articleId).catch((error: unknown) => {
-    appLogger.error('Could not open the help article', articleId, error);
-  });
-}
 
 export function PriceList() {
   const tooltip = useRef<ClosableTooltipHandle>(null);
@@ -60,7 +51,7 @@ export function PriceList() {
       {option !== 'pickup' && (
         <FeeRow amount={delivery} onPress={() => openHelpArticle(DELIVERY_FEE_ARTICLE)} testID="delivery-fee">
           <AppText font={Fonts.normal_14}>Delivery Fee</AppText>
-          {factor > 1 && <SurgeBadge factor={factor} />}
+          <SurgeBadge factor={factor} />
         </FeeRow>
       )}
       <FeeRow amount={service} onPress={() => openHelpArticle(SERVICE_FEE_ARTICLE)} testID="service-fee">
@@ -117,30 +108,8 @@ function FeeRow({
   );
 }
 
-function SurgeBadge({ factor }: { factor: number }) {
-  return (
-    <View style={styles.surge} testID="surge-badge">
-      <TrendingUpSvg width={12} height={12} color={SURGE_COLOUR} />
-      <AppText font={Fonts.medium_10} color={SURGE_COLOUR} left={3}>
-        {String(factor)}
-      </AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center' },
   info: { marginLeft: 6 },
-  surge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginLeft: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: SURGE_COLOUR,
-    backgroundColor: Palette.white,
-  },
   ruled: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: Palette.black_5 },
 });
