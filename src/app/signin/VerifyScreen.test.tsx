@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setIsOnboarded } from '../../state/actions/app';
-import { logout } from '../../state/actions/auth';
+import { logout, setUserData } from '../../state/actions/auth';
 import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '../../testing/backend';
 import { clearDisplayData, renderApp } from '../testing/renderApp';
 import { acceptedCode } from './CodeField';
@@ -136,5 +136,35 @@ describe('checking the code', () => {
       country_code: 'NG',
       role: 'customer',
     });
+  });
+
+  const SAVED = [
+    '12 Admiralty Way, Lekki Phase 1, Lagos',
+    '25 Allen Avenue, Ikeja, Lagos',
+    '7 Herbert Macaulay Way, Yaba, Lagos',
+  ];
+
+  test.each([
+    [
+      'just signed in with the code',
+      async () => {
+        await openVerify();
+        enter('1234');
+        fireEvent.press(verifyButton());
+      },
+    ],
+    [
+      'starting the app already signed in',
+      () => renderApp([setIsOnboarded(), setUserData({ id: 101, token: 'tok-101-restored' })]),
+    ],
+  ])('a customer %s finds their saved addresses in the address chooser', async (_start, start) => {
+    await start();
+    await screen.findByTestId('address-search-input');
+    await act(async () => {
+      await backend().repliesArrived();
+    });
+    SAVED.forEach((name, index) =>
+      expect(within(screen.getByTestId(`saved-place-${index}`)).getAllByText(name).length).toBeGreaterThan(0),
+    );
   });
 });
