@@ -157,6 +157,65 @@ describe('orders that move', () => {
     assert.equal((await call('GET', '/customer/order/multiple/404/timeline')).status, 404);
   });
 
+  test('a placed group walks to delivered together, its vendors with their pictures', async () => {
+    const blocks = [
+      {
+        vendor_id: 1,
+        order_items: [{ item_id: 1001, quantity: 1, type: 'menu', pack_id: 1 }],
+        containers: [],
+      },
+      {
+        vendor_id: 4,
+        order_items: [{ item_id: 4001, quantity: 2, type: 'menu', pack_id: 1 }],
+        containers: [],
+      },
+    ];
+    const quotes = await call('POST', '/customer/delivery/amount/multiple', {
+      source_id: 9001,
+      destination_id: 501,
+      order_class: 'delivery',
+      vendor_id: 1,
+      order_items_and_containers_per_vendor: blocks,
+    });
+    const placed = await call('POST', '/customer/order/multiple', {
+      vendor_id: 1,
+      payment_method: 'card',
+      payment_method_id: 41,
+      class: 'delivery',
+      address_id: 501,
+      requires_delivery_pin: true,
+      fee_id: quotes.body.data[0].id,
+      order_items_and_containers_per_vendor: blocks.map((block, i) => ({
+        ...block,
+        fee_id: quotes.body.data[i].id,
+      })),
+    });
+    assert.equal(placed.status, 200, placed.body.message);
+    const groupId = placed.body.data.multiple_orders_id;
+    const listed = (await call('GET', `/customer/order?multiple_orders_id=${groupId}`)).body.data;
+    assert.deepEqual(
+      listed.map((o) => [o.vendor.name, JSON.parse(o.vendor.cover_image).length > 0]),
+      [
+        ["Mama Tola's Kitchen", true],
+        ['Allen Suya Spot', true],
+      ],
+    );
+    const groupAdvance = (body = {}) => call('POST', `/__fake/order-groups/${groupId}/advance`, body);
+    const moved = await groupAdvance({ steps: 3 });
+    assert.deepEqual(moved.body.moved.sort(), listed.map((o) => o.id).sort());
+    assert.deepEqual(
+      moved.body.orders.map((o) => o.status),
+      ['awaiting_pickup', 'awaiting_pickup'],
+    );
+    const delivery = (await call('GET', `/customer/order/${listed[1].id}/delivery`)).body.data;
+    assert.ok(delivery.driver.phone);
+    await groupAdvance({ steps: 10 });
+    const steps = (await call('GET', `/customer/order/multiple/${groupId}/timeline`)).body.data;
+    assert.ok(steps.every((step) => step.time));
+    assert.equal((await groupAdvance()).status, 409);
+    assert.equal((await call('POST', '/__fake/order-groups/404/advance', {})).status, 404);
+  });
+
   test('the cancel rule follows the vendor taking the order, unless the order allows it later', async () => {
     const placed = await placeCardOrder();
     await advance(placed.id);

@@ -6,6 +6,8 @@
  *        takes the next step(s) of the order's road (or ends it that way), stamped `at` (default now);
  *        replies {order, delivery, taken: [events]}; 409 when the order cannot move.
  *   POST /__fake/orders/advance  {at?}  one step for every order still under way; replies {moved: [ids]}.
+ *   POST /__fake/order-groups/:id/advance  {steps?: 1, at?}  the same steps for every order of the group
+ *        still under way; replies {orders, moved: [ids]}; 409 when none can move.
  *
  * In-process tests call `backend.advanceOrder(id, options)` for the same.
  */
@@ -89,6 +91,17 @@ function register(backend) {
       status: 200,
       body: { ok: true, order, delivery: state.order_deliveries?.[order.id] ?? null, taken },
     };
+  });
+
+  backend.control('POST /__fake/order-groups/:id/advance', ({ state, params, body }) => {
+    const members = groupMembers(state, params.id);
+    if (members.length === 0) return { status: 404, body: { ok: false, message: 'Order not found' } };
+    const moved = members
+      .filter((order) => advance(state, order, { steps: body.steps, at: body.at }).length > 0)
+      .map((order) => order.id);
+    if (moved.length === 0)
+      return { status: 409, body: { ok: false, message: 'This group cannot move any further' } };
+    return { status: 200, body: { ok: true, orders: members, moved } };
   });
 
   backend.control('POST /__fake/orders/advance', ({ state, body }) => {

@@ -124,7 +124,12 @@ function buildOrder(state, fields, shared, now) {
     created_at: createdAt,
     updated_at: createdAt,
     vendor_id: vendor.id,
-    vendor: { name: vendor.name, vendor_type: vendor.vendor_type },
+    // The order keeps the vendor's pictures as the server does: JSON text of the list.
+    vendor: {
+      name: vendor.name,
+      vendor_type: vendor.vendor_type,
+      cover_image: JSON.stringify(vendor.cover_images ?? []),
+    },
     vendorAddress: { id: vendor.address_id, pretty_name: vendor.pretty_name },
     ...(fields.address_id !== undefined && { address: findAddress(state, fields.address_id) }),
     items: orderItems(state, vendor.id, lines),

@@ -70,7 +70,10 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
   ),
   Checkout: lazyScreen(() => import('../../features/checkout/CheckoutScreen'), 'CheckoutScreen'),
   Promotions: lazyScreen(() => import('../../features/promotions/PromotionsScreen'), 'PromotionsScreen'),
-  TrackGroupOrder: plainScreen('Track Order'),
+  TrackGroupOrder: lazyScreen(
+    () => import('../../features/orders/group/TrackGroupOrderScreen'),
+    'TrackGroupOrderScreen',
+  ),
   CompletedGroupOrder: plainScreen('Order Details'),
   PackageDelivery: nestedStack(() => packageDeliveryStackScreens),
 };

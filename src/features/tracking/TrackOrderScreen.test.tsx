@@ -1,33 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
-import { clearDisplayData, renderApp } from '../../app/testing/renderApp';
+import { renderApp } from '../../app/testing/renderApp';
 import { mutateApi } from '../../services/http/screenClient';
 import { navigationRef } from '../../services/navigation';
-import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';
-import { setUserData } from '../../state/actions/auth';
-import { selectAddress } from '../../state/actions/customer';
 import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '../../testing/backend';
-import { seededOrder } from './testing';
+import { resetBetweenScreenTests, seededOrder, signedInCustomer } from './testing';
 
 const backend = setUpFakeBackend();
-const signedIn = [
-  setIsOnboarded(),
-  setUserData({ id: 101, first_name: 'Adaeze', token: 'tok-tracking' }),
-  setAddressModalVisible(false),
-  // Home, under the screen, asks for an address whenever none is selected.
-  selectAddress({ id: 502, pretty_name: '25 Allen Avenue, Ikeja, Lagos', city: 'Ikeja', state: 'Lagos' }),
-];
+const signedIn = signedInCustomer('tok-tracking');
 
-beforeEach(() => {
-  clearDisplayData();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  clearDisplayData();
-});
+resetBetweenScreenTests();
 
 async function track(params: { order: number | string; show_pin_modal?: boolean; category?: string }) {
   const app = await renderApp(signedIn, { route: 'TrackOrder', params });

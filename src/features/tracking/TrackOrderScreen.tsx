@@ -8,10 +8,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '../../app/navigation/routes';
 import type { Order } from '../../state/types/order';
-import { AppText, Fonts, FullScreenLoader, Palette, ScreenContainer, ScreenHeader } from '../../ui';
+import { FullScreenLoader, ScreenContainer, ScreenHeader } from '../../ui';
+import { backToOngoingOrders } from './backToOngoingOrders';
 import { DeliveryPinCard } from './DeliveryPinCard';
 import { DeliveryPinModal } from './DeliveryPinModal';
 import { GiftRecipientCard } from './GiftRecipientCard';
+import { OrderLoadFailed } from './OrderLoadFailed';
 import { OrderTimeline } from './OrderTimeline';
 import { PayForMeShareCard } from './PayForMeShareCard';
 import { useOrderTimeline } from './queries';
@@ -27,15 +29,7 @@ export function TrackOrderScreen({ route, navigation }: MainStackScreenProps<'Tr
   const { order: orderId, category, show_pin_modal: showPinModal } = route.params ?? {};
   const [pinOpen, setPinOpen] = useState(false);
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else {
-      navigation.navigate('MainApp', {
-        screen: 'Cart',
-        params: { screen: 'MyOrders', params: { tab: 'ongoing' } },
-      });
-    }
-  }, [navigation]);
+  const goBack = useCallback(() => backToOngoingOrders(navigation), [navigation]);
 
   // The PIN sheet opens once for a freshly placed order, and only while this screen shows: the
   // flag goes once it has opened, so a later load (under a covering screen too) does not raise it.
@@ -84,11 +78,7 @@ export function TrackOrderScreen({ route, navigation }: MainStackScreenProps<'Tr
           </ScrollView>
         </>
       ) : (
-        <View style={styles.failed}>
-          <AppText font={Fonts.normal_16} align="center">
-            Oops! error fetching order, please try again
-          </AppText>
-        </View>
+        <OrderLoadFailed message="Oops! error fetching order, please try again" />
       )}
       <DeliveryPinModal orderData={order} isOpen={pinOpen} closeModal={() => setPinOpen(false)} />
     </ScreenContainer>
@@ -97,11 +87,4 @@ export function TrackOrderScreen({ route, navigation }: MainStackScreenProps<'Tr
 
 const styles = StyleSheet.create({
   endSpace: { height: 400 },
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 30,
-    backgroundColor: Palette.white,
-  },
 });

@@ -1,4 +1,4 @@
-/** The top of the tracking screen: the customer's first name, the status sentence and its picture. */
+/** The top of the tracking screens: the customer's first name, the status sentence and its picture. */
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -37,8 +37,23 @@ export type TrackingStatusHeaderProps = {
 };
 
 export function TrackingStatusHeader({ order, orderTimeline }: TrackingStatusHeaderProps) {
+  return (
+    <StatusHeaderLayout
+      sentence={statusSentence(order, orderTimeline)}
+      pictureName={statusPictureName(order)}
+    />
+  );
+}
+
+/** The customer's first name over a status sentence, with the progress picture beside them. */
+export function StatusHeaderLayout({
+  sentence,
+  pictureName,
+}: {
+  sentence: string;
+  pictureName: StatusPictureName;
+}) {
   const user = useSelector(getUserDetails);
-  const pictureName = statusPictureName(order);
   const StatusPicture = PICTURES[pictureName];
   return (
     <View style={styles.header}>
@@ -47,7 +62,7 @@ export function TrackingStatusHeader({ order, orderTimeline }: TrackingStatusHea
           {user && 'first_name' in user ? (user.first_name ?? '') : ''}
         </AppText>
         <AppText font={Fonts.normal_14} color={Palette.grey_3} top={6} testID="status-sentence">
-          {statusSentence(order, orderTimeline)}
+          {sentence}
         </AppText>
       </View>
       <View testID={`status-picture-${pictureName}`}>

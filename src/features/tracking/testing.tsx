@@ -11,12 +11,40 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { clearDisplayData } from '../../app/testing/renderApp';
+import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';
+import { setUserData } from '../../state/actions/auth';
+import { selectAddress } from '../../state/actions/customer';
 import type { AppStore } from '../../state/createAppStore';
 import type { Order } from '../../state/types/order';
 import type { TestBackend } from '../../testing/backend';
+
+/** The seeded customer, signed in with `token`, with an address chosen so Home asks for none. */
+export function signedInCustomer(token: string) {
+  return [
+    setIsOnboarded(),
+    setUserData({ id: 101, first_name: 'Adaeze', token }),
+    setAddressModalVisible(false),
+    // Home, under the screen, asks for an address whenever none is selected.
+    selectAddress({ id: 502, pretty_name: '25 Allen Avenue, Ikeja, Lagos', city: 'Ikeja', state: 'Lagos' }),
+  ];
+}
+
+/** Each screen test starts with an empty display cache, real timers and alerts that only record. */
+export function resetBetweenScreenTests() {
+  beforeEach(() => {
+    clearDisplayData();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    clearDisplayData();
+  });
+}
 
 export function trackingWrapper(store: AppStore) {
   const queryClient = new QueryClient();

@@ -133,8 +133,13 @@ const PICTURE_BY_STATUS: Record<string, StatusPictureName> = {
   rejected: 'OrderDeliveredSvg',
 };
 
+/** The progress picture of a status; one off the ladder shows the order received. */
+export function pictureOfStatus(status: string): StatusPictureName {
+  return PICTURE_BY_STATUS[status] ?? 'OrderRecievedSvg';
+}
+
 /** The progress picture: a package always shows the rider on the way. */
 export function statusPictureName(order: Pick<Order, 'class' | 'status'>): StatusPictureName {
   if (order.class === 'package_delivery') return 'RiderIntransitSvg';
-  return PICTURE_BY_STATUS[order.status] ?? 'OrderRecievedSvg';
+  return pictureOfStatus(order.status);
 }

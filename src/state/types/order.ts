@@ -77,7 +77,13 @@ export interface Order {
   created_at: string;
   updated_at?: string;
   vendor_id?: number;
-  vendor?: { name: string; support_contact?: string; vendor_type?: VendorType | (string & {}) };
+  vendor?: {
+    name: string;
+    support_contact?: string;
+    vendor_type?: VendorType | (string & {});
+    /** The vendor's cover pictures, the last one current; often JSON text of the list. */
+    cover_image?: string | ImagePath[] | null;
+  };
   vendorAddress?: Address;
   address?: Address;
   items?: OrderItem[];

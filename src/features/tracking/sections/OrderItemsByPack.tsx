@@ -42,7 +42,13 @@ function LineRow({ line }: { line: Line }) {
   );
 }
 
-export function OrderItemsByPack({ order }: { order: Order }) {
+export type OrderItemsByPackProps = {
+  order: Order;
+  /** The colour of the "Pack N" headings. */
+  packHeadingColor?: string;
+};
+
+export function OrderItemsByPack({ order, packHeadingColor = Palette.grey_3 }: OrderItemsByPackProps) {
   const packs = computeOrderItems(order.items ?? [], order, order.containers ?? []);
   return (
     <View>
@@ -50,7 +56,7 @@ export function OrderItemsByPack({ order }: { order: Order }) {
         const pack = packs[packNumber];
         return (
           <View key={packNumber} style={styles.pack} testID={`order-pack-${packNumber}`}>
-            <AppText font={Fonts.medium_14} color={Palette.grey_3}>
+            <AppText font={Fonts.medium_14} color={packHeadingColor}>
               {`Pack ${packNumber}`}
             </AppText>
             {pack.container ? <LineRow line={containerLine(pack.container)} /> : null}

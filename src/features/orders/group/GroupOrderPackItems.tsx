@@ -1,0 +1,8 @@
+/** One vendor's order of a group, pack by pack, each pack headed in the app's green. */
+import type { Order } from '../../../state/types/order';
+import { Palette } from '../../../ui';
+import { OrderItemsByPack } from '../../tracking/sections/OrderItemsByPack';
+
+export function GroupOrderPackItems({ order }: { order: Order }) {
+  return <OrderItemsByPack order={order} packHeadingColor={Palette.primary} />;
+}

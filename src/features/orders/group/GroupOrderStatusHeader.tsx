@@ -1,0 +1,37 @@
+/**
+ * The top of the group tracking screen: the customer's first name, where the group stands (read
+ * from its reference order, its delivery and the group's steps) and the matching picture.
+ */
+import { View } from 'react-native';
+
+import { getEta } from '../../../state/rules/orderProgress';
+import type { Order, OrderDelivery, TimelineEntry } from '../../../state/types/order';
+import { Gutter } from '../../../ui';
+import { StatusHeaderLayout } from '../../tracking/TrackingStatusHeader';
+import { DEFAULT_ETA_TEXT, groupStatusPictureName, groupStatusSentence } from './groupOrderRules';
+
+export type GroupOrderStatusHeaderProps = {
+  order: Order;
+  delivery: OrderDelivery | null;
+  orderTimeline: readonly TimelineEntry[];
+  /** Shown instead of the computed arrival time. */
+  etaText?: string;
+};
+
+export function GroupOrderStatusHeader({
+  order,
+  delivery,
+  orderTimeline,
+  etaText,
+}: GroupOrderStatusHeaderProps) {
+  const eta = etaText || getEta(order, delivery, orderTimeline) || DEFAULT_ETA_TEXT;
+  return (
+    <View testID="group-order-status-header">
+      <StatusHeaderLayout
+        sentence={groupStatusSentence(order, eta)}
+        pictureName={groupStatusPictureName(order.status)}
+      />
+      <Gutter />
+    </View>
+  );
+}

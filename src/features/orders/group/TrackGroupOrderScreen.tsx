@@ -1,0 +1,87 @@
+/**
+ * A group order under way: one header for the whole group, its delivery code, the group's steps,
+ * the delivery details with the rider call, and each vendor's order. The group's orders, its
+ * steps and the delivery of its reference order are polled; each reply redraws the page.
+ */
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { MainStackScreenProps } from '../../../app/navigation/routes';
+import { AppText, Fonts, FullScreenLoader, Palette, ScreenContainer, ScreenHeader } from '../../../ui';
+import { PaymentModal } from '../../payments/PaymentModal';
+import { backToOngoingOrders } from '../../tracking/backToOngoingOrders';
+import { DeliveryPinCard } from '../../tracking/DeliveryPinCard';
+import { OrderLoadFailed } from '../../tracking/OrderLoadFailed';
+import {
+  useFetchDeliveryByOrderId,
+  useFetchGroupOrders,
+  useFetchGroupOrderTimeline,
+} from '../../tracking/queries';
+import { CallRiderButton } from '../../tracking/sections/CallRiderButton';
+import { DeliveryDetailsSection } from '../../tracking/sections/DeliveryDetailsSection';
+import { ordersByRank, referenceOrder } from './groupOrderRules';
+import { GroupOrderStatusHeader } from './GroupOrderStatusHeader';
+import { GroupOrderTimeline } from './GroupOrderTimeline';
+import { GroupVendorBlock } from './GroupVendorBlock';
+
+export const GROUP_ORDER_ERROR_TEXT = ' Oops! error fetching order, please try again ';
+
+export function TrackGroupOrderScreen({ route, navigation }: MainStackScreenProps<'TrackGroupOrder'>) {
+  const groupOrderId = route.params?.group_order_id;
+  const goBack = useCallback(() => backToOngoingOrders(navigation), [navigation]);
+
+  const { orders, isLoading, refetch } = useFetchGroupOrders({ groupOrderId, isCompleted: false });
+  const { timelines } = useFetchGroupOrderTimeline({ groupOrderId });
+  const order = referenceOrder(orders);
+  const { delivery } = useFetchDeliveryByOrderId({ orderId: order?.id, isCompleted: false });
+  const vendorOrders = useMemo(() => ordersByRank(orders), [orders]);
+  // An address or note changed below shows at once rather than at the next poll.
+  const reload = useCallback(() => void refetch(), [refetch]);
+
+  return (
+    <ScreenContainer>
+      <ScreenHeader backAction={goBack} />
+      {isLoading ? (
+        <FullScreenLoader />
+      ) : order ? (
+        <>
+          <GroupOrderStatusHeader order={order} delivery={delivery} orderTimeline={timelines} />
+          <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+            <DeliveryPinCard orderData={order} />
+            <GroupOrderTimeline order={order} groupOrder={{ id: groupOrderId }} />
+            <DeliveryDetailsSection order={order} onUpdate={reload} />
+            <View style={styles.yourOrder}>
+              <AppText font={Fonts.medium_16}>Your Order</AppText>
+              <CallRiderButton order={order} delivery={delivery} />
+            </View>
+            {vendorOrders.map((vendorOrder, index) => (
+              <GroupVendorBlock
+                key={vendorOrder.id}
+                order={vendorOrder}
+                isLast={index === vendorOrders.length - 1}
+              />
+            ))}
+            <View style={styles.endSpace} />
+          </ScrollView>
+        </>
+      ) : (
+        <OrderLoadFailed message={GROUP_ORDER_ERROR_TEXT} />
+      )}
+      {/* A payment started here (the fee of a new delivery address) shows over this screen. */}
+      <PaymentModal />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  yourOrder: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 22,
+    paddingTop: 18,
+    paddingBottom: 4,
+    backgroundColor: Palette.white,
+  },
+  endSpace: { height: 400 },
+});

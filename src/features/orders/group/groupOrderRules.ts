@@ -1,0 +1,92 @@
+/**
+ * How a group order (one checkout, one order per vendor) is shown while it is under way: which of
+ * its orders speaks for the whole group, the order of the vendor blocks, the vendor's name and
+ * picture, and the status sentence and picture of the header. Pure functions of the records.
+ */
+import { VENDOR_PLACEHOLDER_IMAGE_URL } from '../../../config';
+import { safelyParseJSON } from '../../../services/http/safelyParseJSON';
+import { timelineActions } from '../../../state/rules/orderProgress';
+import type { Order } from '../../../state/types/order';
+import type { ImagePath } from '../../../state/types/vendor';
+import { getLastFromArray } from '../../../utils/lists';
+import { transformImage } from '../../../utils/transformImage';
+import { pictureOfStatus, preorderWindowText, type StatusPictureName } from '../../tracking/trackingStatus';
+
+const OVER = new Set(['success', 'rejected']);
+
+/**
+ * The order that stands for the group: the last of those still under way in the server's list,
+ * or, once all are over, the last of the list; none for an empty list.
+ */
+export function referenceOrder<T extends Pick<Order, 'status'>>(orders: readonly T[]): T | null {
+  const ongoing = orders.filter((order) => !OVER.has(order.status));
+  const from = ongoing.length > 0 ? ongoing : orders;
+  return from[from.length - 1] ?? null;
+}
+
+/** The vendor blocks in the group's own order (a copy; an order without a rank goes last). */
+export function ordersByRank<T extends Pick<Order, 'multiple_orders_rank'>>(orders: readonly T[]): T[] {
+  const rank = (order: T) => order.multiple_orders_rank ?? Number.MAX_SAFE_INTEGER;
+  return [...orders].sort((a, b) => rank(a) - rank(b));
+}
+
+/** A trading name before a branch in brackets ("Mama Tola's Kitchen (Lekki)"); else the whole name. */
+export function vendorDisplayName(name: string | null | undefined): string {
+  if (!name) return '';
+  const bracket = name.indexOf('(');
+  const before = bracket >= 0 ? name.slice(0, bracket).trimEnd() : '';
+  return before !== '' ? before : name;
+}
+
+/** The vendor's current cover at the block's size, else the stock vendor picture. */
+export function vendorImage(vendor: Order['vendor']): string {
+  const pictures = safelyParseJSON<ImagePath[]>(vendor?.cover_image);
+  const last = getLastFromArray(pictures);
+  return transformImage(last?.path, { width: 100, quality: 80 }) || VENDOR_PLACEHOLDER_IMAGE_URL;
+}
+
+export const DEFAULT_ETA_TEXT = '40 mins';
+
+type SentenceOrder = Pick<
+  Order,
+  | 'status'
+  | 'class'
+  | 'timeline'
+  | 'has_external_payment'
+  | 'delivery_date'
+  | 'earliest_delivery_time'
+  | 'latest_delivery_time'
+>;
+
+const arrivesIn = (eta: string) => `Your order arrives in ${eta}`;
+
+/** A pre-order shows its window until its vendor has accepted it, then when it arrives. */
+function preorderSentence(order: SentenceOrder, eta: string): string {
+  if (order.status === 'success') return 'Order Delivered';
+  const accepted = (order.timeline ?? []).some(
+    (entry) => entry.action === timelineActions.VENDOR_ACCEPTED_ORDER && Boolean(entry.created_at),
+  );
+  return accepted ? arrivesIn(eta) : preorderWindowText(order);
+}
+
+/** The group header's sentence for its reference order; the first rule that holds decides. */
+export function groupStatusSentence(order: SentenceOrder, eta: string): string {
+  if (order.status === 'rejected') return 'Order rejected';
+  if (order.class === 'pickup') {
+    const own = order.timeline ?? [];
+    return own[own.length - 1]?.description ?? '';
+  }
+  if (order.class === 'preorder_delivery') return preorderSentence(order, eta);
+  if (order.status === 'received') return 'processing order...';
+  if (order.status === 'arrived') return 'Your order has arrived';
+  if (order.status === 'abandoned' && order.has_external_payment) {
+    return "We're awaiting payment for your order";
+  }
+  if (order.status === 'success') return 'Delivered';
+  return arrivesIn(eta);
+}
+
+/** The header's picture: a delivered group shows the delivered picture too. */
+export function groupStatusPictureName(status: string): StatusPictureName {
+  return status === 'success' ? 'OrderDeliveredSvg' : pictureOfStatus(status);
+}
