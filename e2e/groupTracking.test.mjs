@@ -1,0 +1,105 @@
+/**
+ * Group tracking in the browser against the fake backend: a two-vendor order placed with the
+ * backend's group order request (as the checkout sends it) is opened from the Orders tab's Ongoing
+ * list and followed while the backend walks the whole group to delivered, each change shown within
+ * one 30 s refresh: one header for the group, both vendors' orders, and "CALL RIDER" while a rider
+ * has the order.
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startJourney } from './harness.mjs';
+import { closeAddressChooser, freshPage, registerNewCustomer, tab } from './steps.mjs';
+
+const SHOTS = process.env.GROUP_TRACKING_SHOTS_DIR;
+/** One refresh of the group screen and a little for the reply. */
+const ONE_REFRESH_MS = 36000;
+const BLOCKS = [
+  { vendor_id: 1, order_items: [{ item_id: 1001, pack_id: 1, quantity: 2, type: 'menu' }], containers: [] },
+  { vendor_id: 4, order_items: [{ item_id: 4001, pack_id: 1, quantity: 1, type: 'menu' }], containers: [] },
+];
+
+let journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+
+async function call(method, path, body) {
+  const reply = await fetch(`${journey.backend.url}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: 'Bearer tok-e2e-group' },
+    body: JSON.stringify(body ?? {}),
+  });
+  const envelope = await reply.json();
+  assert.ok(reply.ok, `${method} ${path}: ${envelope.message}`);
+  return envelope.data ?? envelope;
+}
+
+/** Mama Tola's Kitchen and Allen Suya Spot in one checkout, delivered home and paid by card. */
+async function placeGroup() {
+  const quotes = await call('POST', '/customer/delivery/amount/multiple', {
+    source_id: 9001,
+    destination_id: 501,
+    order_class: 'delivery',
+    vendor_id: 1,
+    order_items_and_containers_per_vendor: BLOCKS,
+  });
+  return call('POST', '/customer/order/multiple', {
+    vendor_id: 1,
+    class: 'delivery',
+    address_id: 501,
+    fee_id: quotes[0].id,
+    payment_method: 'card',
+    requires_delivery_pin: true,
+    order_items_and_containers_per_vendor: BLOCKS.map((block, i) => ({ ...block, fee_id: quotes[i].id })),
+  });
+}
+
+test('a group order followed from the Ongoing list to its delivery', async () => {
+  const { page, errors, shot, close } = await freshPage(journey);
+  const look = async (name) => {
+    await shot(`group-tracking-${name}`);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  };
+  const sentence = page.getByTestId('status-sentence');
+  const picture = (name) => page.getByTestId(`status-picture-${name}`);
+  const riderCall = page.getByTestId('call-rider').getByText('CALL RIDER');
+  const callable = async () =>
+    (await riderCall.evaluate((node) => getComputedStyle(node).color)) === 'rgb(12, 81, 63)';
+  try {
+    await registerNewCustomer(page);
+    await closeAddressChooser(page);
+    const group = await placeGroup();
+    const [kitchen, suya] = group.orders;
+
+    await tab(page, 'Basket').click();
+    await page.getByRole('tab', { name: 'Ongoing' }).click({ timeout: 20000 });
+    await page.getByTestId(`ongoing-group-${group.multiple_orders_id}`).click({ timeout: 20000 });
+    await picture('OrderRecievedSvg').waitFor({ timeout: 20000 });
+    assert.equal(await sentence.textContent(), 'processing order...');
+    await page.getByTestId('delivery-pin-card').waitFor();
+    await page.getByTestId(`group-vendor-${kitchen.id}`).getByText("Mama Tola's Kitchen").waitFor();
+    await page.getByTestId(`group-vendor-${suya.id}`).getByText('Allen Suya Spot').waitFor();
+    assert.equal(await callable(), false);
+    await look('received');
+
+    // The vendors accept, riders take both orders and wait at the vendors.
+    await call('POST', `/__fake/order-groups/${group.multiple_orders_id}/advance`, { steps: 3 });
+    await picture('RiderHelmetSvg').waitFor({ timeout: ONE_REFRESH_MS });
+    assert.match(await sentence.textContent(), /^Your order arrives in (\d\d hours? )?\d\d mins$/);
+    assert.equal(await callable(), true);
+    await look('rider-at-vendor');
+
+    // On the road, arrived, delivered.
+    await call('POST', `/__fake/order-groups/${group.multiple_orders_id}/advance`, { steps: 10 });
+    await picture('OrderDeliveredSvg').waitFor({ timeout: ONE_REFRESH_MS });
+    assert.equal(await sentence.textContent(), 'Delivered');
+    assert.equal(await page.getByTestId('delivery-pin-card').count(), 0);
+    assert.equal(await callable(), false);
+    await look('delivered');
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
