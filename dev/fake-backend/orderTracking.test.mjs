@@ -193,6 +193,7 @@ describe('orders that move', () => {
     assert.equal(placed.status, 200, placed.body.message);
     const groupId = placed.body.data.multiple_orders_id;
     const listed = (await call('GET', `/customer/order?multiple_orders_id=${groupId}`)).body.data;
+    assert.equal(new Set(listed.map((o) => o.id)).size, 2, 'each order of the group has its own number');
     assert.deepEqual(
       listed.map((o) => [o.vendor.name, JSON.parse(o.vendor.cover_image).length > 0]),
       [

@@ -115,7 +115,8 @@ function buildOrder(state, fields, shared, now) {
   const smallOrder = quote?.small_order_amount ?? 0;
   const bags = bagCharge(state, fields.bag_quantity);
   const createdAt = new Date(now).toISOString();
-  const id = nextId(orders(state), 7001);
+  // The orders of a group are built before any is kept: each takes the next number after its rank.
+  const id = nextId(orders(state), 7001) + (shared.rank - 1);
   const method = shared.payment_method;
   const order = {
     id,
