@@ -6,8 +6,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { Order } from '../../../state/types/order';
 import { AppText, Fonts, Palette, ShopSvg } from '../../../ui';
+import { sourceNameOf } from '../../tracking/sections/deliveryChanges';
 import { GroupOrderPackItems } from './GroupOrderPackItems';
-import { vendorDisplayName, vendorImage } from './groupOrderRules';
+import { vendorImage } from './groupOrderRules';
 
 export function GroupVendorBlock({ order, isLast }: { order: Order; isLast: boolean }) {
   const note = order.customer_vendor_note ?? '';
@@ -22,7 +23,8 @@ export function GroupVendorBlock({ order, isLast }: { order: Order; isLast: bool
             testID="group-vendor-picture"
           />
           <AppText font={Fonts.medium_14} numberOfLines={1} style={styles.name}>
-            {vendorDisplayName(order.vendor?.name)}
+            {/* A branch in brackets after the trading name is left out. */}
+            {sourceNameOf(order.vendor?.name)}
           </AppText>
           <AppText font={Fonts.normal_12} color={Palette.grey_3}>{`#${order.id}`}</AppText>
         </View>

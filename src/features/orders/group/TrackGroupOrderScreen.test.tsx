@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ActivityIndicator, Linking, StyleSheet } from 'react-native';
 
 import { renderApp } from '../../../app/testing/renderApp';
+import { VENDOR_PLACEHOLDER_IMAGE_URL } from '../../../config';
 import { navigationRef } from '../../../services/navigation';
 import type { Order } from '../../../state/types/order';
 import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '../../../testing/backend';
@@ -86,7 +87,11 @@ test('a group on its way: header, code, the group steps, details, rider call and
 
 test('the reference is the later order under way in the server’s list, while the blocks follow the rank', async () => {
   // Both under way; the pharmacy is listed first (newer) but ranks second.
-  Object.assign(seededOrder(backend(), 7006), { status: 'preparing', multiple_orders_rank: 2 });
+  Object.assign(seededOrder(backend(), 7006), {
+    status: 'preparing',
+    multiple_orders_rank: 2,
+    vendor: { name: "Mama Tola's Kitchen (Lekki)" },
+  });
   Object.assign(seededOrder(backend(), 7007), {
     created_at: '2026-12-20T13:01:00.000Z',
     multiple_orders_rank: 1,
@@ -94,6 +99,12 @@ test('the reference is the later order under way in the server’s list, while t
   await trackGroup({ group_order_id: GROUP });
   expect(screen.getByTestId('status-picture-PotSvg')).toBeTruthy();
   expect(vendorBlockIds()).toEqual([7007, 7006]);
+  // The branch is left out, and a vendor without a cover shows the stock picture.
+  const kitchen = within(screen.getByTestId('group-vendor-7006'));
+  expect(kitchen.getByText("Mama Tola's Kitchen")).toBeTruthy();
+  expect(kitchen.getByTestId('group-vendor-picture').props.source).toEqual({
+    uri: VENDOR_PLACEHOLDER_IMAGE_URL,
+  });
   expect(screen.getByTestId('call-rider').props.accessibilityState).toMatchObject({ disabled: true });
 });
 

@@ -30,13 +30,11 @@ export function TrackGroupOrderScreen({ route, navigation }: MainStackScreenProp
   const groupOrderId = route.params?.group_order_id;
   const goBack = useCallback(() => backToOngoingOrders(navigation), [navigation]);
 
-  const { orders, isLoading, refetch } = useFetchGroupOrders({ groupOrderId, isCompleted: false });
+  const { orders, isLoading } = useFetchGroupOrders({ groupOrderId, isCompleted: false });
   const { timelines } = useFetchGroupOrderTimeline({ groupOrderId });
   const order = referenceOrder(orders);
   const { delivery } = useFetchDeliveryByOrderId({ orderId: order?.id, isCompleted: false });
   const vendorOrders = useMemo(() => ordersByRank(orders), [orders]);
-  // An address or note changed below shows at once rather than at the next poll.
-  const reload = useCallback(() => void refetch(), [refetch]);
 
   return (
     <ScreenContainer>
@@ -49,7 +47,7 @@ export function TrackGroupOrderScreen({ route, navigation }: MainStackScreenProp
           <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
             <DeliveryPinCard orderData={order} />
             <GroupOrderTimeline order={order} groupOrder={{ id: groupOrderId }} />
-            <DeliveryDetailsSection order={order} onUpdate={reload} />
+            <DeliveryDetailsSection order={order} />
             <View style={styles.yourOrder}>
               <AppText font={Fonts.medium_16}>Your Order</AppText>
               <CallRiderButton order={order} delivery={delivery} />
@@ -67,7 +65,7 @@ export function TrackGroupOrderScreen({ route, navigation }: MainStackScreenProp
       ) : (
         <OrderLoadFailed message={GROUP_ORDER_ERROR_TEXT} />
       )}
-      {/* A payment started here (the fee of a new delivery address) shows over this screen. */}
+      {/* A payment started while this screen shows presents over it. */}
       <PaymentModal />
     </ScreenContainer>
   );

@@ -5,7 +5,6 @@ import {
   groupStatusSentence,
   ordersByRank,
   referenceOrder,
-  vendorDisplayName,
   vendorImage,
 } from './groupOrderRules';
 
@@ -47,17 +46,6 @@ describe('the reference order', () => {
     expect(orders.map((order) => order.id)).toEqual([1, 2, 3, 4]);
     expect(referenceOrder(orders)?.id).toBe(4);
   });
-});
-
-test.each<[string | undefined, string]>([
-  ["Mama Tola's Kitchen (Lekki)", "Mama Tola's Kitchen"],
-  ['CarePoint Pharmacy (Ikeja) (Branch 2)', 'CarePoint Pharmacy'],
-  ['(Closed) Allen Suya Spot', '(Closed) Allen Suya Spot'],
-  ['Bukka Republic Yaba', 'Bukka Republic Yaba'],
-  ['', ''],
-  [undefined, ''],
-])('the vendor named %p shows as %p', (name, shown) => {
-  expect(vendorDisplayName(name)).toBe(shown);
 });
 
 test.each<[string, Order['vendor'], string]>([

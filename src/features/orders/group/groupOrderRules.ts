@@ -1,7 +1,7 @@
 /**
  * How a group order (one checkout, one order per vendor) is shown while it is under way: which of
- * its orders speaks for the whole group, the order of the vendor blocks, the vendor's name and
- * picture, and the status sentence and picture of the header. Pure functions of the records.
+ * its orders speaks for the whole group, the order of the vendor blocks, the vendor's picture,
+ * and the status sentence and picture of the header. Pure functions of the records.
  */
 import { VENDOR_PLACEHOLDER_IMAGE_URL } from '../../../config';
 import { safelyParseJSON } from '../../../services/http/safelyParseJSON';
@@ -28,14 +28,6 @@ export function referenceOrder<T extends Pick<Order, 'status'>>(orders: readonly
 export function ordersByRank<T extends Pick<Order, 'multiple_orders_rank'>>(orders: readonly T[]): T[] {
   const rank = (order: T) => order.multiple_orders_rank ?? Number.MAX_SAFE_INTEGER;
   return [...orders].sort((a, b) => rank(a) - rank(b));
-}
-
-/** A trading name before a branch in brackets ("Mama Tola's Kitchen (Lekki)"); else the whole name. */
-export function vendorDisplayName(name: string | null | undefined): string {
-  if (!name) return '';
-  const bracket = name.indexOf('(');
-  const before = bracket >= 0 ? name.slice(0, bracket).trimEnd() : '';
-  return before !== '' ? before : name;
 }
 
 /** The vendor's current cover at the block's size, else the stock vendor picture. */
