@@ -26,4 +26,13 @@ function settingsCacheRoot(env) {
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: settingsCacheRoot(process.env) })];
 
+// The web build evaluates a module when it is first used rather than when its parent loads, so the
+// first screen does not pay for code it never runs. Modules with side effects keep their place.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -145,7 +145,7 @@ const backend = await startFakeBackend();
 let browser;
 try {
   exportWeb(root, appDist, { EXPO_PUBLIC_API_URL: API_PLACEHOLDER });
-  exportWeb(path.join(here, 'blank-app'), blankDist);
+  exportWeb(path.join(here, 'blank-app'), blankDist, {}, { plain: true });
   const appSite = await startStaticServer(appDist, { apiUrl: backend.url });
   const blankSite = await startStaticServer(blankDist);
   browser = await launchBrowser();

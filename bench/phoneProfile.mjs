@@ -10,8 +10,11 @@ export const PHONE_PROFILE = {
   upBitsPerSecond: 750 * 1024,
 };
 
-/** Runs in the page before its scripts: keeps the paint timings and when the wanted text first shows. */
-function watchPaints(text) {
+/**
+ * Runs in the page before its scripts: keeps the paint timings and when the start is ready, that is
+ * when the wanted text first shows or, given a selector, when an element matches it.
+ */
+function watchPaints({ text, selector }) {
   window.__paints = {};
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -22,9 +25,10 @@ function watchPaints(text) {
     const entries = list.getEntries();
     window.__paints.lcp = entries[entries.length - 1].startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const ready = () =>
+    selector ? document.querySelector(selector) !== null : document.body?.innerText.includes(text);
   const record = () => {
-    if (window.__paints.text === undefined && document.body?.innerText.includes(text))
-      window.__paints.text = performance.now();
+    if (window.__paints.text === undefined && ready()) window.__paints.text = performance.now();
   };
   new MutationObserver(record).observe(document, { childList: true, subtree: true, characterData: true });
 }
@@ -34,12 +38,16 @@ function restoreStorage(entries) {
   for (const [key, value] of entries) window.localStorage.setItem(key, value);
 }
 
+/** How long the page must stay quiet after the start for its largest paint to be taken as final. */
+const SETTLE_MS = 1000;
+
 /**
  * One phone-like start in a fresh context (no cache, `storage` as the device's saved storage): the
- * first contentful paint, the largest contentful paint once the page has gone quiet, when `text`
- * showed (all in ms since navigation started), and the scripts fetched until the text showed.
+ * first contentful paint, the largest contentful paint once the page has gone quiet, when the start
+ * was ready (`ready`: a text, or `{ selector }`; all in ms since navigation started), and the scripts
+ * fetched until then.
  */
-export async function phoneStart(browser, url, text, storage = []) {
+export async function phoneStart(browser, url, ready, storage = []) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
   try {
     const page = await context.newPage();
@@ -53,11 +61,14 @@ export async function phoneStart(browser, url, text, storage = []) {
       uploadThroughput: PHONE_PROFILE.upBitsPerSecond / 8,
     });
     if (storage.length > 0) await page.addInitScript(restoreStorage, storage);
-    await page.addInitScript(watchPaints, text);
+    await page.addInitScript(watchPaints, typeof ready === 'string' ? { text: ready } : ready);
     await page.goto(url, { timeout: 60000 });
     await page.waitForFunction(() => window.__paints.text !== undefined, null, { timeout: 60000 });
-    // The largest paint can still change while pictures and faces arrive: read it once the network is quiet.
+    // The paints are reported after the frame that drew them, and the largest can still change while
+    // pictures and faces arrive: read them once the first is in and the network has been quiet a while.
+    await page.waitForFunction(() => window.__paints.fcp !== undefined, null, { timeout: 60000 });
     await page.waitForLoadState('networkidle', { timeout: 30000 }).catch(() => {});
+    await page.waitForTimeout(SETTLE_MS);
     return await page.evaluate(() => ({
       ...window.__paints,
       scripts: performance

@@ -79,6 +79,7 @@ function vendorCarts(): VendorCart[] {
         name: `Vendor ${id}`,
         vendor_type: 'restaurant',
         address_id: 9000 + id,
+        location: 'Ikeja',
         note: v % 2 ? '' : 'Please call when you arrive',
         vendor_note: 'Ring the bell',
         bag_quantity: v === 0 ? 2 : undefined,
@@ -144,6 +145,7 @@ const promoCodes: PromoCode[] = [
   { id: 2, code: 'FRIDAY', amount: 20000 },
 ];
 const BAG_PRICE = 15000;
+const BAG_CITIES = ['Ikeja'];
 
 interface CartFigures {
   grandTotal: number;
@@ -193,14 +195,15 @@ function priceByHand(carts: VendorCart[], allPacks: Pack[]): CartFigures[] {
   return cartIds.map((cartId) => {
     let subTotal = 0;
     let quantity = 0;
-    let bags: number | undefined;
+    // Bags are charged only for a cart of one vendor (with packs) in a city that offers them.
+    const bagCarts: VendorCart[] = [];
     const vendorTotals: number[] = [];
     const blocks: VendorOrderBlock[] = [];
     for (const cart of carts) {
       if (cart.cartId !== cartId) continue;
-      if (bags === undefined) bags = cart.bag_quantity ?? 0;
       const vendorPacks = packsByVendor.get(`${cartId}|${cart.id}`);
       if (!vendorPacks) continue;
+      bagCarts.push(cart);
       let vendorTotal = 0;
       const order_items: VendorOrderBlock['order_items'] = [];
       const containers: VendorOrderBlock['containers'] = [];
@@ -250,7 +253,12 @@ function priceByHand(carts: VendorCart[], allPacks: Pack[]): CartFigures[] {
         customer_vendor_note: cart.note || cart.vendor_note,
       });
     }
-    const grandTotal = subTotal - menuOff + fees + (bags ?? 0) * BAG_PRICE - otherOff - promo;
+    const [onlyVendor] = bagCarts;
+    const bags =
+      bagCarts.length === 1 && BAG_CITIES.includes(onlyVendor.location ?? '')
+        ? (onlyVendor.bag_quantity ?? 0)
+        : 0;
+    const grandTotal = subTotal - menuOff + fees + bags * BAG_PRICE - otherOff - promo;
     return { grandTotal, quantity, vendorTotals, blocks };
   });
 }
@@ -265,7 +273,7 @@ function fillActions(carts: VendorCart[], allPacks: Pack[]): StoreAction[] {
     { type: SELECT_PROMO_CODES, payload: promoCodes },
     {
       type: SAVE_APP_CONFIGS,
-      payload: { bag_information: { amount: BAG_PRICE, available_cities: ['Ikeja'] } },
+      payload: { bag_information: { amount: BAG_PRICE, available_cities: BAG_CITIES } },
     },
   ];
 }

@@ -1,10 +1,10 @@
 /** The production web export the browser benchmarks measure. */
 import { execFileSync } from 'node:child_process';
 
-import { holdSharedCode } from '../scripts/holdSharedCode.mjs';
+import { finishWebExport } from '../scripts/finishWebExport.mjs';
 
-/** Exports `projectRoot` for the web into `outputDir`, with the settings of `npm run build:web`: unused exports dropped, shared code held back. */
-export function exportWeb(projectRoot, outputDir, env = {}) {
+/** Exports `projectRoot` for the web into `outputDir`, with the settings of `npm run build:web`: unused exports dropped, shared code held back, the first screen's files preloaded (not `plain`). */
+export function exportWeb(projectRoot, outputDir, env = {}, { plain = false } = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -18,5 +18,6 @@ export function exportWeb(projectRoot, outputDir, env = {}) {
       ...env,
     },
   });
-  holdSharedCode(outputDir);
+  // A plain export (the blank app) keeps the page as Expo wrote it.
+  if (!plain) finishWebExport(outputDir);
 }

@@ -16,7 +16,7 @@ if [ "${E2E_SKIP_BUILD:-}" != "1" ]; then
     EXPO_PUBLIC_MAPS_API_HOST="http://127.0.0.1:1/__api_placeholder__" \
     EXPO_PUBLIC_MAPS_API_KEY="e2e-maps-key" \
     npx expo export --platform web --output-dir dist-e2e >/dev/null
-  node scripts/holdSharedCode.mjs dist-e2e
+  node scripts/finishWebExport.mjs dist-e2e
 fi
 mkdir -p e2e/artifacts
 node --test --test-concurrency=1 e2e/

@@ -5,6 +5,7 @@ import { fetchAppSetupData } from '../../state/actions/appConfig';
 import { isBoarded, isFirstTime } from '../../state/selectors/app';
 import { getToken, isTokenSkipped } from '../../state/selectors/auth';
 import { whenIdle } from '../../utils/whenIdle';
+import { rememberStartStack } from '../startup/startHints';
 import { useAppDispatch } from '../storeHooks';
 import { loadAuthStack, loadMainStack, nextStackLoader, shownStackLoader } from './chunks';
 import { lazyScreen } from './lazyScreen';
@@ -42,6 +43,7 @@ export function RootNavigator() {
   // it is asked for a while after this one's code is in, so it never holds up this one's screen
   // and its first requests.
   useEffect(() => {
+    rememberStartStack(shown);
     const loadNext = nextStackLoader(shown);
     if (!loadNext) return undefined;
     let cancelled = false;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, type ImageRequireSource, StyleSheet, View } from 'react-native';
 
 import { Fonts } from '../../ui/fonts/Fonts';
 import { ScreenContainer } from '../../ui/layout/ScreenContainer';
@@ -7,14 +7,16 @@ import { Palette } from '../../ui/palette';
 import { setMarginBottom, setPaddingHorizontal } from '../../ui/sizing';
 import { AppText } from '../../ui/text/AppText';
 
-type Props = { picture: ImageSourcePropType; title: string; text: string; children?: ReactNode };
+type Props = { picture: ImageRequireSource; title: string; text: string; children?: ReactNode };
 
 /** The onboarding screens' frame: the picture over the top half, the title, text and controls centred below. */
 export function OnboardingLayout({ picture, title, text, children }: Props) {
   return (
     <ScreenContainer>
       <View style={styles.top}>
-        <Image source={picture} style={styles.picture} resizeMode="contain" />
+        {/* The same picture as the placeholder: the browser draws it with the first frame when the
+            page has preloaded it, instead of once the picture's load is reported. */}
+        <Image source={picture} defaultSource={picture} style={styles.picture} resizeMode="contain" />
       </View>
       <View style={styles.bottom}>
         <AppText font={Fonts.medium_24} color={Palette.primary} align="center" bottom={12}>

@@ -1,0 +1,82 @@
+/**
+ * The page of each start preloads the files of the screen it is likely to open on, from what the
+ * start before it showed, and the app then uses them: a fresh installation fetches the welcome
+ * picture beside the start-up code; after onboarding, a new start fetches the shared code and the
+ * sign-in stack at once; after sign-in, the shared code and the main stack. Each start still draws
+ * its screen without a page error, so the chunks load as before.
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startJourney } from './harness.mjs';
+import { button, freshPage, logInAs, onTabs, text } from './steps.mjs';
+
+const SEEDED_PHONE = '08031234567';
+
+let journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+beforeEach(() => journey.backend.reset());
+
+/** The files the page asked to preload, by kind and name (without the content hash). */
+function preloads(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('link[rel="preload"]')].map((link) => {
+      const name = new URL(link.href).pathname
+        .split('/')
+        .pop()
+        .replace(/[-.][0-9a-f]{20,}/, '');
+      return `${link.as} ${name}`;
+    }),
+  );
+}
+
+/** Names of the files fetched through a preload so far. */
+function fetched(page) {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'link')
+      .map((entry) =>
+        new URL(entry.name).pathname
+          .split('/')
+          .pop()
+          .replace(/[-.][0-9a-f]{20,}/, ''),
+      ),
+  );
+}
+
+test('each start preloads the files of the stack the last start showed, and still draws its screen', async () => {
+  const { page, errors, shot, close } = await freshPage(journey);
+  try {
+    await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
+    assert.deepEqual(await preloads(page), ['image cravingsx3.png']);
+    assert.deepEqual(await fetched(page), ['cravingsx3.png']);
+    await shot('start-preloads-welcome');
+
+    await button(page, 'Get Started').click();
+    await text(page, 'Create your account').waitFor({ timeout: 20000 });
+    await page.reload();
+    await text(page, 'Create your account').waitFor({ timeout: 20000 });
+    assert.deepEqual(await preloads(page), ['script __common.js', 'script AuthStack.js']);
+    await shot('start-preloads-sign-in');
+
+    await page.getByRole('link', { name: 'Login', exact: true }).waitFor({ timeout: 20000 });
+    await logInAs(page, SEEDED_PHONE);
+    await onTabs(page);
+    await page.reload();
+    await onTabs(page);
+    assert.deepEqual(await preloads(page), ['script __common.js', 'script MainStack.js']);
+    // Fetched once each, through the preload: the app's own loading of them asked for nothing more.
+    const scripts = (
+      await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name))
+    ).filter((name) => /\/(__common|MainStack)-/.test(name));
+    assert.equal(scripts.length, 2, scripts.join('\n'));
+    await shot('start-preloads-main');
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});

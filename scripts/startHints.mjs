@@ -1,0 +1,71 @@
+/**
+ * After a web export: the page preloads the files of the first screen the device is likely to show,
+ * so that they download beside the start-up code instead of after it has run. The app remembers
+ * which stack a start showed (src/app/startup/startHints.web.ts); a small script at the top of the
+ * page reads it and adds the preloads:
+ *  - nothing remembered (a fresh installation) or onboarding: the welcome picture;
+ *  - the sign-in screens: the shared code and the sign-in stack;
+ *  - the signed-in app: the shared code and the main stack.
+ *
+ *   node scripts/startHints.mjs dist
+ */
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** Also named in src/app/startup/startHints.web.ts, which writes it. */
+export const START_STACK_KEY = 'mabiro:start-stack';
+
+const WELCOME_PICTURE = /^cravingsx3\.[0-9a-f]+\.png$/;
+const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
+
+function findFile(dir, pattern) {
+  const name = readdirSync(dir).find((file) => pattern.test(file));
+  if (!name)
+    throw new Error(`No ${pattern} in ${dir}: the export has changed, update scripts/startHints.mjs`);
+  return name;
+}
+
+/** The preloads of each start, as root-relative addresses of the export's files. */
+export function startPreloads(outputDir, html) {
+  const scripts = path.join(outputDir, SCRIPTS_DIR);
+  const script = (pattern) => ({ href: `/${SCRIPTS_DIR}/${findFile(scripts, pattern)}`, as: 'script' });
+  const shared = /data-shared-code="([^"]+)"/.exec(html);
+  const sharedCode = shared ? [{ href: shared[1], as: 'script' }] : [];
+  const pictures = path.join(outputDir, 'assets', 'src', 'assets', 'images');
+  const signIn = [...sharedCode, script(/^AuthStack-[0-9a-f]+\.js$/)];
+  return {
+    onboarding: [{ href: `/assets/src/assets/images/${findFile(pictures, WELCOME_PICTURE)}`, as: 'image' }],
+    signInOnRegister: signIn,
+    signInOnLogin: signIn,
+    main: [...sharedCode, script(/^MainStack-[0-9a-f]+\.js$/)],
+  };
+}
+
+/** Runs in the page before anything else; storage that cannot be read counts as a fresh installation. */
+function preloadStart(key, preloads) {
+  let shown = null;
+  try {
+    shown = window.localStorage.getItem(key);
+  } catch {
+    shown = null;
+  }
+  for (const { href, as } of preloads[shown] ?? preloads.onboarding) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = as;
+    link.href = href;
+    document.head.appendChild(link);
+  }
+}
+
+export function addStartHints(outputDir) {
+  const page = path.join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const preloads = startPreloads(outputDir, html);
+  const call = `(${preloadStart.toString()})(${JSON.stringify(START_STACK_KEY)}, ${JSON.stringify(preloads)});`;
+  writeFileSync(page, html.replace('</head>', `<script>${call}</script>\n</head>`));
+}
+
+if (process.argv[1] && import.meta.url.endsWith(path.basename(process.argv[1]))) {
+  addStartHints(process.argv[2] ?? 'dist');
+}
