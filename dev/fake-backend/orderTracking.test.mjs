@@ -213,6 +213,7 @@ describe('orders that move', () => {
     await groupAdvance({ steps: 10 });
     const steps = (await call('GET', `/customer/order/multiple/${groupId}/timeline`)).body.data;
     assert.ok(steps.every((step) => step.time));
+    assert.equal(steps[0].description, 'Your vendors have received your order');
     assert.equal((await groupAdvance()).status, 409);
     assert.equal((await call('POST', '/__fake/order-groups/404/advance', {})).status, 404);
   });

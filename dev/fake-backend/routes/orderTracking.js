@@ -22,10 +22,16 @@ const groupMembers = (state, groupId) =>
     .filter((order) => String(order.multiple_orders_id) === String(groupId))
     .sort((a, b) => (a.multiple_orders_rank ?? 0) - (b.multiple_orders_rank ?? 0));
 
+/** The vendors' own steps speak for all the vendors of a group. */
+const GROUP_DESCRIPTIONS = {
+  MADE_PAYMENT: 'Your vendors have received your order',
+  VENDOR_ACCEPTED_ORDER: 'Your vendors are preparing your order',
+};
+
 /** A group's steps: reached once every member reached them, at the last member's time. */
 function groupTimeline(members) {
   const lists = members.map(timelineSteps);
-  return lists[0].map((first, index) => {
+  return lists[0].map((first) => {
     const same = lists.map((list) => list.find((entry) => entry.action === first.action));
     const done = same.every((entry) => entry?.time);
     const latest = done
@@ -34,7 +40,8 @@ function groupTimeline(members) {
           .sort()
           .pop()
       : '';
-    return { ...first, time: latest, created_at: done ? latest : null };
+    const description = GROUP_DESCRIPTIONS[first.action] ?? first.description;
+    return { ...first, description, time: latest, created_at: done ? latest : null };
   });
 }
 
