@@ -2,7 +2,8 @@
  * The channel view of the payment modal: the channel list and "Make Payment", which starts the
  * payment of the record's destination. A flow that already posted its order or made its package
  * delivery only starts that payment again. A reply that comes back after its flow was closed (or
- * replaced by another) is dropped.
+ * replaced by another) is dropped, except an order the server made meanwhile: that one is finished
+ * (see `lateOrderOutcome`), so its cart never stays behind to be ordered twice.
  */
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -25,14 +26,18 @@ import {
   destinationOf,
   getPaymentModalData,
   isSameFlow,
+  lateOrderOutcome,
   pageRecordFor,
   paymentStartFor,
 } from './paymentFlow';
-import { orderPaid } from './paymentSuccess';
+import { forgetPaidOrder, orderPaid } from './paymentSuccess';
 
 export interface PaymentViewOps {
-  /** Shows the page; `keep` adds fields the flow carries on (the order it posted). */
-  openPaymentView: (page: PaymentPayload, keep?: Partial<PaymentModalData>) => void;
+  /**
+   * Shows the page; `keep` adds fields the flow carries on (the order it posted). With the modal
+   * closed meanwhile, `flow` (the record the page belongs to) is written back and shows again.
+   */
+  openPaymentView: (page: PaymentPayload, keep?: Partial<PaymentModalData>, flow?: PaymentModalData) => void;
   closeModal: () => void;
   updateFlow: (patch: Partial<PaymentModalData>) => void;
 }
@@ -42,7 +47,11 @@ function useFlowAtPress() {
   const store = useStore<RootState>();
   return () => {
     const flow = getPaymentModalData(store.getState());
-    return { flow, isOpen: () => flow !== null && isSameFlow(flow, getPaymentModalData(store.getState())) };
+    return {
+      flow,
+      isOpen: () => flow !== null && isSameFlow(flow, getPaymentModalData(store.getState())),
+      openNow: () => getPaymentModalData(store.getState()),
+    };
   };
 }
 
@@ -61,7 +70,7 @@ function PaymentStartButton({ openPaymentView, closeModal }: PaymentViewOps) {
     setBusy(value);
   };
 
-  const onOrderResult = (result: CompletionResult<PlaceOrderResult | null>) => {
+  const onOrderResult = (result: CompletionResult<PlaceOrderResult | null>, flow?: PaymentModalData) => {
     if ('error' in result && result.error !== undefined) {
       if (errorMessage(result.error).includes('duplicate')) {
         dispatch({ type: 'SHOW_DUPLICATE_ORDER_MODAL', payload: true });
@@ -87,6 +96,7 @@ function PaymentStartButton({ openPaymentView, closeModal }: PaymentViewOps) {
           shouldPopupSurvey: order.should_pop_up_survey,
         } as PaymentPayload,
         { placedOrder: { order, group: paymentFormData.multipleOrdersId !== undefined } },
+        flow,
       );
     } else if (order?.made_payment) {
       orderPaid(
@@ -102,7 +112,7 @@ function PaymentStartButton({ openPaymentView, closeModal }: PaymentViewOps) {
 
   const start = () => {
     if (busyNow.current) return;
-    const { flow, isOpen } = atPress();
+    const { flow, isOpen, openNow } = atPress();
     if (!flow) return;
     markBusy(true);
     const payment = paymentStartFor(flow);
@@ -121,8 +131,18 @@ function PaymentStartButton({ openPaymentView, closeModal }: PaymentViewOps) {
     dispatch(
       placeOrder({ orderData: { ...flow.orderData }, placedOrder: flow.placedOrder }, (result) => {
         markBusy(false);
-        if (result.cancelled || !isOpen()) return;
-        onOrderResult(result as CompletionResult<PlaceOrderResult | null>);
+        if (result.cancelled) return;
+        const outcome = result as CompletionResult<PlaceOrderResult | null>;
+        if (isOpen()) {
+          onOrderResult(outcome);
+          return;
+        }
+        const placed = 'data' in outcome ? outcome.data : null;
+        const late = lateOrderOutcome(placed, openNow());
+        if (late === 'finish') onOrderResult(outcome, flow);
+        else if (late === 'forgetCart' && placed?.newOrderData) {
+          forgetPaidOrder({ shouldPopupSurvey: placed.newOrderData.should_pop_up_survey }, dispatch);
+        }
       }),
     );
   };

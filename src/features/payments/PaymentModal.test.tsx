@@ -236,4 +236,54 @@ describe('placing an order from the channel step', () => {
     expect(events()).toContain('complete_online_payment');
     expect(startBodies()).toEqual([]);
   });
+
+  describe('a reply that comes after the customer closed the modal', () => {
+    /** "Make Payment", then back to the checkout while the order request is still out. */
+    async function closeWhilePlacing() {
+      const store = await checkout();
+      pressMakePayment();
+      await backend().waitForRequests('POST /customer/order');
+      pressBack();
+      expect(record()).toBeNull();
+      await act(() => backend().repliesArrived());
+      return store;
+    }
+
+    test('an order paid at once still clears the cart and opens its tracking', async () => {
+      backend().fail(
+        'POST /customer/order',
+        nextReply(200, { status: 'success', data: { id: 7555, made_payment: true } }, { delayMs: 300 }),
+      );
+      const store = await closeWhilePlacing();
+      await waitFor(() => expect(routeName()).toBe('TrackOrder'));
+      expect(store.getState().multi_cart.pack_items).toEqual([]);
+      expect(record()).toBeNull();
+      expect(backend().requests('POST /customer/order')).toHaveLength(1);
+      expect(events()).toContain('complete_online_payment');
+    });
+
+    test('an order awaiting its payment shows its page again, and paying again posts no second order', async () => {
+      backend().fail('POST /customer/order', { delayMs: 300, times: 1 });
+      await closeWhilePlacing();
+      await screen.findByTestId('payment-page');
+      expect(record()).toMatchObject({ currentView: 'payment', placedOrder: expect.anything() });
+
+      pressBack();
+      await screen.findByText('How would you like to pay?');
+      pressMakePayment();
+      await waitFor(() => expect(startBodies()).toHaveLength(2));
+      expect(backend().requests('POST /customer/order')).toHaveLength(1);
+    });
+
+    test('a refusal changes nothing and shows no alert', async () => {
+      backend().fail(
+        'POST /customer/order',
+        nextReply(422, { status: 'error', message: 'The vendor is closed' }, { delayMs: 300 }),
+      );
+      const store = await closeWhilePlacing();
+      expect(alert).not.toHaveBeenCalled();
+      expect(record()).toBeNull();
+      expect(store.getState().multi_cart.pack_items).not.toEqual([]);
+    });
+  });
 });

@@ -43,8 +43,8 @@ export function PaymentModal() {
     const write = (next: PaymentModalData | null) => dispatch(setPaymentModalData(next));
     return {
       closeModal: () => write(null),
-      openPaymentView: (page, keep = {}) => {
-        const now = current();
+      openPaymentView: (page, keep = {}, flow) => {
+        const now = current() ?? flow;
         if (now) write({ ...withPaymentView(now, page), ...keep });
       },
       updateFlow: (patch) => {

@@ -1,5 +1,12 @@
 import type { PaymentModalData } from '../../state/types/customer';
-import { afterBack, destinationOf, pageRecordFor, paymentStartFor, withPaymentView } from './paymentFlow';
+import {
+  afterBack,
+  destinationOf,
+  lateOrderOutcome,
+  pageRecordFor,
+  paymentStartFor,
+  withPaymentView,
+} from './paymentFlow';
 
 const reply = { authorization_url: 'https://checkout.provider.test/pay/PAY1', reference: 'PAY1' };
 
@@ -104,5 +111,33 @@ describe('back', () => {
     ],
   ])('%s', (_case, record, after) => {
     expect(afterBack(record)).toEqual(after);
+  });
+});
+
+describe('an order reply that comes after its flow was left', () => {
+  const paid = { newOrderData: { id: 1, made_payment: true }, priceChangeData: null, paymentFormData: null };
+  const awaiting = {
+    newOrderData: { id: 1 },
+    priceChangeData: null,
+    paymentFormData: { authorization_url: 'https://pay.example/1' },
+  };
+  const feeRise = {
+    newOrderData: null,
+    priceChangeData: { old_price: 1, new_price: 2 },
+    paymentFormData: null,
+  };
+  const orderFlow: PaymentModalData = { paymentDestination: 'placeOrder', currentView: 'channels' };
+  const giftCard: PaymentModalData = { paymentDestination: 'gift_card', currentView: 'payment' };
+
+  test.each<{ name: string; placed: unknown; openNow: PaymentModalData | null; outcome: string }>([
+    { name: 'a paid order, nothing open', placed: paid, openNow: null, outcome: 'finish' },
+    { name: 'an order awaiting payment, nothing open', placed: awaiting, openNow: null, outcome: 'finish' },
+    { name: 'a paid order, another order flow open', placed: paid, openNow: orderFlow, outcome: 'finish' },
+    { name: 'a paid order, a gift card being paid', placed: paid, openNow: giftCard, outcome: 'forgetCart' },
+    { name: 'an unpaid order, a gift card being paid', placed: awaiting, openNow: giftCard, outcome: 'drop' },
+    { name: 'a fee rise', placed: feeRise, openNow: null, outcome: 'drop' },
+    { name: 'no reply data (a guest)', placed: null, openNow: null, outcome: 'drop' },
+  ])('$name: $outcome', ({ placed, openNow, outcome }) => {
+    expect(lateOrderOutcome(placed as Parameters<typeof lateOrderOutcome>[0], openNow)).toBe(outcome);
   });
 });

@@ -6,6 +6,7 @@
 import type { PaymentStartV2 } from '../../state/actions/customerPayments';
 import type { RootState } from '../../state/rootReducer';
 import type { PaymentDestination, PaymentModalData, PaymentPayload } from '../../state/types/customer';
+import type { PlaceOrderResult } from '../../state/types/order';
 import { uuidv4 } from '../../utils/uuid';
 
 const DESTINATIONS: readonly PaymentDestination[] = [
@@ -105,4 +106,22 @@ export function isSameFlow(then: PaymentModalData, now: PaymentModalData | null 
   if (!now) return false;
   if (then.flowId !== undefined) return now.flowId === then.flowId;
   return now.paymentPayload === then.paymentPayload;
+}
+
+/**
+ * What becomes of an order reply that arrives after the customer left its flow. Without an order
+ * (a refusal, a fee rise) there is nothing to finish. An order the server made still counts: with
+ * no payment open, or another order's flow open (the same cart), it is finished as if the modal
+ * had stayed: paid at once, the cart goes and tracking opens; awaiting its payment, the modal shows
+ * its page again. With another kind of payment open, that one is left alone and only a paid
+ * order's cart goes.
+ */
+export function lateOrderOutcome(
+  placed: PlaceOrderResult | null | undefined,
+  openNow: PaymentModalData | null,
+): 'drop' | 'finish' | 'forgetCart' {
+  const order = placed?.newOrderData;
+  if (!order || placed?.priceChangeData) return 'drop';
+  if (openNow === null || destinationOf(openNow) === 'placeOrder') return 'finish';
+  return order.made_payment ? 'forgetCart' : 'drop';
 }

@@ -127,12 +127,17 @@ export function successPlanFor(
   }
 }
 
-/** An order paid on the page, or paid at once by the server: the cart goes and tracking opens. */
-export function orderPaid(order: PaidOrder, deps: SuccessDeps): void {
-  const { dispatch, closeModal, navigation = paymentNavigation, track = trackAnalyticsEvent } = deps;
+/** What a paid order leaves behind in the store: its cart and promo codes go, its survey flag is set. */
+export function forgetPaidOrder(order: PaidOrder, dispatch: SuccessDeps['dispatch']): void {
   dispatch({ type: 'clearCart' });
   dispatch(selectPromoCodes([]));
   dispatch({ type: SET_SURVEY_DATA, payload: order.shouldPopupSurvey });
+}
+
+/** An order paid on the page, or paid at once by the server: the cart goes and tracking opens. */
+export function orderPaid(order: PaidOrder, deps: SuccessDeps): void {
+  const { dispatch, closeModal, navigation = paymentNavigation, track = trackAnalyticsEvent } = deps;
+  forgetPaidOrder(order, dispatch);
   navigation.popToTop();
   if (order.multipleOrdersId)
     navigation.navigate('TrackGroupOrder', { group_order_id: order.multipleOrdersId });
