@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearDisplayData } from '../../app/testing/renderApp';
+import { navigationRef } from '../../services/navigation';
 import type { RootState } from '../../state/rootReducer';
 import { setUpFakeBackend } from '../../testing/backend';
+import { settleRequests } from '../../testing/customerStore';
 import { card, openScreen, recordAlerts, routeName } from './screens.testing';
 
 const backend = setUpFakeBackend();
@@ -108,5 +110,53 @@ describe('redeeming a code', () => {
     await waitFor(() => expect(alerts()).toEqual([['Oops!', 'This promo code is not valid']]));
     expect(field().props.value).toBe('');
     expect(selectedIds(store)).toEqual([301]);
+  });
+});
+
+describe('the list while it loads, when it is empty and when it cannot be had', () => {
+  test('a spinner shows until the lists arrive', async () => {
+    backend().fail('GET /customer/promo-code', { delayMs: 400, times: 2 });
+    backend().fail('GET /customer/discount', { delayMs: 400, times: 1 });
+    await openScreen(backend, { route: 'Promotions' }, { settle: false });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByTestId('promo-card-code-301')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  test('a customer without codes or discounts is told so, under the redeem field', async () => {
+    backend().state.promo_codes = [];
+    backend().state.discounts = [];
+    await openScreen(backend, { route: 'Promotions' });
+    expect(await screen.findByText('No promo codes or discounts yet')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Redeem Promo Code')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  test('lists that fail to load say so and load again on "Try again"', async () => {
+    const failure = { status: 500, body: '<html>Bad gateway</html>' };
+    // The tabs behind the screen load the codes too: both of those loads fail.
+    backend().fail('GET /customer/promo-code', { ...failure, times: 2 });
+    backend().fail('GET /customer/discount', { ...failure, times: 1 });
+    await openScreen(backend, { route: 'Promotions' });
+    expect(await screen.findByText('Your promo codes and discounts could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('No promo codes or discounts yet')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('promo-card-code-301')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  test('a failed reload keeps the lists already shown', async () => {
+    await openPromotions();
+    backend().fail('GET /customer/discount', { status: 500, body: '<html>Bad gateway</html>', times: 1 });
+    await act(async () => {
+      navigationRef.navigate('MainApp');
+    });
+    await act(async () => {
+      navigationRef.navigate('Promotions');
+    });
+    await settleRequests(backend());
+    expect(screen.getByTestId('promo-card-code-301')).toBeTruthy();
+    expect(screen.queryByText('Your promo codes and discounts could not be loaded')).toBeNull();
   });
 });

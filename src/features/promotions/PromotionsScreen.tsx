@@ -2,8 +2,7 @@
  * Promotions: the signed-in customer redeems a code, sees their promo codes and discounts, and
  * chooses the one code the current order uses (or removes it). Discounts are shown, never chosen.
  */
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -11,7 +10,6 @@ import type { MainStackScreenProps } from '../../app/navigation/routes';
 import { useAppDispatch } from '../../app/storeHooks';
 import { showAlert } from '../../services/messages';
 import { selectPromoCodes } from '../../state/actions/customer';
-import { FETCH_PROMO_CODES } from '../../state/actionTypes';
 import { getCustomerDiscounts, getPromoCodes, getSelectedPromoCodes } from '../../state/selectors/customer';
 import { getCurrentRestaurant } from '../../state/selectors/restaurant';
 import { ScreenContainer, ScreenHeader } from '../../ui';
@@ -23,8 +21,10 @@ import {
   type PromoEntry,
   toggleSelection,
 } from './promoEntries';
+import { PromoListEmpty } from './PromoListEmpty';
 import { PromoListHeading } from './PromoListHeading';
 import { RedeemCodeForm } from './RedeemCodeForm';
+import { usePromoListsLoad } from './usePromoListsLoad';
 
 const USAGE_LEFT = { subtractUsed: true };
 
@@ -36,12 +36,7 @@ export function PromotionsScreen({ navigation }: MainStackScreenProps<'Promotion
   const currentVendor = useSelector(getCurrentRestaurant);
   const entries = useMemo(() => promoEntries(codes, discounts, USAGE_LEFT), [codes, discounts]);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch({ type: FETCH_PROMO_CODES });
-      dispatch({ type: 'fetchCustomerDiscounts' });
-    }, [dispatch]),
-  );
+  const lists = usePromoListsLoad();
 
   const press = (entry: PromoEntry) => {
     if (entry.is_promocode) {
@@ -66,6 +61,7 @@ export function PromotionsScreen({ navigation }: MainStackScreenProps<'Promotion
             <PromoListHeading />
           </View>
         }
+        ListEmptyComponent={<PromoListEmpty status={lists.status} onRetry={lists.reload} />}
         renderItem={({ item }) => (
           <PromoCard entry={item} appliedCode={findAppliedCode(item, selected)} onPress={press} />
         )}

@@ -16,14 +16,14 @@ import { SEEDED_CUSTOMER_ID, settleRequests, TEST_TOKEN } from '../../testing/cu
 export async function openScreen(
   backend: () => TestBackend,
   open: OpenRoute,
-  { signedIn = true, setUp = [] as StoreAction[] } = {},
+  { signedIn = true, setUp = [] as StoreAction[], settle = true } = {},
 ) {
   const actions: StoreAction[] = [setIsOnboarded(), ...setUp];
   if (signedIn) actions.push(setUserData({ id: SEEDED_CUSTOMER_ID, token: TEST_TOKEN }));
   else actions.push(setUserData({ skipToken: true }));
   actions.push(setAddressModalVisible(false));
   const app = await renderApp(actions, open);
-  await settleRequests(backend());
+  if (settle) await settleRequests(backend());
   return app;
 }
 

@@ -66,7 +66,7 @@ import type {
 import type { PayloadAction } from '../types/store';
 import { takeEveryWithCompletion, takeLatestWithCompletion } from './completion';
 import { loadAddresses, loadProfile } from './customerProfile';
-import { customerLoad, requestOrLog } from './customerRequests';
+import { customerLoad, reportingLoad, requestOrLog } from './customerRequests';
 import { takeEveryLogged, takeLatestLogged } from './logFailures';
 
 function listOrEmpty<T>(data: unknown): T[] {
@@ -287,9 +287,9 @@ export function* customerPaymentsWatchers(): SagaIterator<void> {
   yield takeEveryWithCompletion(START_PAYMENT, startPaymentSaga);
   yield takeLatestWithCompletion(START_PAYMENT_V2, startPaymentV2Saga);
   yield takeLatestWithCompletion(MAKE_PAYMENT_WITH_CARD, chargeCardSaga);
-  yield takeEveryLogged(FETCH_PROMO_CODES, loadPromoCodes);
+  yield takeEveryWithCompletion(FETCH_PROMO_CODES, reportingLoad(loadPromoCodes));
   yield takeEveryWithCompletion(ADD_PROMO_CODE, addPromoCodeSaga);
-  yield takeLatestLogged('fetchCustomerDiscounts', loadDiscounts);
+  yield takeLatestWithCompletion('fetchCustomerDiscounts', reportingLoad(loadDiscounts));
   yield takeLatestWithCompletion(TIP_RIDER, tipRiderSaga);
   yield takeLatestWithCompletion(FETCH_REFERRAL_DATA, referralDataSaga);
 }

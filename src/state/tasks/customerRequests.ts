@@ -1,8 +1,9 @@
 /**
  * How the customer task talks to the backend. Loads of the customer's data need a sign-in token
  * and do nothing without one; a failed load is logged with its fixed text and, where the load
- * has one, its failure notice is dispatched. Other requests log their failure and fail, so the
- * screen that asked can show it.
+ * has one, its failure notice is dispatched; the load then ends with that failure rather than
+ * failing, so loads run side by side never stop one another. Other requests log their failure
+ * and fail, so the screen that asked can show it.
  */
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
@@ -19,16 +20,37 @@ export interface LoadFailure {
   notice?: (error: unknown) => StoreAction;
 }
 
-export function customerLoad(failure: LoadFailure, load: () => SagaIterator<void>): () => SagaIterator<void> {
-  return function* loadWhenSignedIn(): SagaIterator<void> {
+export function customerLoad(
+  failure: LoadFailure,
+  load: () => SagaIterator<void>,
+): () => SagaIterator<LoadFailed | undefined> {
+  return function* loadWhenSignedIn(): SagaIterator<LoadFailed | undefined> {
     const token: string | null = yield select(getToken);
-    if (!token) return;
+    if (!token) return undefined;
     try {
       yield call(load);
+      return undefined;
     } catch (error) {
       appLogger.error(failure.text, error);
       if (failure.notice) yield put(failure.notice(error));
+      return { error };
     }
+  };
+}
+
+/** A load that failed: what it failed with, once logged. */
+export interface LoadFailed {
+  error: unknown;
+}
+
+/**
+ * A load as a task that reports back to a screen that asks (`onComplete`): its failure, already
+ * logged, becomes the run's error; every other caller still sees a load that never fails.
+ */
+export function reportingLoad(load: () => SagaIterator<LoadFailed | undefined>): () => SagaIterator<void> {
+  return function* loadAndReport(): SagaIterator<void> {
+    const failed: LoadFailed | undefined = yield call(load);
+    if (failed) throw failed.error;
   };
 }
 

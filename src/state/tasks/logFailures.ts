@@ -9,7 +9,8 @@ import { call, type ForkEffect, takeEvery, takeLatest } from 'redux-saga/effects
 import { appLogger } from '../../services/logger';
 import type { StoreAction } from '../types/store';
 
-type Handler<A extends StoreAction> = (action: A) => SagaIterator<void>;
+// What a handler returns is not used: only its effects and its failure count.
+type Handler<A extends StoreAction> = (action: A) => SagaIterator<unknown>;
 
 export function logFailures<A extends StoreAction>(type: string, handler: Handler<A>): Handler<A> {
   return function* runLogged(action: A): SagaIterator<void> {
