@@ -89,6 +89,10 @@ describe('checkout and order routes', () => {
     assert.equal(placed.status, 200);
     const { multiple_orders_id, orders } = placed.body.data;
     assert.ok(multiple_orders_id);
+    // Each vendor's order is one of its own, found by its id.
+    for (const order of orders) {
+      assert.equal((await call('GET', `/customer/order/${order.id}`)).body.data.vendor_id, order.vendor_id);
+    }
     assert.deepEqual(
       orders.map((o) => [o.vendor_id, o.multiple_orders_rank, o.group_type, o.multiple_orders_id]),
       [
@@ -132,23 +136,45 @@ describe('checkout and order routes', () => {
     assert.equal(insisted.status, 200);
   });
 
-  for (const [method, status, paid] of [
-    ['card', 'received', true],
-    ['cash', 'received', false],
-    ['ussd', 'abandoned', false],
-    ['pay_for_me', 'abandoned', false],
+  // A method and the id of the customer's method it goes by: 41 is a saved card, 3 the online method.
+  for (const [method, methodId, status, paid] of [
+    ['card', 41, 'received', true],
+    ['card', 3, 'abandoned', false],
+    ['cash', 2, 'received', false],
+    ['ussd', 3, 'abandoned', false],
+    ['pay_for_me', undefined, 'abandoned', false],
   ]) {
-    test(`a ${method} order starts "${status}"`, async () => {
+    test(`a ${method} order by method ${methodId} starts "${status}"`, async () => {
       const placed = await call(
         'POST',
         '/customer/order',
-        cardOrder({ fee_id: (await quote()).id, payment_method: method }),
+        cardOrder({ fee_id: (await quote()).id, payment_method: method, payment_method_id: methodId }),
       );
       assert.equal(placed.body.data.status, status);
       assert.equal(placed.body.data.made_payment, paid);
+      assert.equal(placed.body.data.amount_to_pay, paid ? 0 : placed.body.data.total_price);
       assert.equal(Boolean(placed.body.data.pay_for_me_url), method === 'pay_for_me');
     });
   }
+
+  test('an order paid online waits for the hosted page, which charges its total and marks it paid', async () => {
+    const placed = await call(
+      'POST',
+      '/customer/order',
+      cardOrder({ fee_id: (await quote()).id, payment_method: 'card', payment_method_id: 3 }),
+    );
+    const order = placed.body.data;
+    const started = await call('POST', '/customer/payment/start/v2', {
+      callback_url: 'https://mabiro.test/store',
+      order_id: order.id,
+      method: 'card',
+      split_payment_with_wallet: false,
+    });
+    assert.equal(backend.state.payments[0].amount, order.total_price);
+    assert.equal((await fetch(`${started.body.data.authorization_url}/complete`, { method: 'POST' })).status, 200);
+    const paid = (await call('GET', `/customer/order/${order.id}`)).body.data;
+    assert.deepEqual([paid.status, paid.made_payment, paid.amount_to_pay], ['received', true, 0]);
+  });
 
   test('a wallet order is paid from the balance, and refused beyond it', async () => {
     backend.state.wallet.balance = 1000000;

@@ -149,7 +149,7 @@ function buildOrder(state, fields, shared, now) {
     multiple_orders_id: shared.multipleOrdersId ?? null,
     ...(shared.multipleOrdersId && { multiple_orders_rank: shared.rank, group_type: 'auto' }),
     payment: { method },
-    made_payment: CARD_OR_WALLET.has(method),
+    made_payment: !shared.online && CARD_OR_WALLET.has(method),
     should_pop_up_survey: false,
     has_external_payment: method === 'pay_for_me',
     ...(method === 'pay_for_me' && { pay_for_me_url: `${PAY_FOR_ME_PAGE}/${id}` }),
@@ -173,6 +173,8 @@ function buildOrder(state, fields, shared, now) {
     bag_information: bags,
     total_price: itemsPrice + containerFee + delivery + service + smallOrder + bags.total_amount,
   };
+  // What the hosted page charges for an order waiting on it; nothing once it is paid.
+  order.amount_to_pay = order.made_payment ? 0 : order.total_price;
   order.timeline = openingTimeline(order, createdAt);
   // Kept out of replies: what the duplicate check compares.
   Object.defineProperty(order, '_lines', { value: JSON.stringify(lines), enumerable: false });
@@ -191,6 +193,19 @@ function payFromWallet(state, created) {
     created_at: created[0].created_at,
   });
   return true;
+}
+
+/**
+ * Whether the order waits for a payment on the provider's hosted page: a method the backend does
+ * not charge itself, or the online payment method named by its id beside the channel the customer
+ * chose ("card" through the online method is a new card on the hosted page, not a saved card).
+ */
+function waitsForOnlinePayment(state, body) {
+  if (!OFFLINE_METHODS.has(body.payment_method)) return true;
+  const named = (state.payment_methods ?? []).find(
+    (method) => body.payment_method_id != null && String(method.id) === String(body.payment_method_id),
+  );
+  return named?.type === 'online_payment';
 }
 
 /** Checks, creates and keeps one order or a group; the reply for the app, or a refusal. */
@@ -215,7 +230,8 @@ function placeOrders(backend, state, body, blocks) {
   const method = body.payment_method;
   const shared = {
     payment_method: method,
-    unpaid: !OFFLINE_METHODS.has(method) || method === 'pay_for_me',
+    online: waitsForOnlinePayment(state, body),
+    unpaid: waitsForOnlinePayment(state, body) || method === 'pay_for_me',
     multipleOrdersId: blocks
       ? nextId(
           orders(state).map((order) => ({ id: order.multiple_orders_id })),

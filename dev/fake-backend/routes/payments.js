@@ -94,6 +94,7 @@ function settlePayment(state, payment) {
 function markPaid(order) {
   if (order.status === 'abandoned') order.status = 'received';
   order.made_payment = true;
+  order.amount_to_pay = 0;
 }
 
 /** An order waiting for its payment: a package delivery, or an order the orders routes keep. */
