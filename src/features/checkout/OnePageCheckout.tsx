@@ -1,10 +1,15 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '../../app/storeHooks';
 import { useDevicePositionOnFocus } from '../../services/devicePosition';
-import { getCartItemsByCurrentCartId } from '../../state/selectors/multiCart';
+import { setCurrentCartId } from '../../state/actions/multiCart';
+import {
+  getCartItemsByCurrentCartId,
+  getCurrentCartId,
+  groupByCartId,
+} from '../../state/selectors/multiCart';
 import { AppText, Fonts } from '../../ui';
 import { DeliveryAddressRow } from '../address/DeliveryAddressRow';
 import { AppliedDiscountsList } from '../cart/AppliedDiscountsList';
@@ -31,9 +36,24 @@ import { usePlaceOrder } from './placing/usePlaceOrder';
  * answered on the page.
  */
 export function OnePageCheckout() {
+  useSomeCartCurrent();
   const packs = useSelector(getCartItemsByCurrentCartId);
   if (packs.length === 0) return <EmptyOrders />;
   return <OnePageContent />;
+}
+
+/**
+ * A guest's carts show nowhere else on the Orders tab: with no cart current (a cart filled on a
+ * vendor page whose checkout was never opened), the cart the cart list would show first becomes
+ * current, so the page shows it rather than the empty view.
+ */
+function useSomeCartCurrent() {
+  const dispatch = useAppDispatch();
+  const currentCartId = useSelector(getCurrentCartId);
+  const firstCartId = useSelector(groupByCartId)[0]?.cartId ?? null;
+  useEffect(() => {
+    if (!currentCartId && firstCartId) dispatch(setCurrentCartId(firstCartId));
+  }, [currentCartId, firstCartId, dispatch]);
 }
 
 function OnePageContent() {
