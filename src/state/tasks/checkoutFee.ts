@@ -76,6 +76,9 @@ function* recomputeDeliveryFee(action: StoreAction): SagaIterator<void> {
     yield put(saveDeliveryFeeData([]));
     return;
   }
+  // No address (just signed in, or the address cleared): the server could only refuse. The
+  // checkout still asks, so its refusal tells the customer to choose one.
+  if (destinationId === undefined && route !== CHECKOUT_ROUTE) return;
 
   try {
     const sourceId: number | undefined = yield call(fetchVendorAddressId, first.id);

@@ -175,6 +175,18 @@ describe('the delivery fee', () => {
     expect(alert.mock.calls).toEqual(alerts ? [['Oops!', 'We do not deliver there yet', undefined]] : []);
   });
 
+  test.each([
+    ['on a vendor page nothing is asked and the quotes stay', 'Restaurant' as const, 0, [held]],
+    ['on the checkout the server is asked, and its refusal shows', 'Checkout' as const, 1, []],
+  ])('no address selected: %s', async (_case, route, asked, quotes) => {
+    backend().fail(FEE, nextReply(422, { message: 'Please select your delivery address' }));
+    const checkout = await startAt(route);
+    await checkout.run(selectAddress(null));
+    expect(sent(FEE)).toHaveLength(asked);
+    expect(checkout.state().cart.delivery_fee_data).toEqual(quotes);
+    expect(alert.mock.calls).toHaveLength(asked);
+  });
+
   test('of two recomputes in one lane only the later reply is kept', async () => {
     backend().answerInTurn(FEE, [
       nextReply(200, envelope({ id: 1, vendor_id: 1, final_delivery_amount: 100 }), { delayMs: 150 }),
