@@ -20,43 +20,21 @@ import {
   logInAs,
   onTabs,
   registerNewCustomer,
+  RESTAURANT_PATH,
   savedRecordWith,
+  SEEDED_PHONE,
   tab,
   text,
+  watchConsole,
 } from './steps.mjs';
 
-const RESTAURANT_PATH = '/ikeja/restaurants/mama-tolas-kitchen';
 const STORE_PATH = '/lekki/supermarkets/ebun-fresh-mart';
-const SEEDED_PHONE = '08031234567';
 
 let journey;
 before(async () => {
   journey = await startJourney();
 });
 after(() => journey?.close());
-
-/**
- * The console errors written that nobody expects. Expected here: the browser refuses the location
- * (headless Chromium asks no one), which the app logs; a picture of the seeded catalogue on a host
- * that cannot be reached; the browser's own request for a site icon the export does not have.
- */
-function expected(message, from) {
-  if (message.startsWith('Location permission denied')) return true;
-  // The checkout asks for the device position too; the browser refuses it in the same way.
-  if (message.startsWith('Error getting user current location')) return true;
-  if (!message.startsWith('Failed to load resource')) return false;
-  return !from.startsWith('http://127.0.0.1') || new URL(from).pathname === '/favicon.ico';
-}
-
-function watchConsole(page) {
-  const errors = [];
-  page.on('console', (message) => {
-    const from = message.location().url ?? '';
-    if (message.type() === 'error' && !expected(message.text(), from))
-      errors.push(`${message.text()} (${from})`);
-  });
-  return errors;
-}
 
 test('a new customer registers, picks Yaba, fills a cart at a restaurant and opens its checkout', async () => {
   const { page, site, backend, pageErrors } = journey;

@@ -8,10 +8,16 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { closeAddressChooser, freshPage, registerNewCustomer, tab, text } from './steps.mjs';
+import {
+  closeAddressChooser,
+  freshPage,
+  placeDeliveryOnBackend,
+  registerNewCustomer,
+  tab,
+  text,
+} from './steps.mjs';
 
 const SHOTS = process.env.ORDERS_SHOTS_DIR;
-const LINE = { item_id: 1001, pack_id: 1, quantity: 1, type: 'menu' };
 
 let journey;
 before(async () => {
@@ -30,24 +36,7 @@ async function call(method, path, body) {
   return envelope.data;
 }
 
-/** A delivery from Mama Tola's Kitchen to the seeded home address, paid by card. */
-async function placeDelivery() {
-  const quote = await call('POST', '/customer/delivery/amount', {
-    destination_id: 501,
-    vendor_id: 1,
-    order_class: 'delivery',
-    order_items: [LINE],
-  });
-  return call('POST', '/customer/order', {
-    vendor_id: 1,
-    class: 'delivery',
-    address_id: 501,
-    fee_id: quote.id,
-    payment_method: 'card',
-    requires_delivery_pin: true,
-    order_items: [LINE],
-  });
-}
+const placeDelivery = () => placeDeliveryOnBackend(journey.backend, { token: 'tok-e2e-orders', quantity: 1 });
 
 /** Leaves the Orders tab (named "Basket" for screen readers) and comes back, which reloads the orders. */
 async function returnToOrders(page) {

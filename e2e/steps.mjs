@@ -1,6 +1,8 @@
 /**
- * Steps the journeys share: a fresh device, the sign-in screens' controls, the saved record and a
- * first registration that ends on the tabs.
+ * Steps the journeys share: a fresh device, the console errors nobody expects, the sign-in
+ * screens' controls, the saved record, a first registration that ends on the tabs, a dish put in
+ * the cart, placing an order from the checkout, paying on the provider's stand-in page, a cart of
+ * two vendors, and the backend's orders.
  */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +10,38 @@ import { fileURLToPath } from 'node:url';
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 export const RECORD_KEY = 'persist:mabiro_app';
 export const NEW_PHONE = '08051234567';
+/** The seeded customer (Adaeze), with three saved addresses. */
+export const SEEDED_PHONE = '08031234567';
+export const RESTAURANT_PATH = '/ikeja/restaurants/mama-tolas-kitchen';
+/** Jollof rice asks for its protein before it can be added. */
+export const JOLLOF_WITH_CHICKEN = { item: 'menu-item-1001', option: 'Fried Chicken', add: 'Add ₦ 3,050' };
+/** A second restaurant, and its suya in the small size. */
+export const SUYA_PATH = '/ikeja/restaurants/allen-suya-spot';
+export const SMALL_BEEF_SUYA = { item: 'menu-item-4001', option: 'Small', add: 'Add ₦ 1,500' };
+
+/**
+ * Console errors the app writes that are expected here: the browser refuses the device position
+ * (headless Chromium asks no one), which the address chooser and the checkout log; a picture of
+ * the seeded catalogue on a host that cannot be reached; the browser's own request for a site icon
+ * the export does not have.
+ */
+function isExpectedConsoleError(message, from) {
+  if (message.startsWith('Location permission denied')) return true;
+  if (message.startsWith('Error getting user current location')) return true;
+  if (!message.startsWith('Failed to load resource')) return false;
+  return !from.startsWith('http://127.0.0.1') || new URL(from).pathname === '/favicon.ico';
+}
+
+/** Collects the console errors of the page that nobody expects; a journey ends asserting none. */
+export function watchConsole(page) {
+  const errors = [];
+  page.on('console', (message) => {
+    const from = message.location().url ?? '';
+    if (message.type() === 'error' && !isExpectedConsoleError(message.text(), from))
+      errors.push(`${message.text()} (${from})`);
+  });
+  return errors;
+}
 
 /** A browser context of its own: a first start on an empty device. */
 export async function freshPage(journey) {
@@ -106,4 +140,153 @@ export function acceptDialogs(page) {
     void dialog.accept();
   });
   return dialogs;
+}
+
+/** Picks one of the customer's saved addresses in the delivery-address chooser, by its name. */
+export async function chooseSavedAddress(page, name) {
+  await page
+    .getByTestId(/^saved-place-/)
+    .filter({ hasText: name })
+    .first()
+    .click({ timeout: 20000 });
+  await text(page, 'Delivery address').waitFor({ state: 'hidden', timeout: 20000 });
+}
+
+/** On a vendor page: opens the dish, picks its option and adds it; the cart bar then counts it. */
+export async function addDish(page, { item, option, add }) {
+  await page.getByTestId(item).first().click({ timeout: 20000 });
+  await page.getByRole('radio', { name: option }).click({ timeout: 20000 });
+  await button(page, add).click();
+  await page.getByTestId('vendor-cart-bar').filter({ visible: true }).waitFor({ timeout: 20000 });
+}
+
+/** From a vendor page's cart bar to the checkout's first tab. */
+export async function openCheckoutFromCartBar(page) {
+  await page.getByTestId('vendor-cart-bar').filter({ visible: true }).click();
+  await text(page, 'Order Summary').waitFor({ timeout: 20000 });
+}
+
+/**
+ * On the checkout: the Delivery & Payment tab, the payment method whose row names `method`
+ * ("Wallet", "Pay online", "Cash") and Place Order. With `press` the caller presses instead
+ * (given the button).
+ */
+export async function placeOrderFromCheckout(page, method, press = (placeOrder) => placeOrder.click()) {
+  await text(page, 'Delivery & Payment').click();
+  // The web build shows no checked state on the rows; the order's request tells which method went.
+  await page
+    .getByRole('radio', { name: new RegExp(method) })
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: 20000 });
+  const placeOrder = button(page, 'Place Order').filter({ visible: true });
+  await placeOrder.scrollIntoViewIfNeeded();
+  await press(placeOrder);
+}
+
+/** The payment modal's channel list, then the provider's stand-in page in its frame. */
+export async function openHostedPage(page, channel = 'Card') {
+  await text(page, 'How would you like to pay?').waitFor({ timeout: 20000 });
+  await text(page, channel).click();
+  await button(page, 'Make Payment').click();
+  const frame = page.frameLocator('iframe[title="Payment page"]');
+  await frame.getByTestId('amount').waitFor({ timeout: 20000 });
+  return frame;
+}
+
+/** "Pay" on the stand-in page; the frame leaves once the app has the result. */
+export async function payOnHostedPage(page, frame) {
+  await frame.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.locator('iframe[title="Payment page"]').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+/** The cart saved on the device, once it holds a vendor cart (or, `emptied`, none any more). */
+export async function savedCart(page, { emptied = false } = {}) {
+  const handle = await page.waitForFunction(
+    ([key, wantEmpty]) => {
+      const record = window.localStorage.getItem(key);
+      const slice = record ? JSON.parse(record).multi_cart : null;
+      const cart = typeof slice === 'string' ? JSON.parse(slice) : slice;
+      if (!cart) return false;
+      return ((cart.vendor_carts?.length ?? 0) === 0) === wantEmpty ? cart : false;
+    },
+    [RECORD_KEY, emptied],
+    { timeout: 20000 },
+  );
+  return handle.jsonValue();
+}
+
+/**
+ * One cart of two restaurants, ending on the second one's page: jollof from Mama Tola's Kitchen,
+ * then suya from Allen Suya Spot added to the same cart. No screen of the app offers to add
+ * another vendor to a cart; a vendor page adds to a given cart when opened with that cart's
+ * `cartId`, which the web address passes as its query. So the second page is opened by that
+ * address, and the vendor pages, the options sheet and the cart's own rules build the cart the
+ * app keeps (a record written by hand could drift from the one the app saves).
+ */
+export async function fillTwoVendorCart(page, siteUrl) {
+  await page.goto(`${siteUrl}${RESTAURANT_PATH}`);
+  await addDish(page, JOLLOF_WITH_CHICKEN);
+  const {
+    vendor_carts: [first],
+  } = await savedCart(page);
+  await page.goto(`${siteUrl}${SUYA_PATH}?cartId=${encodeURIComponent(first.cartId)}`);
+  await text(page, 'Allen Suya Spot').waitFor({ timeout: 20000 });
+  await addDish(page, SMALL_BEEF_SUYA);
+  return first.cartId;
+}
+
+/**
+ * The route of the screen that draws `locator`'s element, read from the props React gave that
+ * screen: the browser's address leaves every route parameter out, so a journey reads the order
+ * or group id a screen was opened with here.
+ */
+export function routeOf(locator) {
+  return locator.evaluate((node) => {
+    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+    for (let fiber = node[key]; fiber; fiber = fiber.return) {
+      const route = fiber.memoizedProps?.route;
+      if (route?.name && route.key) return { name: route.name, params: route.params ?? null };
+    }
+    return null;
+  });
+}
+
+/** The orders the backend took after the first `before` of its list (`ordersHeld` earlier). */
+export const ordersHeld = (backend) => (backend.state.orders ?? []).length;
+export const ordersSince = (backend, before) => (backend.state.orders ?? []).slice(before);
+
+/**
+ * An order sent as the checkout sends it, straight to the backend: a delivery from Mama Tola's
+ * Kitchen to the seeded home address in Lekki, paid by the saved card, with `quantity` plates of
+ * jollof. For journeys about what follows an order (lists, tracking).
+ */
+export async function placeDeliveryOnBackend(backend, { token, quantity = 1 }) {
+  const call = async (path, body) => {
+    const reply = await fetch(`${backend.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    });
+    const envelope = await reply.json();
+    if (!reply.ok) throw new Error(`POST ${path}: ${envelope.message}`);
+    return envelope.data;
+  };
+  const line = { item_id: 1001, pack_id: 1, quantity, type: 'menu' };
+  const quote = await call('/customer/delivery/amount', {
+    destination_id: 501,
+    vendor_id: 1,
+    order_class: 'delivery',
+    order_items: [line],
+  });
+  return call('/customer/order', {
+    vendor_id: 1,
+    class: 'delivery',
+    address_id: 501,
+    fee_id: quote.id,
+    payment_method: 'card',
+    payment_method_id: 41,
+    requires_delivery_pin: true,
+    order_items: [line],
+  });
 }

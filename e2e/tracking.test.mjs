@@ -9,9 +9,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { closeAddressChooser, freshPage, registerNewCustomer, tab } from './steps.mjs';
+import {
+  closeAddressChooser,
+  freshPage,
+  placeDeliveryOnBackend,
+  registerNewCustomer,
+  tab,
+} from './steps.mjs';
 
-const LINE = { item_id: 1001, pack_id: 1, quantity: 2, type: 'menu' };
 /** One refresh of the tracking screen and a little for the reply. */
 const ONE_REFRESH_MS = 12000;
 
@@ -32,23 +37,8 @@ async function call(method, path, body) {
   return envelope.data ?? envelope;
 }
 
-async function placeDelivery() {
-  const quote = await call('POST', '/customer/delivery/amount', {
-    destination_id: 501,
-    vendor_id: 1,
-    order_class: 'delivery',
-    order_items: [LINE],
-  });
-  return call('POST', '/customer/order', {
-    vendor_id: 1,
-    class: 'delivery',
-    address_id: 501,
-    fee_id: quote.id,
-    payment_method: 'card',
-    requires_delivery_pin: true,
-    order_items: [LINE],
-  });
-}
+const placeDelivery = () =>
+  placeDeliveryOnBackend(journey.backend, { token: 'tok-e2e-tracking', quantity: 2 });
 
 test('an order followed from the Ongoing list to its delivery, through a backend failure', async () => {
   const { page, errors, shot, close } = await freshPage(journey);

@@ -171,7 +171,10 @@ describe('checkout and order routes', () => {
       split_payment_with_wallet: false,
     });
     assert.equal(backend.state.payments[0].amount, order.total_price);
-    assert.equal((await fetch(`${started.body.data.authorization_url}/complete`, { method: 'POST' })).status, 200);
+    assert.equal(
+      (await fetch(`${started.body.data.authorization_url}/complete`, { method: 'POST' })).status,
+      200,
+    );
     const paid = (await call('GET', `/customer/order/${order.id}`)).body.data;
     assert.deepEqual([paid.status, paid.made_payment, paid.amount_to_pay], ['received', true, 0]);
   });

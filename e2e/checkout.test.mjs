@@ -1,0 +1,299 @@
+/**
+ * The first order placed from the checkout, in the browser against the fake backend:
+ *  - a signed-in customer with saved addresses pays a dish with options from the wallet and lands
+ *    on the new order's tracking; the backend holds exactly that one new order;
+ *  - the same paid online, on the provider's stand-in page;
+ *  - a cart of two restaurants goes out as one group order and opens the group's tracking;
+ *  - a double press of Place Order sends one order;
+ *  - a guest who filled a cart meets "Login to complete your order" on the Orders tab, signs in,
+ *    and finds the cart still there.
+ * A screenshot of each screen passed is kept in e2e/artifacts/; any page error or console error
+ * nobody expects fails the journey.
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startJourney } from './harness.mjs';
+import {
+  acceptDialogs,
+  addDish,
+  button,
+  chooseSavedAddress,
+  closeAddressChooser,
+  fillTwoVendorCart,
+  freshPage,
+  JOLLOF_WITH_CHICKEN,
+  logInAs,
+  onTabs,
+  openCheckoutFromCartBar,
+  openHostedPage,
+  ordersHeld,
+  ordersSince,
+  payOnHostedPage,
+  placeOrderFromCheckout,
+  RESTAURANT_PATH,
+  routeOf,
+  savedCart,
+  SEEDED_PHONE,
+  tab,
+  text,
+  watchConsole,
+} from './steps.mjs';
+
+const HOME_ADDRESS = '12 Admiralty Way, Lekki Phase 1, Lagos';
+/** ₦10,000 in the wallet: more than any order here costs. */
+const WALLET_KOBO = 1000000;
+
+let journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+beforeEach(() => journey.backend.reset());
+
+/** A fresh device on which the seeded customer logs in and picks the home address. */
+async function signedInWithHomeAddress() {
+  const device = await freshPage(journey);
+  const consoleErrors = watchConsole(device.page);
+  const dialogs = acceptDialogs(device.page);
+  await text(device.page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
+  await button(device.page, 'Get Started').click();
+  await logInAs(device.page, SEEDED_PHONE);
+  await onTabs(device.page);
+  await chooseSavedAddress(device.page, HOME_ADDRESS);
+  return { ...device, consoleErrors, dialogs };
+}
+
+/** Mama Tola's jollof with fried chicken in the cart, and the checkout open on it. */
+async function jollofAtCheckout({ page, shot }) {
+  await page.goto(`${journey.site.url}${RESTAURANT_PATH}`);
+  await text(page, "Mama Tola's Kitchen").waitFor({ timeout: 20000 });
+  await addDish(page, JOLLOF_WITH_CHICKEN);
+  await shot('checkout-restaurant-cart-bar');
+  await openCheckoutFromCartBar(page);
+  await shot('checkout-your-order');
+}
+
+/** The tracking screen of `order`, opened with its PIN: the route, the first text and the PIN sheet. */
+async function onTrackingOf(page, order) {
+  const sentence = page.getByTestId('status-sentence').filter({ visible: true });
+  await sentence.waitFor({ timeout: 20000 });
+  // The screen lowers its PIN flag once the sheet is up; the order id stays.
+  const { name, params } = await routeOf(sentence);
+  assert.deepEqual([name, params.order], ['TrackOrder', order.id]);
+  assert.equal(await page.title(), 'Track order · Mabiro');
+  // The screen opens with the customer's name and the PIN sheet of this order.
+  await text(page, 'Adaeze').waitFor();
+  const pin = JSON.parse(order.meta_data).delivery_pin;
+  await page.getByText(`say “${pin}”`).waitFor({ timeout: 20000 });
+}
+
+async function noSurprises({ errors, consoleErrors, dialogs }) {
+  assert.deepEqual(errors, []);
+  assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(dialogs, []);
+}
+
+/**
+ * Runs `steps` on a fresh device where the seeded customer has signed in and picked the home
+ * address (with `wallet` kobo in the wallet when given); `newOrders()` lists the orders the
+ * backend took since. Ends asserting no page error, console error or alert.
+ */
+async function asSignedInCustomer(steps, { wallet } = {}) {
+  const { backend } = journey;
+  if (wallet !== undefined) backend.state.wallet.balance = wallet;
+  const before = ordersHeld(backend);
+  const device = await signedInWithHomeAddress();
+  try {
+    await steps({ ...device, backend, newOrders: () => ordersSince(backend, before) });
+    await noSurprises(device);
+  } finally {
+    await device.close();
+  }
+}
+
+test('a dish with options paid from the wallet opens the tracking of the one new order', async () => {
+  await asSignedInCustomer(
+    async ({ page, shot, backend, newOrders }) => {
+      await jollofAtCheckout({ page, shot });
+      await placeOrderFromCheckout(page, 'Wallet');
+      await page.getByTestId('status-sentence').filter({ visible: true }).waitFor({ timeout: 20000 });
+
+      const [order] = newOrders();
+      assert.equal(newOrders().length, 1);
+      assert.deepEqual(
+        [order.vendor_id, order.status, order.made_payment, order.address.id],
+        [1, 'received', true, 501],
+      );
+      assert.deepEqual(
+        order.items.map((item) => [item.item_id, item.type]),
+        [
+          [1001, 'menu'],
+          [6001, 'group'],
+        ],
+      );
+      assert.equal(backend.state.wallet.balance, WALLET_KOBO - order.total_price);
+      await onTrackingOf(page, order);
+      await page.waitForTimeout(500);
+      await shot('checkout-wallet-tracking');
+      // The cart went with the order.
+      assert.deepEqual((await savedCart(page, { emptied: true })).pack_items, []);
+    },
+    { wallet: WALLET_KOBO },
+  );
+});
+
+test('paid online on the stand-in page, the order is paid and its tracking opens', async () => {
+  await asSignedInCustomer(async ({ page, shot, backend, newOrders }) => {
+    await jollofAtCheckout({ page, shot });
+    await placeOrderFromCheckout(page, 'Pay online');
+    await shot('checkout-online-channels');
+    const frame = await openHostedPage(page, 'Card');
+
+    // The order waits for its payment, which the stand-in page asks for in full.
+    const [order] = newOrders();
+    assert.equal(newOrders().length, 1);
+    assert.deepEqual([order.status, order.made_payment], ['abandoned', false]);
+    const [start] = backend.requests('POST /customer/payment/start/v2');
+    assert.deepEqual(
+      [start.body.order_id, start.body.method, start.body.callback_url],
+      [order.id, 'card', `${backend.url}/store`],
+    );
+    const charged = (order.total_price / 100).toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+    assert.equal(await frame.getByTestId('amount').textContent(), `₦${charged}`);
+    await shot('checkout-online-hosted-page');
+
+    await payOnHostedPage(page, frame);
+    await onTrackingOf(page, order);
+    assert.deepEqual([order.status, order.made_payment], ['received', true]);
+    assert.equal(newOrders().length, 1);
+    await shot('checkout-online-tracking');
+  });
+});
+
+test('a cart of two restaurants goes out as one group order and opens the group tracking', async () => {
+  await asSignedInCustomer(
+    async ({ page, shot, backend, newOrders }) => {
+      const cartId = await fillTwoVendorCart(page, journey.site.url);
+      await openCheckoutFromCartBar(page);
+      await page.getByText('Allen Suya Spot').filter({ visible: true }).first().waitFor();
+      await text(page, "Mama Tola's Kitchen").waitFor();
+      await shot('checkout-two-vendors');
+      const { vendor_carts: vendorCarts } = await savedCart(page);
+      assert.deepEqual(
+        vendorCarts.map((vendorCart) => [vendorCart.id, vendorCart.cartId]),
+        [
+          [1, cartId],
+          [4, cartId],
+        ],
+      );
+
+      await placeOrderFromCheckout(page, 'Wallet');
+      const screen = page.getByText('Track Order', { exact: true }).filter({ visible: true });
+      await screen.waitFor({ timeout: 20000 });
+
+      assert.deepEqual(backend.requests('POST /customer/order'), []);
+      const [sent] = backend.requests('POST /customer/order/multiple');
+      assert.deepEqual(
+        sent.body.order_items_and_containers_per_vendor.map((block) => block.vendor_id),
+        [1, 4],
+      );
+      assert.equal(backend.requests('POST /customer/order/multiple').length, 1);
+      const placed = newOrders();
+      assert.deepEqual(
+        placed.map((order) => order.vendor_id),
+        [1, 4],
+      );
+      const groupId = placed[0].multiple_orders_id;
+      assert.ok(groupId);
+      assert.deepEqual(
+        placed.map((order) => [order.multiple_orders_id, order.made_payment]),
+        [
+          [groupId, true],
+          [groupId, true],
+        ],
+      );
+      assert.deepEqual(await routeOf(screen), {
+        name: 'TrackGroupOrder',
+        params: { group_order_id: groupId },
+      });
+      assert.equal(await page.title(), 'Track group order · Mabiro');
+      await shot('checkout-group-tracking');
+    },
+    { wallet: WALLET_KOBO },
+  );
+});
+
+test('a double press of Place Order sends one order', async () => {
+  // The reply is held a little, so the second press comes while the first order is on its way.
+  journey.backend.fail('POST /customer/order', { delayMs: 1500, times: 1 });
+  await asSignedInCustomer(
+    async ({ page, shot, backend, newOrders }) => {
+      await jollofAtCheckout({ page, shot });
+      await placeOrderFromCheckout(page, 'Wallet', (placeOrder) => placeOrder.dblclick());
+      await text(page, 'Placing order').waitFor({ timeout: 5000 });
+      await shot('checkout-placing-order');
+      await page.getByTestId('status-sentence').filter({ visible: true }).waitFor({ timeout: 20000 });
+      // Long enough for a second request to have gone out, had the press sent one.
+      await page.waitForTimeout(1000);
+      assert.equal(backend.requests('POST /customer/order').length, 1);
+      const placed = newOrders();
+      assert.equal(placed.length, 1);
+      await onTrackingOf(page, placed[0]);
+    },
+    { wallet: WALLET_KOBO },
+  );
+});
+
+test('a guest meets "Login to complete your order" on the Orders tab, signs in, and the cart is still there', async () => {
+  const device = await freshPage(journey);
+  const { page, errors, shot, close } = device;
+  const consoleErrors = watchConsole(page);
+  const dialogs = acceptDialogs(page);
+  try {
+    await button(page, 'Get Started').click();
+    await text(page, 'Create your account').waitFor({ timeout: 20000 });
+    await button(page, 'Continue as guest').click();
+    await onTabs(page);
+    // A guest browses without choosing an address; Home asks again at each start.
+    await closeAddressChooser(page);
+    await page.goto(`${journey.site.url}${RESTAURANT_PATH}`);
+    await closeAddressChooser(page);
+    await addDish(page, JOLLOF_WITH_CHICKEN);
+    const { pack_items: packs } = await savedCart(page);
+    assert.equal(packs.length, 1);
+
+    await page.goto(journey.site.url);
+    await closeAddressChooser(page);
+    await tab(page, 'Basket').click();
+    await text(page, 'Order Summary').waitFor({ timeout: 20000 });
+    const login = button(page, 'Login to complete your order').filter({ visible: true });
+    await login.scrollIntoViewIfNeeded();
+    // A guest has neither the delivery address row nor payment methods to choose.
+    assert.equal(await text(page, 'Delivery Address').count(), 0);
+    assert.equal(await text(page, 'Place Order').count(), 0);
+    await shot('checkout-guest-one-page');
+
+    await login.click();
+    await logInAs(page, SEEDED_PHONE);
+    await onTabs(page);
+    await chooseSavedAddress(page, HOME_ADDRESS);
+    await tab(page, 'Basket').click();
+    const card = page
+      .getByTestId(/^cart-card-/)
+      .filter({ visible: true })
+      .first();
+    await card.getByText("Mama Tola's Kitchen").waitFor({ timeout: 20000 });
+    await shot('checkout-guest-signed-in-cart');
+    const kept = await savedCart(page);
+    assert.deepEqual(
+      kept.pack_items.map((pack) => pack.packId),
+      packs.map((pack) => pack.packId),
+    );
+    assert.deepEqual(errors, []);
+    assert.deepEqual(consoleErrors, []);
+    assert.deepEqual(dialogs, []);
+  } finally {
+    await close();
+  }
+});
