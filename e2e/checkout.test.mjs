@@ -189,8 +189,8 @@ test('a cart of two restaurants goes out as one group order and opens the group 
       );
 
       await placeOrderFromCheckout(page, 'Wallet');
-      const screen = page.getByText('Track Order', { exact: true }).filter({ visible: true });
-      await screen.waitFor({ timeout: 20000 });
+      const sentence = page.getByTestId('status-sentence').filter({ visible: true });
+      await sentence.waitFor({ timeout: 20000 });
 
       assert.deepEqual(backend.requests('POST /customer/order'), []);
       const [sent] = backend.requests('POST /customer/order/multiple');
@@ -213,11 +213,14 @@ test('a cart of two restaurants goes out as one group order and opens the group 
           [groupId, true],
         ],
       );
-      assert.deepEqual(await routeOf(screen), {
+      assert.deepEqual(await routeOf(sentence), {
         name: 'TrackGroupOrder',
         params: { group_order_id: groupId },
       });
       assert.equal(await page.title(), 'Track group order · Mabiro');
+      // The group's screen opens with the customer's name, then one block per vendor's order.
+      await text(page, 'Adaeze').waitFor();
+      for (const order of placed) await page.getByTestId(`group-vendor-${order.id}`).waitFor();
       await shot('checkout-group-tracking');
     },
     { wallet: WALLET_KOBO },

@@ -22,14 +22,18 @@ export const SMALL_BEEF_SUYA = { item: 'menu-item-4001', option: 'Small', add: '
 /**
  * Console errors the app writes that are expected here: the browser refuses the device position
  * (headless Chromium asks no one), which the address chooser and the checkout log; a picture of
- * the seeded catalogue on a host that cannot be reached; the browser's own request for a site icon
- * the export does not have.
+ * the seeded catalogue on a host that cannot be reached; the rider of an order none has taken yet;
+ * the browser's own request for a site icon the export does not have.
  */
 function isExpectedConsoleError(message, from) {
   if (message.startsWith('Location permission denied')) return true;
   if (message.startsWith('Error getting user current location')) return true;
   if (!message.startsWith('Failed to load resource')) return false;
-  return !from.startsWith('http://127.0.0.1') || new URL(from).pathname === '/favicon.ico';
+  if (!from.startsWith('http://127.0.0.1')) return true;
+  const { pathname } = new URL(from);
+  // Tracking asks for the order's rider, which the backend has not assigned yet (404).
+  if (/^\/customer\/order\/[^/]+\/delivery$/.test(pathname) && message.includes('404')) return true;
+  return pathname === '/favicon.ico';
 }
 
 /** Collects the console errors of the page that nobody expects; a journey ends asserting none. */
