@@ -177,12 +177,9 @@ export async function openCheckoutFromCartBar(page) {
  */
 export async function placeOrderFromCheckout(page, method, press = (placeOrder) => placeOrder.click()) {
   await text(page, 'Delivery & Payment').click();
-  // The web build shows no checked state on the rows; the order's request tells which method went.
-  await page
-    .getByRole('radio', { name: new RegExp(method) })
-    .filter({ visible: true })
-    .first()
-    .click({ timeout: 20000 });
+  const rows = (state) => page.getByRole('radio', { name: new RegExp(method), ...state });
+  await rows({}).filter({ visible: true }).first().click({ timeout: 20000 });
+  await rows({ checked: true }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
   const placeOrder = button(page, 'Place Order').filter({ visible: true });
   await placeOrder.scrollIntoViewIfNeeded();
   await press(placeOrder);
@@ -192,6 +189,7 @@ export async function placeOrderFromCheckout(page, method, press = (placeOrder) 
 export async function openHostedPage(page, channel = 'Card') {
   await text(page, 'How would you like to pay?').waitFor({ timeout: 20000 });
   await text(page, channel).click();
+  await page.getByRole('radio', { name: channel, checked: true }).waitFor({ timeout: 20000 });
   await button(page, 'Make Payment').click();
   const frame = page.frameLocator('iframe[title="Payment page"]');
   await frame.getByTestId('amount').waitFor({ timeout: 20000 });

@@ -55,7 +55,7 @@ export function PaymentChannelList() {
           <Pressable
             key={`${channel.name}-${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={() => dispatch(selectOnlinePaymentChannel(channel))}
             style={styles.row}
           >

@@ -149,7 +149,7 @@ export function PaymentMethodPicker({
           <View key={`${row.method.type}-${row.method.id ?? index}`}>
             <Pressable
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => pick(row.method)}
               style={styles.row}
             >
@@ -174,7 +174,7 @@ export function PaymentMethodPicker({
             {toggle ? (
               <Pressable
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: split }}
+                aria-checked={split}
                 onPress={() => dispatch({ type: 'setPaymentWithWallet', payload: !split })}
                 style={[styles.toggle, split ? styles.toggleOn : styles.toggleOff]}
               >
