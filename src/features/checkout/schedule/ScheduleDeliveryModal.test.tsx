@@ -135,3 +135,16 @@ test('a vendor that only schedules opens the modal by itself until a schedule is
   expect(screen.queryByText('TODAY')).toBeNull();
   expect(screen.queryByText('Right now')).toBeNull();
 });
+
+test('"Done" on the time list takes the window it opens on, the first when none was chosen', async () => {
+  await show(2);
+  fireEvent.press(screen.getByText('Schedule delivery'));
+  fireEvent.press(screen.getByText('TMR'));
+  fireEvent.press(screen.getByTestId('schedule-time-field'));
+  await act(async () => {});
+  fireEvent.press(screen.getByText('Done'));
+  expect(screen.getByText(' 11:00  - 1:00 PM ', asWritten)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState).toMatchObject({
+    disabled: false,
+  });
+});

@@ -70,7 +70,12 @@ export function ScheduleDeliveryModal({ ref }: { ref?: Ref<ScheduleDeliveryModal
 
   const openTimes = () => {
     if (!day) return;
-    setWindows(getTimeWindows(vendor, day, clock()));
+    const offered = getTimeWindows(vendor, day, clock());
+    setWindows(offered);
+    // The list opens on the chosen window, else on the first, and "Done" takes what it shows.
+    setPickerValue((value) =>
+      value !== null && offered.some((entry) => entry.value === value) ? value : (offered[0]?.value ?? null),
+    );
     setPickerRequest((count) => count + 1);
   };
 
