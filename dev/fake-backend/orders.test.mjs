@@ -179,6 +179,49 @@ describe('checkout and order routes', () => {
     assert.deepEqual([paid.status, paid.made_payment, paid.amount_to_pay], ['received', true, 0]);
   });
 
+  test('a one-vendor order takes off its menu discounts and promo codes as the checkout showed; a group neither', async () => {
+    const fee = await quote();
+    const applied = await call('POST', '/customer/discount/apply', {
+      vendor_id: 1,
+      promo_codes: ['WELCOME1K'],
+      order_items: jollof,
+    });
+    const menuOff = applied.body.data.reduce((sum, discount) => sum + discount.amount_off, 0);
+    assert.ok(menuOff > 0);
+    const placed = await call(
+      'POST',
+      '/customer/order',
+      cardOrder({ fee_id: fee.id, promo_codes: ['WELCOME1K'] }),
+    );
+    const order = placed.body.data;
+    const listed =
+      order.items_price + order.container_fee + fee.final_delivery_amount + fee.final_service_amount;
+    assert.equal(order.discount_price, menuOff + 100000);
+    assert.equal(order.total_price, listed - menuOff - 100000);
+
+    const group = await call(
+      'POST',
+      '/customer/order/multiple',
+      cardOrder({
+        promo_codes: ['WELCOME1K'],
+        duplicate_order_user_override: true,
+        order_items: undefined,
+        order_items_and_containers_per_vendor: [
+          { vendor_id: 1, order_items: jollof, containers: foodPack, fee_id: fee.id },
+          {
+            vendor_id: 4,
+            order_items: [{ item_id: 4001, quantity: 1, type: 'menu', pack_id: 1 }],
+            fee_id: fee.id,
+          },
+        ],
+      }),
+    );
+    assert.deepEqual(
+      group.body.data.orders.map((member) => member.discount_price),
+      [0, 0],
+    );
+  });
+
   test('a wallet order is paid from the balance, and refused beyond it', async () => {
     backend.state.wallet.balance = 1000000;
     const placed = await call(

@@ -175,6 +175,7 @@ function register(backend) {
 
 module.exports = {
   register,
+  appliedDiscounts,
   findAddress,
   findQuote,
   findVendor,

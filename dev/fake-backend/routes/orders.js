@@ -7,7 +7,15 @@
  * its first reply was lost. Amounts are kobo.
  */
 const { nextId, signedIn } = require('../customerSession');
-const { containersTotal, findAddress, findQuote, findVendor, linePrice, menuItem } = require('./checkout');
+const {
+  appliedDiscounts,
+  containersTotal,
+  findAddress,
+  findQuote,
+  findVendor,
+  linePrice,
+  menuItem,
+} = require('./checkout');
 const { advanceOrder, openingTimeline } = require('../orderRoads');
 
 const DUPLICATE_WINDOW_MS = 10 * 60 * 1000;
@@ -103,6 +111,23 @@ function bagCharge(state, quantity) {
   return { quantity: quantity ?? 0, total_amount: (quantity ?? 0) * price };
 }
 
+/**
+ * What a one-vendor order takes off, as its checkout showed: the vendor's menu discounts and the
+ * amounts of the customer's promo codes sent with it. A group's orders get neither.
+ */
+function discountOf(state, vendor, fields, grouped) {
+  if (grouped) return 0;
+  const menus = appliedDiscounts(state, vendor, fields.order_items ?? []).reduce(
+    (total, discount) => total + discount.amount_off,
+    0,
+  );
+  const sent = (fields.promo_codes ?? []).map((code) => String(code).toUpperCase());
+  const promos = (state.promo_codes ?? [])
+    .filter((promo) => sent.includes(promo.code.toUpperCase()) && Number.isFinite(promo.amount))
+    .reduce((total, promo) => total + promo.amount, 0);
+  return menus + promos;
+}
+
 /** A new order from one vendor's fields (a group member's block, or the whole request). */
 function buildOrder(state, fields, shared, now) {
   const vendor = findVendor(state, fields.vendor_id);
@@ -114,6 +139,7 @@ function buildOrder(state, fields, shared, now) {
   const service = quote?.final_service_amount ?? 0;
   const smallOrder = quote?.small_order_amount ?? 0;
   const bags = bagCharge(state, fields.bag_quantity);
+  const discount = discountOf(state, vendor, fields, Boolean(shared.multipleOrdersId));
   const createdAt = new Date(now).toISOString();
   // The orders of a group are built before any is kept: each takes the next number after its rank.
   const id = nextId(orders(state), 7001) + (shared.rank - 1);
@@ -165,13 +191,16 @@ function buildOrder(state, fields, shared, now) {
     container_fee: containerFee,
     delivery_price: delivery,
     service_price: service,
-    discount_price: 0,
+    discount_price: discount,
     small_order_price: smallOrder,
     original_delivery_amount: quote?.original_delivery_amount ?? 0,
     final_delivery_amount: delivery,
     delivery_price_factor: quote?.delivery_price_factor ?? 1,
     bag_information: bags,
-    total_price: itemsPrice + containerFee + delivery + service + smallOrder + bags.total_amount,
+    total_price: Math.max(
+      0,
+      itemsPrice + containerFee + delivery + service + smallOrder + bags.total_amount - discount,
+    ),
   };
   // What the hosted page charges for an order waiting on it; nothing once it is paid.
   order.amount_to_pay = order.made_payment ? 0 : order.total_price;
