@@ -121,6 +121,26 @@ describe('orders that move', () => {
     assert.equal(paid.body.taken[0].action, 'MADE_PAYMENT');
   });
 
+  test('an order paid on the hosted page is received there: the vendor is the next to move it', async () => {
+    const order = await placeCardOrder({ payment_method_id: 3 });
+    assert.equal(order.status, 'abandoned');
+    const started = await call('POST', '/customer/payment/start/v2', {
+      callback_url: 'https://mabiro.test/store',
+      order_id: order.id,
+      method: 'card',
+      split_payment_with_wallet: false,
+    });
+    await fetch(`${started.body.data.authorization_url}/complete`, { method: 'POST' });
+    const timeline = await call('GET', `/customer/order/${order.id}/timeline`);
+    const received = timeline.body.data.find((entry) => entry.action === 'MADE_PAYMENT');
+    assert.ok(received.time);
+    const next = await advance(order.id);
+    assert.deepEqual(
+      [next.body.taken[0].action, next.body.order.status],
+      ['VENDOR_ACCEPTED_ORDER', 'preparing'],
+    );
+  });
+
   test('an order can end off its road: rejected, or delivered with the delivery failed', async () => {
     const rejected = await placeCardOrder();
     const ended = await advance(rejected.id, { outcome: 'rejected' });

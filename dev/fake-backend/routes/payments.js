@@ -4,6 +4,7 @@
  * rider tips and referral figures. Amounts are kobo.
  */
 const { nextId, signedIn } = require('../customerSession');
+const { advanceOrder } = require('../orderRoads');
 const { callbackPage } = require('../provider');
 
 /** Where the provider's pages are when no provider server runs (in-process tests). */
@@ -69,12 +70,12 @@ function settlePayment(state, payment) {
       break;
     case 'multiple_orders':
       for (const order of state.orders ?? []) {
-        if (String(order.multiple_orders_id) === String(payment.destination_id)) markPaid(order);
+        if (String(order.multiple_orders_id) === String(payment.destination_id)) markPaid(state, order);
       }
       break;
     case 'order': {
       const order = findOrder(state, payment.order_id);
-      if (order) markPaid(order);
+      if (order) markPaid(state, order);
       break;
     }
     case 'gift_card': {
@@ -91,8 +92,12 @@ function settlePayment(state, payment) {
   }
 }
 
-function markPaid(order) {
-  if (order.status === 'abandoned') order.status = 'received';
+/** An order waiting for its payment is received once paid: it takes its road's payment step. */
+function markPaid(state, order) {
+  if (order.status === 'abandoned') {
+    if (Array.isArray(order.timeline)) advanceOrder(state, order);
+    else order.status = 'received';
+  }
   order.made_payment = true;
   order.amount_to_pay = 0;
 }
