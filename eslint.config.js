@@ -43,6 +43,16 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // The web build ignores accessibilityState: a browser would never hear a control checked,
+      // selected, disabled or busy.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'Use the aria-* props (aria-checked, aria-selected, aria-disabled, aria-busy, aria-expanded).',
+        },
+      ],
     },
   },
   {

@@ -73,7 +73,7 @@ export function PrimaryButton({
     <Animated.View style={[styles.frame, { transform: [{ scale }] }]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ busy: isLoading }}
+        aria-busy={isLoading}
         disabled={disabled}
         onPress={onPress}
         onPressIn={grow}

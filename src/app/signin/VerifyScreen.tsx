@@ -110,7 +110,7 @@ export function VerifyScreen({ navigation, route }: Props) {
           {'Haven’t receive the code yet? '}
           <Text
             accessibilityRole="link"
-            accessibilityState={{ disabled: resend.blocked }}
+            aria-disabled={resend.blocked}
             disabled={resend.blocked}
             onPress={resendCode}
             style={[styles.resend, { color: resend.blocked ? '#999999' : '#0C513F' }]}

@@ -69,7 +69,7 @@ export function GuestLink({ disabled, onPress }: { disabled: boolean; onPress: (
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={styles.guest}

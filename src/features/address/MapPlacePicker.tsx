@@ -148,7 +148,7 @@ export function MapPlacePicker({
       </AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: isBusy }}
+        aria-disabled={isBusy}
         disabled={isBusy}
         onPress={() => onLocationSelect({ ...pin, ...(details ? { placeDetails: details } : {}) })}
         style={[styles.action, actionButtonStyle]}

@@ -17,7 +17,7 @@ export function QuantityCount({ quantity, updateItemQuantity, isActive }: Quanti
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !isActive }}
+      aria-disabled={!isActive}
       disabled={!isActive}
       hitSlop={HIT_SLOP}
       onPress={() => updateItemQuantity(asked)}

@@ -64,7 +64,7 @@ function CheckoutTabBar({
           <Pressable
             key={tab.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === tabIndex }}
+            aria-selected={index === tabIndex}
             onPress={() => onTabPress(tabIndex as CheckoutTabIndex)}
             style={styles.tab}
           >

@@ -22,7 +22,7 @@ export function SubCategoryChips({
           <Pressable
             key={String(chip.id)}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(String(chip.id))}
             style={[styles.chip, isSelected ? styles.selected : styles.plain]}
             testID={`chip-${chip.id}`}

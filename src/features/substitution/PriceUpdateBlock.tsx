@@ -15,7 +15,8 @@ export function PriceUpdateBlock({ onProceed, isLoading, disabled }: PriceUpdate
       </AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled, busy: isLoading }}
+        aria-disabled={disabled}
+        aria-busy={isLoading}
         disabled={disabled}
         onPress={onProceed}
         style={styles.proceed}

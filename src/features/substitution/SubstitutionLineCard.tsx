@@ -53,7 +53,7 @@ export function SubstitutionLineCard({
               <Pressable
                 key={entry.id}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={entry.name}
                 onPress={() => onChoose(entry)}
                 style={styles.replacement}

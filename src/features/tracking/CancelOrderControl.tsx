@@ -102,7 +102,7 @@ export function CancelOrderControl({ order, canCancel }: CancelOrderControlProps
           )}
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ busy: running }}
+            aria-busy={running}
             onPress={submit}
             style={[styles.button, { backgroundColor: running ? RUNNING_GREY : Palette.error }]}
           >

@@ -64,7 +64,7 @@ describe('the steps', () => {
     await showTimeline(7001);
     expect(headingColour('DRIVER_PICKED_ORDER', 'Order In Transit')).toBe(stepColours.done.heading);
     expect(headingColour('ORDER_COMPLETED', 'Order Delivered')).toBe(stepColours.pending.heading);
-    expect(row('ORDER_COMPLETED').props.accessibilityState).toEqual({ checked: false });
+    expect(row('ORDER_COMPLETED').props['aria-checked']).toBe(false);
     expect(within(row('ORDER_COMPLETED')).queryByText(/\d:\d\d[ap]m/)).toBeNull();
   });
 

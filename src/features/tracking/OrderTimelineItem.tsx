@@ -64,7 +64,7 @@ export function OrderTimelineItem({
     <View
       style={[styles.row, { height: itemHeight, marginTop: mt }]}
       testID={`timeline-step-${item.action}`}
-      accessibilityState={{ checked: done }}
+      aria-checked={done}
     >
       <View style={styles.track}>
         <View style={[styles.box, { backgroundColor: colours.box }]}>

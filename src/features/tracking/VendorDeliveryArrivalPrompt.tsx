@@ -57,7 +57,7 @@ export function VendorDeliveryArrivalPrompt({ order }: VendorDeliveryArrivalProm
       </AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ busy: running }}
+        aria-busy={running}
         onPress={confirmArrival}
         style={[styles.button, styles.dark]}
       >

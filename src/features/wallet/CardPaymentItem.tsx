@@ -26,7 +26,7 @@ export function CardPaymentItem({
     <>
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={() => onSelect?.(paymentMethod)}
         style={styles.row}
       >

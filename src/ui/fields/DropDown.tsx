@@ -67,7 +67,8 @@ export function DropDown({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => picker.current?.openPicker()}
         style={[

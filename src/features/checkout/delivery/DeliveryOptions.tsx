@@ -40,7 +40,7 @@ export function DeliveryOptions() {
       {vendorClass !== 'preorder' && (
         <Pressable
           accessibilityRole="radio"
-          accessibilityState={{ checked: rightNow }}
+          aria-checked={rightNow}
           onPress={chooseRightNow}
           style={styles.row}
         >

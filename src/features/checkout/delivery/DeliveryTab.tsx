@@ -44,7 +44,7 @@ export function DeliveryTab() {
           <Pressable
             key={segment}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => press(segment)}
             style={[styles.segment, active && styles.active]}
           >

@@ -136,7 +136,7 @@ export function ScheduleDeliveryModal({ ref }: { ref?: Ref<ScheduleDeliveryModal
                     <Pressable
                       key={entry.key}
                       accessibilityRole="button"
-                      accessibilityState={{ selected }}
+                      aria-selected={selected}
                       onPress={() => setDay(entry)}
                       style={[styles.chip, selected && styles.chipSelected]}
                     >

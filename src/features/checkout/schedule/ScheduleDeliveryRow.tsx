@@ -45,12 +45,7 @@ export function ScheduleDeliveryRow() {
 
   return (
     <>
-      <Pressable
-        accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
-        onPress={press}
-        style={styles.row}
-      >
+      <Pressable accessibilityRole="radio" aria-checked={chosen} onPress={press} style={styles.row}>
         <CalendarSvg width={20} height={20} />
         <View style={styles.text}>
           {chosen ? (

@@ -89,7 +89,7 @@ export function EarlyAccessSheet({ visible, type, closeModal }: EarlyAccessSheet
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: submitting }}
+              aria-disabled={submitting}
               disabled={submitting}
               onPress={() => void submit()}
               hitSlop={8}

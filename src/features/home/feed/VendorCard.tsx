@@ -67,7 +67,7 @@ export function VendorCard({ vendor, width, marginBottom }: VendorCardProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={liked ? `Unlike ${vendor.name}` : `Like ${vendor.name}`}
-          accessibilityState={{ selected: liked }}
+          aria-selected={liked}
           hitSlop={8}
           onPress={toggle}
         >

@@ -102,7 +102,7 @@ export function VendorFilterSheet({ isOpen = false, closeModal = () => undefined
           <AppText font={Fonts.medium_16}>Vendors</AppText>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: choices.openOnly }}
+            aria-checked={choices.openOnly}
             onPress={() => choose({ openOnly: !choices.openOnly })}
             style={styles.row}
           >
@@ -125,7 +125,7 @@ export function VendorFilterSheet({ isOpen = false, closeModal = () => undefined
                 <Pressable
                   key={chip}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   onPress={() => choose({ rating: toggleRating(choices.rating, chip) })}
                   style={[styles.chip, chosen && styles.chosenChip]}
                 >

@@ -30,7 +30,7 @@ export function CategoryChips({ categories, active, vendorId, onChoose }: Catego
           <Pressable
             key={chip.id ?? `all-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChoose(chip)}
             style={[styles.chip, selected ? styles.selected : styles.plain]}
           >

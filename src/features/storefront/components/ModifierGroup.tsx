@@ -40,7 +40,7 @@ export function ModifierGroup({ group, onSelect }: ModifierGroupProps) {
     <View style={styles.group}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={styles.header}
       >
@@ -71,7 +71,7 @@ export function ModifierGroup({ group, onSelect }: ModifierGroupProps) {
                 <Pressable
                   key={option.id}
                   accessibilityRole={many ? 'checkbox' : 'radio'}
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   accessibilityLabel={toTitleCase(option.name)}
                   onPress={() => onSelect?.(option)}
                   style={styles.option}

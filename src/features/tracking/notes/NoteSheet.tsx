@@ -127,7 +127,7 @@ export function NoteSheet({
         />
         <Pressable
           accessibilityRole="radio"
-          accessibilityState={{ checked: saveToList }}
+          aria-checked={saveToList}
           onPress={() => setSaveToList((on) => !on)}
           style={styles.switchRow}
         >

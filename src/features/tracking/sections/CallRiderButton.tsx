@@ -32,7 +32,7 @@ export function CallRiderButton({ order, delivery }: CallRiderButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       onPress={call}
       style={sectionStyles.pill}
       testID="call-rider"
