@@ -1,9 +1,13 @@
 /**
  * The road customers take in the browser against the fake backend:
  *  - a new customer from the first start: onboarding, registration with the code, the address
- *    chooser's greeting answered with Yaba, a restaurant's dish with its required option and a
- *    combo, the cart on the Orders tab after a reload, and its checkout with the Yaba address;
- *  - a returning customer whose cart and selected address are still there after a reload;
+ *    chooser's greeting answered with Yaba, Home's feed for Yaba, a restaurant opened from its
+ *    vendor card, a dish with its required option and a combo, My Cart on the Orders tab, a
+ *    delivery scheduled for tomorrow, paid online on the provider's stand-in page, followed on
+ *    tracking from "Order Received" to "Order delivered" as the backend moves it, then Completed;
+ *  - a returning customer whose cart, selected address and online channel are still there after
+ *    the app starts again, whose checkout meets a backend outage (a 500 with a page of HTML, then
+ *    dropped connections) with its message and nothing lost, and whose next try makes one order;
  *  - a supermarket product added with the stepper beside a restaurant dish, both on My Cart.
  * A screenshot of each screen passed is kept in e2e/artifacts/; any page error or console error
  * nobody expects fails the journey.
@@ -28,6 +32,10 @@ import {
   watchConsole,
 } from './steps.mjs';
 
+/** Delivers to Yaba now or by schedule; its turkey asks for a spice level and its platter is a combo. */
+const GRILL = { id: 2, name: 'Pepper & Grill Lekki', slug: 'pepper-and-grill-lekki' };
+/** One refresh of the tracking screen and a little for the reply. */
+const ONE_REFRESH_MS = 12000;
 const STORE_PATH = '/lekki/supermarkets/ebun-fresh-mart';
 
 let journey;
@@ -36,7 +44,81 @@ before(async () => {
 });
 after(() => journey?.close());
 
-test('a new customer registers, picks Yaba, fills a cart at a restaurant and opens its checkout', async () => {
+/** The backend moves the order `steps` steps along its road. */
+async function advance(orderId, steps) {
+  const reply = await fetch(`${journey.backend.url}/__fake/orders/${orderId}/advance`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ steps }),
+  });
+  assert.ok(reply.ok);
+}
+
+/** What `read` returns once it is a non-empty list. */
+async function waitFor(read, timeout = 20000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const found = read();
+    if (found.length > 0) return found;
+    if (Date.now() > until) throw new Error('nothing came in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** From the Orders tab: the vendor's cart on My Cart, its checkout and the Delivery & Payment tab with Yaba. */
+async function openCheckout(page, vendorName, look) {
+  await tab(page, 'Basket').click({ timeout: 20000 });
+  const card = page.getByTestId(/^cart-card-/).first();
+  await card.getByText(vendorName).waitFor({ timeout: 20000 });
+  await look?.();
+  await card.getByText('Checkout', { exact: true }).click();
+  await text(page, 'Your Order').waitFor({ timeout: 20000 });
+  await text(page, 'Delivery & Payment').click();
+  // The Home header behind the checkout names the address too: the visible one is the tab's.
+  await page.locator('text="Yaba" >> visible=true').first().waitFor({ timeout: 20000 });
+}
+
+/**
+ * Presses until `shown` shows, as a customer taps again: Place Order ignores a press within 5 s
+ * of the one it last took, so that a double tap places nothing twice.
+ */
+async function pressUntilShown(control, shown, timeout = 15000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    await control.click();
+    try {
+      await shown.waitFor({ timeout: 1000 });
+      return;
+    } catch (error) {
+      if (Date.now() > until) throw error;
+    }
+  }
+}
+
+/** Waits until the element has stopped moving (the Orders tab's lists slide in). */
+async function settled(locator) {
+  let last = null;
+  for (let tries = 0; tries < 50; tries += 1) {
+    const box = JSON.stringify(await locator.boundingBox());
+    if (box === last) return;
+    last = box;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The browser's calendar day `offset` days from today, as "yyyy-MM-dd". */
+function localDay(offset) {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** Kobo as the provider's page writes them: "₦10,825.00". */
+const naira = (kobo) =>
+  `₦${(kobo / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+test('a new customer orders from a Yaba vendor card for tomorrow, pays online and follows it to Completed', async () => {
   const { page, site, backend, pageErrors } = journey;
   backend.state.addresses = [];
   const consoleErrors = watchConsole(page);
@@ -47,92 +129,236 @@ test('a new customer registers, picks Yaba, fills a cart at a restaurant and ope
   await journey.shot('road-onboarding');
   await registerNewCustomer(page);
   await journey.shot('road-address-chooser');
+  await chooseAddress(page, 'Yab', 'fake-place-yaba');
+  const [yaba] = backend.state.addresses;
+  assert.equal(yaba.pretty_name, 'Yaba');
 
-  await page.getByPlaceholder('Enter a new address').fill('Yab');
-  await page.getByTestId('fake-place-yaba').click({ timeout: 20000 });
-  await text(page, 'Delivery address').waitFor({ state: 'hidden', timeout: 20000 });
-  assert.deepEqual(
-    backend.state.addresses.map((address) => address.pretty_name),
-    ['Yaba'],
-  );
-  await journey.shot('road-home');
+  // Home's feed is the one for the chosen address.
+  await text(page, 'Featured 🌟').waitFor({ timeout: 20000 });
+  const feeds = backend.requests('GET /customer/vendor').filter((r) => r.query.custom_tags);
+  assert.equal(feeds.at(-1).query.address_id, String(yaba.id));
+  // The campaign banner slides in as the feed shows.
+  await page.waitForTimeout(1500);
+  await journey.shot('road-home-feed');
 
-  await page.goto(`${site.url}${RESTAURANT_PATH}`);
-  await text(page, "Mama Tola's Kitchen").waitFor({ timeout: 20000 });
+  await page.getByTestId(`vendor-card-${GRILL.id}`).first().click();
+  await page.waitForURL((url) => url.pathname.endsWith(GRILL.slug), { timeout: 20000 });
+  await text(page, GRILL.name).waitFor({ timeout: 20000 });
   await journey.shot('road-restaurant');
-  // The dish asks for its protein before it can be added.
-  await page.getByTestId('menu-item-1001').first().click();
+  // The turkey cannot be added before its spice level is chosen.
+  await page.getByTestId('menu-item-2001').first().click();
   await text(page, 'SELECT 1').waitFor({ timeout: 20000 });
-  await page.getByRole('radio', { name: 'Fried Chicken' }).click();
+  await page.getByRole('radio', { name: 'Hot', exact: true }).click();
   await journey.shot('road-dish-options');
-  await button(page, 'Add ₦ 3,050').click();
+  await page.getByRole('button', { name: /^Add ₦/ }).click();
   await text(page, 'Proceed to order 1 item').waitFor({ timeout: 20000 });
-  // The combo is sold per pack, with nothing to choose.
-  await page.getByTestId('menu-item-1006').first().click();
-  await button(page, 'Add ₦ 9,000').click({ timeout: 20000 });
+  // The platter is a pack of its own, with nothing to choose.
+  await page.getByTestId('menu-item-2003').first().click();
+  await page.getByRole('button', { name: /^Add ₦/ }).click({ timeout: 20000 });
   await text(page, 'Proceed to order 2 items').waitFor({ timeout: 20000 });
   await journey.shot('road-cart-bar');
 
-  // Back on the tabs after a reload: the cart was kept on the device.
-  await page.goto(site.url);
+  // Back to Home and over to the Orders tab's cart.
+  await text(page, GRILL.name).click();
   await tab(page, 'Basket').click({ timeout: 20000 });
   await text(page, 'My Cart').waitFor({ timeout: 20000 });
   const card = page.getByTestId(/^cart-card-/).first();
-  await card.getByText("Mama Tola's Kitchen").waitFor({ timeout: 20000 });
+  await card.getByText(GRILL.name).waitFor({ timeout: 20000 });
+  await card.getByText('2 Items').waitFor();
   await journey.shot('road-my-cart');
 
   await card.getByText('Checkout', { exact: true }).click();
   await text(page, 'Your Order').waitFor({ timeout: 20000 });
-  await page
-    .getByText(/family combo/i)
-    .first()
-    .waitFor({ timeout: 20000 });
+  await text(page, 'Peppered Turkey').waitFor({ timeout: 20000 });
+  await text(page, 'Small Chops Platter').waitFor();
   await journey.shot('road-checkout-order');
   await text(page, 'Delivery & Payment').click();
-  // The Home header behind the checkout names the address too: the visible one is the tab's.
-  await page.locator('text="Yaba" >> visible=true').first().waitFor({ timeout: 20000 });
-  await text(page, 'Delivery Address').waitFor();
+  await text(page, 'Schedule delivery').click({ timeout: 20000 });
+  await text(page, 'Select a Delivery Date').waitFor({ timeout: 20000 });
+  await text(page, 'TMR').click();
+  // The list of windows opens on the first; "Done" takes it.
+  await page.getByTestId('schedule-time-field').click();
+  await text(page, 'Done').click({ timeout: 20000 });
+  await text(page, ' 11:00  - 1:00 PM ').waitFor();
+  await journey.shot('road-schedule');
+  await button(page, 'Confirm').click();
+  await button(page, 'Yes, Confirm Schedule Order').click({ timeout: 20000 });
+  await text(page, 'Tomorrow, 11:00  - 1:00 PM').waitFor({ timeout: 20000 });
+  await page.locator('text="Yaba" >> visible=true').first().waitFor();
   await journey.shot('road-checkout-delivery');
+
+  await text(page, 'Pay online').click();
+  await text(page, 'Place Order').click();
+  await text(page, 'How would you like to pay?').waitFor({ timeout: 20000 });
+  await text(page, 'Card').click();
+  await journey.shot('road-pay-online');
+  const seeded = backend.state.orders.length;
+  await button(page, 'Make Payment').click();
+  const [order] = await waitFor(() => backend.state.orders.slice(seeded));
+  const tomorrow = localDay(1);
+  assert.deepEqual(
+    [order.class, order.delivery_date, order.earliest_delivery_time, order.latest_delivery_time],
+    ['preorder_delivery', `${tomorrow} 02:00:00`, `${tomorrow} 11:00:00`, `${tomorrow} 13:00:00`],
+  );
+  assert.deepEqual(
+    order.items.map((item) => [item.item_id, item.type, item.pack_id]),
+    [
+      [2001, 'menu', 1],
+      [6202, 'group', 1],
+      [2003, 'menu', 2],
+    ],
+  );
+  assert.equal(order.made_payment, false);
+  const frame = page.frameLocator('iframe[title="Payment page"]');
+  await frame.getByText(naira(order.total_price)).waitFor({ timeout: 20000 });
+  await journey.shot('road-hosted-page');
+  await frame.getByRole('button', { name: 'Pay', exact: true }).click();
+
+  // Tracking opens on the paid order, with the code to tell the rider first.
+  await button(page, 'Okay').click({ timeout: 20000 });
+  await text(page, 'Order Received').waitFor({ timeout: 20000 });
+  // The step is reached, with its time, once the payment is in.
+  await page
+    .getByTestId('timeline-step-MADE_PAYMENT')
+    .getByText(/^\d{1,2}:\d{2}[ap]m$/)
+    .waitFor({ timeout: 20000 });
+  assert.equal(order.made_payment, true);
+  await journey.shot('road-tracking-received');
+  await advance(order.id, 3);
+  await page.getByTestId('status-picture-RiderHelmetSvg').waitFor({ timeout: ONE_REFRESH_MS });
+  await journey.shot('road-tracking-at-restaurant');
+  await advance(order.id, 3);
+  await text(page, 'Order delivered').waitFor({ timeout: ONE_REFRESH_MS });
+  // Once the order itself says delivered, the code for the rider goes.
+  await page.getByTestId('delivery-pin-card').waitFor({ state: 'detached', timeout: ONE_REFRESH_MS });
+  await journey.shot('road-tracking-delivered');
+
+  await page.goBack();
+  await tab(page, 'Basket').click({ timeout: 20000 });
+  await page.getByRole('tab', { name: 'Completed' }).click({ timeout: 20000 });
+  const completed = page.getByTestId(`completed-order-${order.id}`);
+  await completed.getByText(`Order ${order.id}`, { exact: true }).waitFor({ timeout: 20000 });
+  await settled(completed);
+  await journey.shot('road-completed');
 
   assert.deepEqual(dialogs, []);
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(consoleErrors, []);
 });
 
-test('a returning customer reloads: the cart and the selected address are still there at checkout', async () => {
+test('a returning customer reloads with cart, address and channel kept, meets an outage at checkout and places one order', async () => {
   journey.backend.reset();
+  const { backend, site } = journey;
   const { page, errors, shot, close } = await freshPage(journey);
   const consoleErrors = watchConsole(page);
+  const dialogs = acceptDialogs(page);
+  const channel = (name) => page.getByRole('radio').filter({ hasText: name, visible: true }).first();
+  const chosen = (name) =>
+    page
+      .getByRole('radio', { checked: true })
+      .filter({ hasText: name, visible: true })
+      .first()
+      .waitFor({ timeout: 5000 });
   try {
     await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
     await button(page, 'Get Started').click();
     await logInAs(page, SEEDED_PHONE);
     await onTabs(page);
-    await page.getByPlaceholder('Enter a new address').fill('Yab');
-    await page.getByTestId('fake-place-yaba').click({ timeout: 20000 });
-    await text(page, 'Delivery address').waitFor({ state: 'hidden', timeout: 20000 });
-
-    await page.goto(`${journey.site.url}${RESTAURANT_PATH}`);
+    await chooseAddress(page, 'Yab', 'fake-place-yaba');
+    await page.getByTestId('vendor-card-1').first().click({ timeout: 20000 });
     await page.getByTestId('menu-item-1006').first().click({ timeout: 20000 });
     await button(page, 'Add ₦ 9,000').click({ timeout: 20000 });
     await text(page, 'Proceed to order 1 item').waitFor({ timeout: 20000 });
+    await text(page, "Mama Tola's Kitchen").click();
+    await openCheckout(page, "Mama Tola's Kitchen");
+    await text(page, 'Pay online').click();
+    await text(page, 'Place Order').click();
+    await channel('Bank transfer').click({ timeout: 20000 });
+    // Closed by its back arrow, beside the title.
+    await page
+      .getByRole('button')
+      .filter({ hasText: /^\W*Pay online$/i, visible: true })
+      .first()
+      .click();
+    await text(page, 'How would you like to pay?').waitFor({ state: 'hidden' });
     await savedRecordWith(page, 'Yaba');
+    await page.waitForFunction(
+      () => Object.values(window.localStorage).some((value) => value.includes('"bank_transfer"')),
+      null,
+      { timeout: 20000 },
+    );
 
-    await page.goto(journey.site.url);
+    // The next visit: the same device, the app started again.
+    await page.goto(site.url);
     await onTabs(page);
     await shot('road-returning-home');
-    await tab(page, 'Basket').click();
-    const card = page.getByTestId(/^cart-card-/).first();
-    await card.getByText("Mama Tola's Kitchen").waitFor({ timeout: 20000 });
-    await shot('road-returning-my-cart');
-    await card.getByText('Checkout', { exact: true }).click();
-    await page
-      .getByText(/family combo/i)
-      .first()
-      .waitFor({ timeout: 20000 });
-    await text(page, 'Delivery & Payment').click();
-    await page.locator('text="Yaba" >> visible=true').first().waitFor({ timeout: 20000 });
+    await openCheckout(page, "Mama Tola's Kitchen", () => shot('road-returning-my-cart'));
     await shot('road-returning-checkout');
+    // The method in use is the one the server marks, as at every start; the channel is the device's.
+    await channel('Pay online').click();
+    await text(page, 'Place Order').click();
+    await text(page, 'How would you like to pay?').waitFor({ timeout: 20000 });
+    await chosen('Bank transfer');
+    await shot('road-returning-channel');
+
+    // The backend fails: first a 500 with a page of HTML, then it closes every connection before
+    // the order is read (the app sends a request that got no reply once more, and the browser
+    // may too). Each shows its message; the cart and every choice stay.
+    const seeded = backend.state.orders.length;
+    const beforeOutage = consoleErrors.length;
+    backend.fail('POST /customer/order', {
+      status: 500,
+      body: '<html><body>Bad gateway</body></html>',
+      times: 1,
+    });
+    backend.fail('POST /customer/order', { drop: true });
+    for (const [attempt, name] of [
+      [1, 'road-outage-500'],
+      [2, 'road-outage-dropped'],
+    ]) {
+      if (attempt > 1) {
+        await pressUntilShown(text(page, 'Place Order'), text(page, 'How would you like to pay?'));
+        await chosen('Bank transfer');
+      }
+      await button(page, 'Make Payment').click();
+      await waitFor(() => dialogs.slice(attempt - 1));
+      await text(page, 'Delivery & Payment').waitFor();
+      await shot(name);
+      assert.match(dialogs[attempt - 1], /^Oops!\n\n\S/);
+      assert.doesNotMatch(dialogs[attempt - 1], /<html|Bad gateway/i);
+      assert.equal(backend.state.orders.length, seeded);
+      await chosen('Pay online');
+      await page.locator('text="Yaba" >> visible=true').first().waitFor();
+      await text(page, 'Sub-total (1 item)').waitFor();
+    }
+    assert.notEqual(dialogs[0], dialogs[1]);
+    backend.clearFailures();
+    // What the outage itself writes: the browser's notes of the failed order requests, and the
+    // app's log of a request that got no reply.
+    const outage = consoleErrors.splice(beforeOutage);
+    assert.ok(
+      outage.every(
+        (entry) =>
+          / \(http:\/\/127\.0\.0\.1:\d+\/customer\/order\)$/.test(entry) ||
+          entry.startsWith('Error Message: Network Error'),
+      ),
+      outage.join('\n'),
+    );
+
+    // Recovered: placing again makes the one order, paid on the hosted page.
+    await pressUntilShown(text(page, 'Place Order'), text(page, 'How would you like to pay?'));
+    await button(page, 'Make Payment').click({ timeout: 20000 });
+    const frame = page.frameLocator('iframe[title="Payment page"]');
+    await frame.getByRole('button', { name: 'Pay', exact: true }).click({ timeout: 20000 });
+    await button(page, 'Okay').click({ timeout: 20000 });
+    await text(page, 'Order Received').waitFor({ timeout: 20000 });
+    await shot('road-returning-tracking');
+    const placed = backend.state.orders.slice(seeded);
+    assert.deepEqual(
+      placed.map((order) => [order.vendor_id, order.status, order.payment.method]),
+      [[1, 'received', 'bank_transfer']],
+    );
+    assert.equal(dialogs.length, 2);
     assert.deepEqual(errors, []);
     assert.deepEqual(consoleErrors, []);
   } finally {
