@@ -50,7 +50,7 @@ test('a group on its way: header, code, the group steps, details, rider call and
   );
   const reached = within(screen.getByTestId('group-order-timeline'))
     .getAllByTestId(/^timeline-step-/)
-    .filter((row) => row.props.accessibilityState.checked);
+    .filter((row) => row.props['aria-checked'] === true);
   expect(reached).toHaveLength(5);
   expect(screen.getByText('Delivery details')).toBeTruthy();
   expect(screen.getByText('12 Admiralty Way, Lekki Phase 1, Lagos')).toBeTruthy();
