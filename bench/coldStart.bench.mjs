@@ -10,11 +10,16 @@
  * shows (the next stack, fetched once the start is idle, is not counted). A signed-in start should
  * download at most 1.5 times what a sign-in start does.
  *
- * The same starts on a phone-like profile (CPU slowed 4x, slow 4G; bench/phoneProfile.mjs) served
- * gzipped, as a production host does: the fresh installation to the first onboarding text and the
- * signed-in start, each as first and largest contentful paint and as a ratio to the blank app's.
+ * Two starts on a phone-like profile (CPU slowed 4x, slow 4G; bench/phoneProfile.mjs) served
+ * gzipped, as a production host does: the fresh installation to the first onboarding text, compared
+ * by the largest contentful paint; and the signed-in start of a customer with a chosen address to
+ * the Home feed's first vendor card, compared by when the card shows (Home draws its pictures from
+ * the seeded catalogue's host, which cannot be reached here). Each as a ratio to the blank app's,
+ * with the JavaScript it downloaded gzipped.
  *
  *   node bench/coldStart.bench.mjs        (or `npm run bench`)
+ *
+ * BENCH_WEB_DIST and BENCH_BLANK_DIST name exports made before, to measure them without a rebuild.
  */
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -25,6 +30,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/browser.mjs';
 import { API_PLACEHOLDER, startStaticServer } from '../e2e/serve.mjs';
+import { FIRST_VENDOR_CARD, signedInDevice } from './devices.mjs';
 import { PHONE_PROFILE, phoneStart } from './phoneProfile.mjs';
 import { exportWeb } from './webExport.mjs';
 
@@ -139,19 +145,20 @@ const signedInSlices = {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'mabiro-cold-start-'));
-const appDist = path.join(work, 'app');
-const blankDist = path.join(work, 'blank');
+const appDist = process.env.BENCH_WEB_DIST ?? path.join(work, 'app');
+const blankDist = process.env.BENCH_BLANK_DIST ?? path.join(work, 'blank');
 const backend = await startFakeBackend();
 let browser;
 try {
-  exportWeb(root, appDist, { EXPO_PUBLIC_API_URL: API_PLACEHOLDER });
-  exportWeb(path.join(here, 'blank-app'), blankDist, {}, { plain: true });
+  if (!process.env.BENCH_WEB_DIST) exportWeb(root, appDist, { EXPO_PUBLIC_API_URL: API_PLACEHOLDER });
+  if (!process.env.BENCH_BLANK_DIST) exportWeb(path.join(here, 'blank-app'), blankDist, {}, { plain: true });
   const appSite = await startStaticServer(appDist, { apiUrl: backend.url });
   const blankSite = await startStaticServer(blankDist);
   browser = await launchBrowser();
 
   const signedOut = await savedDevice(browser, appSite.url, signedOutSlices, SIGN_IN_TEXT);
   const signedIn = await savedDevice(browser, appSite.url, signedInSlices, HOME_TEXT);
+  const atHome = await signedInDevice(browser, appSite.url, 'Yaba');
   const starts = [
     { name: 'fresh installation, to the first onboarding text', text: APP_TEXT, storage: [] },
     { name: 'sign-in start, to the registration screen', text: SIGN_IN_TEXT, storage: signedOut },
@@ -183,18 +190,17 @@ try {
   const phoneStarts = [
     {
       name: 'fresh installation, to the first onboarding text',
-      text: APP_TEXT,
+      ready: APP_TEXT,
       storage: [],
       target: PHONE_FRESH_TARGET,
       measure: 'lcp',
     },
     {
-      name: "signed-in start, to the Home tab's first text",
-      text: HOME_TEXT,
-      storage: signedIn,
+      name: "signed-in start, to the Home feed's first vendor card",
+      ready: { selector: FIRST_VENDOR_CARD },
+      storage: atHome,
       target: PHONE_SIGNED_IN_TARGET,
-      // The largest paint of this start is not reported: the time its text shows is compared.
-      measure: 'text',
+      measure: 'ready',
     },
   ];
   const phoneApp = phoneStarts.map(() => []);
@@ -202,7 +208,7 @@ try {
   await phoneStart(browser, gzippedBlank.url, BLANK_TEXT);
   for (let run = 0; run < PHONE_RUNS; run += 1) {
     for (const [i, start] of phoneStarts.entries())
-      phoneApp[i].push(await phoneStart(browser, gzippedApp.url, start.text, start.storage));
+      phoneApp[i].push(await phoneStart(browser, gzippedApp.url, start.ready, start.storage));
     phoneBlank.push(await phoneStart(browser, gzippedBlank.url, BLANK_TEXT));
   }
   await gzippedApp.close();
@@ -214,7 +220,9 @@ try {
   const gzipped = new Map(scripts.map((s) => [s.name, s.bytes]));
   const html = readFileSync(path.join(appDist, 'index.html'), 'utf8');
   const total = scripts.reduce((sum, script) => sum + script.bytes, 0);
-  const atStart = scripts.filter((s) => html.includes(s.name)).reduce((sum, s) => sum + s.bytes, 0);
+  // The scripts the page itself loads: not those it only names for later or preloads for a start.
+  const loaded = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1].split('/').pop());
+  const atStart = scripts.filter((s) => loaded.includes(s.name)).reduce((sum, s) => sum + s.bytes, 0);
   const downloaded = startScripts.map((names) =>
     [...names].reduce((sum, n) => sum + (gzipped.get(n) ?? 0), 0),
   );
@@ -231,7 +239,7 @@ try {
     `BENCH web bundle gzipped: ${mb(total)} in ${scripts.length} scripts (target < ${mb(BUNDLE_TARGET_BYTES)})`,
   );
   console.log(
-    `BENCH web bundle gzipped, named in the page: ${mb(atStart)} (the rest loads as screens need it)`,
+    `BENCH web bundle gzipped, loaded by the page itself: ${mb(atStart)} (the rest loads as screens need it)`,
   );
   for (const [i, start] of starts.entries()) {
     console.log(
@@ -249,20 +257,20 @@ try {
   console.log(
     `BENCH phone start, blank Expo app (${profile}): first contentful paint ${blankFcp.toFixed(0)} ms, largest ${blankLcp.toFixed(0)} ms (medians of ${PHONE_RUNS} runs)`,
   );
-  const blankText = paint(phoneBlank, 'text');
+  const blankReady = paint(phoneBlank, 'ready');
   const ms = (value) => (Number.isNaN(value) ? 'none' : `${value.toFixed(0)} ms`);
   for (const [i, start] of phoneStarts.entries()) {
     const fcp = paint(phoneApp[i], 'fcp');
     const lcp = paint(phoneApp[i], 'lcp');
-    const text = paint(phoneApp[i], 'text');
-    const measured = start.measure === 'text' ? text / blankText : lcp / blankLcp;
+    const ready = paint(phoneApp[i], 'ready');
+    const measured = start.measure === 'ready' ? ready / blankReady : lcp / blankLcp;
     const names = new Set(phoneApp[i].flatMap((r) => r.scripts));
     const js = [...names].reduce((sum, n) => sum + (gzipped.get(n) ?? 0), 0);
     console.log(
-      `BENCH phone ${start.name}: first contentful paint ${ms(fcp)} (${(fcp / blankFcp).toFixed(2)}x), largest ${ms(lcp)} (${(lcp / blankLcp).toFixed(2)}x), text at ${ms(text)} (${(text / blankText).toFixed(2)}x), ${kb(js)} of JavaScript gzipped`,
+      `BENCH phone ${start.name}: first contentful paint ${ms(fcp)} (${(fcp / blankFcp).toFixed(2)}x), largest ${ms(lcp)} (${(lcp / blankLcp).toFixed(2)}x), shown at ${ms(ready)} (${(ready / blankReady).toFixed(2)}x), ${kb(js)} of JavaScript gzipped`,
     );
     console.log(
-      `BENCH phone ${start.name} vs blank Expo app, ${start.measure === 'text' ? 'to the text' : 'largest paint'}: ${measured.toFixed(2)}x (target <= ${start.target}x)`,
+      `BENCH phone ${start.name} vs blank Expo app, ${start.measure === 'ready' ? 'until it shows' : 'largest paint'}: ${measured.toFixed(2)}x (target <= ${start.target}x)`,
     );
   }
 } finally {

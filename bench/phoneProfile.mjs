@@ -28,7 +28,7 @@ function watchPaints({ text, selector }) {
   const ready = () =>
     selector ? document.querySelector(selector) !== null : document.body?.innerText.includes(text);
   const record = () => {
-    if (window.__paints.text === undefined && ready()) window.__paints.text = performance.now();
+    if (window.__paints.ready === undefined && ready()) window.__paints.ready = performance.now();
   };
   new MutationObserver(record).observe(document, { childList: true, subtree: true, characterData: true });
 }
@@ -63,7 +63,7 @@ export async function phoneStart(browser, url, ready, storage = []) {
     if (storage.length > 0) await page.addInitScript(restoreStorage, storage);
     await page.addInitScript(watchPaints, typeof ready === 'string' ? { text: ready } : ready);
     await page.goto(url, { timeout: 60000 });
-    await page.waitForFunction(() => window.__paints.text !== undefined, null, { timeout: 60000 });
+    await page.waitForFunction(() => window.__paints.ready !== undefined, null, { timeout: 60000 });
     // The paints are reported after the frame that drew them, and the largest can still change while
     // pictures and faces arrive: read them once the first is in and the network has been quiet a while.
     await page.waitForFunction(() => window.__paints.fcp !== undefined, null, { timeout: 60000 });
@@ -73,7 +73,7 @@ export async function phoneStart(browser, url, ready, storage = []) {
       ...window.__paints,
       scripts: performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= window.__paints.text)
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= window.__paints.ready)
         .map((entry) => new URL(entry.name).pathname.split('/').pop()),
     }));
   } finally {

@@ -1,6 +1,6 @@
 /**
  * The restaurant page with a long menu, in the production web build in headless Chromium, for a
- * signed-in customer opening the vendor's link:
+ * signed-in customer with an Ikeja address opening the vendor's link:
  *  - time from navigation to the first dish row drawn, for a vendor with 1,000 dishes and one with
  *    50, as medians of several runs, and their ratio (target at most 1.5);
  *  - the same measured from the menu's reply to the first row (the page's own share of the time);
@@ -9,20 +9,7 @@
  *
  *   node bench/restaurantMenu.bench.mjs        (or `npm run bench`)
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { launchBrowser } from '../e2e/browser.mjs';
-import { API_PLACEHOLDER, startStaticServer } from '../e2e/serve.mjs';
-import { exportWeb } from './webExport.mjs';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.join(here, '..');
-const require = createRequire(import.meta.url);
-const { startFakeBackend } = require('../dev/fake-backend/server.js');
+import { onAppSite, signedInDevice } from './devices.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RATIO_TARGET = 1.5;
@@ -30,28 +17,6 @@ const LONG_MENU = { path: '/ikeja/restaurants/lagos-food-court-ikeja', dishes: 1
 const SHORT_MENU = { path: '/ikeja/restaurants/iya-basira-canteen-ikeja', dishes: 50 };
 // Both menus are built the same way, so their first row is the same dish.
 const FIRST_ROW = 'Jollof Rice 1';
-const SEEDED_PHONE = '08031234567';
-
-/** The storage of a device on which the seeded customer has signed in and closed the address chooser. */
-async function signedInStorage(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    const text = (wanted) => page.getByText(wanted, { exact: true }).first();
-    await page.goto(url);
-    await text('Get Started').click({ timeout: 30000 });
-    await page.getByRole('link', { name: 'Login', exact: true }).click({ timeout: 30000 });
-    await page.getByTestId('login-phone').fill(SEEDED_PHONE);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByTestId('code-input').fill('1234', { timeout: 30000 });
-    await page.getByRole('button', { name: 'Verify my account', exact: true }).click();
-    await page.getByTestId('address-chooser-close').click({ timeout: 30000 });
-    await page.waitForTimeout(1000);
-    return await page.evaluate(() => Object.entries(window.localStorage));
-  } finally {
-    await context.close();
-  }
-}
 
 /** Runs in the page before the app: notes when the first row shows, long tasks and late frames. */
 function watchPage(firstRow) {
@@ -130,16 +95,9 @@ async function scrollToEnd(page) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const prebuilt = process.env.BENCH_WEB_DIST;
-const work = prebuilt ? null : mkdtempSync(path.join(os.tmpdir(), 'mabiro-restaurant-'));
-const dist = prebuilt ?? path.join(work, 'app');
-const backend = await startFakeBackend();
-let browser;
-try {
-  if (!prebuilt) exportWeb(root, dist, { EXPO_PUBLIC_API_URL: API_PLACEHOLDER });
-  const site = await startStaticServer(dist, { apiUrl: backend.url });
-  browser = await launchBrowser();
-  const storage = await signedInStorage(browser, site.url);
+await onAppSite(async ({ backend, site, browser }) => {
+  // Both vendors deliver in Ikeja: with that address chosen, Home asks for none behind the page.
+  const storage = await signedInDevice(browser, site.url, 'Ikeja');
 
   const results = { long: [], short: [] };
   await openMenu(browser, `${site.url}${SHORT_MENU.path}`, storage);
@@ -165,8 +123,4 @@ try {
   console.log(
     `BENCH restaurant menu scroll to the end of ${LONG_MENU.dishes} dishes: ${scroll.ms.toFixed(0)} ms over ${scroll.frames} frames, ${scroll.late} late frames, ${scroll.longTasks} long tasks (longest ${scroll.longest.toFixed(0)} ms)`,
   );
-} finally {
-  await browser?.close();
-  await backend.close();
-  if (work) rmSync(work, { recursive: true, force: true });
-}
+});

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 
 import { FullScreenLoader } from '../../ui/loaders/FullScreenLoader';
 import { markScreen } from './screenKinds';
@@ -12,18 +12,49 @@ type ExportedProps<M, K extends keyof M> = M[K] extends ComponentType<infer P> ?
 /** A component that takes props P, as the navigators and screens draw it. */
 export type Drawn<P> = (props: P) => ReactNode;
 
+/** A lazily loaded component whose code can also be fetched ahead of its first drawing. */
+export type Preloadable<P> = Drawn<P> & { preload: () => Promise<void> };
+
+/**
+ * The component behind `load`, drawn under a Suspense boundary with `fallback` while its code loads.
+ * Once the code is in (drawn before, or fetched ahead with `preload`), a new drawing shows it at
+ * once: the boundary would otherwise hold the content back for a moment after the fallback, even
+ * with the code already there. A drawing that started under the boundary stays under it, so it
+ * never loses its state; a failed fetch is tried again the next time.
+ */
 function withSuspense<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   fallback: ReactNode,
-): Drawn<P> {
-  const Loaded = lazy(load);
+): Preloadable<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const fetchCode = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Loaded = lazy(fetchCode);
   function LazyComponent(props: P) {
+    const [ready] = useState(() => loaded);
+    if (ready) {
+      const Component = ready;
+      return <Component {...props} />;
+    }
     return (
       <Suspense fallback={fallback}>
         <Loaded {...props} />
       </Suspense>
     );
   }
+  LazyComponent.preload = () => fetchCode().then(() => undefined);
   return LazyComponent;
 }
 
@@ -40,14 +71,16 @@ function pick<M, K extends keyof M>(load: Loader<M>, name: K) {
  * loader and, when the screen is not the module's default export, its export name:
  *
  *   lazyScreen(() => import('../../features/storefront/RestaurantScreen'), 'RestaurantScreen')
+ *
+ * `preload()` fetches the code ahead, for a screen the customer is about to open.
  */
 export function lazyScreen<M extends { default: ComponentType<never> }>(
   load: Loader<M>,
-): Drawn<ExportedProps<M, 'default'> & object>;
+): Preloadable<ExportedProps<M, 'default'> & object>;
 export function lazyScreen<M, K extends keyof M>(
   load: Loader<M>,
   name: K,
-): Drawn<ExportedProps<M, K> & object>;
+): Preloadable<ExportedProps<M, K> & object>;
 export function lazyScreen<M, K extends keyof M>(load: Loader<M>, name?: K) {
   return markScreen(withSuspense(pick(load, name ?? ('default' as K)), <FullScreenLoader />), 'chunk');
 }

@@ -27,6 +27,7 @@ import type {
   SearchStackParamList,
 } from './routes';
 import { nestedStack } from './tableStack';
+import { TrackGroupOrderScreen, TrackOrderScreen } from './trackingScreens';
 
 /** A screen for route `Name`: it may read that route's params and take any navigation handle. */
 export type ScreenFor<List extends ParamListBase, Name extends keyof List> = (props: {
@@ -43,7 +44,7 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
     () => import('../../features/address/MapAddressSelectScreen'),
     'MapAddressSelectScreen',
   ),
-  TrackOrder: lazyScreen(() => import('../../features/tracking/TrackOrderScreen'), 'TrackOrderScreen'),
+  TrackOrder: TrackOrderScreen,
   CompletedOrder: plainScreen('Order Details'),
   OngoingOrderDetail: plainScreen('Order Details'),
   DeleteAccount: plainScreen('Delete Account'),
@@ -70,10 +71,7 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
   ),
   Checkout: lazyScreen(() => import('../../features/checkout/CheckoutScreen'), 'CheckoutScreen'),
   Promotions: lazyScreen(() => import('../../features/promotions/PromotionsScreen'), 'PromotionsScreen'),
-  TrackGroupOrder: lazyScreen(
-    () => import('../../features/orders/group/TrackGroupOrderScreen'),
-    'TrackGroupOrderScreen',
-  ),
+  TrackGroupOrder: TrackGroupOrderScreen,
   CompletedGroupOrder: plainScreen('Order Details'),
   PackageDelivery: nestedStack(() => packageDeliveryStackScreens),
 };

@@ -15,12 +15,8 @@ import { fetchUserData } from '../../state/actions/customerPayments';
 import { fetchOrders } from '../../state/actions/order';
 import { refreshPushToken, refreshUserToken } from '../../state/actions/signIn';
 import type { RootState } from '../../state/rootReducer';
-import {
-  getCurrentAvatarDetails,
-  getToken,
-  getUserDetails,
-  isBeamTokenExpired,
-} from '../../state/selectors/auth';
+import { getToken, getUserDetails, isBeamTokenExpired } from '../../state/selectors/auth';
+import { getCurrentAvatarDetails } from '../../state/selectors/avatar';
 import { getNumberOfCarts } from '../../state/selectors/multiCart';
 import { getOngoingOrders } from '../../state/selectors/orders';
 import { Palette } from '../../ui/palette';

@@ -1,15 +1,7 @@
-import { AvatarsWithName } from '../../ui/pictures/avatars';
 import type { RootState } from '../rootReducer';
 import { stateWith, vendorCart } from '../rules/testFixtures';
 import type { CustomerProfile, UserData } from '../types/auth';
-import {
-  findAvatarPreset,
-  getCurrentAvatarDetails,
-  getProfile,
-  getToken,
-  isBeamTokenExpired,
-  isTokenSkipped,
-} from './auth';
+import { getProfile, getToken, isBeamTokenExpired, isTokenSkipped } from './auth';
 import { getCurrentRestaurant } from './restaurant';
 
 const NOW = Date.parse('2026-03-01T12:00:00Z');
@@ -82,31 +74,6 @@ describe('the profile', () => {
     const plain = { first_name: 'Tunde' };
     expect(getProfile(stateWith({ auth: { profileData: plain }, app: { banks } }))).toBe(plain);
     expect(getProfile(stateWith())).toBeNull();
-  });
-});
-
-describe('the avatar', () => {
-  const withAvatar = (profile_avatar?: string) =>
-    stateWith({ auth: { profileData: { first_name: 'Ada', profile_avatar } } });
-  const [first, second] = AvatarsWithName;
-
-  test.each<[string, RootState, unknown]>([
-    ['no profile yet gives the first preset', stateWith(), first],
-    ['no avatar chosen gives the first preset', withAvatar(undefined), first],
-    ['an empty avatar name gives the first preset', withAvatar(''), first],
-    ['a chosen preset', withAvatar(second.name), second],
-    ['a name no preset has gives none', withAvatar('retired-avatar'), undefined],
-  ])('%s', (_name, state, avatar) => {
-    expect(getCurrentAvatarDetails(state)).toBe(avatar);
-  });
-
-  test('with no presets at all the surprise avatar stands in', () => {
-    expect(findAvatarPreset(undefined, [])).toMatchObject({
-      name: 'surprise',
-      title: 'Surpiseee',
-      background: '#ED5E3B',
-    });
-    expect(findAvatarPreset('surprise', [])).toBeUndefined();
   });
 });
 

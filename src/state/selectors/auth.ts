@@ -1,6 +1,5 @@
-/** Who is using the app: the sign-in token, the guest flag, the customer, the profile and avatar. */
+/** Who is using the app: the sign-in token, the guest flag, the customer and the profile (the avatar: avatar.ts). */
 import { safelyParseJSON } from '../../services/http/safelyParseJSON';
-import { type AvatarPreset, AvatarsWithName, surpriseAvatar } from '../../ui/pictures/avatars';
 import { isRecord } from '../../utils/isRecord';
 import type { RootState } from '../rootReducer';
 import type { CustomerProfile, GuestRecord, UserData } from '../types/auth';
@@ -60,21 +59,3 @@ export const getProfile = createAppSelector(
     return withMetadata;
   },
 );
-
-/**
- * The preset an avatar name stands for: without a name, the first preset (the surprise avatar
- * when the list is empty); with a name, the preset of that name, or none when no preset has it.
- */
-export function findAvatarPreset(
-  name: string | null | undefined,
-  presets: readonly AvatarPreset[] = AvatarsWithName,
-): AvatarPreset | undefined {
-  if (!name) return presets[0] ?? surpriseAvatar;
-  return presets.find((preset) => preset.name === name);
-}
-
-/** The customer's avatar, from the profile's `profile_avatar`. */
-export const getCurrentAvatarDetails = (state: RootState): AvatarPreset | undefined => {
-  const name = getProfile(state)?.profile_avatar;
-  return findAvatarPreset(typeof name === 'string' ? name : undefined);
-};

@@ -7,6 +7,7 @@
 import { useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
+import { preloadTrackingScreens } from '../../../app/navigation/trackingScreens';
 import { useAppDispatch } from '../../../app/storeHooks';
 import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
 import type { DevicePosition } from '../../../services/platform/locationTypes';
@@ -42,6 +43,7 @@ export function usePlaceOrder(devicePosition: DevicePosition | null) {
 
   const placeOrderNow = () => {
     if (loading.current) return;
+    preloadTrackingScreens();
     if (method?.type === 'online_payment') {
       dispatch({
         type: SET_PAYMENT_MODAL_DATA,

@@ -1,0 +1,51 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function Tracking({ order }: { order: number }) {
+  return <Text>Tracking order {order}</Text>;
+}
+
+/** A loader that counts its calls and fails the first `failures` of them. */
+function countingLoader(failures = 0) {
+  const calls = { count: 0 };
+  const load = () => {
+    calls.count += 1;
+    return calls.count <= failures
+      ? Promise.reject(new Error('Could not load the chunk'))
+      : Promise.resolve({ Tracking });
+  };
+  return { load, calls };
+}
+
+describe('lazyScreen', () => {
+  it('draws the screen once its code is in, after the loader', async () => {
+    const { load, calls } = countingLoader();
+    const Screen = lazyScreen(load, 'Tracking');
+    render(<Screen order={7} />);
+    expect(screen.queryByText('Tracking order 7')).toBeNull();
+    expect(await screen.findByText('Tracking order 7')).toBeTruthy();
+    expect(calls.count).toBe(1);
+  });
+
+  it('draws a preloaded screen with its first frame, loading its code only once', async () => {
+    const { load, calls } = countingLoader();
+    const Screen = lazyScreen(load, 'Tracking');
+    await Screen.preload();
+    await Screen.preload();
+    render(<Screen order={8} />);
+    // No waiting: the screen is there as soon as it is drawn.
+    expect(screen.getByText('Tracking order 8')).toBeTruthy();
+    expect(calls.count).toBe(1);
+  });
+
+  it('tries a failed preload again when the screen is drawn', async () => {
+    const { load, calls } = countingLoader(1);
+    const Screen = lazyScreen(load, 'Tracking');
+    await expect(Screen.preload()).rejects.toThrow('Could not load the chunk');
+    render(<Screen order={9} />);
+    expect(await screen.findByText('Tracking order 9')).toBeTruthy();
+    expect(calls.count).toBe(2);
+  });
+});

@@ -1,0 +1,19 @@
+/**
+ * The screens an order placed at checkout ends on, each a chunk of its own. Placing an order
+ * fetches their code while the order is on its way, so the one it opens draws at once.
+ */
+import { lazyScreen } from './lazyScreen';
+
+export const TrackOrderScreen = lazyScreen(
+  () => import('../../features/tracking/TrackOrderScreen'),
+  'TrackOrderScreen',
+);
+
+export const TrackGroupOrderScreen = lazyScreen(
+  () => import('../../features/orders/group/TrackGroupOrderScreen'),
+  'TrackGroupOrderScreen',
+);
+
+export function preloadTrackingScreens(): void {
+  for (const screen of [TrackOrderScreen, TrackGroupOrderScreen]) screen.preload().catch(() => undefined);
+}
