@@ -45,7 +45,9 @@ export function readPlaceOrderResult(
   if (!order) return { kind: 'nothing' };
   if (order.made_payment) return { kind: 'placed', order, paid: true };
   if (method?.type === 'pay_for_me' && order.pay_for_me_url) return { kind: 'payForMe', order };
-  if (order.id !== undefined && order.id !== null) return { kind: 'placed', order, paid: false };
+  // A group's reply carries the group's id rather than an order's.
+  const placedId = order.id ?? order.multiple_orders_id;
+  if (placedId !== undefined && placedId !== null) return { kind: 'placed', order, paid: false };
   return { kind: 'nothing' };
 }
 

@@ -152,6 +152,14 @@ describe('acting on the result', () => {
       'TrackOrder {"order":7101,"show_pin_modal":true}',
     ],
     [
+      // A group's reply names the group, not one order.
+      'an unpaid group order, paid in cash on delivery',
+      order({ id: undefined, made_payment: false, multiple_orders_id: 89 }),
+      'checkout',
+      ['clearCart', 'SELECT_PROMO_CODES'],
+      'TrackGroupOrder {"group_order_id":89}',
+    ],
+    [
       'a paid group order from the duplicate prompt',
       order({ made_payment: true, multiple_orders_id: 88 }),
       'duplicatePrompt',
