@@ -8,7 +8,8 @@
  *  - a returning customer whose cart, selected address and online channel are still there after
  *    the app starts again, whose checkout meets a backend outage (a 500 with a page of HTML, then
  *    dropped connections) with its message and nothing lost, and whose next try makes one order;
- *  - a supermarket product added with the stepper beside a restaurant dish, both on My Cart.
+ *  - a supermarket order made with the stepper from a Lekki feed card, paid in cash; then a cart of
+ *    two restaurants placed as one group order and followed on group tracking to its delivery.
  * A screenshot of each screen passed is kept in e2e/artifacts/; any page error or console error
  * nobody expects fails the journey.
  */
@@ -20,11 +21,14 @@ import {
   acceptDialogs,
   button,
   chooseAddress,
+  fillTwoVendorCart,
   freshPage,
   logInAs,
   onTabs,
+  openCheckoutFromCartBar,
+  placeOrderFromCheckout,
   registerNewCustomer,
-  RESTAURANT_PATH,
+  routeOf,
   savedRecordWith,
   SEEDED_PHONE,
   tab,
@@ -36,7 +40,10 @@ import {
 const GRILL = { id: 2, name: 'Pepper & Grill Lekki', slug: 'pepper-and-grill-lekki' };
 /** One refresh of the tracking screen and a little for the reply. */
 const ONE_REFRESH_MS = 12000;
-const STORE_PATH = '/lekki/supermarkets/ebun-fresh-mart';
+/** A supermarket in Lekki Phase 1, on Lekki's feed. */
+const STORE = { id: 5, name: 'Ebun Fresh Mart' };
+/** One refresh of the group tracking screen and a little for the reply. */
+const GROUP_REFRESH_MS = 36000;
 
 let journey;
 before(async () => {
@@ -47,6 +54,16 @@ after(() => journey?.close());
 /** The backend moves the order `steps` steps along its road. */
 async function advance(orderId, steps) {
   const reply = await fetch(`${journey.backend.url}/__fake/orders/${orderId}/advance`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ steps }),
+  });
+  assert.ok(reply.ok);
+}
+
+/** The backend moves every order of the group `steps` steps along. */
+async function advanceGroup(groupId, steps) {
+  const reply = await fetch(`${journey.backend.url}/__fake/order-groups/${groupId}/advance`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ steps }),
@@ -366,38 +383,81 @@ test('a returning customer reloads with cart, address and channel kept, meets an
   }
 });
 
-test('a supermarket product added with the stepper and a restaurant dish each show as a cart on My Cart', async () => {
+test('a supermarket order made with the stepper, then a two-restaurant cart placed as one group and followed on group tracking', async () => {
   journey.backend.reset();
+  const { backend } = journey;
   const { page, errors, shot, close } = await freshPage(journey);
   const consoleErrors = watchConsole(page);
+  const dialogs = acceptDialogs(page);
   try {
     await registerNewCustomer(page);
-    // With an address chosen, Home asks for none again behind the pages opened by address.
-    await chooseAddress(page, 'Yab', 'fake-place-yaba');
-    await page.goto(`${journey.site.url}${STORE_PATH}`);
+    await chooseAddress(page, 'Admir', 'fake-place-admiralty-way');
+    await page.getByTestId(`vendor-card-${STORE.id}`).first().click({ timeout: 20000 });
     await text(page, 'Shopping time').waitFor({ timeout: 20000 });
     await shot('road-store');
     const product = page.getByTestId(/^store-product-/).first();
+    const productId = Number((await product.getAttribute('data-testid')).split('-').at(-1));
     await product.getByRole('button', { name: 'Increase quantity' }).click({ timeout: 20000 });
     await product.getByRole('button', { name: 'Increase quantity' }).click();
     await product.getByTestId('tile-quantity').filter({ hasText: '2' }).waitFor();
-    await page
+    const cartBar = page
       .getByText('Proceed to order 2 items ', { exact: true })
       .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 5000 });
+      .first();
+    await cartBar.waitFor({ timeout: 5000 });
     await shot('road-store-stepper');
 
-    await page.goto(`${journey.site.url}${RESTAURANT_PATH}`);
-    await page.getByTestId('menu-item-1006').first().click({ timeout: 20000 });
-    await button(page, 'Add ₦ 9,000').click({ timeout: 20000 });
-
-    await page.goto(journey.site.url);
-    await tab(page, 'Basket').click({ timeout: 20000 });
-    await text(page, 'My Cart').waitFor({ timeout: 20000 });
-    await page.getByText('Ebun Fresh Mart').filter({ visible: true }).first().waitFor({ timeout: 20000 });
-    await page.getByText("Mama Tola's Kitchen").filter({ visible: true }).first().waitFor({ timeout: 20000 });
-    await shot('road-two-vendors-my-cart');
+    await cartBar.click();
+    await text(page, 'Your Order').waitFor({ timeout: 20000 });
+    await shot('road-store-checkout');
+    await text(page, 'Delivery & Payment').click();
+    const [home] = backend.state.addresses.slice(-1);
+    await text(page, home.pretty_name).waitFor({ timeout: 20000 });
+    await page.getByRole('radio').filter({ hasText: 'Cash', visible: true }).first().click();
+    const seeded = backend.state.orders.length;
+    await pressUntilShown(text(page, 'Place Order'), button(page, 'Okay'));
+    await button(page, 'Okay').click();
+    await text(page, 'Order Received').waitFor({ timeout: 20000 });
+    await shot('road-store-tracking');
+    const placed = backend.state.orders.slice(seeded);
+    assert.deepEqual(
+      placed.map((order) => [order.vendor_id, order.status, order.payment.method]),
+      [[STORE.id, 'received', 'cash']],
+    );
+    assert.deepEqual(
+      placed[0].items.map((item) => [item.item_id, item.quantity]),
+      [[productId, 2]],
+    );
+    // Then a cart of two restaurants, placed as one group order and followed on its own screen.
+    await fillTwoVendorCart(page, journey.site.url);
+    await openCheckoutFromCartBar(page);
+    await page.getByText('Allen Suya Spot').filter({ visible: true }).first().waitFor();
+    await shot('road-group-checkout');
+    const beforeGroup = backend.state.orders.length;
+    await placeOrderFromCheckout(page, 'Cash');
+    const sentence = page.getByTestId('status-sentence').filter({ visible: true });
+    await sentence.waitFor({ timeout: 20000 });
+    const members = backend.state.orders.slice(beforeGroup);
+    assert.deepEqual(
+      members.map((order) => order.vendor_id),
+      [1, 4],
+    );
+    const groupId = members[0].multiple_orders_id;
+    assert.deepEqual(await routeOf(sentence), {
+      name: 'TrackGroupOrder',
+      params: { group_order_id: groupId },
+    });
+    await text(page, 'Tunde').waitFor();
+    for (const order of members) await page.getByTestId(`group-vendor-${order.id}`).waitFor();
+    await shot('road-group-tracking');
+    await advanceGroup(groupId, 10);
+    await page
+      .getByText('Delivered', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: GROUP_REFRESH_MS });
+    await shot('road-group-delivered');
+    assert.deepEqual(dialogs, []);
     assert.deepEqual(errors, []);
     assert.deepEqual(consoleErrors, []);
   } finally {
