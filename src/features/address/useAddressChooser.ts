@@ -11,8 +11,9 @@ import { deviceLocation } from '../../services/platform/location';
 import { setAddressModalVisible } from '../../state/actions/app';
 import { selectAddress } from '../../state/actions/customer';
 import { createOrUpdateAddress, type SavedAddress } from '../../state/actions/customerProfile';
+import { getToken } from '../../state/selectors/auth';
 import { getAddresses } from '../../state/selectors/customer';
-import type { Address, AddressDraft } from '../../state/types/customer';
+import type { Address, AddressDraft, DeliveryAddress } from '../../state/types/customer';
 import type { CompletionResult } from '../../state/types/store';
 import { getAddressData } from '../../utils/address';
 import {
@@ -42,6 +43,11 @@ function asAddress(saved: SavedAddress): Address {
   return saved as Address;
 }
 
+/** A found place as a guest's delivery address: no id, named like a saved one. */
+function devicePlace(draft: AddressDraft): DeliveryAddress {
+  return { ...draft, description: draft.pretty_name };
+}
+
 function isSavedPick(pick: PlacePick): pick is Extract<PlacePick, { entry: PredefinedPlace }> {
   return isPredefinedPlace(pick.entry);
 }
@@ -54,7 +60,7 @@ function chooserGeocoder(): GeocodeApi | typeof NO_KEY_FOUND {
 /**
  * What the chooser does with a pick, a found place and the device's location. A saved address is
  * chosen as it is; a found place closes the global chooser at once, is saved as a new address and
- * then chosen. Chosen means handed to `submitAction` when the owner gave one, else selected as the
+ * then chosen (a guest's is chosen at once and kept on the device). Chosen means handed to `submitAction` when the owner gave one, else selected as the
  * delivery address.
  */
 export function useAddressChooser({
@@ -68,6 +74,7 @@ export function useAddressChooser({
 }) {
   const dispatch = useAppDispatch();
   const addresses = useSelector(getAddresses);
+  const token = useSelector(getToken);
   const [isLocating, setLocating] = useState(false);
   const geocoder = useMemo(() => chooserGeocoder(), []);
 
@@ -76,6 +83,12 @@ export function useAddressChooser({
       dispatch(setAddressModalVisible(false));
       if (!draft || isEmptyDraft(draft)) {
         showAPIError(INVALID_ADDRESS_TEXT);
+        return;
+      }
+      // A guest has no saved addresses: the place is kept on this device as the one to deliver
+      // to, and the server is asked for nothing until the guest signs in.
+      if (!token && !submitAction) {
+        dispatch(selectAddress(devicePlace(draft)));
         return;
       }
       const onSaved = (result: CompletionResult) => {
@@ -90,7 +103,7 @@ export function useAddressChooser({
       };
       dispatch(createOrUpdateAddress(draft, onSaved));
     },
-    [dispatch, submitAction],
+    [dispatch, submitAction, token],
   );
 
   const onPick = useCallback(

@@ -25,6 +25,7 @@ import {
   getPromoCodes,
   getSelectedAddress,
   getSelectedPromoCodes,
+  hasDeliveryAddress,
 } from '../../state/selectors/customer';
 import { getCurrentCart } from '../../state/selectors/multiCart';
 import { getCurrentRestaurant } from '../../state/selectors/restaurant';
@@ -49,6 +50,7 @@ export function DiscountsScreen({ navigation }: HomeStackScreenProps<'Discounts'
   const dispatch = useAppDispatch();
   const token = useSelector(getToken);
   const address = useSelector(getSelectedAddress);
+  const hasAddress = useSelector(hasDeliveryAddress);
   const codes = useSelector(getPromoCodes);
   const discounts = useSelector(getCustomerDiscounts);
   const selected = useSelector(getSelectedPromoCodes);
@@ -79,8 +81,8 @@ export function DiscountsScreen({ navigation }: HomeStackScreenProps<'Discounts'
   useFocusEffect(
     useCallback(() => {
       load(addressId);
-      if (addressId === undefined) dispatch(setAddressModalVisible(true));
-    }, [addressId, dispatch, load]),
+      if (!hasAddress) dispatch(setAddressModalVisible(true));
+    }, [addressId, dispatch, hasAddress, load]),
   );
 
   const back = () => {

@@ -277,6 +277,24 @@ describe('replies and what the call does with them', () => {
     await Promise.allSettled(calls.map((task) => task.toPromise()));
     expect(types()).toEqual([REFRESH_USER_TOKEN, REFRESH_USER_TOKEN]);
   });
+
+  test.each([
+    ['with a message', { message: 'Unauthenticated.' }, 'Unauthenticated.'],
+    ['"Token expired"', { message: 'Token expired' }, 'Token expired'],
+  ])(
+    'a 401 %s to a request sent without a token (a guest) fails the call and signs nobody out',
+    async (_case, body, error) => {
+      backend().fail('POST /customer/address', nextReply(401, body));
+      const { store, types, run } = createStore();
+      store.dispatch(setUserData({ skipToken: true }));
+      const call = run(() => APIWrapper.post('/customer/address', { pretty_name: 'Yaba' })).toPromise();
+
+      await expect(call).rejects.toThrow(new Error(error));
+      expect(types()).not.toContain(LOGOUT);
+      expect(types()).not.toContain(REFRESH_USER_TOKEN);
+      expect(store.getState().auth).toMatchObject({ skipToken: true, userData: { skipToken: true } });
+    },
+  );
 });
 
 describe('what is sent', () => {

@@ -2,8 +2,8 @@
  * The background tasks' HTTP client. Each operation is a step of the task that calls it
  * (`yield call(APIWrapper.get, '/customer/wallet')`): it reads the sign-in token from the store,
  * sends the request, records the connection's speed rating, answers a refused token by asking for
- * a refresh or signing the customer out, gives a request that got no usable reply one plain retry,
- * and yields the reply body. A task cancelled while its request is in flight ends there: the reply,
+ * a refresh or signing the customer out (a request sent without a token signs nobody out), gives a
+ * request that got no usable reply one plain retry, and yields the reply body. A task cancelled while its request is in flight ends there: the reply,
  * when it comes, changes nothing.
  */
 import type { SagaIterator } from 'redux-saga';
@@ -74,7 +74,9 @@ function* send(method: HttpMethod, path: string, data?: QueryRecord | BodyRecord
   let text: string;
   let firstFailure: string;
   if (reply) {
-    if (reply.status === 401) {
+    // Only a refused token says the sign-in is over; a request sent without one (a guest's) is
+    // refused because it needs a signed-in customer, and the guest keeps browsing.
+    if (reply.status === 401 && token) {
       const expired = replyFailureText(401, reply.data) === TOKEN_EXPIRED_MESSAGE;
       if (!expired) yield put(logout());
       else if (!isTokenRefresh(method, path)) yield put({ type: REFRESH_USER_TOKEN });

@@ -13,9 +13,9 @@ import {
 } from '../actionTypes';
 import type { SavedNotesUpdate } from '../slices/customer';
 import type {
-  Address,
   CustomerNotification,
   CustomerWallet,
+  DeliveryAddress,
   PaymentChannel,
   PaymentMethod,
   PromoCode,
@@ -24,7 +24,9 @@ import type {
 import type { PayloadAction } from '../types/store';
 
 /** The cart task then asks again for the delivery fee and the applied discounts. */
-export function selectAddress(address: Address | null): PayloadAction<typeof SELECT_ADDRESS, Address | null> {
+export function selectAddress(
+  address: DeliveryAddress | null,
+): PayloadAction<typeof SELECT_ADDRESS, DeliveryAddress | null> {
   return { type: SELECT_ADDRESS, payload: address };
 }
 

@@ -15,6 +15,16 @@ import { createAppSelector, NO_ITEMS } from './createAppSelector';
 
 export const getAddresses = (state: RootState) => state.customer.allAddresses;
 export const getSelectedAddress = (state: RootState) => state.customer.selectedAddress;
+/**
+ * Whether there is somewhere to deliver to, so the screens need not open the address chooser: a
+ * saved address for a signed-in customer; for a guest, the place chosen on this device.
+ */
+export const hasDeliveryAddress = (state: RootState): boolean => {
+  const address = state.customer.selectedAddress;
+  if (!address) return false;
+  if (!state.auth.token) return true;
+  return address.id !== undefined && address.id !== null && String(address.id) !== '';
+};
 export const getNotifications = (state: RootState) => state.customer.notifications;
 export const getPromoCodes = (state: RootState) => state.customer.allPromoCodes;
 export const getSelectedPromoCodes = (state: RootState) => state.customer.selectedPromoCodes;

@@ -31,6 +31,7 @@ import type {
   Address,
   CustomerNotification,
   CustomerWallet,
+  DeliveryAddress,
   Discount,
   NoteKind,
   PaymentChannel,
@@ -55,7 +56,7 @@ export interface CustomerState extends LegacyCustomerFields {
   /** Unique by id. */
   allAddresses: Address[];
   /** Where the next order goes. */
-  selectedAddress: Address | null;
+  selectedAddress: DeliveryAddress | null;
   notifications: CustomerNotification[];
   allPromoCodes: PromoCode[];
   /** The codes applied to the current checkout. */
@@ -120,7 +121,7 @@ export interface SavedNotesUpdate {
 export type CustomerAction =
   | PayloadAction<typeof SET_USER_DATA, UserData | GuestRecord>
   | PayloadAction<typeof FETCH_CUSTOMER_ADDRESSES_SUCCESS, Address[]>
-  | PayloadAction<typeof SELECT_ADDRESS, Address | null>
+  | PayloadAction<typeof SELECT_ADDRESS, DeliveryAddress | null>
   | PayloadAction<typeof SAVE_NOTIFICATIONS, CustomerNotification[]>
   | PayloadAction<typeof SAVE_PROMO_CODES, PromoCode[]>
   | PayloadAction<typeof SELECT_PROMO_CODES, PromoCode[]>

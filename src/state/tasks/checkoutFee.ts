@@ -21,7 +21,7 @@ import { getOptionClass } from '../rules/orderClass';
 import { getOrderItems, getOrderItemsAndContainersPerVendor, splitOrderLines } from '../rules/orderLines';
 import { getCurrentCartVendorsListWithPacksAndNote } from '../selectors/multiCart';
 import type { DeliveryFeeQuote, DeliveryOption, Pack } from '../types/cart';
-import type { Address } from '../types/customer';
+import type { DeliveryAddress } from '../types/customer';
 import type { StoreAction } from '../types/store';
 import type { Vendor } from '../types/vendor';
 
@@ -45,9 +45,9 @@ export function optionOf(action: StoreAction, state: RootState): DeliveryOption 
 }
 
 /** The address the action selected, else the one stored. */
-export function addressOf(action: StoreAction, state: RootState): Address | null {
+export function addressOf(action: StoreAction, state: RootState): DeliveryAddress | null {
   return action.type === SELECT_ADDRESS
-    ? ((action.payload as Address | null) ?? null)
+    ? ((action.payload as DeliveryAddress | null) ?? null)
     : state.customer.selectedAddress;
 }
 
@@ -56,7 +56,7 @@ function* recomputeDeliveryFee(action: StoreAction): SagaIterator<void> {
   const option = optionOf(action, state);
   const packs = action.type === SAVE_PACK_ITEMS ? (action.payload as Pack[]) : state.multi_cart.pack_items;
   const selectedAddressId =
-    action.type === SELECT_ADDRESS ? (action.payload as Address | null)?.id : undefined;
+    action.type === SELECT_ADDRESS ? (action.payload as DeliveryAddress | null)?.id : undefined;
   const destinationId = selectedAddressId ?? state.customer.selectedAddress?.id;
   const orderClass = getOptionClass(option);
   const vendors = getCurrentCartVendorsListWithPacksAndNote(state);

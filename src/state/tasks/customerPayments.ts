@@ -54,8 +54,8 @@ import {
 } from '../selectors/customer';
 import { getCurrentRestaurant } from '../selectors/restaurant';
 import type {
-  Address,
   CustomerWallet,
+  DeliveryAddress,
   Discount,
   PaymentChannel,
   PaymentMethod,
@@ -241,7 +241,7 @@ const loadDiscounts = customerLoad(
   { text: 'Error fetching customer discounts' },
   function* discounts(): SagaIterator<void> {
     const vendor: { id?: number } | null = yield select(getCurrentRestaurant);
-    const address: Address | null = yield select(getSelectedAddress);
+    const address: DeliveryAddress | null = yield select(getSelectedAddress);
     const query: QueryRecord = {};
     if (address) query.address_id = address.id ?? 0;
     if (vendor) query.vendor_id = vendor.id ?? 0;

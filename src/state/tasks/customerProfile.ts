@@ -35,7 +35,7 @@ import {
 } from '../actionTypes';
 import { getAddresses, getNotifications, getSelectedAddress } from '../selectors/customer';
 import type { CustomerProfile } from '../types/auth';
-import type { Address, CustomerNotification } from '../types/customer';
+import type { Address, CustomerNotification, DeliveryAddress } from '../types/customer';
 import type { PayloadAction, StoreAction } from '../types/store';
 import { takeLatestWithCompletion } from './completion';
 import { customerLoad, requestOrLog } from './customerRequests';
@@ -96,7 +96,7 @@ function* deleteAddressSaga(
 ): SagaIterator<void> {
   const deletedId = String(action.payload);
   // The selection as it was when the customer asked: a choice made meanwhile is kept.
-  const selectedBefore: Address | null = yield select(getSelectedAddress);
+  const selectedBefore: DeliveryAddress | null = yield select(getSelectedAddress);
   yield call(requestOrLog, 'Error deleting customer address', () =>
     APIWrapper.delete(`/customer/address/${pathSegment(action.payload)}`),
   );

@@ -40,7 +40,7 @@ import { getSelectedAddress } from '../selectors/customer';
 import { getAllVendorCarts, getCartById } from '../selectors/multiCart';
 import { getCurrentRestaurant } from '../selectors/restaurant';
 import type { DeliveryOption, VendorCart } from '../types/cart';
-import type { Address } from '../types/customer';
+import type { DeliveryAddress } from '../types/customer';
 import type { PayloadAction } from '../types/store';
 import type { MenuCategory, MenuItem, Vendor } from '../types/vendor';
 import { takeLatestPerKeyWithCompletion, takeLatestWithCompletion } from './completion';
@@ -98,7 +98,7 @@ function* fetchRestaurant(action: FetchRestaurantAction): SagaIterator<void> {
   if (!isPresent(id)) return;
   let loaded: VendorWithMenu;
   try {
-    const address: Address | null = yield select(getSelectedAddress);
+    const address: DeliveryAddress | null = yield select(getSelectedAddress);
     const query = isPresent(address?.id) ? { address_id: address.id } : undefined;
     const withGroup = action.payload?.menuWithGroup === true ? 1 : 0;
     const [menu, categories, vendor]: [

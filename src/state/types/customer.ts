@@ -30,6 +30,12 @@ export interface Address {
 }
 
 /**
+ * The delivery address in use: a saved `Address`, or for a guest, who has no saved addresses, the
+ * place chosen in the address chooser, kept on the device without an id.
+ */
+export type DeliveryAddress = Address | (Omit<Address, 'id'> & { id?: undefined });
+
+/**
  * The address fields made from a geocoding or place result, sent to create or update an
  * `Address`. `city` and `area` carry the same value, "nil" when the result names no district. It
  * has no id: editing a saved address adds that address's own id to what is sent.

@@ -6,7 +6,7 @@
  */
 import type { DevicePosition } from '../../../services/platform/locationTypes';
 import type { DeliveryOption } from '../../../state/types/cart';
-import type { Address } from '../../../state/types/customer';
+import type { DeliveryAddress } from '../../../state/types/customer';
 
 export const FAR_ADDRESS_METRES = 1000;
 
@@ -17,7 +17,7 @@ export interface GateInput {
   balance: number | null | undefined;
   option: DeliveryOption | null | undefined;
   devicePosition: DevicePosition | null | undefined;
-  address: Address | null | undefined;
+  address: DeliveryAddress | null | undefined;
 }
 
 const EARTH_RADIUS_METRES = 6371008.8;
@@ -34,7 +34,7 @@ export function distanceInMetres(from: DevicePosition, to: DevicePosition): numb
 }
 
 /** The address's position: its latitude and longitude, else (missing or zero) its coordinate's y and x. */
-export function addressPosition(address: Address): DevicePosition | null {
+export function addressPosition(address: DeliveryAddress): DevicePosition | null {
   const latitude = Number(address.latitude) || Number(address.coordinate?.y);
   const longitude = Number(address.longitude) || Number(address.coordinate?.x);
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;

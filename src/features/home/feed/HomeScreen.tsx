@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { useAppDispatch } from '../../../app/storeHooks';
 import { failureText } from '../../../services/messages';
 import { setAddressModalVisible } from '../../../state/actions/app';
-import { getSelectedAddress } from '../../../state/selectors/customer';
+import { getSelectedAddress, hasDeliveryAddress } from '../../../state/selectors/customer';
 import { Fonts } from '../../../ui/fonts/Fonts';
 import { Palette } from '../../../ui/palette';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
@@ -60,6 +60,7 @@ function FeedPlaceholder() {
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   const address = useSelector(getSelectedAddress);
+  const hasAddress = useSelector(hasDeliveryAddress);
   const feed = useHomeVendorSections();
   const list = useRef<FlatList<AllVendorsRow>>(null);
   const notifications = useRef<NotificationsSheetHandle>(null);
@@ -71,7 +72,7 @@ export function HomeScreen() {
 
   // Asked once per mount: without an address there is nothing to deliver to.
   useEffect(() => {
-    if (addressId === undefined || addressId === null) dispatch(setAddressModalVisible(true));
+    if (!hasAddress) dispatch(setAddressModalVisible(true));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only on mount
   }, []);
 
