@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearDisplayData } from '../../app/testing/renderApp';
 import { navigationRef } from '../../services/navigation';
 import type { RootState } from '../../state/rootReducer';
-import { setUpFakeBackend } from '../../testing/backend';
+import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '../../testing/backend';
 import { settleRequests } from '../../testing/customerStore';
 import { card, openScreen, recordAlerts, routeName } from './screens.testing';
 
@@ -114,11 +114,22 @@ describe('redeeming a code', () => {
 });
 
 describe('the list while it loads, when it is empty and when it cannot be had', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('a spinner shows until the lists arrive', async () => {
+    // The replies wait on the test's clock rather than the machine's, so no list can have arrived
+    // (from this screen's load or the tabs' behind it) before the spinner is looked for.
+    jest.useFakeTimers(HTTP_FAKE_TIMERS);
     backend().fail('GET /customer/promo-code', { delayMs: 400, times: 2 });
     backend().fail('GET /customer/discount', { delayMs: 400, times: 1 });
     await openScreen(backend, { route: 'Promotions' }, { settle: false });
+    await backend().waitForRequests('GET /customer/discount');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByTestId('promo-card-code-301')).toBeNull();
+
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
     expect(await screen.findByTestId('promo-card-code-301')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
