@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { closeAddressChooser, freshPage, registerNewCustomer, tab } from './steps.mjs';
+import { backendCaller, closeAddressChooser, freshPage, registerNewCustomer, tab } from './steps.mjs';
 
 const SHOTS = process.env.GROUP_TRACKING_SHOTS_DIR;
 /** One refresh of the group screen and a little for the reply. */
@@ -25,16 +25,7 @@ before(async () => {
 });
 after(() => journey?.close());
 
-async function call(method, path, body) {
-  const reply = await fetch(`${journey.backend.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: 'Bearer tok-e2e-group' },
-    body: JSON.stringify(body ?? {}),
-  });
-  const envelope = await reply.json();
-  assert.ok(reply.ok, `${method} ${path}: ${envelope.message}`);
-  return envelope.data ?? envelope;
-}
+const call = (...request) => backendCaller(journey.backend, 'tok-e2e-group')(...request);
 
 /** Mama Tola's Kitchen and Allen Suya Spot in one checkout, delivered home and paid by card. */
 async function placeGroup() {

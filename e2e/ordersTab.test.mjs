@@ -9,6 +9,7 @@ import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
 import {
+  backendCaller,
   closeAddressChooser,
   freshPage,
   placeDeliveryOnBackend,
@@ -25,16 +26,7 @@ before(async () => {
 });
 after(() => journey?.close());
 
-async function call(method, path, body) {
-  const reply = await fetch(`${journey.backend.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: 'Bearer tok-e2e-orders' },
-    body: JSON.stringify(body),
-  });
-  const envelope = await reply.json();
-  assert.ok(reply.ok, `${method} ${path}: ${envelope.message}`);
-  return envelope.data;
-}
+const call = (...request) => backendCaller(journey.backend, 'tok-e2e-orders')(...request);
 
 const placeDelivery = () => placeDeliveryOnBackend(journey.backend, { token: 'tok-e2e-orders', quantity: 1 });
 

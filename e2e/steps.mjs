@@ -259,29 +259,37 @@ export const ordersHeld = (backend) => (backend.state.orders ?? []).length;
 export const ordersSince = (backend, before) => (backend.state.orders ?? []).slice(before);
 
 /**
+ * Requests to the demo backend as the customer holding `token`: `call(method, path, body)` gives the
+ * reply's data and fails the journey on a refused request.
+ */
+export function backendCaller(backend, token) {
+  return async (method, path, body) => {
+    const reply = await fetch(`${backend.url}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify(body ?? {}),
+    });
+    const envelope = await reply.json();
+    if (!reply.ok) throw new Error(`${method} ${path}: ${envelope.message}`);
+    return envelope.data ?? envelope;
+  };
+}
+
+/**
  * An order sent as the checkout sends it, straight to the backend: a delivery from Mama Tola's
  * Kitchen to the seeded home address in Lekki, paid by the saved card, with `quantity` plates of
  * jollof. For journeys about what follows an order (lists, tracking).
  */
 export async function placeDeliveryOnBackend(backend, { token, quantity = 1 }) {
-  const call = async (path, body) => {
-    const reply = await fetch(`${backend.url}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify(body),
-    });
-    const envelope = await reply.json();
-    if (!reply.ok) throw new Error(`POST ${path}: ${envelope.message}`);
-    return envelope.data;
-  };
+  const post = backendCaller(backend, token);
   const line = { item_id: 1001, pack_id: 1, quantity, type: 'menu' };
-  const quote = await call('/customer/delivery/amount', {
+  const quote = await post('POST', '/customer/delivery/amount', {
     destination_id: 501,
     vendor_id: 1,
     order_class: 'delivery',
     order_items: [line],
   });
-  return call('/customer/order', {
+  return post('POST', '/customer/order', {
     vendor_id: 1,
     class: 'delivery',
     address_id: 501,

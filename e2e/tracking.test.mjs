@@ -10,6 +10,7 @@ import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
 import {
+  backendCaller,
   closeAddressChooser,
   freshPage,
   placeDeliveryOnBackend,
@@ -26,16 +27,7 @@ before(async () => {
 });
 after(() => journey?.close());
 
-async function call(method, path, body) {
-  const reply = await fetch(`${journey.backend.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: 'Bearer tok-e2e-tracking' },
-    body: JSON.stringify(body ?? {}),
-  });
-  const envelope = await reply.json();
-  assert.ok(reply.ok, `${method} ${path}: ${envelope.message}`);
-  return envelope.data ?? envelope;
-}
+const call = (...request) => backendCaller(journey.backend, 'tok-e2e-tracking')(...request);
 
 const placeDelivery = () =>
   placeDeliveryOnBackend(journey.backend, { token: 'tok-e2e-tracking', quantity: 2 });
