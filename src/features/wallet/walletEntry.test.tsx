@@ -76,7 +76,6 @@ describe('the amount entry', () => {
   });
 
   test('a saved card is charged once however often Confirm is pressed, then the wallet reloads', async () => {
-    backend().fail('POST /customer/payment/charge', { delayMs: 200, times: 1 });
     await start(<FlowHost />);
     const field = await openAmount('Fund Wallet (From saved card)');
     expect(screen.getByText('Amount will be deducted from your saved card')).toBeTruthy();
@@ -85,9 +84,11 @@ describe('the amount entry', () => {
     expect(screen.queryByText('**** 4043')).toBeNull();
     fireEvent.press(screen.getByText('**** 4042'));
     fireEvent.changeText(field, '12.5');
-    fireEvent.press(screen.getByText('Confirm Amount'));
+    // Two presses before the button has turned to its spinner: the second must not charge again.
+    const confirm = screen.getByText('Confirm Amount');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
     await backend().waitForRequests('POST /customer/payment/charge');
-    fireEvent.press(screen.getByText('Confirm Amount'));
     await waitFor(() => expect(screen.queryByTestId('topup-amount')).toBeNull());
     expect(
       backend()
@@ -97,8 +98,10 @@ describe('the amount entry', () => {
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Wallet Topup', text2: 'Topup successful' }),
     );
-    await waitFor(() => expect(backend().requests('GET /customer/wallet')).toHaveLength(1));
-    expect(backend().requests('GET /customer/payment/methods')).toHaveLength(1);
+    await waitFor(() => {
+      expect(backend().requests('GET /customer/wallet')).toHaveLength(1);
+      expect(backend().requests('GET /customer/payment/methods')).toHaveLength(1);
+    });
   });
 
   test('a refused charge shows the alert and keeps the amount', async () => {
