@@ -35,4 +35,25 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
+// The web build swaps a few of its libraries' index modules for lighter ones of our own
+// (src/app/webBundle/), each holding only what the app uses of that index.
+const webStandIns = [
+  {
+    module: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/,
+    standIn: path.join(__dirname, 'src', 'app', 'webBundle', 'zodEnglishMessages.js'),
+  },
+  {
+    module:
+      /[\\/]node_modules[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/]index\.js$/,
+    standIn: path.join(__dirname, 'src', 'app', 'webBundle', 'reanimatedLayoutCore.js'),
+  },
+];
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  const swap = webStandIns.find(({ module }) => module.test(resolved.filePath));
+  return swap ? { type: 'sourceFile', filePath: swap.standIn } : resolved;
+};
+
 module.exports = config;
