@@ -36,9 +36,15 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'date-fns', message: "Import each function from its own path: 'date-fns/format'." },
+            { name: 'zod', message: "Import 'zod/mini': the full form brings a second copy of every rule." },
+          ],
+          // An icon family's own module ships its whole map of names (thousands) to the browser.
+          patterns: [
             {
-              name: '@expo/vector-icons',
-              message: "Import one icon family: '@expo/vector-icons/MaterialIcons'.",
+              regex: '^@expo/vector-icons(/[A-Z][^/]*)?$',
+              caseSensitive: true,
+              message:
+                'Draw it with VectorIcon or MaterialIcons from src/ui, adding its glyph to vectorGlyphs.ts.',
             },
           ],
         },

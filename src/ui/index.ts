@@ -17,7 +17,7 @@ export { defaultText, formStyles } from './formStyles';
 export * from './header';
 export { AppIcon, type AppIconProps } from './icons/AppIcon';
 export { type IconName } from './icons/glyphMap';
-export { VectorIcon, type VectorIconName, type VectorIconProps } from './icons/VectorIcon';
+export { MaterialIcons, VectorIcon, type VectorIconName, type VectorIconProps } from './icons/VectorIcon';
 export { Gutter } from './layout/Gutter';
 export { ScreenContainer, type ScreenContainerProps } from './layout/ScreenContainer';
 export { Section } from './layout/Section';

@@ -3,7 +3,6 @@
  * them, with the one chosen last. Each showing loads the list again and brings back the channel
  * last chosen on this device; a press chooses a channel at once.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -16,7 +15,7 @@ import { getToken } from '../../state/selectors/auth';
 import { getOnlinePaymentChannels, getSelectedPaymentChannel } from '../../state/selectors/customer';
 import { readRememberedPaymentChannel } from '../../state/tasks/selectedPaymentChannel';
 import type { PaymentChannel } from '../../state/types/customer';
-import { AppText, Colors, Fonts, Palette } from '../../ui';
+import { AppText, Colors, Fonts, MaterialIcons, Palette } from '../../ui';
 import { RadioMark } from './RadioMark';
 
 function ChannelIcon({ channel }: { channel: PaymentChannel }) {

@@ -9,7 +9,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { showAPIError, showToastMessage } from '../../services/messages';
 import { getToken } from '../../state/selectors/auth';
@@ -28,7 +28,7 @@ import { GiftCardRedeemedModal } from './GiftCardRedeemedModal';
 import { lookUpGiftCardAmount, REDEEMED_TEXT, redeemFailureText, redeemGiftCard } from './giftCardRedemption';
 import type { ModalHandle } from './ReplaceCardModal';
 
-const codeForm = z.object({ code: z.string().min(1) });
+const codeForm = z.object({ code: z.string().check(z.minLength(1)) });
 type CodeForm = z.infer<typeof codeForm>;
 
 export const RedeemGiftCardSheet = forwardRef<ModalHandle>(function RedeemGiftCardSheet(_props, ref) {

@@ -9,7 +9,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSelector, useStore } from 'react-redux';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { useAppDispatch } from '../../app/storeHooks';
 import { showAPIError, showToastMessage } from '../../services/messages';
@@ -41,7 +41,7 @@ export interface WalletTopupAmountHandle {
 const savedCards = (methods: readonly PaymentMethod[] | null | undefined) =>
   (methods ?? []).filter((method) => method.type === 'card');
 
-const amountForm = z.object({ amount: z.string().min(1) });
+const amountForm = z.object({ amount: z.string().check(z.minLength(1)) });
 type AmountForm = z.infer<typeof amountForm>;
 
 interface AmountEntryProps {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
@@ -9,6 +8,7 @@ import { setAddressModalVisible } from '../../state/actions/app';
 import type { AppStore } from '../../state/createAppStore';
 import { getSelectedAddress } from '../../state/selectors';
 import { AppIcon } from '../icons/AppIcon';
+import { MaterialIcons } from '../icons/VectorIcon';
 import {
   setFontDefaultWithSize,
   setMarginLeft,

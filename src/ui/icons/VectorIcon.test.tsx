@@ -1,7 +1,10 @@
+import ioniconsShipped from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+import materialIconsShipped from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { VectorIcon } from './VectorIcon';
+import { IONICONS_GLYPHS, MATERIAL_ICONS_GLYPHS } from './vectorGlyphs';
+import { MaterialIcons, VectorIcon } from './VectorIcon';
 
 test.each([
   ['globe-outline', 0xf350],
@@ -11,4 +14,19 @@ test.each([
   // The set's font loads first, as in the app.
   const glyph = await screen.findByText(String.fromCodePoint(code));
   expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontSize: 20, color: '#0C513F' });
+});
+
+test("a Material Icons name draws that set's glyph", async () => {
+  render(<MaterialIcons name="location-on" size={20} color="#02c27f" />);
+  expect(await screen.findByText(String.fromCodePoint(0xe0c8))).toBeTruthy();
+});
+
+test.each([
+  ['Ionicons', IONICONS_GLYPHS, ioniconsShipped],
+  ['MaterialIcons', MATERIAL_ICONS_GLYPHS, materialIconsShipped],
+] as const)('every %s glyph the app draws has the code point of the set as it ships', (_, glyphs, full) => {
+  const shipped = Object.fromEntries(
+    Object.keys(glyphs).map((name) => [name, (full as Record<string, number>)[name]]),
+  );
+  expect(glyphs).toEqual(shipped);
 });

@@ -1,9 +1,24 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
-/** A name of the Ionicons set as it ships today ("globe-outline", "card"; the old "ios-" names are gone). */
-export type VectorIconName = ComponentProps<typeof Ionicons>['name'];
+import { IONICONS_GLYPHS, MATERIAL_ICONS_GLYPHS } from './vectorGlyphs';
+
+// The sets' own fonts under the families the library gives them, so each font loads once.
+const Ionicons = createIconSet(
+  IONICONS_GLYPHS,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
+
+/** An icon of the Material Icons set, for the location pin of the header and the payment marks. */
+export const MaterialIcons = createIconSet(
+  MATERIAL_ICONS_GLYPHS,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+
+/** A name of the Ionicons set the app draws ("globe-outline", "card"; see vectorGlyphs.ts). */
+export type VectorIconName = keyof typeof IONICONS_GLYPHS;
 
 export type VectorIconProps = {
   name: VectorIconName;

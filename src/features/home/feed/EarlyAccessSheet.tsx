@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { getSelectedAddress } from '../../../state/selectors/customer';
 import { withoutBrowserFocusRing } from '../../../ui/fields/browserFocusRing';
@@ -14,9 +14,9 @@ import { AppText } from '../../../ui/text/AppText';
 import { earlyAccessLocation, type EarlyAccessType, useEarlyAccess } from './earlyAccess';
 
 const earlyAccessSchema = z.object({
-  first_name: z.string().trim().min(1),
-  email: z.string().trim().pipe(z.email()),
-  phone: z.string().trim().min(1),
+  first_name: z.string().check(z.trim(), z.minLength(1)),
+  email: z.pipe(z.string().check(z.trim()), z.email()),
+  phone: z.string().check(z.trim(), z.minLength(1)),
 });
 
 export type EarlyAccessForm = z.infer<typeof earlyAccessSchema>;
