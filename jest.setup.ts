@@ -159,3 +159,9 @@ jest.mock('./src/services/platform/inAppUpdate', () => ({
 import { configure as configureTestingLibrary } from '@testing-library/react-native/pure';
 
 configureTestingLibrary({ asyncUtilTimeout: 10000 });
+
+// A failed matcher prints an element as the element, not its fiber graph (src/testing/printableElements.ts).
+// eslint-disable-next-line import/first
+import { printElementsCompactly } from './src/testing/printableElements';
+
+printElementsCompactly();
