@@ -1,7 +1,12 @@
 import { Alert } from 'react-native';
 
-import { nextReply, setUpFakeBackend } from '../../testing/backend';
-import { type CheckoutSeed, seededAddress, startCheckoutStore } from '../../testing/checkoutStore';
+import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '../../testing/backend';
+import {
+  type CheckoutSeed,
+  type CheckoutStore,
+  seededAddress,
+  startCheckoutStore,
+} from '../../testing/checkoutStore';
 import { showRoute, type TestRoute } from '../../testing/routeOnScreen';
 import {
   calculateDeliveryFee,
@@ -41,6 +46,19 @@ beforeEach(() => {
 afterEach(() => alert.mockRestore());
 
 const envelope = (data: unknown) => ({ status: 'success', message: 'Delivery fee', data });
+
+/** Resolves once the store holds the quote with this id, however long its reply takes. */
+function quoteSaved(checkout: CheckoutStore, id: number): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (checkout.state().cart.delivery_fee_data[0]?.id !== id) return;
+      stop();
+      resolve();
+    };
+    const stop = checkout.store.subscribe(check);
+    check();
+  });
+}
 const sent = (key: string) => backend().requests(key);
 
 async function startAt(route: TestRoute | null, seed: CheckoutSeed = {}) {
@@ -187,35 +205,44 @@ describe('the delivery fee', () => {
     expect(alert.mock.calls).toHaveLength(asked);
   });
 
-  test('of two recomputes in one lane only the later reply is kept', async () => {
-    backend().answerInTurn(FEE, [
-      nextReply(200, envelope({ id: 1, vendor_id: 1, final_delivery_amount: 100 }), { delayMs: 150 }),
-      nextReply(200, envelope({ id: 2, vendor_id: 1, final_delivery_amount: 200 })),
-    ]);
-    const checkout = await startAt(null);
-    checkout.dispatch(calculateDeliveryFee());
-    await backend().waitForRequests(FEE);
-    await checkout.run(selectDeliveryOption('delivery'));
-    await checkout.settle();
-    expect(checkout.state().cart.delivery_fee_data).toEqual([
-      { id: 2, vendor_id: 1, final_delivery_amount: 200 },
-    ]);
-  });
+  describe('two recomputes at once, the first reply coming after the second', () => {
+    // The first reply waits on the test's clock until the second has been handled, so a busy
+    // machine that is slow with the second cannot let the first land first.
+    beforeEach(() => {
+      backend().answerInTurn(FEE, [
+        nextReply(200, envelope({ id: 1, vendor_id: 1, final_delivery_amount: 100 }), { delayMs: 150 }),
+        nextReply(200, envelope({ id: 2, vendor_id: 1, final_delivery_amount: 200 })),
+      ]);
+    });
+    afterEach(() => jest.useRealTimers());
 
-  test('the address lane runs beside the other, and the reply that comes last is kept', async () => {
-    backend().answerInTurn(FEE, [
-      nextReply(200, envelope({ id: 1, vendor_id: 1, final_delivery_amount: 100 }), { delayMs: 150 }),
-      nextReply(200, envelope({ id: 2, vendor_id: 1, final_delivery_amount: 200 })),
-    ]);
-    const checkout = await startAt(null);
-    checkout.dispatch(selectAddress(work));
-    await backend().waitForRequests(FEE);
-    await checkout.run(calculateDeliveryFee());
-    await checkout.settle();
-    expect(sent(FEE)).toHaveLength(2);
-    expect(checkout.state().cart.delivery_fee_data).toEqual([
-      { id: 1, vendor_id: 1, final_delivery_amount: 100 },
-    ]);
+    /** Starts the first recompute, then the second once the first is at the server. */
+    async function startBoth(first: StoreAction, second: StoreAction) {
+      const checkout = await startAt(null);
+      jest.useFakeTimers(HTTP_FAKE_TIMERS);
+      checkout.dispatch(first);
+      await backend().waitForRequests(FEE);
+      checkout.dispatch(second);
+      await quoteSaved(checkout, 2);
+      jest.advanceTimersByTime(150);
+      await checkout.settle();
+      return checkout;
+    }
+
+    test('in one lane only the later reply is kept', async () => {
+      const checkout = await startBoth(calculateDeliveryFee(), selectDeliveryOption('delivery'));
+      expect(checkout.state().cart.delivery_fee_data).toEqual([
+        { id: 2, vendor_id: 1, final_delivery_amount: 200 },
+      ]);
+    });
+
+    test('the address lane runs beside the other, and the reply that comes last is kept', async () => {
+      const checkout = await startBoth(selectAddress(work), calculateDeliveryFee());
+      expect(sent(FEE)).toHaveLength(2);
+      expect(checkout.state().cart.delivery_fee_data).toEqual([
+        { id: 1, vendor_id: 1, final_delivery_amount: 100 },
+      ]);
+    });
   });
 });
 
