@@ -1,4 +1,4 @@
-import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '../../app/testing/renderApp';
 import { navigationRef } from '../../services/navigation';
@@ -8,7 +8,7 @@ import { selectAddress } from '../../state/actions/customer';
 import { setSwapItemModalVisible } from '../../state/actions/order';
 import type { RootState } from '../../state/rootReducer';
 import type { Order, SubstitutionDetails } from '../../state/types/order';
-import { nextReply, setUpFakeBackend } from '../../testing/backend';
+import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '../../testing/backend';
 import { recordPageAlerts } from '../storefront/testing/storefrontPages';
 
 const backend = setUpFakeBackend();
@@ -17,6 +17,7 @@ const ANSWER = 'PUT /customer/order/:id/substitution';
 const ALLEN_AVENUE = { id: 502, pretty_name: '25 Allen Avenue, Ikeja, Lagos', city: 'Ikeja', state: 'Lagos' };
 
 const alerts = recordPageAlerts();
+afterEach(() => jest.useRealTimers());
 
 /** Two out-of-stock items: one replacement ₦300 dearer, one ₦500 cheaper. */
 function twoLineOffer(): SubstitutionDetails {
@@ -191,7 +192,9 @@ test('"Cancel Order" cancels, reloads the orders and leaves; a refused one stays
 });
 
 test('an offer that cannot be loaded makes the screen leave without a word', async () => {
-  // Held a moment, so the screen is up when the refusal comes.
+  // The refusal waits on the test's clock, so the screen is up when it comes however slow the
+  // machine is at drawing it.
+  jest.useFakeTimers(HTTP_FAKE_TIMERS);
   backend().fail(
     'GET /customer/order/:id/substitution',
     nextReply(404, { message: 'No offer' }, { delayMs: 1000, times: 5 }),
@@ -206,7 +209,11 @@ test('an offer that cannot be loaded makes the screen leave without a word', asy
     ],
     { route: 'UpdateOrder', params: { orderId: 7005 } },
   );
+  await backend().waitForRequests('GET /customer/order/:id/substitution');
   expect(navigationRef.getCurrentRoute()?.name).toBe('UpdateOrder');
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
   expect(alerts()).not.toHaveBeenCalled();
 });
