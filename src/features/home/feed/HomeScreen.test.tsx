@@ -17,7 +17,7 @@ import type { AppStore } from '../../../state/createAppStore';
 import type { CustomerProfile } from '../../../state/types/auth';
 import type { Address } from '../../../state/types/customer';
 import type { StoreAction } from '../../../state/types/store';
-import { nextReply, setUpFakeBackend } from '../../../testing/backend';
+import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '../../../testing/backend';
 import { createTestStore } from '../../../testing/createTestStore';
 import type { FakeUrlOpener } from '../../../testing/fakeUrlOpener';
 import { HomeScreen } from './HomeScreen';
@@ -83,6 +83,7 @@ const tracked = () => (analyticsClient.track as jest.Mock).mock.calls.map(([name
 const settle = () => screen.findByTestId('home-feed');
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
 
 describe('the feed', () => {
   test('an address’s feed shows its sections and the referral card first among the rows', async () => {
@@ -160,10 +161,24 @@ describe('the feed', () => {
   test('a pull to refresh hides the sections until the new reply is in', async () => {
     await showHome([selectAddress(seededAddress(503))]);
     const list = await settle();
+    const loads = feedRequests().length;
+    // The new reply waits on the test's clock, so the sections are looked at before it is in,
+    // however fast the machine answers.
+    jest.useFakeTimers(HTTP_FAKE_TIMERS);
     backend().fail(FEED, nextReply(200, { status: 'success', data: [] }, { delayMs: 300 }));
     act(() => list.props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(screen.queryByTestId('home-feed')).toBeNull());
+    await backend().waitForRequests(FEED, loads + 1);
+    // The query's listeners hear of the load on the next turn of the clock.
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(screen.queryByTestId('home-feed')).toBeNull();
     expect(screen.queryByTestId('home-feed-placeholder')).toBeNull();
+    expect(screen.queryByTestId('no-vendors-state')).toBeNull();
+
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
     expect(await screen.findByTestId('no-vendors-state')).toBeTruthy();
   });
 });
