@@ -13,6 +13,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { webFileFor } = require('./src/app/webBundle/webStandIns');
+
 function settingsCacheRoot(env) {
   const settings = Object.keys(env)
     .filter((name) => /^EXPO_(PUBLIC|UNSTABLE)_/.test(name) || name === 'NODE_ENV')
@@ -35,40 +37,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
-// The web build swaps a few of its libraries' modules for lighter ones of our own
-// (src/app/webBundle/), each holding only what the app uses of the module it stands in for; `from`
-// limits a swap to the modules that ask for it there (the library's index, not its own parts).
-const inPackage = (...parts) => new RegExp(`[\\\\/]node_modules[\\\\/]${parts.join('[\\\\/]')}$`);
-const standIn = (name) => path.join(__dirname, 'src', 'app', 'webBundle', name);
-const zodModule = (...parts) => inPackage('zod', 'v4', ...parts);
-const reanimatedModule = (...parts) => inPackage('react-native-reanimated', 'lib', 'module', ...parts);
-const webStandIns = [
-  { module: zodModule('locales', 'index\\.js'), standIn: standIn('zodEnglishMessages.js') },
-  {
-    module: zodModule('core', '(json-schema-processors|to-json-schema|json-schema-generator)\\.js'),
-    from: [zodModule('core', 'index\\.js'), zodModule('mini', 'external\\.js')],
-    standIn: standIn('zodWithoutJsonSchema.js'),
-  },
-  {
-    module: reanimatedModule('layoutReanimation', 'index\\.js'),
-    standIn: standIn('reanimatedLayoutCore.js'),
-  },
-  {
-    module: reanimatedModule('screenTransition', 'index\\.js'),
-    from: [reanimatedModule('index\\.js')],
-    standIn: standIn('reanimatedWithoutScreenTransitions.js'),
-  },
-];
+// The web build swaps a few of its libraries' modules for lighter ones of our own.
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
-  const swap = webStandIns.find(
-    ({ module, from }) =>
-      module.test(resolved.filePath) &&
-      (!from || from.some((importer) => importer.test(context.originModulePath))),
-  );
-  return swap ? { type: 'sourceFile', filePath: swap.standIn } : resolved;
+  return { type: 'sourceFile', filePath: webFileFor(resolved.filePath, context.originModulePath) };
 };
 
 module.exports = config;
