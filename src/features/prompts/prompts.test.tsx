@@ -245,7 +245,8 @@ describe('the delay prompt', () => {
       expect(alertText()).toEqual([['Oops!', 'Could not reach server. Please try again later.']]),
     );
     expect(decisions()[0].body).toEqual({ action: 'wait' });
-    expect(screen.getByText('Wait for my order')).toBeTruthy();
+    // The alert comes just before the render that turns the buttons back from their spinners.
+    expect(await screen.findByText('Wait for my order')).toBeTruthy();
     expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -139,7 +139,9 @@ describe('redeeming a gift card', () => {
   async function redeem(code: string) {
     fireEvent.press(screen.getByText('Redeem Gift Card'));
     fireEvent.changeText(screen.getByLabelText('Enter Gift Code'), code);
-    // The sheet's heading and its button read the same.
+    // The sheet's heading and its button read the same. After a refusal the button turns back
+    // from its spinner on the render just after the alert.
+    await waitFor(() => expect(screen.getAllByText('Redeem a gift card')).toHaveLength(2));
     const [, button] = screen.getAllByText('Redeem a gift card');
     fireEvent.press(button);
   }
