@@ -17,6 +17,12 @@ const sheet = (props: Partial<Parameters<typeof BottomSheetModal>[0]>) => (
   </BottomSheetModal>
 );
 
+/** The offsets the sheet's content is sprung to from now on (the toast layer runs springs of its own). */
+function watchSheetSprings(): () => unknown[] {
+  const spring = jest.spyOn(Animated, 'spring');
+  return () => spring.mock.calls.map(([, config]) => config.toValue).filter((to) => to === 20 || to === 1334);
+}
+
 test('closed, it draws nothing; open, it shows its content', () => {
   const { rerender } = render(sheet({}));
   expect(screen.queryByText('Rate your order')).toBeNull();
@@ -40,12 +46,8 @@ test('without closeOnOverlayTap the backdrop and back button do nothing', () => 
 });
 
 test('opening springs the content up 50 ms later; closing removes it at once and drops it out of sight', () => {
-  const spring = jest.spyOn(Animated, 'spring');
-  // The offsets the sheet's content is sprung to (the toast layer runs springs of its own).
-  const sprungTo = () =>
-    spring.mock.calls.map(([, config]) => config.toValue).filter((to) => to === 20 || to === 1334);
   const { rerender } = render(sheet({}));
-  spring.mockClear();
+  const sprungTo = watchSheetSprings();
 
   rerender(sheet({ isOpen: true }));
   expect(sprungTo()).toEqual([]);
@@ -56,6 +58,41 @@ test('opening springs the content up 50 ms later; closing removes it at once and
   expect(screen.queryByText('Rate your order')).toBeNull();
   // Below the whole screen (1334 high in tests), so the next opening rises from below again.
   expect(sprungTo()).toEqual([20, 1334]);
+});
+
+type Step = 'open' | 'close' | 'rise';
+
+test.each<[string, boolean, Step[], number[]]>([
+  [
+    'drawn open and closed before it rises: nothing moves, and the next opening rises from below',
+    true,
+    ['close', 'open', 'rise'],
+    [20],
+  ],
+  ['drawn open, risen and closed: it springs back out of sight', true, ['rise', 'close'], [20, 1334]],
+  ['closed while rising: it springs back at once', false, ['open', 'rise', 'close'], [20, 1334]],
+  [
+    'reopened while closing: it rises again',
+    false,
+    ['open', 'rise', 'close', 'open', 'rise'],
+    [20, 1334, 20],
+  ],
+  [
+    'closed again before a reopening rose: the spring back goes on',
+    false,
+    ['open', 'rise', 'close', 'open', 'close'],
+    [20, 1334],
+  ],
+])('%s', (_, drawnOpen, steps, springs) => {
+  const { rerender } = render(sheet({ isOpen: drawnOpen }));
+  const sprungTo = watchSheetSprings();
+  for (const step of steps) {
+    if (step === 'rise') act(() => jest.advanceTimersByTime(50));
+    else rerender(sheet({ isOpen: step === 'open' }));
+  }
+  expect(sprungTo()).toEqual(springs);
+  const open = steps.at(-1) !== 'close';
+  expect(screen.queryByText('Rate your order')).toEqual(open ? expect.anything() : null);
 });
 
 test('a toast raised while it is open shows in its own host, inside the modal', () => {
