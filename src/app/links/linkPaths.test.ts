@@ -1,4 +1,4 @@
-import { type LinkState, linkStateFromPath } from './linkPaths';
+import { isSiteRoot, type LinkState, linkStateFromPath } from './linkPaths';
 
 type Route = LinkState['routes'][number];
 
@@ -68,5 +68,22 @@ describe('the screen a path opens', () => {
     ['onboarding', '/get-started'],
   ])('%s opens nothing', (_, path) => {
     expect(linkStateFromPath(path)).toBeUndefined();
+  });
+
+  // A start that is not yet signed in keeps the site's own address without reading the map: it must
+  // be exactly the paths the map opens Home for.
+  test.each([
+    ['/', true],
+    ['', true],
+    ['//', true],
+    ['/?ref=share', true],
+    ['/discounts', false],
+    ['/get-started', false],
+    ['/d/search?q=jollof', false],
+    ['/ikeja', false],
+  ])('%s is the site root: %p', (path, root) => {
+    expect(isSiteRoot(path)).toBe(root);
+    if (root) expect(opened(path)?.screen).toBe('MainApp > Default > Home');
+    else expect(opened(path)?.screen).not.toBe('MainApp > Default > Home');
   });
 });

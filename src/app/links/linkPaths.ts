@@ -83,6 +83,14 @@ function onlyLinkedRoutes(state: LinkState['routes'][number]['state']): boolean 
 }
 
 /**
+ * Whether a path is the site's own address (its query aside), which always opens Home: a start
+ * there can tell so without reading the whole path map.
+ */
+export function isSiteRoot(path: string): boolean {
+  return /^\/*(\?.*)?$/.test(path);
+}
+
+/**
  * The navigation state a link's path opens, or nothing for a path that names no screen of the
  * map (the app then stays where it is) and for the sign-in screens' own paths.
  */

@@ -4,9 +4,13 @@ import { getCurrentRoute, navigationRef } from '../../services/navigation';
 import { urlOpener } from '../../services/platform/urlOpener';
 import { setIsOnboarded } from '../../state/actions/app';
 import { setUserData } from '../../state/actions/auth';
+import { rootReducer } from '../../state/rootReducer';
+import type { StoreAction } from '../../state/types/store';
 import { setUpFakeBackend } from '../../testing/backend';
 import type { FakeUrlOpener } from '../../testing/fakeUrlOpener';
 import { clearDisplayData, renderApp } from '../testing/renderApp';
+import { createAppLinking } from './linking';
+import { linkStateFromPath } from './linkPaths';
 
 setUpFakeBackend();
 afterEach(clearDisplayData);
@@ -128,5 +132,35 @@ describe('a link before sign-in', () => {
       store.dispatch(setUserData({ skipToken: true }));
     });
     await waitFor(() => expect(getCurrentRoute()?.name).toBe('Restaurant'));
+  });
+});
+
+describe('the path a start opens on', () => {
+  const stateAfter = (actions: StoreAction[]) =>
+    actions.reduce(rootReducer, rootReducer(undefined, { type: '@@mabiro/test' }));
+
+  test.each([
+    ['a fresh installation at the site root', [], '/', '/'],
+    [
+      'a fresh installation at a vendor link',
+      [],
+      '/ikeja/restaurants/mama-put',
+      '/ikeja/restaurants/mama-put',
+    ],
+    ['the sign-in screens at their own path', [setIsOnboarded()], '/login', undefined],
+    ['the sign-in screens at the site root with a query', [setIsOnboarded()], '/?ref=share', '/?ref=share'],
+  ])('%s: nothing opens and the link is kept for after sign-in', (_, actions, path, kept) => {
+    const state = stateAfter(actions);
+    const { linking, pending } = createAppLinking(() => state);
+    expect(linking.getStateFromPath?.(path, linking.config)).toBeUndefined();
+    expect(pending.peek()).toBe(kept);
+  });
+
+  test.each(['/', '/discounts'])('a signed-in start at %s opens its screen at once', (path) => {
+    const state = stateAfter(signedIn);
+    const { linking, pending } = createAppLinking(() => state);
+    expect(linking.getStateFromPath?.(path, linking.config)).toEqual(linkStateFromPath(path));
+    expect(linking.getStateFromPath?.(path, linking.config)).toBeDefined();
+    expect(pending.peek()).toBeUndefined();
   });
 });

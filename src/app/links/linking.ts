@@ -11,7 +11,7 @@ import type { RootState } from '../../state/rootReducer';
 import { isBoarded, isFirstTime } from '../../state/selectors/app';
 import { getToken, isTokenSkipped } from '../../state/selectors/auth';
 import { chooseRootStack } from '../navigation/rootStack';
-import { LINK_PREFIXES, linkConfig, linkStateFromPath } from './linkPaths';
+import { isSiteRoot, LINK_PREFIXES, linkConfig, linkStateFromPath } from './linkPaths';
 import { createPendingLink, type PendingLink } from './pendingLink';
 import { rewriteSearchLink } from './searchRewrite';
 
@@ -78,12 +78,13 @@ export function createAppLinking(getState: () => RootState): AppLinking {
     getInitialURL: () => urlOpener.initialURL(),
     subscribe: (listener) => urlOpener.onURL((url) => listener(rewriteSearchLink(url))),
     getStateFromPath(path) {
-      const state = linkStateFromPath(path);
-      if (state && !mainStackShows(getState())) {
-        pending.keep(path);
+      // Before the main stack shows, a link is only kept for later; the site's own address always
+      // names Home, so a fresh start there does not work through the path map.
+      if (!mainStackShows(getState())) {
+        if (isSiteRoot(path) || linkStateFromPath(path)) pending.keep(path);
         return undefined;
       }
-      return state;
+      return linkStateFromPath(path);
     },
     getPathFromState: addressBarPath,
   };
