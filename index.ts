@@ -1,5 +1,6 @@
 /**
- * The process entry: native screen containers on, then the root component registered, under the
+ * The process entry: the first screen's picture asked for (in the browser, on a start that opens
+ * on onboarding), native screen containers on, then the root component registered, under the
  * app's own name and under the name Expo's launchers start.
  */
 import { registerRootComponent } from 'expo';
@@ -8,7 +9,9 @@ import { enableScreens } from 'react-native-screens';
 
 import App from './src/app/App';
 import { appRegistration } from './src/app/appRegistration';
+import { preloadFirstPicture } from './src/app/startup/startHints';
 
+preloadFirstPicture();
 enableScreens(true);
 AppRegistry.registerComponent(appRegistration.name, () => App);
 registerRootComponent(App);

@@ -3,7 +3,9 @@
  * so that they download beside the start-up code instead of after it has run. The app remembers
  * which stack a start showed (src/app/startup/startHints.web.ts); a small script at the top of the
  * page reads it and adds the preloads:
- *  - nothing remembered (a fresh installation) or onboarding: the welcome picture;
+ *  - nothing remembered (a fresh installation) or onboarding: nothing; the start-up code asks for
+ *    the welcome picture itself as soon as it runs (src/app/startup/startHints.web.ts), so that the
+ *    picture does not share the connection with the code's own download;
  *  - the sign-in screens: the shared code and the sign-in stack;
  *  - the signed-in app: the shared code and the main stack.
  *
@@ -15,7 +17,6 @@ import path from 'node:path';
 /** Also named in src/app/startup/startHints.web.ts, which writes it. */
 export const START_STACK_KEY = 'mabiro:start-stack';
 
-const WELCOME_PICTURE = /^cravingsx3\.[0-9a-f]+\.png$/;
 const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
 
 function findFile(dir, pattern) {
@@ -31,10 +32,9 @@ export function startPreloads(outputDir, html) {
   const script = (pattern) => ({ href: `/${SCRIPTS_DIR}/${findFile(scripts, pattern)}`, as: 'script' });
   const shared = /data-shared-code="([^"]+)"/.exec(html);
   const sharedCode = shared ? [{ href: shared[1], as: 'script' }] : [];
-  const pictures = path.join(outputDir, 'assets', 'src', 'assets', 'images');
   const signIn = [...sharedCode, script(/^AuthStack-[0-9a-f]+\.js$/)];
   return {
-    onboarding: [{ href: `/assets/src/assets/images/${findFile(pictures, WELCOME_PICTURE)}`, as: 'image' }],
+    onboarding: [],
     signInOnRegister: signIn,
     signInOnLogin: signIn,
     main: [...sharedCode, script(/^MainStack-[0-9a-f]+\.js$/)],

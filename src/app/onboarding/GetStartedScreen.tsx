@@ -2,8 +2,7 @@ import { setIsOnboarded } from '../../state/actions/app';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { useAppDispatch } from '../storeHooks';
 import { OnboardingLayout } from './OnboardingLayout';
-
-const welcomePicture = require('../../assets/images/cravingsx3.png');
+import { welcomePicture } from './welcomePicture';
 
 /** The welcome screen of a fresh installation; "Get Started" ends onboarding for good. */
 export function GetStartedScreen() {
