@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { fetchAppSetupData } from '../../state/actions/appConfig';
 import { isBoarded, isFirstTime } from '../../state/selectors/app';
 import { getToken, isTokenSkipped } from '../../state/selectors/auth';
+import { afterNextPaint } from '../../utils/afterNextPaint';
 import { whenIdle } from '../../utils/whenIdle';
 import { rememberStartStack } from '../startup/startHints';
 import { useAppDispatch } from '../storeHooks';
@@ -32,10 +33,9 @@ export function RootNavigator() {
   const skipToken = useSelector(isTokenSkipped);
   const isFirstTimeUser = useSelector(isFirstTime);
 
-  // Once per start, whichever stack shows: the server's app configuration.
-  useEffect(() => {
-    dispatch(fetchAppSetupData());
-  }, [dispatch]);
+  // Once per start, whichever stack shows: the server's app configuration, asked for once the
+  // first screen is drawn, which does not wait for it.
+  useEffect(() => afterNextPaint(() => dispatch(fetchAppSetupData())), [dispatch]);
 
   const shown = chooseRootStack({ isOnboarded, token, skipToken, isFirstTimeUser });
 

@@ -32,10 +32,12 @@ describe('in the browser', () => {
   const web = jest.requireActual<typeof import('./useAppFonts.web')>('./useAppFonts.web');
   afterEach(() => jest.mocked(loadAsync).mockReset());
 
-  test('the app draws at once and every family is loaded beside it: text swapped in, icons held back', async () => {
+  test('the app draws at once and every family is loaded once it is drawn: text swapped in, icons held back', async () => {
     const loads = jest.mocked(loadAsync).mockResolvedValue(undefined);
     const { result } = renderHook(() => web.useAppFonts());
     expect(result.current).toBe(true);
+    expect(loads).not.toHaveBeenCalled();
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
     const resources = loads.mock.calls[0][0] as Record<string, FontResource>;
     expect(Object.keys(resources).sort()).toEqual(Object.keys(appFontSources).sort());
     expect(resources['mabiro-icons'].display).toBe(FontDisplay.BLOCK);

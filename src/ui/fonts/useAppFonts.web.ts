@@ -2,6 +2,7 @@ import { FontDisplay, type FontResource, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { appLogger } from '../../services/logger';
+import { afterNextPaint } from '../../utils/afterNextPaint';
 import { ICON_FONT_FAMILY } from '../icons/glyphMap';
 import { appFontSources } from './fontSources';
 
@@ -21,13 +22,19 @@ export function webFontResources(sources: Record<string, number>): Record<string
 
 /**
  * In the browser the first screen does not wait for the font files: on a slow connection they would
- * hold the whole page blank for a second or more. They load beside it; a failure is logged.
+ * hold the whole page blank for a second or more. They are asked for once that screen is drawn (the
+ * work of declaring and watching them would otherwise hold its first frame back) and swap in when
+ * they arrive; a failure is logged.
  */
 export function useAppFonts(): boolean {
-  useEffect(() => {
-    loadAsync(webFontResources(appFontSources)).catch((error: unknown) =>
-      appLogger.error('Fonts failed to load', error),
-    );
-  }, []);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        loadAsync(webFontResources(appFontSources)).catch((error: unknown) =>
+          appLogger.error('Fonts failed to load', error),
+        );
+      }),
+    [],
+  );
   return true;
 }
