@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageRequireSource, StyleSheet, View } from 'react-native';
+import { type ImageRequireSource, StyleSheet, View } from 'react-native';
 
 import { Fonts } from '../../ui/fonts/Fonts';
 import { ScreenContainer } from '../../ui/layout/ScreenContainer';
 import { Palette } from '../../ui/palette';
 import { setMarginBottom, setPaddingHorizontal } from '../../ui/sizing';
 import { AppText } from '../../ui/text/AppText';
+import { OnboardingPicture } from './OnboardingPicture';
 
 type Props = { picture: ImageRequireSource; title: string; text: string; children?: ReactNode };
 
@@ -14,9 +15,7 @@ export function OnboardingLayout({ picture, title, text, children }: Props) {
   return (
     <ScreenContainer>
       <View style={styles.top}>
-        {/* The same picture as the placeholder: the browser draws it with the first frame when the
-            page has preloaded it, instead of once the picture's load is reported. */}
-        <Image source={picture} defaultSource={picture} style={styles.picture} resizeMode="contain" />
+        <OnboardingPicture picture={picture} />
       </View>
       <View style={styles.bottom}>
         <AppText font={Fonts.medium_24} color={Palette.primary} align="center" bottom={12}>
@@ -33,7 +32,6 @@ export function OnboardingLayout({ picture, title, text, children }: Props) {
 
 const styles = StyleSheet.create({
   top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: '100%', height: '100%' },
   bottom: { flex: 1, alignItems: 'center', justifyContent: 'center', ...setPaddingHorizontal(24) },
   text: { ...setMarginBottom(32) },
 });

@@ -8,6 +8,7 @@
  * picture still arrives well before the screen is drawn.
  */
 import type { RootStackChoice } from '../navigation/rootStack';
+import { pictureAddress } from '../onboarding/pictureAddress';
 import { welcomePicture } from '../onboarding/welcomePicture';
 
 /** Also named in scripts/startHints.mjs, which reads it before the app's code runs. */
@@ -30,12 +31,6 @@ function shownLastTime(): string | null {
   } catch {
     return null;
   }
-}
-
-/** The address the web build gives a bundled picture (a development server may hand out an id). */
-function pictureAddress(picture: unknown): string | undefined {
-  if (typeof picture !== 'object' || picture === null || !('uri' in picture)) return undefined;
-  return typeof picture.uri === 'string' ? picture.uri : undefined;
 }
 
 /** Asks for the welcome picture ahead of its screen on a start that opens on onboarding. */
