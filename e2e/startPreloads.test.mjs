@@ -1,9 +1,10 @@
 /**
- * The page of each start preloads the files of the screen it is likely to open on, from what the
- * start before it showed, and the app then uses them: a fresh installation fetches the welcome
- * picture beside the start-up code; after onboarding, a new start fetches the shared code and the
- * sign-in stack at once; after sign-in, the shared code and the main stack. Each start still draws
- * its screen without a page error, so the chunks load as before.
+ * Each start fetches the files of the screen it is likely to open on ahead of it, from what the
+ * start before it showed, and the app then uses them: a fresh installation's start-up code asks for
+ * the welcome picture as soon as it runs, and the screen draws that very download; after
+ * onboarding, the page of a new start fetches the shared code and the sign-in stack at once; after
+ * sign-in, the shared code and the main stack. Each start still draws its screen without a page
+ * error, so the chunks load as before.
  */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
@@ -54,6 +55,11 @@ test('each start preloads the files of the stack the last start showed, and stil
     await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
     assert.deepEqual(await preloads(page), ['image cravingsx3.png']);
     assert.deepEqual(await fetched(page), ['cravingsx3.png']);
+    // Downloaded once: the screen draws the early fetch rather than asking for the file again.
+    const pictures = (
+      await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name))
+    ).filter((name) => name.includes('/cravingsx3.'));
+    assert.equal(pictures.length, 1, pictures.join('\n'));
     await shot('start-preloads-welcome');
 
     await button(page, 'Get Started').click();
