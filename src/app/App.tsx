@@ -3,6 +3,8 @@
  * use, it starts restoring the saved state and its background tasks at once), analytics and the one
  * query cache; the root is then wrapped in the over-the-air update check.
  *
+ * A signed-in start asks for Home's vendor feed as soon as the saved state is restored.
+ *
  * Providers, outermost first: query cache, safe area, store, the persistence gate (nothing is drawn,
  * and the splash stays up, until the saved state is restored), the error boundary, the store's
  * update prompt, and the navigation container (following the app's links) holding the root
@@ -32,12 +34,14 @@ import { PendingLinkOpener } from './links/PendingLinkOpener';
 import { RootNavigator } from './navigation/RootNavigator';
 import { PushNotificationsRegistrar } from './push/PushNotificationsRegistrar';
 import { documentTitle, showDocumentTitle } from './startup/documentTitle';
+import { loadHomeFeedOnRestore } from './startup/homeFeedOnRestore';
 import { InAppUpdateProvider } from './startup/InAppUpdateProvider';
 import { LocationPermissionRequester } from './startup/LocationPermissionRequester';
 import { useNavigationReports } from './startup/useNavigationReports';
 import { withOtaUpdates } from './startup/withOtaUpdates';
 
 initializeAnalytics();
+loadHomeFeedOnRestore(appStore, appPersistor, queryClient);
 
 export type AppTreeProps = { store?: AppStore; persistor?: AppPersistor };
 

@@ -20,6 +20,7 @@ import type { StoreAction } from '../../../state/types/store';
 import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '../../../testing/backend';
 import { createTestStore } from '../../../testing/createTestStore';
 import type { FakeUrlOpener } from '../../../testing/fakeUrlOpener';
+import { loadHomeFeedAtStart } from './homeFeedQuery';
 import { HomeScreen } from './HomeScreen';
 
 const backend = setUpFakeBackend();
@@ -52,7 +53,8 @@ function seededAddress(id: number): Address {
   return found;
 }
 
-async function showHome(setUp: StoreAction[] = []) {
+/** `beforeDraw` runs with the store set up and the cache made, before Home is drawn. */
+async function showHome(setUp: StoreAction[] = [], beforeDraw?: () => Promise<void> | void) {
   const created = createTestStore();
   await created.rehydrated();
   store = created.store;
@@ -60,6 +62,11 @@ async function showHome(setUp: StoreAction[] = []) {
   store.dispatch(setAddressModalVisible(false));
   for (const action of setUp) store.dispatch(action);
   queryClient = new QueryClient();
+  await beforeDraw?.();
+  drawHome();
+}
+
+function drawHome() {
   render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
@@ -180,6 +187,72 @@ describe('the feed', () => {
       jest.advanceTimersByTime(300);
     });
     expect(await screen.findByTestId('no-vendors-state')).toBeTruthy();
+  });
+});
+
+describe('a feed the start has loaded', () => {
+  const YABA = 503;
+  const loadAtStart = () => loadHomeFeedAtStart(queryClient, seededAddress(YABA), 'tok-101');
+  const loadedAtStart = async () => {
+    loadAtStart();
+    await backend().repliesArrived();
+  };
+
+  test('shows on Home’s first drawing, with no second request', async () => {
+    await showHome([selectAddress(seededAddress(YABA))], loadedAtStart);
+    expect(screen.getByTestId('home-feed')).toBeTruthy();
+    expect(screen.getAllByTestId('vendor-card-3').length).toBeGreaterThan(0);
+    await act(() => backend().repliesArrived());
+    expect(feedRequests()).toHaveLength(1);
+    expect(feedRequests()[0].headers.authorization).toBe('Bearer tok-101');
+  });
+
+  test('still on its way when Home mounts, is joined rather than asked for again', async () => {
+    await showHome([selectAddress(seededAddress(YABA))], loadAtStart);
+    expect(screen.getByTestId('home-feed-placeholder')).toBeTruthy();
+    await settle();
+    expect(feedRequests()).toHaveLength(1);
+  });
+
+  test('a failed one shows as Home’s own failed load would, without another request', async () => {
+    backend().fail(FEED, nextReply(500, { status: 'error', message: 'Vendors are resting' }));
+    await showHome([selectAddress(seededAddress(YABA))], loadedAtStart);
+    expect(screen.getByText('Vendors are resting')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    await act(() => backend().repliesArrived());
+    expect(feedRequests()).toHaveLength(1);
+  });
+
+  test('serves one mount only: Home mounted again loads afresh', async () => {
+    await showHome([selectAddress(seededAddress(YABA))], loadedAtStart);
+    screen.unmount();
+    drawHome();
+    await backend().waitForRequests(FEED, 2);
+  });
+
+  test('is not asked for again while the cache holds the feed', async () => {
+    await showHome([selectAddress(seededAddress(YABA))]);
+    await settle();
+    loadAtStart();
+    await act(() => backend().repliesArrived());
+    expect(feedRequests()).toHaveLength(1);
+  });
+});
+
+describe('the selected address sent again', () => {
+  test('unchanged loads nothing; with a changed field, the feed loads again', async () => {
+    await showHome([selectAddress(seededAddress(503))]);
+    await settle();
+    act(() => {
+      store.dispatch(selectAddress({ ...seededAddress(503) }));
+    });
+    await act(() => backend().repliesArrived());
+    expect(feedRequests()).toHaveLength(1);
+
+    act(() => {
+      store.dispatch(selectAddress({ ...seededAddress(503), pretty_name: '12 Herbert Macaulay Way' }));
+    });
+    await backend().waitForRequests(FEED, 2);
   });
 });
 

@@ -1,4 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -11,9 +12,11 @@ import { Fonts } from '../../../ui/fonts/Fonts';
 import { Palette } from '../../../ui/palette';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { AppText } from '../../../ui/text/AppText';
+import { useSameValue } from '../../../utils/useSameValue';
 import { NotificationsSheet, type NotificationsSheetHandle } from '../../notifications/NotificationsSheet';
 import { type AllVendorsRow, homeView, isPromoEntry } from './homeFeed';
 import { HomeFeedHeader } from './HomeFeedHeader';
+import { takeStartLoad } from './homeFeedQuery';
 import { HomeHeader } from './HomeHeader';
 import { MoreCategoriesSheet } from './MoreCategoriesSheet';
 import { NoVendorsState } from './NoVendorsState';
@@ -59,7 +62,8 @@ function FeedPlaceholder() {
  */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
-  const address = useSelector(getSelectedAddress);
+  const client = useQueryClient();
+  const address = useSameValue(useSelector(getSelectedAddress));
   const hasAddress = useSelector(hasDeliveryAddress);
   const feed = useHomeVendorSections();
   const list = useRef<FlatList<AllVendorsRow>>(null);
@@ -76,9 +80,12 @@ export function HomeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only on mount
   }, []);
 
+  // Each mount and each change of the address's record loads its feed again, but the first mount
+  // does not repeat the load the start made for it.
   useEffect(() => {
-    if (address?.id !== undefined && address.id !== null) refetch();
-  }, [address, refetch]);
+    const loadedAtStart = takeStartLoad(client, address);
+    if (address?.id !== undefined && address.id !== null && !loadedAtStart) refetch();
+  }, [address, refetch, client]);
 
   const view = homeView({
     addressId,

@@ -1,18 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { fetchVendorsApi } from '../../../services/http/screenClient';
 import { getToken } from '../../../state/selectors/auth';
 import { getSelectedAddress, getSortVendorOptions } from '../../../state/selectors/customer';
-import {
-  type FeedVendor,
-  filterVendors,
-  homeFeedKey,
-  homeFeedUrl,
-  type HomeSections,
-  homeSections,
-} from './homeFeed';
+import { type FeedVendor, filterVendors, type HomeSections, homeSections } from './homeFeed';
+import { homeFeedQuery } from './homeFeedQuery';
 
 export interface HomeVendorSections extends HomeSections {
   /** The server's list, before any filter, holds a vendor. */
@@ -33,20 +26,14 @@ const NO_VENDORS: FeedVendor[] = [];
  * vendor filter. A change of the filter re-derives the sections without a request.
  *
  * A failed load is not retried by the cache: the HTTP client has already given a request that got
- * no usable reply its one retry, and the home screen's error view offers the customer another.
+ * no usable reply its one retry, and the home screen's error view offers the customer another. The
+ * feed may already be in, or on its way, from the start-up load (homeFeedQuery.ts).
  */
 export function useHomeVendorSections(): HomeVendorSections {
   const address = useSelector(getSelectedAddress);
   const token = useSelector(getToken);
   const option = useSelector(getSortVendorOptions);
-  const query = useQuery({
-    queryKey: homeFeedKey(address),
-    queryFn: async () => {
-      const reply = await fetchVendorsApi<FeedVendor[] | null>({ url: homeFeedUrl(address), token });
-      return Array.isArray(reply?.data) ? reply.data : NO_VENDORS;
-    },
-    retry: false,
-  });
+  const query = useQuery(homeFeedQuery(useQueryClient(), address, token));
   const reply = query.data ?? NO_VENDORS;
   const filtered = useMemo(() => filterVendors(reply, option), [reply, option]);
   const sections = useMemo(() => homeSections(reply, filtered), [reply, filtered]);
