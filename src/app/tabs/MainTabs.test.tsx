@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../services/navigation';
 import { supportChat } from '../../services/platform/supportChat';
@@ -54,13 +54,14 @@ describe('entering the tabs', () => {
       setUserData({ ...customer, beam_token_expiry: inAWeek }),
     ],
     ['a guest', ['FETCH_USER_DATA', 'FETCH_CUSTOMER_ORDERS'], guest],
-  ])('%s asks for %j', async (_, loads, signIn) => {
+  ])('%s asks for %j once Home has drawn its vendors', async (_, loads, signIn) => {
     const { dispatched } = await openTabs([signIn]);
-    expect(
+    const asked = () =>
       dispatched()
         .filter((action) => LOADS.includes(action.type))
-        .map((action) => action.type),
-    ).toEqual(loads);
+        .map((action) => action.type);
+    await screen.findByTestId('home-feed');
+    await waitFor(() => expect(asked()).toEqual(loads));
   });
 });
 

@@ -33,6 +33,7 @@ import {
 } from '../../ui/pictures/TabPictures';
 import type { MainTabsParamList } from '../navigation/routes';
 import { HomeStack, MoreStack, OrdersStack, SearchStack } from '../navigation/tabStacks';
+import { afterFirstScreen } from '../startup/firstScreenDrawn';
 import { useAppDispatch } from '../storeHooks';
 import { loginSupportChatUser } from './supportChatLogin';
 import { TabBarLabel } from './TabBarLabel';
@@ -81,7 +82,7 @@ function OrdersTabPicture({ focused }: { focused: boolean }) {
 
 /**
  * The bottom tabs of the signed-in (or guest) app. Entering them loads the customer's data and orders
- * and renews the tokens that need it; the support chat is told who the customer is on entry, when the
+ * and renews the tokens that need it (on a start, once Home has drawn its vendors); the support chat is told who the customer is on entry, when the
  * customer changes and at each press of the Support tab, which opens the chat instead of a screen.
  */
 export function MainTabs() {
@@ -93,13 +94,18 @@ export function MainTabs() {
     return user && !user.skipToken ? user.id : undefined;
   });
 
+  // Decided on entry; Home's first vendors need none of these, so on a start they are sent once
+  // Home has drawn.
   useEffect(() => {
     const state = store.getState();
     const userToken = getToken(state);
-    dispatch(fetchUserData());
-    dispatch(fetchOrders({}));
-    if (isBeamTokenExpired(state) && userToken) dispatch(refreshPushToken());
-    if (userToken) dispatch(refreshUserToken());
+    const renewPushToken = isBeamTokenExpired(state) && Boolean(userToken);
+    return afterFirstScreen(store, () => {
+      dispatch(fetchUserData());
+      dispatch(fetchOrders({}));
+      if (renewPushToken) dispatch(refreshPushToken());
+      if (userToken) dispatch(refreshUserToken());
+    });
   }, [dispatch, store]);
 
   const logInToSupportChat = useCallback(() => {

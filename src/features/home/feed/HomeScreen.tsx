@@ -2,8 +2,9 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
+import { markFirstScreenDrawn } from '../../../app/startup/firstScreenDrawn';
 import { useAppDispatch } from '../../../app/storeHooks';
 import { failureText } from '../../../services/messages';
 import { setAddressModalVisible } from '../../../state/actions/app';
@@ -94,6 +95,13 @@ export function HomeScreen() {
     hasReply: feed.hasReply,
     availableVendors: feed.availableVendors,
   });
+
+  // The start's other work waits for this: the vendors, or what stands in their place, are in.
+  const store = useStore();
+  const drawn = view !== 'loading';
+  useEffect(() => {
+    if (drawn) markFirstScreenDrawn(store);
+  }, [drawn, store]);
 
   return (
     <View style={styles.page}>
