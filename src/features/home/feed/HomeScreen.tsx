@@ -27,6 +27,12 @@ import { VendorCard } from './VendorCard';
 
 const rowKey = (row: AllVendorsRow) => String(row.id);
 
+/**
+ * The rows drawn with the feed's first frame: the sections above them fill a phone's screen, so the
+ * list adds the rest of the rows just after.
+ */
+const ROWS_FIRST_DRAWN = 2;
+
 function renderRow({ item }: { item: AllVendorsRow }) {
   return (
     <View style={styles.rowFrame}>
@@ -128,6 +134,7 @@ export function HomeScreen() {
         <FlatList
           ref={list}
           data={feed.allotherSectionDATA}
+          initialNumToRender={ROWS_FIRST_DRAWN}
           keyExtractor={rowKey}
           renderItem={renderRow}
           ListHeaderComponent={<HomeFeedHeader sections={feed} />}

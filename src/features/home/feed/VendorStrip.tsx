@@ -32,12 +32,16 @@ export function StripTitle({ title }: { title: string }) {
 
 const keyOf = (vendor: FeedVendor) => String(vendor.id);
 
+/** A phone shows two cards of a strip at most; the list adds the others just after. */
+const CARDS_FIRST_DRAWN = 2;
+
 /** Vendor cards side by side at their default width. */
 export function VendorCardRow({ data }: { data: readonly FeedVendor[] }) {
   return (
     <FlatList
       horizontal
       data={data}
+      initialNumToRender={CARDS_FIRST_DRAWN}
       keyExtractor={keyOf}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
