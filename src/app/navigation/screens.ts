@@ -15,6 +15,7 @@ import type { ReactNode } from 'react';
 import { HomeScreen } from '../../features/home/feed/HomeScreen';
 import { MyOrdersScreen } from '../../features/orders/lists/MyOrdersScreen';
 import { withNotificationHandling } from '../push/withNotificationHandling';
+import { drawnAfterFirstScreen } from '../tabs/drawnAfterFirstScreen';
 import { lazyScreen } from './lazyScreen';
 import { plainScreen, plainTabScreen } from './plainScreen';
 import type {
@@ -94,7 +95,8 @@ export const searchStackScreens: ScreenTable<SearchStackParamList> = {
 
 /** The Orders tab (`Cart`). */
 export const ordersStackScreens: ScreenTable<OrdersStackParamList> = {
-  MyOrders: MyOrdersScreen,
+  // Out of view at start: Home's vendors are drawn first.
+  MyOrders: drawnAfterFirstScreen(MyOrdersScreen),
 };
 
 /** The Profile tab (`More`). */

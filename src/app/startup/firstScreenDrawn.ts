@@ -25,6 +25,10 @@ function firstScreenOf(store: Store): FirstScreen {
   return screen;
 }
 
+export function isFirstScreenDrawn(store: Store): boolean {
+  return firstScreenOf(store).drawn;
+}
+
 /** After the frame being drawn has reached the screen. */
 function afterPaint(task: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));

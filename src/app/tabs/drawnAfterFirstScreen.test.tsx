@@ -1,0 +1,53 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore, type Store } from 'redux';
+
+import { markFirstScreenDrawn } from '../startup/firstScreenDrawn';
+import { drawnAfterFirstScreen } from './drawnAfterFirstScreen';
+
+const Tab = createBottomTabNavigator();
+const HomeTab = () => <Text>Home vendors</Text>;
+const OrdersTab = drawnAfterFirstScreen(() => <Text>Orders list</Text>);
+
+function drawTabs(store: Store) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Tab.Navigator screenOptions={{ lazy: false }}>
+          <Tab.Screen name="Home" component={HomeTab} />
+          <Tab.Screen name="Orders" component={OrdersTab} />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const newStore = () => legacy_createStore(() => ({}));
+
+test('a tab out of view is drawn once the first screen has drawn, and stays', async () => {
+  const store = newStore();
+  drawTabs(store);
+  expect(screen.getByText('Home vendors')).toBeTruthy();
+  expect(screen.queryByText('Orders list', { includeHiddenElements: true })).toBeNull();
+
+  act(() => markFirstScreenDrawn(store));
+  expect(await screen.findByText('Orders list', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test('a tab opened before the first screen has drawn shows at once and stays when left', () => {
+  drawTabs(newStore());
+  fireEvent.press(screen.getByRole('button', { name: 'Orders' }));
+  expect(screen.getByText('Orders list')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+  expect(screen.getByText('Orders list', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test('after a start that has drawn, the tab is drawn with the others', () => {
+  const store = newStore();
+  markFirstScreenDrawn(store);
+  drawTabs(store);
+  expect(screen.getByText('Orders list', { includeHiddenElements: true })).toBeTruthy();
+});
