@@ -4,17 +4,18 @@ import { navigationRef } from '../../services/navigation';
 import { supportChat } from '../../services/platform/supportChat';
 import { setIsOnboarded } from '../../state/actions/app';
 import { setUserData } from '../../state/actions/auth';
+import { selectAddress } from '../../state/actions/customer';
 import { saveCartsList } from '../../state/actions/multiCart';
 import { savePackItems } from '../../state/actions/packs';
 import type { UserData } from '../../state/types/auth';
 import type { Pack, VendorCart } from '../../state/types/cart';
 import type { Order } from '../../state/types/order';
 import type { StoreAction } from '../../state/types/store';
-import { setUpFakeBackend } from '../../testing/backend';
+import { nextReply, setUpFakeBackend } from '../../testing/backend';
 import { clearDisplayData, renderApp } from '../testing/renderApp';
 import { buildSupportChatUser } from './supportChatLogin';
 
-setUpFakeBackend();
+const backend = setUpFakeBackend();
 afterEach(clearDisplayData);
 beforeEach(() => jest.clearAllMocks());
 
@@ -54,14 +55,30 @@ describe('entering the tabs', () => {
       setUserData({ ...customer, beam_token_expiry: inAWeek }),
     ],
     ['a guest', ['FETCH_USER_DATA', 'FETCH_CUSTOMER_ORDERS'], guest],
-  ])('%s asks for %j once Home has drawn its vendors', async (_, loads, signIn) => {
+  ])('%s asks for %j', async (_, loads, signIn) => {
     const { dispatched } = await openTabs([signIn]);
+    expect(
+      dispatched()
+        .filter((action) => LOADS.includes(action.type))
+        .map((action) => action.type),
+    ).toEqual(loads);
+  });
+
+  test('with an address to show vendors for, the loads wait until Home has drawn them', async () => {
+    backend().fail('GET /customer/vendor', nextReply(200, { status: 'success', data: [] }, { delayMs: 300 }));
+    const { dispatched } = await openTabs([
+      setUserData({ ...customer, beam_token_expiry: inAWeek }),
+      selectAddress({ id: 503, pretty_name: '7 Herbert Macaulay Way, Yaba, Lagos', city: 'Yaba' }),
+    ]);
     const asked = () =>
       dispatched()
         .filter((action) => LOADS.includes(action.type))
         .map((action) => action.type);
-    await screen.findByTestId('home-feed');
-    await waitFor(() => expect(asked()).toEqual(loads));
+    expect(asked()).toEqual([]);
+    await screen.findByTestId('no-vendors-state');
+    await waitFor(() =>
+      expect(asked()).toEqual(['FETCH_USER_DATA', 'FETCH_CUSTOMER_ORDERS', 'REFRESH_USER_TOKEN']),
+    );
   });
 });
 

@@ -17,6 +17,7 @@ import { refreshPushToken, refreshUserToken } from '../../state/actions/signIn';
 import type { RootState } from '../../state/rootReducer';
 import { getToken, getUserDetails, isBeamTokenExpired } from '../../state/selectors/auth';
 import { getCurrentAvatarDetails } from '../../state/selectors/avatar';
+import { hasDeliveryAddress } from '../../state/selectors/customer';
 import { getNumberOfCarts } from '../../state/selectors/multiCart';
 import { getOngoingOrders } from '../../state/selectors/orders';
 import { Palette } from '../../ui/palette';
@@ -82,7 +83,7 @@ function OrdersTabPicture({ focused }: { focused: boolean }) {
 
 /**
  * The bottom tabs of the signed-in (or guest) app. Entering them loads the customer's data and orders
- * and renews the tokens that need it (on a start, once Home has drawn its vendors); the support chat is told who the customer is on entry, when the
+ * and renews the tokens that need it (on a start with an address, once Home has drawn its vendors); the support chat is told who the customer is on entry, when the
  * customer changes and at each press of the Support tab, which opens the chat instead of a screen.
  */
 export function MainTabs() {
@@ -94,18 +95,24 @@ export function MainTabs() {
     return user && !user.skipToken ? user.id : undefined;
   });
 
-  // Decided on entry; Home's first vendors need none of these, so on a start they are sent once
-  // Home has drawn.
+  // Decided on entry. Home's first vendors need none of these, so with an address to show vendors
+  // for they are sent once Home has drawn; without one the address chooser, which lists the saved
+  // addresses, comes first.
   useEffect(() => {
     const state = store.getState();
     const userToken = getToken(state);
     const renewPushToken = isBeamTokenExpired(state) && Boolean(userToken);
-    return afterFirstScreen(store, () => {
+    const load = () => {
       dispatch(fetchUserData());
       dispatch(fetchOrders({}));
       if (renewPushToken) dispatch(refreshPushToken());
       if (userToken) dispatch(refreshUserToken());
-    });
+    };
+    if (!hasDeliveryAddress(state)) {
+      load();
+      return undefined;
+    }
+    return afterFirstScreen(store, load);
   }, [dispatch, store]);
 
   const logInToSupportChat = useCallback(() => {

@@ -70,6 +70,7 @@ function FeedPlaceholder() {
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   const client = useQueryClient();
+  const store = useStore();
   const address = useSameValue(useSelector(getSelectedAddress));
   const hasAddress = useSelector(hasDeliveryAddress);
   const feed = useHomeVendorSections();
@@ -81,9 +82,12 @@ export function HomeScreen() {
   const addressId = address?.id;
   const { refetch } = feed;
 
-  // Asked once per mount: without an address there is nothing to deliver to.
+  // Asked once per mount: without an address there is nothing to deliver to, and the chooser is
+  // what the start draws first.
   useEffect(() => {
-    if (!hasAddress) dispatch(setAddressModalVisible(true));
+    if (hasAddress) return;
+    dispatch(setAddressModalVisible(true));
+    markFirstScreenDrawn(store);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only on mount
   }, []);
 
@@ -103,7 +107,6 @@ export function HomeScreen() {
   });
 
   // The start's other work waits for this: the vendors, or what stands in their place, are in.
-  const store = useStore();
   const drawn = view !== 'loading';
   useEffect(() => {
     if (drawn) markFirstScreenDrawn(store);
