@@ -7,7 +7,7 @@
  *    the welcome picture itself as soon as it runs (src/app/startup/startHints.web.ts), so that the
  *    picture does not share the connection with the code's own download;
  *  - the sign-in screens: the shared code and the sign-in stack;
- *  - the signed-in app: the shared code and the main stack.
+ *  - the signed-in app: the part of the shared code the main stack needs, and the main stack.
  *
  *   node scripts/startHints.mjs dist
  */
@@ -30,14 +30,16 @@ function findFile(dir, pattern) {
 export function startPreloads(outputDir, html) {
   const scripts = path.join(outputDir, SCRIPTS_DIR);
   const script = (pattern) => ({ href: `/${SCRIPTS_DIR}/${findFile(scripts, pattern)}`, as: 'script' });
-  const shared = /data-shared-code="([^"]+)"/.exec(html);
-  const sharedCode = shared ? [{ href: shared[1], as: 'script' }] : [];
+  const held = [...html.matchAll(/<script [^>]*data-shared-code="([^"]+)"([^>]*)>/g)];
+  const sharedCode = held.map(([, href]) => ({ href, as: 'script' }));
+  const forMain = held.filter(([, , rest]) => rest.includes('data-shared-for="main"'));
+  const mainSharedCode = (forMain.length > 0 ? forMain : held).map(([, href]) => ({ href, as: 'script' }));
   const signIn = [...sharedCode, script(/^AuthStack-[0-9a-f]+\.js$/)];
   return {
     onboarding: [],
     signInOnRegister: signIn,
     signInOnLogin: signIn,
-    main: [...sharedCode, script(/^MainStack-[0-9a-f]+\.js$/)],
+    main: [...mainSharedCode, script(/^MainStack-[0-9a-f]+\.js$/)],
   };
 }
 

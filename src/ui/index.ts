@@ -1,6 +1,8 @@
 /**
  * The UI kit: what every screen is drawn with. Screens import the kit from here, fields, header pieces
- * and pictures included.
+ * and pictures included. The draggable bottom sheet is the exception: its screens import it from
+ * './sheets/BottomSheet', so that its sheet, gesture and animation libraries come only with them and
+ * not with every screen that draws a button.
  */
 export * from './fields';
 export {
@@ -19,6 +21,7 @@ export { AppIcon, type AppIconProps } from './icons/AppIcon';
 export { type IconName } from './icons/glyphMap';
 export { MaterialIcons, VectorIcon, type VectorIconName, type VectorIconProps } from './icons/VectorIcon';
 export { Gutter } from './layout/Gutter';
+export { KeyboardAwareScrollView } from './layout/KeyboardAwareScrollView';
 export { ScreenContainer, type ScreenContainerProps } from './layout/ScreenContainer';
 export { Section } from './layout/Section';
 export { SectionTitle } from './layout/SectionTitle';
@@ -28,22 +31,9 @@ export { WaitModal } from './loaders/WaitModal';
 export { Colors, FormPalette, Palette } from './palette';
 export * from './pictures';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
-export {
-  BottomSheet,
-  type BottomSheetProps,
-  defaultSheetStyle,
-  dimmedBackdrop,
-  type SheetClosePosition,
-  type SheetHandle,
-  type SheetOpenPosition,
-  type SheetOptions,
-  type SheetSettings,
-  useBottomSheet,
-} from './sheets/BottomSheet';
 export { BottomSheetModal, type BottomSheetModalProps } from './sheets/BottomSheetModal';
 export * from './sizing';
 export { AppText, type AppTextProps } from './text/AppText';
 export { DefaultFontText } from './text/DefaultFontText';
 export { ScaledText } from './text/ScaledText';
 export { ToastHost, type ToastHostProps } from './toast/ToastHost';
-export { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';

@@ -1,13 +1,12 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { type ComponentType, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { getPaymentModalData } from '../../features/payments/paymentFlow';
 import type { RootState } from '../../state/rootReducer';
+import { whenIdle } from '../../utils/whenIdle';
 import { MainTabs } from '../tabs/MainTabs';
+import { MainStackProviders } from './MainStackProviders';
 import { AcquisitionSurveyModal, AddressSearchModal, InAppMessageModal, PaymentModal } from './overlays';
 import { mainStackOptions, type MainStackParamList } from './routes';
 import { mainStackScreens } from './screens';
@@ -16,35 +15,40 @@ import { routeNamesOf } from './tableStack';
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const routeNames = routeNamesOf(mainStackScreens);
 
+/** The first screen's requests and pictures are on their way by then. */
+const OVERLAYS_DELAY_MS = 3000;
+
+/** False until a while after the first drawing, once the app has nothing more urgent to do. */
+function useStartSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => whenIdle(() => setSettled(true), OVERLAYS_DELAY_MS), []);
+  return settled;
+}
+
 /**
  * The signed-in (or guest) app: the tabs and the full-screen routes above them, with the app-wide
- * overlays beside it. The gesture, sheet and keyboard providers that its sheets and forms need live
- * here rather than at the root, so that their libraries stay off the first start's path.
+ * overlays beside it. The providers that its sheets and forms need live here rather than at the
+ * root, so that their libraries stay off the first start's path. The address chooser and the
+ * payment modal, whose code loads when they are first drawn, are drawn at once when they have
+ * something to show and otherwise only once the start has settled, so their code does not compete
+ * with the first screen's.
  */
 export default function MainStack() {
   const addressModalVisible = useSelector((state: RootState) => state.app.addressModalVisible);
+  const paymentShown = useSelector((state: RootState) => getPaymentModalData(state) !== null);
+  const settled = useStartSettled();
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <KeyboardProvider>
-        <BottomSheetModalProvider>
-          <Stack.Navigator initialRouteName="MainApp" screenOptions={mainStackOptions}>
-            <Stack.Screen name="MainApp" component={MainTabs} />
-            {routeNames.map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={mainStackScreens[name] as ComponentType<object>}
-              />
-            ))}
-          </Stack.Navigator>
-          <AddressSearchModal visible={addressModalVisible} />
-          <InAppMessageModal />
-          <AcquisitionSurveyModal />
-          <PaymentModal />
-        </BottomSheetModalProvider>
-      </KeyboardProvider>
-    </GestureHandlerRootView>
+    <MainStackProviders>
+      <Stack.Navigator initialRouteName="MainApp" screenOptions={mainStackOptions}>
+        <Stack.Screen name="MainApp" component={MainTabs} />
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={mainStackScreens[name] as ComponentType<object>} />
+        ))}
+      </Stack.Navigator>
+      {settled || addressModalVisible ? <AddressSearchModal visible={addressModalVisible} /> : null}
+      <InAppMessageModal />
+      <AcquisitionSurveyModal />
+      {settled || paymentShown ? <PaymentModal /> : null}
+    </MainStackProviders>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

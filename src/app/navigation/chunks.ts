@@ -7,7 +7,7 @@ import type { RootStackChoice } from './rootStack';
 import { sharedCodeLoaded } from './sharedCode';
 
 export const loadAuthStack = () => sharedCodeLoaded().then(() => import('./AuthStack'));
-export const loadMainStack = () => sharedCodeLoaded().then(() => import('./MainStack'));
+export const loadMainStack = () => sharedCodeLoaded('main').then(() => import('./MainStack'));
 export const loadEnableLocationScreen = () =>
   sharedCodeLoaded().then(() => import('../onboarding/EnableLocationScreen'));
 

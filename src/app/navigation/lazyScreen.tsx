@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 
 import { FullScreenLoader } from '../../ui/loaders/FullScreenLoader';
 import { markScreen } from './screenKinds';
@@ -91,4 +91,74 @@ export function lazyOverlay<M, K extends keyof M>(
   name: K,
 ): Drawn<ExportedProps<M, K> & object> {
   return withSuspense(pick(load, name), null);
+}
+
+/** How a lazily loaded part shows its loading and takes a failed load. */
+export type PartLoading = {
+  /** Drawn while the code arrives the first time; nothing when left out. */
+  fallback?: ReactNode;
+  /** Called when the code could not be loaded; the part then draws nothing. */
+  onFailed?: (error: unknown) => void;
+};
+
+class LoadFailureBoundary extends Component<
+  { onFailed?: (error: unknown) => void; children?: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    this.props.onFailed?.(error);
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * A part of a screen (a sheet or modal, with what it opens) whose code loads the first time it is
+ * drawn, so a host that keeps it closed does not wait for it. Once the code is in, later drawings
+ * show the part at once. A failed load draws nothing and calls `onFailed` instead of failing the
+ * screen; the next drawing (a host mounts the part again) fetches the code anew.
+ */
+export function lazyPart<M, K extends keyof M>(
+  load: Loader<M>,
+  name: K,
+): Preloadable<ExportedProps<M, K> & PartLoading> {
+  type Props = ExportedProps<M, K> & object;
+  const fetchModule = pick(load, name);
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<{ default: ComponentType<Props> }> | undefined;
+  const fetchCode = () => {
+    loading ??= fetchModule().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  function LazyPart({ fallback = null, onFailed, ...props }: Props & PartLoading) {
+    // Each drawing after a failure gets its own lazy component: one that failed stays failed.
+    const [Drawn] = useState<ComponentType<Props>>(() => loaded ?? lazy(fetchCode));
+    const partProps = props as Props;
+    return (
+      <LoadFailureBoundary onFailed={onFailed}>
+        <Suspense fallback={fallback}>
+          <Drawn {...partProps} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+  LazyPart.preload = () => fetchCode().then(() => undefined);
+  return LazyPart;
 }

@@ -1,7 +1,8 @@
 /**
  * The code that several lazily loaded screens share. On a phone it is in the app already; the web
- * build holds it back until a lazy screen is first needed (see sharedCode.web.ts).
+ * build holds it back until a lazy screen is first needed, the main stack's part of it alone for
+ * the main stack (see sharedCode.web.ts).
  */
-export function sharedCodeLoaded(): Promise<void> {
+export function sharedCodeLoaded(_stack?: 'main'): Promise<void> {
   return Promise.resolve();
 }

@@ -3,10 +3,8 @@
  * vendor, the way to the checkout of the whole cart and the way to clear this vendor's part.
  * My Cart mounts it while the app-wide open-sheet name names this vendor and cart.
  */
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useAppDispatch } from '../../app/storeHooks';
 import { navigate } from '../../services/navigation';
@@ -69,46 +67,42 @@ export function CartReviewSheet({ vendorId, cartId, visible, closeModal }: CartR
 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
-      <GestureHandlerRootView style={styles.fill}>
-        <BottomSheetModalProvider>
-          <View style={styles.fill}>
+      <View style={styles.fill}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close review"
+          onPress={close}
+          style={styles.backdrop}
+        />
+        <Animated.View
+          style={[styles.panel, { height: height * 0.9, transform: [{ translateY: offset }] }]}
+          testID="cart-review-sheet"
+        >
+          <View style={styles.header}>
+            <AppText font={Fonts.medium_18}>Review Order</AppText>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={10}>
+              <XMarkSvg width={20} height={20} />
+            </Pressable>
+          </View>
+          <ScrollView style={{ maxHeight: height * 0.9 * 0.55 }} showsVerticalScrollIndicator={false}>
+            <PackList cartItems={packs} vendorId={vendorId} cartId={cartId} />
+          </ScrollView>
+          <View style={styles.line} />
+          <VendorNoteRow vendorId={vendorId} cartId={cartId} />
+          <View style={styles.actions}>
+            <PrimaryButton title="Proceed to checkout" onPress={proceed} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close review"
-              onPress={close}
-              style={styles.backdrop}
-            />
-            <Animated.View
-              style={[styles.panel, { height: height * 0.9, transform: [{ translateY: offset }] }]}
-              testID="cart-review-sheet"
+              onPress={() => dispatch({ type: 'CLEAR_VENDOR_ORDER', payload: { vendorId, cartId } })}
+              style={styles.clear}
             >
-              <View style={styles.header}>
-                <AppText font={Fonts.medium_18}>Review Order</AppText>
-                <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={10}>
-                  <XMarkSvg width={20} height={20} />
-                </Pressable>
-              </View>
-              <ScrollView style={{ maxHeight: height * 0.9 * 0.55 }} showsVerticalScrollIndicator={false}>
-                <PackList cartItems={packs} vendorId={vendorId} cartId={cartId} />
-              </ScrollView>
-              <View style={styles.line} />
-              <VendorNoteRow vendorId={vendorId} cartId={cartId} />
-              <View style={styles.actions}>
-                <PrimaryButton title="Proceed to checkout" onPress={proceed} />
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => dispatch({ type: 'CLEAR_VENDOR_ORDER', payload: { vendorId, cartId } })}
-                  style={styles.clear}
-                >
-                  <AppText font={Fonts.medium_14} color={Palette.error} align="center">
-                    Clear order
-                  </AppText>
-                </Pressable>
-              </View>
-            </Animated.View>
+              <AppText font={Fonts.medium_14} color={Palette.error} align="center">
+                Clear order
+              </AppText>
+            </Pressable>
           </View>
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
+        </Animated.View>
+      </View>
     </Modal>
   );
 }

@@ -1,10 +1,17 @@
 /** The announcement of a redeemed gift card, over a burst of confetti, with the way to the wallet. */
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { navigate } from '../../services/navigation';
-import { AppText, CloseButton, Fonts, GiftCardBox, Palette, PrimaryButton } from '../../ui';
+import {
+  AppText,
+  CloseButton,
+  Fonts,
+  GiftCardBox,
+  KeyboardAwareScrollView,
+  Palette,
+  PrimaryButton,
+} from '../../ui';
 import { formatAmount, nairaSign, toNaira } from '../../utils/money';
 import { ConfettiBurst } from './ConfettiBurst';
 import type { ModalHandle } from './ReplaceCardModal';

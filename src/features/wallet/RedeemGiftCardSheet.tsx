@@ -1,29 +1,23 @@
 /**
  * Redeeming a gift-card code into the wallet: the card is looked up for its amount, then
  * redeemed; the success announces the amount. Every submission starts from no amount, so a
- * failed lookup never announces an earlier card's.
+ * failed lookup never announces an earlier card's. The sheet rises in a window of its own, which
+ * brings the gesture root and sheet host it needs, so the host screen carries neither.
  */
+import { BottomSheetModalProvider, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation } from '@tanstack/react-query';
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Control, Controller, useForm } from 'react-hook-form';
+import { Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 import * as z from 'zod/mini';
 
 import { showAPIError, showToastMessage } from '../../services/messages';
 import { getToken } from '../../state/selectors/auth';
-import {
-  AppText,
-  BottomSheet,
-  BottomSheetTextInput,
-  CloseButton,
-  dimmedBackdrop,
-  Fonts,
-  Palette,
-  PrimaryButton,
-  useBottomSheet,
-} from '../../ui';
+import { AppText, CloseButton, Fonts, Palette, PrimaryButton } from '../../ui';
+import { BottomSheet, dimmedBackdrop, type SheetHandle, useBottomSheet } from '../../ui/sheets/BottomSheet';
 import { GiftCardRedeemedModal } from './GiftCardRedeemedModal';
 import { lookUpGiftCardAmount, REDEEMED_TEXT, redeemFailureText, redeemGiftCard } from './giftCardRedemption';
 import type { ModalHandle } from './ReplaceCardModal';
@@ -31,16 +25,18 @@ import type { ModalHandle } from './ReplaceCardModal';
 const codeForm = z.object({ code: z.string().check(z.minLength(1)) });
 type CodeForm = z.infer<typeof codeForm>;
 
+/** The window leaves once the sheet has slid away, or after this long if the sheet never showed. */
+const WINDOW_CLOSE_FALLBACK_MS = 800;
+
 export const RedeemGiftCardSheet = forwardRef<ModalHandle>(function RedeemGiftCardSheet(_props, ref) {
   const token = useSelector(getToken);
-  const sheet = useBottomSheet({
-    ...dimmedBackdrop(),
-    topInset: 80,
-    enablePanDownToClose: false,
-    handleComponent: null,
-    keyboardBehavior: 'interactive',
-  });
-  const redeemed = useRef<ModalHandle>(null);
+  const [shown, setShown] = useState(false);
+  const sheetRef = useRef<SheetHandle | null>(null);
+  const keepSheet = useCallback((handle: SheetHandle | null) => {
+    sheetRef.current = handle;
+  }, []);
+  const leavingRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const redeemedRef = useRef<ModalHandle>(null);
   const [amount, setAmount] = useState(0);
   const { control, handleSubmit } = useForm<CodeForm>({
     resolver: zodResolver(codeForm),
@@ -48,69 +44,142 @@ export const RedeemGiftCardSheet = forwardRef<ModalHandle>(function RedeemGiftCa
   });
   const redemption = useMutation({ mutationFn: (code: string) => redeemGiftCard(code, token) });
 
-  useImperativeHandle(ref, () => ({ openModal: () => sheet.open(), closeModal: () => sheet.close() }), [
-    sheet,
-  ]);
+  const stopLeaving = () => {
+    if (leavingRef.current) clearTimeout(leavingRef.current);
+    leavingRef.current = null;
+  };
+  const hideWindow = () => {
+    stopLeaving();
+    setShown(false);
+  };
+  const close = () => {
+    sheetRef.current?.close();
+    stopLeaving();
+    leavingRef.current = setTimeout(hideWindow, WINDOW_CLOSE_FALLBACK_MS);
+  };
+  useEffect(() => stopLeaving, []);
 
-  const submit = handleSubmit(async ({ code }) => {
+  useImperativeHandle(ref, () => ({
+    openModal: () => {
+      stopLeaving();
+      setShown(true);
+    },
+    closeModal: close,
+  }));
+
+  const redeem = async ({ code }: CodeForm) => {
     setAmount(0);
     const found = await lookUpGiftCardAmount(code, token);
     if (found) setAmount(found);
     try {
       const reply = await redemption.mutateAsync(code);
       showToastMessage('Successful', reply?.data?.message || REDEEMED_TEXT, 'success');
-      sheet.close();
-      redeemed.current?.openModal();
+      close();
+      redeemedRef.current?.openModal();
     } catch (error) {
       showAPIError(redeemFailureText(error));
     }
-  });
+  };
+  const submit = () => {
+    handleSubmit(redeem)().catch(() => undefined);
+  };
 
   return (
     <>
-      <BottomSheet refs={sheet.refs} settings={sheet.settings}>
-        <View style={styles.sheet} testID="redeem-gift-card">
-          <View style={styles.header}>
-            <AppText font={Fonts.medium_16} fontWeight="600">
-              Redeem a gift card
-            </AppText>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => sheet.close()}>
-              <CloseButton width={28} height={28} />
-            </Pressable>
-          </View>
-          <AppText top={16} bottom={6}>
-            Enter Gift Code
-          </AppText>
-          <Controller
-            control={control}
-            name="code"
-            render={({ field }) => (
-              <BottomSheetTextInput
-                accessibilityLabel="Enter Gift Code"
-                style={styles.input}
-                value={field.value}
-                onChangeText={field.onChange}
-                placeholder="MBRO123"
-                placeholderTextColor={Palette.greyPlaceholderTextColor}
-                autoFocus
-                autoCapitalize="characters"
-                autoCorrect={false}
-                keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
-                onSubmitEditing={() => Keyboard.dismiss()}
-              />
-            )}
-          />
-          <View style={styles.button}>
-            <PrimaryButton title="Redeem a gift card" onPress={submit} isLoading={redemption.isPending} />
-          </View>
-        </View>
-      </BottomSheet>
-      <GiftCardRedeemedModal ref={redeemed} amount={amount} />
+      <Modal visible={shown} transparent animationType="none" onRequestClose={close}>
+        <GestureHandlerRootView style={styles.fill}>
+          <BottomSheetModalProvider>
+            <CodeSheet
+              onReady={keepSheet}
+              control={control}
+              onSubmit={submit}
+              submitting={redemption.isPending}
+              onClose={close}
+              onDismiss={hideWindow}
+            />
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+      </Modal>
+      <GiftCardRedeemedModal ref={redeemedRef} amount={amount} />
     </>
   );
 });
 
+/** The sheet itself, opening as its window shows it. */
+function CodeSheet({
+  onReady,
+  control,
+  onSubmit,
+  submitting,
+  onClose,
+  onDismiss,
+}: {
+  onReady: (sheet: SheetHandle | null) => void;
+  control: Control<CodeForm>;
+  onSubmit: () => void;
+  submitting: boolean;
+  onClose: () => void;
+  onDismiss: () => void;
+}) {
+  const sheet = useBottomSheet(
+    {
+      ...dimmedBackdrop(),
+      topInset: 80,
+      enablePanDownToClose: false,
+      handleComponent: null,
+      keyboardBehavior: 'interactive',
+      onDismiss,
+    },
+    { openOnMount: true },
+  );
+  useEffect(() => {
+    onReady(sheet);
+    return () => onReady(null);
+  }, [onReady, sheet]);
+
+  return (
+    <BottomSheet refs={sheet.refs} settings={sheet.settings}>
+      <View style={styles.sheet} testID="redeem-gift-card">
+        <View style={styles.header}>
+          <AppText font={Fonts.medium_16} fontWeight="600">
+            Redeem a gift card
+          </AppText>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+            <CloseButton width={28} height={28} />
+          </Pressable>
+        </View>
+        <AppText top={16} bottom={6}>
+          Enter Gift Code
+        </AppText>
+        <Controller
+          control={control}
+          name="code"
+          render={({ field }) => (
+            <BottomSheetTextInput
+              accessibilityLabel="Enter Gift Code"
+              style={styles.input}
+              value={field.value}
+              onChangeText={field.onChange}
+              placeholder="MBRO123"
+              placeholderTextColor={Palette.greyPlaceholderTextColor}
+              autoFocus
+              autoCapitalize="characters"
+              autoCorrect={false}
+              keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+              onSubmitEditing={() => Keyboard.dismiss()}
+            />
+          )}
+        />
+        <View style={styles.button}>
+          <PrimaryButton title="Redeem a gift card" onPress={onSubmit} isLoading={submitting} />
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   sheet: { padding: 20, paddingBottom: 32 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   input: {

@@ -7,7 +7,6 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSelector, useStore } from 'react-redux';
 import * as z from 'zod/mini';
 
@@ -22,7 +21,7 @@ import { SET_PAYMENT_MODAL_DATA } from '../../state/actionTypes';
 import type { RootState } from '../../state/rootReducer';
 import { getPaymentMethods } from '../../state/selectors/customer';
 import type { PaymentMethod } from '../../state/types/customer';
-import { AppText, Fonts, Palette, PrimaryButton } from '../../ui';
+import { AppText, Fonts, KeyboardAwareScrollView, Palette, PrimaryButton } from '../../ui';
 import { stripCommas, toKobo } from '../../utils/money';
 import { AmountTextInput } from './AmountTextInput';
 import { CardPaymentItem } from './CardPaymentItem';

@@ -1,13 +1,22 @@
 /**
- * The one way into funding the wallet: a host mounts the flow and calls `open()`; the funding
- * options hand over to the amount entry, the card replacement, the gift-card sheet or the payment
- * modal, hiding themselves first, so one of the flow's modals shows at a time.
+ * The one way into funding the wallet: a host mounts the flow and calls `open()`. The flow's modals
+ * (WalletTopupModals) load the first time it opens, with a wait box while their code arrives, and
+ * stay for every later opening; a host that never opens it carries none of their code. The
+ * customer's virtual account is asked for as the flow mounts, so the options show it as they open.
  */
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 
-import { type ModalHandle, ReplaceCardModal } from './ReplaceCardModal';
-import { WalletFundingOptionsModal } from './WalletFundingOptionsModal';
-import { type WalletTopupAmountHandle, WalletTopupAmountModal } from './WalletTopupAmountModal';
+import { lazyPart } from '../../app/navigation/lazyScreen';
+import { showAPIError } from '../../services/messages';
+import { WaitModal } from '../../ui';
+import { useVirtualAccount } from './queries';
+import type { WalletTopupModalsHandle } from './WalletTopupModals';
+
+const WalletTopupModals = lazyPart(() => import('./WalletTopupModals'), 'WalletTopupModals');
+
+/** What the customer reads when the flow's code could not be fetched. */
+export const FLOW_LOAD_FAILURE_TEXT =
+  'Could not open the wallet top-up. Check your connection and try again.';
 
 export interface WalletTopupFlowHandle {
   open: () => void;
@@ -15,28 +24,44 @@ export interface WalletTopupFlowHandle {
 
 export const WalletTopupFlow = forwardRef<WalletTopupFlowHandle, { allowCardAction?: boolean }>(
   function WalletTopupFlow({ allowCardAction = true }, ref) {
-    const options = useRef<ModalHandle>(null);
-    const amount = useRef<WalletTopupAmountHandle>(null);
-    const replace = useRef<ModalHandle>(null);
-    useImperativeHandle(ref, () => ({ open: () => options.current?.openModal() }));
+    useVirtualAccount();
+    const [drawn, setDrawn] = useState(false);
+    const modals = useRef<WalletTopupModalsHandle | null>(null);
+    const openOnArrival = useRef(false);
 
+    useImperativeHandle(ref, () => ({
+      open: () => {
+        if (modals.current) {
+          modals.current.open();
+          return;
+        }
+        openOnArrival.current = true;
+        setDrawn(true);
+      },
+    }));
+
+    const attach = useCallback((handle: WalletTopupModalsHandle | null) => {
+      modals.current = handle;
+      if (handle && openOnArrival.current) {
+        openOnArrival.current = false;
+        handle.open();
+      }
+    }, []);
+
+    const failed = useCallback(() => {
+      openOnArrival.current = false;
+      setDrawn(false);
+      showAPIError(FLOW_LOAD_FAILURE_TEXT);
+    }, []);
+
+    if (!drawn) return null;
     return (
-      <>
-        <WalletFundingOptionsModal
-          ref={options}
-          allowCardAction={allowCardAction}
-          openWalletTopup={(choice) => {
-            options.current?.closeModal();
-            amount.current?.openModal(choice);
-          }}
-          openReplaceCardPopup={() => {
-            options.current?.closeModal();
-            replace.current?.openModal();
-          }}
-        />
-        <WalletTopupAmountModal ref={amount} />
-        <ReplaceCardModal ref={replace} />
-      </>
+      <WalletTopupModals
+        ref={attach}
+        allowCardAction={allowCardAction}
+        fallback={<WaitModal />}
+        onFailed={failed}
+      />
     );
   },
 );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { KeyboardAwareScrollView } from '../layout/KeyboardAwareScrollView';
 import { ToastHost } from '../toast/ToastHost';
 import { useSheetRise } from './useSheetRise';
 

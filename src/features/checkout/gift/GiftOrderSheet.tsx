@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '../../../app/storeHooks';
@@ -16,6 +15,7 @@ import {
   CustomPhoneInput,
   Fonts,
   GiftPicture,
+  KeyboardAwareScrollView,
   Palette,
   PrimaryButton,
   XMarkSvg,
