@@ -3,8 +3,8 @@
  * start before it showed, and the app then uses them: a fresh installation's start-up code asks for
  * the welcome picture as soon as it runs, and the screen draws that very download; after
  * onboarding, the page of a new start fetches the shared code and the sign-in stack at once; after
- * sign-in, the shared code and the main stack. Each start still draws its screen without a page
- * error, so the chunks load as before.
+ * sign-in, the main stack and the part of the shared code it needs. Each start still draws its
+ * screen without a page error, so the chunks load as before.
  */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
@@ -66,7 +66,11 @@ test('each start preloads the files of the stack the last start showed, and stil
     await text(page, 'Create your account').waitFor({ timeout: 20000 });
     await page.reload();
     await text(page, 'Create your account').waitFor({ timeout: 20000 });
-    assert.deepEqual(await preloads(page), ['script __common.js', 'script AuthStack.js']);
+    assert.deepEqual(await preloads(page), [
+      'script __common-first.js',
+      'script __common.js',
+      'script AuthStack.js',
+    ]);
     await shot('start-preloads-sign-in');
 
     await page.getByRole('link', { name: 'Login', exact: true }).waitFor({ timeout: 20000 });
@@ -74,11 +78,11 @@ test('each start preloads the files of the stack the last start showed, and stil
     await onTabs(page);
     await page.reload();
     await onTabs(page);
-    assert.deepEqual(await preloads(page), ['script __common.js', 'script MainStack.js']);
+    assert.deepEqual(await preloads(page), ['script __common-first.js', 'script MainStack.js']);
     // Fetched once each, through the preload: the app's own loading of them asked for nothing more.
     const scripts = (
       await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name))
-    ).filter((name) => /\/(__common|MainStack)-/.test(name));
+    ).filter((name) => /\/(__common-first|MainStack)-/.test(name));
     assert.equal(scripts.length, 2, scripts.join('\n'));
     await shot('start-preloads-main');
     assert.deepEqual(errors, []);

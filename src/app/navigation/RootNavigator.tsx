@@ -9,14 +9,14 @@ import { whenIdle } from '../../utils/whenIdle';
 import { rememberStartStack } from '../startup/startHints';
 import { useAppDispatch } from '../storeHooks';
 import { loadAuthStack, loadMainStack, nextStackLoader, shownStackLoader } from './chunks';
-import { lazyScreen } from './lazyScreen';
+import { lazyStack } from './lazyScreen';
 import { OnboardingStack } from './OnboardingStack';
 import { chooseRootStack } from './rootStack';
 
 // The sign-in and main stacks load when first shown: a fresh installation starts on onboarding
 // alone, a signed-in start without the sign-in screens.
-const AuthStack = lazyScreen(loadAuthStack);
-const MainStack = lazyScreen(loadMainStack);
+const AuthStack = lazyStack(loadAuthStack);
+const MainStack = lazyStack(loadMainStack);
 
 /** Reading a screen, let alone typing a number, takes longer than this. */
 const NEXT_STACK_DELAY_MS = 3000;

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyPart, lazyScreen } from './lazyScreen';
 
 function Tracking({ order }: { order: number }) {
   return <Text>Tracking order {order}</Text>;
@@ -47,5 +47,44 @@ describe('lazyScreen', () => {
     render(<Screen order={9} />);
     expect(await screen.findByText('Tracking order 9')).toBeTruthy();
     expect(calls.count).toBe(2);
+  });
+});
+
+describe('lazyPart', () => {
+  it('shows its loading state while the code arrives, then the part, and at once on a later drawing', async () => {
+    const { load, calls } = countingLoader();
+    const Part = lazyPart(load, 'Tracking');
+    const first = render(<Part order={1} fallback={<Text>Please wait...</Text>} />);
+    expect(screen.getByText('Please wait...')).toBeTruthy();
+    expect(await screen.findByText('Tracking order 1')).toBeTruthy();
+    first.unmount();
+    render(<Part order={2} fallback={<Text>Please wait...</Text>} />);
+    expect(screen.getByText('Tracking order 2')).toBeTruthy();
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    expect(calls.count).toBe(1);
+  });
+
+  it('a failed load draws nothing and tells the host, and the next drawing loads again', async () => {
+    const { load, calls } = countingLoader(1);
+    const Part = lazyPart(load, 'Tracking');
+    const onFailed = jest.fn();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failed = render(
+      <>
+        <Text>Wallet</Text>
+        <Part order={3} onFailed={onFailed} />
+      </>,
+    );
+    await act(async () => {});
+    expect(onFailed).toHaveBeenCalledWith(expect.objectContaining({ message: 'Could not load the chunk' }));
+    expect(screen.getByText('Wallet')).toBeTruthy();
+    expect(screen.queryByText(/Tracking order/)).toBeNull();
+    errors.mockRestore();
+    failed.unmount();
+
+    render(<Part order={4} onFailed={onFailed} />);
+    expect(await screen.findByText('Tracking order 4')).toBeTruthy();
+    expect(calls.count).toBe(2);
+    expect(onFailed).toHaveBeenCalledTimes(1);
   });
 });

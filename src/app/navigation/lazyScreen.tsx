@@ -85,6 +85,14 @@ export function lazyScreen<M, K extends keyof M>(load: Loader<M>, name?: K) {
   return markScreen(withSuspense(pick(load, name ?? ('default' as K)), <FullScreenLoader />), 'chunk');
 }
 
+/**
+ * A stack whose loader fetches the shared code it needs itself (chunks.ts), drawn like a lazy
+ * screen: the main stack waits for its own part of the shared code only, not for all of it.
+ */
+export function lazyStack<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
+  return markScreen(withSuspense(load, <FullScreenLoader />), 'chunk');
+}
+
 /** An app-wide overlay loaded the same way; nothing shows while its code loads. */
 export function lazyOverlay<M, K extends keyof M>(
   load: Loader<M>,

@@ -1,18 +1,26 @@
 /**
  * The one way into funding the wallet: a host mounts the flow and calls `open()`. The flow's modals
  * (WalletTopupModals) load the first time it opens, with a wait box while their code arrives, and
- * stay for every later opening; a host that never opens it carries none of their code. The
- * customer's virtual account is asked for as the flow mounts, so the options show it as they open.
+ * stay for every later opening. Their code is fetched ahead once the host's screen has settled, so
+ * the first opening rarely waits. The customer's virtual account is asked for as the flow mounts,
+ * so the options show it as they open.
  */
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 import { lazyPart } from '../../app/navigation/lazyScreen';
 import { showAPIError } from '../../services/messages';
 import { WaitModal } from '../../ui';
+import { whenIdle } from '../../utils/whenIdle';
 import { useVirtualAccount } from './queries';
 import type { WalletTopupModalsHandle } from './WalletTopupModals';
 
 const WalletTopupModals = lazyPart(() => import('./WalletTopupModals'), 'WalletTopupModals');
+
+/** The host screen's own requests and pictures are on their way by then. */
+const PRELOAD_DELAY_MS = 3000;
+
+/** Fetches the flow's code ahead of its first opening. */
+export const preloadWalletTopup = () => WalletTopupModals.preload();
 
 /** What the customer reads when the flow's code could not be fetched. */
 export const FLOW_LOAD_FAILURE_TEXT =
@@ -25,6 +33,13 @@ export interface WalletTopupFlowHandle {
 export const WalletTopupFlow = forwardRef<WalletTopupFlowHandle, { allowCardAction?: boolean }>(
   function WalletTopupFlow({ allowCardAction = true }, ref) {
     useVirtualAccount();
+    useEffect(
+      () =>
+        whenIdle(() => {
+          preloadWalletTopup().catch(() => undefined);
+        }, PRELOAD_DELAY_MS),
+      [],
+    );
     const [drawn, setDrawn] = useState(false);
     const modals = useRef<WalletTopupModalsHandle | null>(null);
     const openOnArrival = useRef(false);

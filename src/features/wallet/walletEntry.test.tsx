@@ -11,11 +11,14 @@ import { startCustomerStore } from '../../testing/customerStore';
 import { renderPayments, routeName } from '../payments/testing/renderPayments';
 import { OutstandingPaymentModal } from './OutstandingPaymentModal';
 import { FlowHost } from './testing/FlowHost';
+import { preloadWalletTopup } from './WalletTopupFlow';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the recording stand-in
 jest.mock('../../services/platform/hostedPageView', () => require('../payments/testing/fakeHostedPageView'));
 
 const backend = setUpFakeBackend();
+// The flow's modals load on its first opening; their code is fetched once for the whole file.
+beforeAll(() => preloadWalletTopup());
 const toast = jest.spyOn(Toast, 'show');
 const alert = jest.spyOn(Alert, 'alert');
 beforeEach(() => {
@@ -120,6 +123,9 @@ describe('the amount entry', () => {
 
   test('made before the cards loaded, nothing is chosen and Confirm waits for a tap', async () => {
     await start(<FlowHost allowCardAction={false} />, []);
+    // The flow's modals are made at its first opening, here while there are no cards yet.
+    fireEvent.press(screen.getByText('Open top-up'));
+    fireEvent.press(await screen.findByLabelText('Close'));
     act(() => {
       store.dispatch(savePaymentMethods([card(41)]));
     });

@@ -1,0 +1,103 @@
+/**
+ * The finished export cuts the shared code in two: what the main stack's code reaches without a lazy
+ * boundary, which a signed-in start fetches with it, and the rest. Checked on a small export of
+ * hand-written chunks in the bundler's format.
+ */
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, beforeEach, test } from 'node:test';
+
+import { finishWebExport } from '../scripts/finishWebExport.mjs';
+import { startPreloads } from '../scripts/startHints.mjs';
+
+const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
+const moduleCall = (id, body, deps) => `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});`;
+
+// 10 main stack -> 20 (shared, required) -> 21 (shared, required in turn)
+// 10 -> 30 (shared, only imported: its own chunk's business)
+// 11 main stack -> 40 (shared, imported and also required) ; 50 (shared, nobody on the main stack's side)
+const SHARED = [
+  moduleCall(20, 'e.a=r(d[0])', [21]),
+  moduleCall(21, 'e.b=1;\n/* a comment\n over lines */', []),
+  moduleCall(30, 'e.c=2', []),
+  moduleCall(40, 'e.d=3', []),
+  moduleCall(50, 'e.f=r(d[0])', [21]),
+];
+const MAIN = [
+  moduleCall(10, 'const x=r(d[0]);const y=()=>r(d[2])(d[1],d.paths)', {
+    0: 20,
+    1: 30,
+    2: 5,
+    paths: { 30: '/x.js' },
+  }),
+  moduleCall(11, 'const z=()=>r(d[1])(d[0],d.paths);r(d[0]).d', { 0: 40, 1: 5, paths: {} }),
+];
+
+let dir;
+beforeEach(() => {
+  dir = mkdtempSync(path.join(os.tmpdir(), 'mabiro-split-'));
+  const scripts = path.join(dir, SCRIPTS);
+  mkdirSync(scripts, { recursive: true });
+  mkdirSync(path.join(dir, 'assets', 'src', 'assets', 'images'), { recursive: true });
+  writeFileSync(path.join(dir, 'assets', 'src', 'assets', 'images', 'cravingsx3.0123456789abcdef.png'), '');
+  writeFileSync(path.join(scripts, '__common-aaaa.js'), SHARED.join('\n') + '\n');
+  writeFileSync(path.join(scripts, 'MainStack-bbbb.js'), MAIN.join('\n') + '\n');
+  writeFileSync(path.join(scripts, 'AuthStack-cccc.js'), moduleCall(60, '', []) + '\n');
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    `<html><head></head><body><script src="/${SCRIPTS}/__common-aaaa.js" defer></script><script src="/${SCRIPTS}/index-dddd.js" defer></script></body></html>`,
+  );
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+const idsIn = (file) => [...readFileSync(file, 'utf8').matchAll(/\},(\d+),/g)].map(([, id]) => Number(id));
+
+test('the main stack part holds what it requires, directly or not; the rest holds what it only imports or never needs', () => {
+  finishWebExport(dir);
+  const scripts = path.join(dir, SCRIPTS);
+  const files = readdirSync(scripts);
+  const first = files.find((file) => file.startsWith('__common-first-'));
+  const rest = files.find((file) => /^__common-[0-9a-f]{32}\.js$/.test(file));
+  assert.ok(first && rest, files.join(' '));
+  assert.ok(!files.includes('__common-aaaa.js'), 'the whole chunk is gone');
+  assert.deepEqual(idsIn(path.join(scripts, first)).sort(), [20, 21, 40]);
+  assert.deepEqual(idsIn(path.join(scripts, rest)).sort(), [30, 50]);
+  // Nothing lost or changed on the way: together the parts hold the chunk's module calls.
+  const calls = [first, rest].flatMap((file) =>
+    readFileSync(path.join(scripts, file), 'utf8')
+      .split(/^(?=__d\()/m)
+      .map((call) => call.trimEnd()),
+  );
+  assert.deepEqual(calls.sort(), [...SHARED].sort());
+
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  assert.ok(!html.includes('__common-aaaa'));
+  assert.ok(
+    html.includes(
+      `<script type="text/plain" data-shared-code="/${SCRIPTS}/${first}" data-shared-for="main">`,
+    ),
+  );
+  assert.ok(html.includes(`<script type="text/plain" data-shared-code="/${SCRIPTS}/${rest}">`));
+  const preloads = startPreloads(dir, html);
+  assert.deepEqual(
+    preloads.main.map(({ href }) => path.basename(href)),
+    [first, 'MainStack-bbbb.js'],
+  );
+  assert.deepEqual(
+    preloads.signInOnLogin.map(({ href }) => path.basename(href)),
+    [first, rest, 'AuthStack-cccc.js'],
+  );
+});
+
+test('a shared chunk that does not read as module calls stays whole and is held as before', () => {
+  const scripts = path.join(dir, SCRIPTS);
+  writeFileSync(path.join(scripts, '__common-aaaa.js'), 'var early=1;\n' + SHARED.join('\n'));
+  finishWebExport(dir);
+  assert.ok(readdirSync(scripts).includes('__common-aaaa.js'));
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  assert.ok(
+    html.includes(`<script type="text/plain" data-shared-code="/${SCRIPTS}/__common-aaaa.js"></script>`),
+  );
+});
