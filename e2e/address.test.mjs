@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { button, freshPage, onTabs, RECORD_KEY, registerNewCustomer, text } from './steps.mjs';
+import { button, freshPage, onTabs, registerNewCustomer, selectedAddressSaved, text } from './steps.mjs';
 
 let journey;
 before(async () => {
@@ -16,23 +16,6 @@ before(async () => {
 });
 after(() => journey?.close());
 beforeEach(() => journey.backend.reset());
-
-/** The saved record's customer and app slices, once the selected address saved is the one named. */
-async function selectedAddressSaved(page, name) {
-  const handle = await page.waitForFunction(
-    ([key, wanted]) => {
-      const text = window.localStorage.getItem(key);
-      if (!text) return false;
-      const record = JSON.parse(text);
-      const slice = (value) => (typeof value === 'string' ? JSON.parse(value) : value);
-      const customer = slice(record.customer);
-      return customer?.selectedAddress?.pretty_name === wanted ? { customer, app: slice(record.app) } : false;
-    },
-    [RECORD_KEY, name],
-    { timeout: 20000 },
-  );
-  return handle.jsonValue();
-}
 
 test('a first arrival picks Yaba in the chooser; it is saved, selected and still selected after a reload', async () => {
   const { backend } = journey;

@@ -100,6 +100,23 @@ export async function savedRecordWith(page, needle) {
   return JSON.parse(await handle.jsonValue());
 }
 
+/** The saved record's customer and app slices, once the selected address saved is the one named. */
+export async function selectedAddressSaved(page, name) {
+  const handle = await page.waitForFunction(
+    ([key, wanted]) => {
+      const text = window.localStorage.getItem(key);
+      if (!text) return false;
+      const record = JSON.parse(text);
+      const slice = (value) => (typeof value === 'string' ? JSON.parse(value) : value);
+      const customer = slice(record.customer);
+      return customer?.selectedAddress?.pretty_name === wanted ? { customer, app: slice(record.app) } : false;
+    },
+    [RECORD_KEY, name],
+    { timeout: 20000 },
+  );
+  return handle.jsonValue();
+}
+
 /**
  * From a first start: onboarding, then registration of a new number confirmed with the code. The
  * tabs then show with the delivery-address chooser over them, as at every first arrival.

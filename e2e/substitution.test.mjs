@@ -8,7 +8,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { button, chooseAddress, freshPage, registerNewCustomer, text } from './steps.mjs';
+import {
+  button,
+  chooseAddress,
+  freshPage,
+  registerNewCustomer,
+  selectedAddressSaved,
+  text,
+} from './steps.mjs';
 
 let journey;
 before(async () => {
@@ -82,6 +89,8 @@ test('a delayed order asks to wait or cancel, and waiting is sent', async () => 
     await registerNewCustomer(page);
     // With an address chosen, Home asks for none after the reload, so the prompt shows at once.
     await chooseAddress(page, 'Yab', 'fake-place-yaba');
+    // The reload comes once the chosen address is saved on the device.
+    await selectedAddressSaved(page, 'Yaba');
     await control('/__fake/orders/7001/delay');
     await page.reload();
 
