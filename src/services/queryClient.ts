@@ -4,9 +4,10 @@
  * count as focused only while the app is in the foreground, so polls pause in the background and
  * refetch on return, and as online only while the device has a connection.
  */
-import NetInfo from '@react-native-community/netinfo';
 import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
+
+import { onConnectionChange } from './platform/connection';
 
 export const queryClient = new QueryClient();
 
@@ -17,7 +18,4 @@ focusManager.setEventListener((setFocused) => {
   return () => subscription.remove();
 });
 
-// A connection state the device has not worked out yet (null) counts as online.
-onlineManager.setEventListener((setOnline) =>
-  NetInfo.addEventListener((network) => setOnline(network.isConnected !== false)),
-);
+onlineManager.setEventListener((setOnline) => onConnectionChange(setOnline));
