@@ -6,6 +6,8 @@
  */
 import type { Store } from 'redux';
 
+import { afterNextPaint } from '../../utils/afterNextPaint';
+
 /** The longest the held work waits for the first screen. */
 export const FIRST_SCREEN_WAIT_MS = 3000;
 
@@ -29,12 +31,6 @@ export function isFirstScreenDrawn(store: Store): boolean {
   return firstScreenOf(store).drawn;
 }
 
-/** After the frame being drawn has reached the screen. */
-function afterPaint(task: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
-  else setTimeout(task, 0);
-}
-
 /** The first screen has drawn its content: the held work starts once that has been painted. */
 export function markFirstScreenDrawn(store: Store): void {
   const screen = firstScreenOf(store);
@@ -42,7 +38,7 @@ export function markFirstScreenDrawn(store: Store): void {
   screen.drawn = true;
   const waiting = [...screen.waiting];
   screen.waiting.clear();
-  if (waiting.length > 0) afterPaint(() => waiting.forEach((release) => release()));
+  if (waiting.length > 0) afterNextPaint(() => waiting.forEach((release) => release()));
 }
 
 /**
