@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyPart, lazyScreen } from './lazyScreen';
@@ -86,5 +87,35 @@ describe('lazyPart', () => {
     expect(await screen.findByText('Tracking order 4')).toBeTruthy();
     expect(calls.count).toBe(2);
     expect(onFailed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen whose code cannot be loaded', () => {
+  class Boundary extends Component<{ children: ReactNode }, { failure?: string }> {
+    override state: { failure?: string } = {};
+    static getDerivedStateFromError(error: Error) {
+      return { failure: error.message };
+    }
+    override render() {
+      return this.state.failure ? <Text>Failed: {this.state.failure}</Text> : this.props.children;
+    }
+  }
+
+  it('fails its drawing, and is fetched again when drawn anew', async () => {
+    const { load, calls } = countingLoader(1);
+    const Screen = lazyScreen(load, 'Tracking');
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Boundary>
+        <Screen order={10} />
+      </Boundary>,
+    );
+    expect(await screen.findByText('Failed: Could not load the chunk')).toBeTruthy();
+    logged.mockRestore();
+
+    screen.unmount();
+    render(<Screen order={10} />);
+    expect(await screen.findByText('Tracking order 10')).toBeTruthy();
+    expect(calls.count).toBe(2);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 
 import { FullScreenLoader } from '../../ui/loaders/FullScreenLoader';
 import { markScreen } from './screenKinds';
@@ -16,13 +16,14 @@ export type Drawn<P> = (props: P) => ReactNode;
 export type Preloadable<P> = Drawn<P> & { preload: () => Promise<void> };
 
 /**
- * The component behind `load`, drawn under a Suspense boundary with `fallback` while its code loads.
- * Once the code is in (drawn before, or fetched ahead with `preload`), a new drawing shows it at
- * once: the boundary would otherwise hold the content back for a moment after the fallback, even
- * with the code already there. A drawing that started under the boundary stays under it, so it
- * never loses its state; a failed fetch is tried again the next time.
+ * The component behind `load`, with `fallback` in its place while its code loads. Once the code is
+ * in (drawn before, or fetched ahead with `preload`), a new drawing shows it at once. The code's
+ * arrival redraws the component with a plain state update, so the device draws the whole screen
+ * in one go rather than in the small interruptible steps React gives a suspended drawing when it
+ * tries again, which cost a slow phone much of its start. A failed fetch fails the drawing, as a
+ * failure of the screen itself would, and is tried again the next time.
  */
-function withSuspense<P extends object>(
+function loadedComponent<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   fallback: ReactNode,
 ): Preloadable<P> {
@@ -41,18 +42,33 @@ function withSuspense<P extends object>(
     );
     return loading;
   };
-  const Loaded = lazy(fetchCode);
   function LazyComponent(props: P) {
-    const [ready] = useState(() => loaded);
+    const [ready, setReady] = useState<{ Component: ComponentType<P> } | undefined>(() =>
+      loaded ? { Component: loaded } : undefined,
+    );
+    useEffect(() => {
+      if (ready) return undefined;
+      let live = true;
+      fetchCode().then(
+        (module) => {
+          if (live) setReady({ Component: module.default });
+        },
+        (error: unknown) => {
+          if (live)
+            setReady(() => {
+              throw error;
+            });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [ready]);
     if (ready) {
-      const Component = ready;
+      const { Component } = ready;
       return <Component {...props} />;
     }
-    return (
-      <Suspense fallback={fallback}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    return <>{fallback}</>;
   }
   LazyComponent.preload = () => fetchCode().then(() => undefined);
   return LazyComponent;
@@ -82,7 +98,7 @@ export function lazyScreen<M, K extends keyof M>(
   name: K,
 ): Preloadable<ExportedProps<M, K> & object>;
 export function lazyScreen<M, K extends keyof M>(load: Loader<M>, name?: K) {
-  return markScreen(withSuspense(pick(load, name ?? ('default' as K)), <FullScreenLoader />), 'chunk');
+  return markScreen(loadedComponent(pick(load, name ?? ('default' as K)), <FullScreenLoader />), 'chunk');
 }
 
 /**
@@ -90,7 +106,7 @@ export function lazyScreen<M, K extends keyof M>(load: Loader<M>, name?: K) {
  * screen: the main stack waits for its own part of the shared code only, not for all of it.
  */
 export function lazyStack<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
-  return markScreen(withSuspense(load, <FullScreenLoader />), 'chunk');
+  return markScreen(loadedComponent(load, <FullScreenLoader />), 'chunk');
 }
 
 /** An app-wide overlay loaded the same way; nothing shows while its code loads. */
@@ -98,7 +114,7 @@ export function lazyOverlay<M, K extends keyof M>(
   load: Loader<M>,
   name: K,
 ): Drawn<ExportedProps<M, K> & object> {
-  return withSuspense(pick(load, name), null);
+  return loadedComponent(pick(load, name), null);
 }
 
 /** How a lazily loaded part shows its loading and takes a failed load. */
