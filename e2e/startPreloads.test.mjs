@@ -10,7 +10,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { button, freshPage, logInAs, onTabs, text } from './steps.mjs';
+import { button, freshPage, logInAs, onTabs, savedRecordWith, text } from './steps.mjs';
 
 const SEEDED_PHONE = '08031234567';
 
@@ -76,6 +76,8 @@ test('each start preloads the files of the stack the last start showed, and stil
     await page.getByRole('link', { name: 'Login', exact: true }).waitFor({ timeout: 20000 });
     await logInAs(page, SEEDED_PHONE);
     await onTabs(page);
+    // The device has saved the sign-in before the page is opened again.
+    await savedRecordWith(page, '"first_name":"Adaeze"');
     await page.reload();
     await onTabs(page);
     assert.deepEqual(await preloads(page), ['script __common-first.js', 'script MainStack.js']);
