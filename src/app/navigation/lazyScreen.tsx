@@ -16,17 +16,10 @@ export type Drawn<P> = (props: P) => ReactNode;
 export type Preloadable<P> = Drawn<P> & { preload: () => Promise<void> };
 
 /**
- * The component behind `load`, with `fallback` in its place while its code loads. Once the code is
- * in (drawn before, or fetched ahead with `preload`), a new drawing shows it at once. The code's
- * arrival redraws the component with a plain state update, so the device draws the whole screen
- * in one go rather than in the small interruptible steps React gives a suspended drawing when it
- * tries again, which cost a slow phone much of its start. A failed fetch fails the drawing, as a
- * failure of the screen itself would, and is tried again the next time.
+ * A component's code, fetched once: `fetchCode` joins a fetch under way, `loaded` is the component
+ * once it is in, and a failed fetch is forgotten so that the next call tries again.
  */
-function loadedComponent<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-  fallback: ReactNode,
-): Preloadable<P> {
+function componentCode<P>(load: () => Promise<{ default: ComponentType<P> }>) {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const fetchCode = () => {
@@ -42,10 +35,27 @@ function loadedComponent<P extends object>(
     );
     return loading;
   };
+  return { fetchCode, loaded: () => loaded };
+}
+
+/**
+ * The component behind `load`, with `fallback` in its place while its code loads. Once the code is
+ * in (drawn before, or fetched ahead with `preload`), a new drawing shows it at once. The code's
+ * arrival redraws the component with a plain state update, so the device draws the whole screen
+ * in one go rather than in the small interruptible steps React gives a suspended drawing when it
+ * tries again, which cost a slow phone much of its start. A failed fetch fails the drawing, as a
+ * failure of the screen itself would, and is tried again the next time.
+ */
+function loadedComponent<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  fallback: ReactNode,
+): Preloadable<P> {
+  const { fetchCode, loaded } = componentCode(load);
   function LazyComponent(props: P) {
-    const [ready, setReady] = useState<{ Component: ComponentType<P> } | undefined>(() =>
-      loaded ? { Component: loaded } : undefined,
-    );
+    const [ready, setReady] = useState<{ Component: ComponentType<P> } | undefined>(() => {
+      const Component = loaded();
+      return Component ? { Component } : undefined;
+    });
     useEffect(() => {
       if (ready) return undefined;
       let live = true;
@@ -155,25 +165,10 @@ export function lazyPart<M, K extends keyof M>(
   name: K,
 ): Preloadable<ExportedProps<M, K> & PartLoading> {
   type Props = ExportedProps<M, K> & object;
-  const fetchModule = pick(load, name);
-  let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<{ default: ComponentType<Props> }> | undefined;
-  const fetchCode = () => {
-    loading ??= fetchModule().then(
-      (module) => {
-        loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const { fetchCode, loaded } = componentCode(pick(load, name));
   function LazyPart({ fallback = null, onFailed, ...props }: Props & PartLoading) {
     // Each drawing after a failure gets its own lazy component: one that failed stays failed.
-    const [Drawn] = useState<ComponentType<Props>>(() => loaded ?? lazy(fetchCode));
+    const [Drawn] = useState<ComponentType<Props>>(() => loaded() ?? lazy(fetchCode));
     const partProps = props as Props;
     return (
       <LoadFailureBoundary onFailed={onFailed}>
