@@ -1,7 +1,8 @@
 /**
  * The hosted payment page in the browser: a top-up left open at the channel list comes back at
  * the next start, "Make Payment" shows the provider's stand-in page in a frame, messages posted by
- * anything but that frame change nothing, and "Pay" credits the wallet and closes the modal.
+ * anything but that frame change nothing, and "Pay" credits the wallet and closes the modal; a gift
+ * card redeemed from the funding options credits the wallet too.
  */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
@@ -146,4 +147,22 @@ test('a customer who owes money meets the prompt, tops up ₦1,000 and the promp
   await page.waitForTimeout(1500);
   assert.equal(await page.getByText('Outstanding payment', { exact: true }).count(), 0);
   assert.deepEqual(pageErrors, []);
+});
+
+test('a gift card redeemed from the funding options credits the wallet; leaving its field breaks nothing', async () => {
+  const { page, site, backend, pageErrors } = journey;
+  backend.state.wallet.balance = -50000;
+  await openSignedIn(page, site, null);
+  await page.getByRole('button', { name: 'Top up Wallet', exact: true }).click({ timeout: 20000 });
+  await page.getByText('Redeem Gift Card', { exact: true }).click();
+  const field = page.getByLabel('Enter Gift Code');
+  await field.fill('mbro500');
+  // The customer taps the sheet's title: the field loses its focus before the press.
+  await page.getByText('Redeem a gift card', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Redeem a gift card', exact: true }).click();
+  await page.getByTestId('gift-card-redeemed').getByText('₦ 5,000').waitFor({ timeout: 10000 });
+  await journey.shot('gift-card-redeemed');
+  assert.equal(backend.state.wallet.balance, 450000);
+  assert.equal(backend.state.gift_cards.find((card) => card.code === 'MBRO500').status, 'redeemed');
+  assert.deepEqual(pageErrors.map(String), []);
 });

@@ -4,7 +4,7 @@
  * failed lookup never announces an earlier card's. The sheet rises in a window of its own, which
  * brings the gesture root and sheet host it needs, so the host screen carries neither.
  */
-import { BottomSheetModalProvider, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation } from '@tanstack/react-query';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
@@ -18,6 +18,7 @@ import { showAPIError, showToastMessage } from '../../services/messages';
 import { getToken } from '../../state/selectors/auth';
 import { AppText, CloseButton, Fonts, Palette, PrimaryButton } from '../../ui';
 import { BottomSheet, dimmedBackdrop, type SheetHandle, useBottomSheet } from '../../ui/sheets/BottomSheet';
+import { SheetTextInput } from '../../ui/sheets/SheetTextInput';
 import { GiftCardRedeemedModal } from './GiftCardRedeemedModal';
 import { lookUpGiftCardAmount, REDEEMED_TEXT, redeemFailureText, redeemGiftCard } from './giftCardRedemption';
 import type { ModalHandle } from './ReplaceCardModal';
@@ -155,7 +156,7 @@ function CodeSheet({
           control={control}
           name="code"
           render={({ field }) => (
-            <BottomSheetTextInput
+            <SheetTextInput
               accessibilityLabel="Enter Gift Code"
               style={styles.input}
               value={field.value}
