@@ -4,8 +4,9 @@
  *
  * A route whose screen is not built yet shows `plainScreen(title)`: its title and a way back. A
  * built screen takes its line in one of two forms:
- *   - a tab's first screen loads with the tabs, so it is imported at the top of this file and
- *     named here:  `Home: HomeScreen,`
+ *   - a tab's first screen in view at start loads with the tabs, so it is imported at the top of
+ *     this file and named here:  `Home: HomeScreen,` (one out of view at start, drawn once the
+ *     first screen has drawn, may still be a chunk of its own: the Orders tab's is)
  *   - every other screen is a chunk of its own, loaded when the route first opens:
  *     `Restaurant: lazyScreen(() => import('../../features/storefront/RestaurantScreen'), 'RestaurantScreen'),`
  */
@@ -13,7 +14,6 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { HomeScreen } from '../../features/home/feed/HomeScreen';
-import { MyOrdersScreen } from '../../features/orders/lists/MyOrdersScreen';
 import { withNotificationHandling } from '../push/withNotificationHandling';
 import { drawnAfterFirstScreen } from '../tabs/drawnAfterFirstScreen';
 import { lazyScreen } from './lazyScreen';
@@ -95,8 +95,11 @@ export const searchStackScreens: ScreenTable<SearchStackParamList> = {
 
 /** The Orders tab (`Cart`). */
 export const ordersStackScreens: ScreenTable<OrdersStackParamList> = {
-  // Out of view at start: Home's vendors are drawn first.
-  MyOrders: drawnAfterFirstScreen(MyOrdersScreen),
+  // Out of view at start: its code (the carts, the checkout, the order lists) is fetched and the
+  // screen drawn once Home's vendors have drawn, or at once when the tab is opened first.
+  MyOrders: drawnAfterFirstScreen(
+    lazyScreen(() => import('../../features/orders/lists/MyOrdersScreen'), 'MyOrdersScreen'),
+  ),
 };
 
 /** The Profile tab (`More`). */
