@@ -5,10 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
-import { OrderDelayDecisionModal } from '../../features/prompts/OrderDelayDecisionModal';
-import { PotentialFailedDeliveryModal } from '../../features/prompts/PotentialFailedDeliveryModal';
-import { SwapItemsPrompt } from '../../features/prompts/SwapItemsPrompt';
-import { OutstandingPaymentModal } from '../../features/wallet/OutstandingPaymentModal';
 import { getAddressFromLongAndLat } from '../../services/geocoding';
 import { supportChat } from '../../services/platform/supportChat';
 import { fetchUserData } from '../../state/actions/customerPayments';
@@ -32,16 +28,20 @@ import {
   InActiveSupportSvg,
   UserCircleSvg,
 } from '../../ui/pictures/TabPictures';
+import { lazyPart } from '../navigation/lazyScreen';
 import type { MainTabsParamList } from '../navigation/routes';
 import { HomeStack, MoreStack, OrdersStack, SearchStack } from '../navigation/tabStacks';
 import { afterFirstScreen } from '../startup/firstScreenDrawn';
 import { useAppDispatch } from '../storeHooks';
+import { promptsAfterFirstScreen } from './promptsAfterFirstScreen';
 import { loginSupportChatUser } from './supportChatLogin';
 import { TabBarLabel } from './TabBarLabel';
 import { TabIcon } from './TabIcon';
 import { SupportTabPlaceholder } from './TabPlaceholder';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+const Prompts = promptsAfterFirstScreen(lazyPart(() => import('./TabPrompts'), 'TabPrompts'));
 
 const INACTIVE_TINT = '#CCCCCC';
 const TAB_BAR_HEIGHT = 64;
@@ -199,12 +199,8 @@ export function MainTabs() {
           )}
         />
       </Tab.Navigator>
-      {/* The app-wide prompts about orders and the wallet, each showing by itself, in this order. */}
-      <SwapItemsPrompt />
-      {/* rating prompt */}
-      <PotentialFailedDeliveryModal />
-      <OutstandingPaymentModal />
-      <OrderDelayDecisionModal />
+      {/* The app-wide prompts about orders and the wallet, each showing by itself. */}
+      <Prompts />
     </SafeAreaView>
   );
 }
