@@ -1,6 +1,7 @@
 /**
- * The finished export cuts the shared code in two: what the main stack's code reaches without a lazy
- * boundary, which a signed-in start fetches with it, and the rest. Checked on a small export of
+ * The finished export cuts the shared code in two: what the main stack's code and the store's
+ * background tasks reach without a lazy boundary, which a signed-in start fetches with them, and the
+ * rest. Checked on a small export of
  * hand-written chunks in the bundler's format.
  */
 import assert from 'node:assert/strict';
@@ -18,9 +19,11 @@ const moduleCall = (id, body, deps) => `__d(function(g,r,i,a,m,e,d){${body}},${i
 // 10 main stack -> 20 (shared, required) -> 21 (shared, required in turn)
 // 10 -> 30 (shared, only imported: its own chunk's business)
 // 11 main stack -> 40 (shared, imported and also required) ; 50 (shared, nobody on the main stack's side)
+// 70 background tasks -> 22 (shared, required by the tasks alone)
 const SHARED = [
   moduleCall(20, 'e.a=r(d[0])', [21]),
   moduleCall(21, 'e.b=1;\n/* a comment\n over lines */', []),
+  moduleCall(22, 'e.t=4', []),
   moduleCall(30, 'e.c=2', []),
   moduleCall(40, 'e.d=3', []),
   moduleCall(50, 'e.f=r(d[0])', [21]),
@@ -45,6 +48,7 @@ beforeEach(() => {
   writeFileSync(path.join(scripts, '__common-aaaa.js'), SHARED.join('\n') + '\n');
   writeFileSync(path.join(scripts, 'MainStack-bbbb.js'), MAIN.join('\n') + '\n');
   writeFileSync(path.join(scripts, 'AuthStack-cccc.js'), moduleCall(60, '', []) + '\n');
+  writeFileSync(path.join(scripts, 'storeTasks-eeee.js'), moduleCall(70, 'r(d[0])', [22]) + '\n');
   writeFileSync(
     path.join(dir, 'index.html'),
     `<html><head></head><body><script src="/${SCRIPTS}/__common-aaaa.js" defer></script><script src="/${SCRIPTS}/index-dddd.js" defer></script></body></html>`,
@@ -54,7 +58,7 @@ afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 const idsIn = (file) => [...readFileSync(file, 'utf8').matchAll(/\},(\d+),/g)].map(([, id]) => Number(id));
 
-test('the main stack part holds what it requires, directly or not; the rest holds what it only imports or never needs', () => {
+test('the main stack part holds what it and the tasks require, directly or not; the rest holds what it only imports or never needs', () => {
   finishWebExport(dir);
   const scripts = path.join(dir, SCRIPTS);
   const files = readdirSync(scripts);
@@ -62,7 +66,7 @@ test('the main stack part holds what it requires, directly or not; the rest hold
   const rest = files.find((file) => /^__common-[0-9a-f]{32}\.js$/.test(file));
   assert.ok(first && rest, files.join(' '));
   assert.ok(!files.includes('__common-aaaa.js'), 'the whole chunk is gone');
-  assert.deepEqual(idsIn(path.join(scripts, first)).sort(), [20, 21, 40]);
+  assert.deepEqual(idsIn(path.join(scripts, first)).sort(), [20, 21, 22, 40]);
   assert.deepEqual(idsIn(path.join(scripts, rest)).sort(), [30, 50]);
   // Nothing lost or changed on the way: together the parts hold the chunk's module calls.
   const calls = [first, rest].flatMap((file) =>
@@ -83,12 +87,13 @@ test('the main stack part holds what it requires, directly or not; the rest hold
   const preloads = startPreloads(dir, html);
   assert.deepEqual(
     preloads.main.map(({ href }) => path.basename(href)),
-    [first, 'MainStack-bbbb.js'],
+    [first, 'MainStack-bbbb.js', 'storeTasks-eeee.js'],
   );
   assert.deepEqual(
     preloads.signInOnLogin.map(({ href }) => path.basename(href)),
-    [first, rest, 'AuthStack-cccc.js'],
+    [first, rest, 'AuthStack-cccc.js', 'storeTasks-eeee.js'],
   );
+  assert.deepEqual(preloads.onboarding, []);
 });
 
 test('a shared chunk that does not read as module calls stays whole and is held as before', () => {

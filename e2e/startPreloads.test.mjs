@@ -70,6 +70,7 @@ test('each start preloads the files of the stack the last start showed, and stil
       'script __common-first.js',
       'script __common.js',
       'script AuthStack.js',
+      'script storeTasks.js',
     ]);
     await shot('start-preloads-sign-in');
 
@@ -80,12 +81,16 @@ test('each start preloads the files of the stack the last start showed, and stil
     await savedRecordWith(page, '"first_name":"Adaeze"');
     await page.reload();
     await onTabs(page);
-    assert.deepEqual(await preloads(page), ['script __common-first.js', 'script MainStack.js']);
+    assert.deepEqual(await preloads(page), [
+      'script __common-first.js',
+      'script MainStack.js',
+      'script storeTasks.js',
+    ]);
     // Fetched once each, through the preload: the app's own loading of them asked for nothing more.
     const scripts = (
       await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name))
-    ).filter((name) => /\/(__common-first|MainStack)-/.test(name));
-    assert.equal(scripts.length, 2, scripts.join('\n'));
+    ).filter((name) => /\/(__common-first|MainStack|storeTasks)-/.test(name));
+    assert.equal(scripts.length, 3, scripts.join('\n'));
     await shot('start-preloads-main');
     assert.deepEqual(errors, []);
   } finally {

@@ -1,8 +1,9 @@
 /**
  * After a web export: the page stops loading the chunk of code that lazy screens share at start and
  * only names it, for the app to fetch before its first lazy screen (src/app/navigation/sharedCode.web.ts).
- * The chunk is first cut in two (splitSharedCode.mjs): the part the main stack needs, marked
- * `data-shared-for="main"`, which a signed-in start fetches alone, and the rest.
+ * The chunk is first cut in two (splitSharedCode.mjs): the part the main stack and the store's
+ * background tasks need, marked `data-shared-for="main"`, which a signed-in start fetches alone,
+ * and the rest.
  *
  *   node scripts/holdSharedCode.mjs dist
  */
@@ -12,7 +13,8 @@ import path from 'node:path';
 import { splitSharedCode } from './splitSharedCode.mjs';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/)(__common-[0-9a-f]+\.js)" defer><\/script>/;
-const MAIN_STACK = /^MainStack-[0-9a-f]+\.js$/;
+/** The chunks whose shared code a signed-in start fetches first: the main stack and the store's tasks. */
+const FIRST_CHUNKS = [/^MainStack-[0-9a-f]+\.js$/, /^storeTasks-[0-9a-f]+\.js$/];
 
 const held = (src, forStack) =>
   `<script type="text/plain" data-shared-code="${src}"${forStack ? ` data-shared-for="${forStack}"` : ''}></script>`;
@@ -23,7 +25,7 @@ export function holdSharedCode(outputDir) {
   const shared = SHARED_SCRIPT.exec(html);
   if (!shared) return;
   const [tag, dir, name] = shared;
-  const parts = splitSharedCode(path.join(outputDir, dir), name, MAIN_STACK);
+  const parts = splitSharedCode(path.join(outputDir, dir), name, FIRST_CHUNKS);
   const holding = parts
     ? held(`${dir}${parts.first}`, 'main') + held(`${dir}${parts.rest}`)
     : held(`${dir}${name}`);

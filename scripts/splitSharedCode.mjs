@@ -1,7 +1,8 @@
 /**
  * After a web export: the chunk of code that lazy screens share is cut in two, the modules the
- * signed-in app's first screen can need (everything the main stack's code reaches without a lazy
- * boundary) and the rest, which only the other lazy screens and sheets need. A signed-in start then
+ * signed-in app's first screen can need (everything the main stack's code and the store's
+ * background tasks reach without a lazy boundary) and the rest, which only the other lazy screens
+ * and sheets need. A signed-in start then
  * fetches the first part alone; the rest follows when the first of those screens or sheets loads.
  *
  * The bundler writes each module as one `__d(factory, id, dependencies)` call starting a line. A
@@ -98,16 +99,21 @@ function writeHashed(dir, prefix, code) {
 }
 
 /**
- * Cuts `sharedName` in `scriptsDir` into the part the chunk matching `firstChunk` needs and the rest,
- * writes both and removes the whole. Returns their names, or null (the chunk left whole) when a file
- * does not read as expected or nothing would be left for later.
+ * Cuts `sharedName` in `scriptsDir` into the part the chunks matching `firstChunks` need and the
+ * rest, writes both and removes the whole. Returns their names, or null (the chunk left whole) when
+ * a file does not read as expected, the first of those chunks is missing, or nothing would be left
+ * for later. A later pattern that matches no chunk adds nothing.
  */
-export function splitSharedCode(scriptsDir, sharedName, firstChunk) {
-  const firstName = readdirSync(scriptsDir).find((file) => firstChunk.test(file));
-  if (!firstName) return null;
+export function splitSharedCode(scriptsDir, sharedName, firstChunks) {
+  const files = readdirSync(scriptsDir);
+  const firstNames = firstChunks.flatMap((pattern) => files.filter((file) => pattern.test(file)));
+  if (!firstNames.length || !firstChunks[0].test(firstNames[0])) return null;
   const shared = chunkModules(readFileSync(path.join(scriptsDir, sharedName), 'utf8'));
-  const first = chunkModules(readFileSync(path.join(scriptsDir, firstName), 'utf8'));
-  if (!shared || !first) return null;
+  const firstParts = firstNames.map((name) =>
+    chunkModules(readFileSync(path.join(scriptsDir, name), 'utf8')),
+  );
+  if (!shared || firstParts.some((part) => !part)) return null;
+  const first = firstParts.flat();
   const reached = reachedFrom(first, shared);
   const early = shared.filter((module) => reached.has(module.id));
   const later = shared.filter((module) => !reached.has(module.id));

@@ -1,22 +1,24 @@
 /**
  * Builds the app's store: the root reducer wrapped by the persistence layer, the background-task
  * middleware and nothing else, the persistor (which starts reading the saved state at once), the
- * root background task, and the request and reply steps of the bank-lookup client. The app makes one (store.ts); tests make their own with fresh storage.
+ * root background task (started as soon as its code is in: at once on a phone, after the first
+ * paint in the browser, with every action dispatched meanwhile handed to it in order), and the
+ * request and reply steps of the bank-lookup client. The app makes one (store.ts); tests make their own with fresh storage.
  */
 import { applyMiddleware, legacy_createStore, type Reducer } from 'redux';
 import { type PersistConfig, persistReducer, persistStore } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
 
 import { registerInterceptors } from '../services/http/defaultApiClient';
 import { appLogger } from '../services/logger';
 import { secureStorage as deviceSecureStorage } from '../services/platform/secureStorage';
 import { deviceStorage } from '../services/platform/storage';
 import type { DeviceStorage, SecureStorage } from '../services/platform/storageTypes';
+import { whenStoreTasksLoaded } from './loadStoreTasks';
 import { mergeSavedState } from './persist/merge';
 import { createPersistence } from './persist/persistence';
 import { NOT_SAVED, PERSIST_KEY, PERSIST_VERSION, RESTORE_TIMEOUT_MS } from './persist/settings';
 import { rootReducer, type RootState } from './rootReducer';
-import { rootTask } from './tasks/rootTask';
+import { createTaskMiddleware } from './taskMiddleware';
 import type { StoreAction } from './types/store';
 
 export interface AppStoreOptions {
@@ -50,12 +52,12 @@ export function createAppStore(options: AppStoreOptions = {}) {
   // redux-persist predates redux 5's reducer type.
   const reducer = persistReducer(config, rootReducer as unknown as Reducer<RootState, StoreAction>);
 
-  const taskMiddleware = createSagaMiddleware({
-    onError: (error) => appLogger.error('The background tasks stopped', error),
-  });
-  const store = legacy_createStore(reducer, applyMiddleware(taskMiddleware));
+  const tasks = createTaskMiddleware();
+  const store = legacy_createStore(reducer, applyMiddleware(tasks.middleware));
   const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
-  taskMiddleware.run(rootTask);
+  whenStoreTasksLoaded(({ runStoreTasks }) =>
+    tasks.deliverTo(runStoreTasks(store, (error) => appLogger.error('The background tasks stopped', error))),
+  );
   registerInterceptors(store);
 
   return { store, persistor };
