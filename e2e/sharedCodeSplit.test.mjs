@@ -49,6 +49,7 @@ beforeEach(() => {
   writeFileSync(path.join(scripts, 'MainStack-bbbb.js'), MAIN.join('\n') + '\n');
   writeFileSync(path.join(scripts, 'AuthStack-cccc.js'), moduleCall(60, '', []) + '\n');
   writeFileSync(path.join(scripts, 'storeTasks-eeee.js'), moduleCall(70, 'r(d[0])', [22]) + '\n');
+  writeFileSync(path.join(scripts, 'axiosLibrary-ffff.js'), moduleCall(80, '', []) + '\n');
   writeFileSync(
     path.join(dir, 'index.html'),
     `<html><head></head><body><script src="/${SCRIPTS}/__common-aaaa.js" defer></script><script src="/${SCRIPTS}/index-dddd.js" defer></script></body></html>`,
@@ -87,11 +88,11 @@ test('the main stack part holds what it and the tasks require, directly or not; 
   const preloads = startPreloads(dir, html);
   assert.deepEqual(
     preloads.main.map(({ href }) => path.basename(href)),
-    [first, 'MainStack-bbbb.js', 'storeTasks-eeee.js'],
+    [first, 'MainStack-bbbb.js', 'storeTasks-eeee.js', 'axiosLibrary-ffff.js'],
   );
   assert.deepEqual(
     preloads.signInOnLogin.map(({ href }) => path.basename(href)),
-    [first, rest, 'AuthStack-cccc.js', 'storeTasks-eeee.js'],
+    [first, rest, 'AuthStack-cccc.js', 'storeTasks-eeee.js', 'axiosLibrary-ffff.js'],
   );
   assert.deepEqual(preloads.onboarding, []);
 });

@@ -71,6 +71,7 @@ test('each start preloads the files of the stack the last start showed, and stil
       'script __common.js',
       'script AuthStack.js',
       'script storeTasks.js',
+      'script axiosLibrary.js',
     ]);
     await shot('start-preloads-sign-in');
 
@@ -85,12 +86,13 @@ test('each start preloads the files of the stack the last start showed, and stil
       'script __common-first.js',
       'script MainStack.js',
       'script storeTasks.js',
+      'script axiosLibrary.js',
     ]);
     // Fetched once each, through the preload: the app's own loading of them asked for nothing more.
     const scripts = (
       await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name))
-    ).filter((name) => /\/(__common-first|MainStack|storeTasks)-/.test(name));
-    assert.equal(scripts.length, 3, scripts.join('\n'));
+    ).filter((name) => /\/(__common-first|MainStack|storeTasks|axiosLibrary)-/.test(name));
+    assert.equal(scripts.length, 4, scripts.join('\n'));
     await shot('start-preloads-main');
     assert.deepEqual(errors, []);
   } finally {

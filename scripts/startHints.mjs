@@ -6,10 +6,12 @@
  *  - nothing remembered (a fresh installation) or onboarding: nothing; the start-up code asks for
  *    the welcome picture itself as soon as it runs (src/app/startup/startHints.web.ts), so that the
  *    picture does not share the connection with the code's own download;
- *  - the sign-in screens: the shared code, the sign-in stack and the store's background tasks;
- *  - the signed-in app: the part of the shared code the main stack needs, the main stack and the
- *    store's background tasks.
- * A fresh installation's start fetches the background tasks once its first screen is painted.
+ *  - the sign-in screens: the shared code, the sign-in stack, the store's background tasks and the
+ *    HTTP library;
+ *  - the signed-in app: the part of the shared code the main stack needs, the main stack, the
+ *    store's background tasks and the HTTP library.
+ * A fresh installation's start fetches the background tasks once its first screen is painted, and
+ * the HTTP library with its first request.
  *
  *   node scripts/startHints.mjs dist
  */
@@ -36,13 +38,13 @@ export function startPreloads(outputDir, html) {
   const sharedCode = held.map(([, href]) => ({ href, as: 'script' }));
   const forMain = held.filter(([, , rest]) => rest.includes('data-shared-for="main"'));
   const mainSharedCode = (forMain.length > 0 ? forMain : held).map(([, href]) => ({ href, as: 'script' }));
-  const storeTasks = script(/^storeTasks-[0-9a-f]+\.js$/);
-  const signIn = [...sharedCode, script(/^AuthStack-[0-9a-f]+\.js$/), storeTasks];
+  const startCode = [script(/^storeTasks-[0-9a-f]+\.js$/), script(/^axiosLibrary-[0-9a-f]+\.js$/)];
+  const signIn = [...sharedCode, script(/^AuthStack-[0-9a-f]+\.js$/), ...startCode];
   return {
     onboarding: [],
     signInOnRegister: signIn,
     signInOnLogin: signIn,
-    main: [...mainSharedCode, script(/^MainStack-[0-9a-f]+\.js$/), storeTasks],
+    main: [...mainSharedCode, script(/^MainStack-[0-9a-f]+\.js$/), ...startCode],
   };
 }
 

@@ -7,7 +7,7 @@
  * when it comes, changes nothing.
  */
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import { saveNetworkInfo } from '../../state/actions/app';
 import { logout } from '../../state/actions/auth';
@@ -25,6 +25,7 @@ import {
   GET_TIMEOUT_MS,
   gzipHeader,
   isUsableReply,
+  type PreparedRequest,
   sendRequest,
   withQuery,
 } from './request';
@@ -49,6 +50,16 @@ function taskHeaders(method: HttpMethod, token: string | null | undefined): Http
   };
 }
 
+/** The first attempt as a task's step: a task cancelled meanwhile stops the time-out, not the request. */
+function* attemptOnce(request: PreparedRequest): SagaIterator<Attempt> {
+  const sent = sendRequest(request);
+  try {
+    return (yield call(() => sent)) as Attempt;
+  } finally {
+    if ((yield cancelled()) as boolean) sent.stopTimeout();
+  }
+}
+
 function* send(method: HttpMethod, path: string, data?: QueryRecord | BodyRecord): SagaIterator<ApiEnvelope> {
   const token: string | null | undefined = yield select(selectToken);
   const headers = taskHeaders(method, token);
@@ -57,7 +68,7 @@ function* send(method: HttpMethod, path: string, data?: QueryRecord | BodyRecord
   const body = isGet ? undefined : (data as BodyRecord | undefined);
 
   const started = Date.now();
-  const attempt: Attempt = yield call(sendRequest, {
+  const attempt: Attempt = yield call(attemptOnce, {
     method,
     path: address,
     headers,

@@ -1,16 +1,10 @@
 /**
  * The client of the bank-account lookup. Each request carries the selected service area as
  * `location` and the store's token; a refused token signs the customer out. Failures carry the
- * server's message or "Please try again later", and are not retried.
+ * server's message or "Please try again later", and are not retried. The client is built with
+ * the first lookup, once axios is in (loadAxios.ts).
  */
-import {
-  type AxiosError,
-  type AxiosResponse,
-  CanceledError,
-  create,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { logout } from '../../state/actions/auth';
 import { appLogger } from '../logger';
@@ -18,6 +12,7 @@ import { GENERIC_FAILURE_TEXT } from '../messages';
 import { ApiError } from './ApiError';
 import { formatErrorMessage } from './errorText';
 import { pathWithoutQueryValues, type RequestFailureRecord } from './failureRecord';
+import { type AxiosLibrary, loadAxios, loadedAxios } from './loadAxios';
 import { parseReplyBody, UNREADABLE_BODY } from './replyBody';
 import { bearerHeader, fixedHeaders, keepingContentType } from './request';
 import { bindHttpStore, dispatchToStore, type HttpStore, storeLocation, storeToken } from './storeAccess';
@@ -26,17 +21,6 @@ import type { ApiEnvelope, HttpMethod } from './types';
 
 export const TRY_AGAIN_LATER_TEXT = 'Please try again later';
 export const CANCELLED_TEXT = 'Cancelled';
-
-const client = create({ transformResponse: parseReplyBody });
-
-// The backend and the adapter are read per request, so a test server set after start-up is used.
-client.interceptors.request.use((config) => {
-  const transport = httpTransport();
-  config.baseURL = transport.baseURL;
-  config.adapter = keepingContentType(transport.adapter);
-  config.headers.set(fixedHeaders());
-  return config;
-});
 
 function failureRecord(failure: AxiosError): RequestFailureRecord {
   return {
@@ -70,7 +54,7 @@ function bodyOrEmpty(response: AxiosResponse): AxiosResponse | Promise<never> {
   return { ...response, data: response.data === '' || response.data == null ? {} : response.data };
 }
 
-function refuse(failure: unknown): Promise<never> {
+function refuse({ isAxiosError, CanceledError }: AxiosLibrary, failure: unknown): Promise<never> {
   if (!isAxiosError(failure)) {
     appLogger.error('Api rawError', failure);
     return Promise.reject(new Error(TRY_AGAIN_LATER_TEXT));
@@ -91,28 +75,63 @@ function refuse(failure: unknown): Promise<never> {
   return Promise.reject(new ApiError(message ?? TRY_AGAIN_LATER_TEXT, request));
 }
 
-let installed: { request: number; response: number } | undefined;
+/** Whether the store's request and reply steps are on (the store assembly turns them on). */
+let registered = false;
+
+function buildClient(library: AxiosLibrary): AxiosInstance {
+  const client = library.create({ transformResponse: parseReplyBody });
+  // The backend and the adapter are read per request, so a test server set after start-up is used.
+  client.interceptors.request.use((config) => {
+    const transport = httpTransport();
+    config.baseURL = transport.baseURL;
+    config.adapter = keepingContentType(library, transport.adapter);
+    config.headers.set(fixedHeaders());
+    return config;
+  });
+  client.interceptors.request.use((config) => (registered ? addStoreDetails(config) : config));
+  client.interceptors.response.use(
+    (response) => (registered ? bodyOrEmpty(response) : response),
+    (failure: unknown) => (registered ? refuse(library, failure) : Promise.reject(failure)),
+  );
+  return client;
+}
+
+let built: AxiosInstance | undefined;
+
+/** The client, built with the first request once axios is in. */
+function readyClient(): AxiosInstance | undefined {
+  const library = loadedAxios();
+  if (library) built ??= buildClient(library);
+  return built;
+}
+
+function client(): Promise<AxiosInstance> {
+  return loadAxios().then(
+    (library) => (built ??= buildClient(library)),
+    (failure: unknown) => {
+      appLogger.error('Api rawError', failure);
+      return Promise.reject(new Error(TRY_AGAIN_LATER_TEXT));
+    },
+  );
+}
 
 /**
- * Installs the request and reply steps. The store assembly calls it once, right after starting
- * the root background task; calling it again (a test's fresh store) replaces the earlier steps.
+ * Turns on the request and reply steps that read and answer `store`. The store assembly calls it
+ * once, as it builds the store; calling it again (a test's fresh store) moves them to that store.
  * It also gives the screen helpers the store they read the sign-in token from.
  */
 export function registerInterceptors(store: HttpStore): void {
   bindHttpStore(store);
-  if (installed) {
-    client.interceptors.request.eject(installed.request);
-    client.interceptors.response.eject(installed.response);
-  }
-  installed = {
-    request: client.interceptors.request.use(addStoreDetails),
-    response: client.interceptors.response.use(bodyOrEmpty, refuse),
-  };
+  registered = true;
 }
 
 export const defaultApiClient = {
   /** GET of a path with its query; resolves with the reply body, or {} for an empty one. */
   get<T = unknown>(path: string): Promise<ApiEnvelope<T>> {
-    return client.get<ApiEnvelope<T>>(path).then((response) => response.data);
+    const ready = readyClient();
+    const sent = ready
+      ? ready.get<ApiEnvelope<T>>(path)
+      : client().then((later) => later.get<ApiEnvelope<T>>(path));
+    return sent.then((response) => response.data);
   },
 };

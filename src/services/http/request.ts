@@ -1,14 +1,15 @@
 /**
  * The parts both client sides share: the address and headers of a request, the first attempt
- * through axios, and the one plain retry through the platform's `fetch`.
+ * through axios (loaded with the first request), and the one plain retry through the platform's
+ * `fetch`.
  */
-import axios, { type AxiosAdapter, type AxiosResponse, getAdapter, isAxiosError, isCancel } from 'axios';
+import type { AxiosAdapter, AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
-import { CANCEL } from 'redux-saga';
 
 import { APP_VERSION, BUILD_NUMBER, PLATFORM_NAME } from '../../config';
 import { ApiError } from './ApiError';
 import { NETWORK_ERROR_TEXT, statusFailureText, TIMED_OUT_TEXT } from './errorText';
+import { type AxiosLibrary, loadAxios, loadedAxios } from './loadAxios';
 import { parseReplyBody, UNREADABLE_BODY } from './replyBody';
 import { httpTransport } from './transport';
 import type { BodyRecord, HttpHeaders, HttpMethod, QueryRecord } from './types';
@@ -72,7 +73,10 @@ export function bearerHeader(token: string | null | undefined): HttpHeaders {
  * although every request of the app carries it; such a request is handed over with an empty body
  * (null), which sends no body and keeps the header.
  */
-export function keepingContentType(adapter: AxiosAdapter | undefined): AxiosAdapter {
+export function keepingContentType(
+  { axios, getAdapter }: AxiosLibrary,
+  adapter: AxiosAdapter | undefined,
+): AxiosAdapter {
   return (config) =>
     getAdapter(
       adapter ?? axios.defaults.adapter,
@@ -99,6 +103,9 @@ export interface Reply {
 /** How a first attempt ended: a reply (any status), or no reply with the failure's text. */
 export type Attempt = { reply: Reply } | { reply?: undefined; text: string };
 
+/** An attempt under way; `stopTimeout` lets it run without its time-out. */
+export type SentRequest = Promise<Attempt> & { stopTimeout(): void };
+
 function plainHeaders(headers: AxiosResponse['headers']): HttpHeaders {
   const out: HttpHeaders = {};
   for (const [key, value] of Object.entries(headers ?? {})) {
@@ -110,10 +117,10 @@ function plainHeaders(headers: AxiosResponse['headers']): HttpHeaders {
 /**
  * Sends the first attempt. It never fails: a reply of any status is returned as it is (a body that
  * is not JSON as `UNREADABLE_BODY`), and a
- * request that got no reply ends as "Network Error", or "Network request timed out" once its
- * time-out ran out. A background task cancelled meanwhile stops the time-out but not the request.
+ * request that got no reply (or could not be sent because axios did not load) ends as "Network
+ * Error", or "Network request timed out" once its time-out ran out.
  */
-export function sendRequest(request: PreparedRequest): Promise<Attempt> {
+export function sendRequest(request: PreparedRequest): SentRequest {
   const transport = httpTransport();
   const abort = new AbortController();
   let timedOut = false;
@@ -124,29 +131,33 @@ export function sendRequest(request: PreparedRequest): Promise<Attempt> {
           timedOut = true;
           abort.abort();
         }, request.timeoutMs);
-  const sent = axios
-    .request({
-      method: request.method,
-      url: joinUrl(transport.baseURL, request.path),
-      headers: { ...fixedHeaders(), ...request.headers },
-      data: request.body,
-      adapter: keepingContentType(transport.adapter),
-      signal: abort.signal,
-      validateStatus: () => true,
-      transformResponse: parseReplyBody,
-    })
-    .then(
-      (response): Attempt => ({
-        reply: { status: response.status, headers: plainHeaders(response.headers), data: response.data },
-      }),
-      (failure: unknown): Attempt => {
-        if (timedOut) return { text: TIMED_OUT_TEXT };
-        if (isAxiosError(failure) || isCancel(failure)) return { text: NETWORK_ERROR_TEXT };
-        return { text: failure instanceof Error ? failure.message : String(failure) };
-      },
-    )
-    .finally(() => clearTimeout(timer));
-  return Object.assign(sent, { [CANCEL]: () => clearTimeout(timer) });
+  const send = (library: AxiosLibrary): Promise<Attempt> =>
+    library.axios
+      .request({
+        method: request.method,
+        url: joinUrl(transport.baseURL, request.path),
+        headers: { ...fixedHeaders(), ...request.headers },
+        data: request.body,
+        adapter: keepingContentType(library, transport.adapter),
+        signal: abort.signal,
+        validateStatus: () => true,
+        transformResponse: parseReplyBody,
+      })
+      .then(
+        (response): Attempt => ({
+          reply: { status: response.status, headers: plainHeaders(response.headers), data: response.data },
+        }),
+        (failure: unknown): Attempt => {
+          if (timedOut) return { text: TIMED_OUT_TEXT };
+          if (library.isAxiosError(failure) || library.isCancel(failure)) return { text: NETWORK_ERROR_TEXT };
+          return { text: failure instanceof Error ? failure.message : String(failure) };
+        },
+      );
+  const library = loadedAxios();
+  const sent = (
+    library ? send(library) : loadAxios().then(send, (): Attempt => ({ text: NETWORK_ERROR_TEXT }))
+  ).finally(() => clearTimeout(timer));
+  return Object.assign(sent, { stopTimeout: () => clearTimeout(timer) });
 }
 
 export type FallbackResult<T = unknown> =
