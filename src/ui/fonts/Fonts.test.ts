@@ -1,5 +1,5 @@
 import { Style } from '../sizing';
-import { Fonts, fontStyleOf, getMediumFont, getNormalFont } from './Fonts';
+import { Fonts, type FontShorthand, fontStyleOf, getMediumFont, getNormalFont } from './Fonts';
 import { appFontSources } from './fontSources';
 
 test.each([
@@ -24,6 +24,14 @@ test.each([
 
 test('a fractional line height of a built shorthand reaches the text style', () => {
   expect(fontStyleOf(getNormalFont(11))).toMatchObject({ fontSize: 11, lineHeight: 16.5 });
+});
+
+test.each([
+  'bold 12px/16px PlusJakartaDisplay-Bold',
+  'normal 12px PlusJakartaDisplay-Regular',
+  'normal 12px/16px ',
+])('a shorthand of another shape (%p) is refused rather than drawn wrongly', (font) => {
+  expect(() => fontStyleOf(font as FontShorthand)).toThrow('Not a font shorthand');
 });
 
 test('every family a text can be drawn in is loaded at start', () => {

@@ -2,7 +2,6 @@
  * The app's type styles. Each is a font shorthand ("normal <size>px/<line height>px <family>") in design
  * units; `fontStyleOf` turns one into the text style a component draws with.
  */
-import { getStylesForProperty } from 'css-to-react-native';
 import type { TextStyle } from 'react-native';
 
 import { BOLD_FONT_FAMILY, MEDIUM_FONT_FAMILY, REGULAR_FONT_FAMILY } from './families';
@@ -68,12 +67,25 @@ export type FontStyle = Pick<
 // Texts redraw often and use a handful of shorthands, so each is parsed once.
 const parsed = new Map<string, FontStyle>();
 
-/** The text style of a font shorthand, read by the style-sheet parser as a `font` declaration. */
-export function fontStyleOf(font: FontShorthand | string): FontStyle {
+const SHORTHAND = /^normal (\d+(?:\.\d+)?)px\/(\d+(?:\.\d+)?)px (\S.*)$/;
+
+/**
+ * The text style of a font shorthand, as a `font` declaration reads: the normal style and weight,
+ * the size, the line height and the family. Anything else is refused.
+ */
+export function fontStyleOf(font: FontShorthand): FontStyle {
   const known = parsed.get(font);
   if (known) return known;
-  const { fontStyle, fontWeight, fontSize, lineHeight, fontFamily } = getStylesForProperty('font', font);
-  const style = { fontStyle, fontWeight, fontSize, lineHeight, fontFamily } as FontStyle;
+  const parts = SHORTHAND.exec(font);
+  if (!parts) throw new Error(`Not a font shorthand: "${font}"`);
+  const [, size, lineHeight, fontFamily] = parts;
+  const style: FontStyle = {
+    fontStyle: 'normal',
+    fontWeight: 'normal',
+    fontSize: Number(size),
+    lineHeight: Number(lineHeight),
+    fontFamily,
+  };
   parsed.set(font, style);
   return style;
 }
