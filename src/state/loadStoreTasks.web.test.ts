@@ -1,11 +1,11 @@
 import { sharedCodeLoaded } from '../app/navigation/sharedCode';
 import { appLogger } from '../services/logger';
-import { afterNextPaint } from '../utils/afterNextPaint';
+import { afterFirstContent } from '../utils/afterFirstContent';
 import { TASKS_RETRY_MS, whenStoreTasksLoaded } from './loadStoreTasks.web';
 import { runStoreTasks } from './tasks/storeTasks';
 
 jest.mock('../app/navigation/sharedCode', () => ({ sharedCodeLoaded: jest.fn() }));
-jest.mock('../utils/afterNextPaint', () => ({ afterNextPaint: jest.fn() }));
+jest.mock('../utils/afterFirstContent', () => ({ afterFirstContent: jest.fn() }));
 jest.mock('./tasks/storeTasks', () => ({ runStoreTasks: jest.fn() }));
 
 const flush = () => new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve));
@@ -13,11 +13,11 @@ const flush = () => new Promise<void>((resolve) => jest.requireActual('timers').
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(sharedCodeLoaded).mockReset();
-  jest.mocked(afterNextPaint).mockReset();
+  jest.mocked(afterFirstContent).mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
-test("the tasks' code is fetched after the first paint, with the main stack's shared code, and a failed fetch is tried again", async () => {
+test("the tasks' code is fetched once the first content is painted, with the main stack's shared code, and a failed fetch is tried again", async () => {
   jest
     .mocked(sharedCodeLoaded)
     .mockRejectedValueOnce(new Error('Could not load /shared.js'))
@@ -27,7 +27,7 @@ test("the tasks' code is fetched after the first paint, with the main stack's sh
   whenStoreTasksLoaded(start);
   expect(sharedCodeLoaded).not.toHaveBeenCalled();
 
-  const [painted] = jest.mocked(afterNextPaint).mock.calls[0];
+  const [painted] = jest.mocked(afterFirstContent).mock.calls[0];
   painted();
   expect(sharedCodeLoaded).toHaveBeenCalledWith('main');
   await flush();

@@ -1,13 +1,13 @@
 /**
  * In the browser the background tasks' code is a chunk of its own: the first screen is drawn
- * without waiting for it, and it is fetched (with the part of the shared code it needs) once that
- * screen has been painted. A start that opens on a stack the page preloads has it in already. A
+ * without waiting for it, and it is fetched (with the part of the shared code it needs) once the
+ * page has painted its first content, so that it shares the connection with none of it. A start that opens on a stack the page preloads has it in already. A
  * fetch that fails is tried again a little later, until the code is in; the store keeps every
  * action meanwhile.
  */
 import { sharedCodeLoaded } from '../app/navigation/sharedCode';
 import { appLogger } from '../services/logger';
-import { afterNextPaint } from '../utils/afterNextPaint';
+import { afterFirstContent } from '../utils/afterFirstContent';
 import type { StoreTasksCode } from './tasks/storeTasks';
 
 /** How long a failed fetch of the tasks' code waits before the next try. */
@@ -22,5 +22,5 @@ export function whenStoreTasksLoaded(start: (code: StoreTasksCode) => void): voi
         setTimeout(fetchCode, TASKS_RETRY_MS);
       });
   };
-  afterNextPaint(fetchCode);
+  afterFirstContent(fetchCode);
 }
