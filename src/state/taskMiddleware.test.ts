@@ -62,3 +62,24 @@ test('the kept actions are handed over once, to the first tasks started', () => 
   store.dispatch({ type: 'live' });
   expect(first.map((action) => action.type)).toEqual(['kept', 'live']);
 });
+
+test('a task that fails is reported, and the store keeps working', () => {
+  const tasks = createTaskMiddleware();
+  const applied: string[] = [];
+  const reducer: Reducer<null, StoreAction> = (state = null, action) => {
+    applied.push(action.type);
+    return state;
+  };
+  const store = legacy_createStore(reducer, applyMiddleware(tasks.middleware));
+  const failures: string[] = [];
+  function* root(): SagaIterator<void> {
+    yield takeEvery('break', () => {
+      throw new Error('the task broke');
+    });
+  }
+  store.dispatch({ type: 'break' });
+  tasks.deliverTo(runTasks(store, root, (error) => failures.push(error.message)));
+  expect(failures).toEqual(['the task broke']);
+  store.dispatch({ type: 'after' });
+  expect(applied.slice(-2)).toEqual(['break', 'after']);
+});
