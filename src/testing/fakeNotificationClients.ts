@@ -75,6 +75,8 @@ export function createFakePushClient(): FakePushClient {
 }
 
 export interface FakeNotificationClient extends NotificationClient {
+  /** A test sets it to draw a platform where no notification starts the app; reset() puts it back. */
+  hasLaunchNotifications: boolean;
   registerForRemoteNotifications: jest.Mock<void, []>;
   getInitialNotification: jest.Mock<Promise<DeliveredNotification | null>, []>;
   /** The customer taps a notification; resolves with whether the handler completed. */
@@ -100,7 +102,8 @@ export function createFakeNotificationClient(): FakeNotificationClient {
       handlers.add(handler);
       return () => handlers.delete(handler);
     };
-  return {
+  const client: FakeNotificationClient = {
+    hasLaunchNotifications: true,
     registerForRemoteNotifications: jest.fn(),
     onForeground: attach(foreground),
     onOpened: attach(opened),
@@ -119,9 +122,11 @@ export function createFakeNotificationClient(): FakeNotificationClient {
     registered: (deviceToken) => registeredHandlers.forEach((handler) => handler({ deviceToken })),
     handlerCount: () => foreground.size + opened.size + registeredHandlers.size,
     reset() {
+      client.hasLaunchNotifications = true;
       foreground.clear();
       opened.clear();
       registeredHandlers.clear();
     },
   };
+  return client;
 }

@@ -40,8 +40,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function mountHome() {
-  const view = render(
+function drawHome() {
+  return render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
@@ -51,6 +51,10 @@ async function mountHome() {
       </NavigationContainer>
     </Provider>,
   );
+}
+
+async function mountHome() {
+  const view = drawHome();
   await act(async () => {});
   return view;
 }
@@ -62,6 +66,20 @@ describe('the launch notification', () => {
     await mountHome();
     expect(client.registerForRemoteNotifications).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Good evening')).toBeTruthy();
+  });
+
+  test('the first drawing waits for the answer only where a notification can start the app', async () => {
+    drawHome();
+    expect(loaderShows()).toBe(true);
+    await act(async () => {});
+    expect(loaderShows()).toBe(false);
+    screen.unmount();
+
+    client.getInitialNotification.mockClear();
+    client.hasLaunchNotifications = false;
+    drawHome();
+    expect(loaderShows()).toBe(false);
+    expect(client.getInitialNotification).not.toHaveBeenCalled();
   });
 
   test('one that started the app is routed after the wait, the loader covering Home until then', async () => {

@@ -29,8 +29,9 @@ export function withNotificationHandling<P extends object>(
   function WithNotificationHandling(props: P): ReactElement {
     const dispatch = useAppDispatch();
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    // Set from the first drawing until the launch notification, or the lack of one, is handled.
-    const [routing, setRouting] = useState(true);
+    // Set from the first drawing until the launch notification, or the lack of one, is handled;
+    // where no notification starts the app the screen draws at once.
+    const [routing, setRouting] = useState(notificationClient.hasLaunchNotifications);
     const context = useRef<NotificationContext>({});
     context.current = { dispatch, navigation };
 
@@ -76,16 +77,18 @@ export function withNotificationHandling<P extends object>(
         }),
       ];
 
-      notificationClient.getInitialNotification().then(
-        (initial) => {
-          if (initial?.payload) handleNotification(setRoutingWhileMounted, initial.payload, context.current);
-          else setRoutingWhileMounted(false);
-        },
-        (error: unknown) => {
-          setRoutingWhileMounted(false);
-          appLogger.error('getInitialNotifiation() failed', error);
-        },
-      );
+      if (notificationClient.hasLaunchNotifications)
+        notificationClient.getInitialNotification().then(
+          (initial) => {
+            if (initial?.payload)
+              handleNotification(setRoutingWhileMounted, initial.payload, context.current);
+            else setRoutingWhileMounted(false);
+          },
+          (error: unknown) => {
+            setRoutingWhileMounted(false);
+            appLogger.error('getInitialNotifiation() failed', error);
+          },
+        );
 
       return () => {
         mounted = false;

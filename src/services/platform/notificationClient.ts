@@ -21,5 +21,6 @@ export const notificationClient: NotificationClient = {
   onForeground: () => stop,
   onOpened: () => stop,
   onRegistered: () => stop,
+  hasLaunchNotifications: true,
   getInitialNotification: () => Promise.resolve(null),
 };

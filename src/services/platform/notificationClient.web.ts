@@ -14,5 +14,6 @@ export const notificationClient: NotificationClient = {
   onForeground: () => stop,
   onOpened: () => stop,
   onRegistered: () => stop,
+  hasLaunchNotifications: false,
   getInitialNotification: () => Promise.resolve(null),
 };

@@ -52,6 +52,11 @@ export interface NotificationClient {
   ): () => void;
   onOpened(handler: (notification: DeliveredNotification, complete: () => void) => void): () => void;
   onRegistered(handler: (registration: { deviceToken: string }) => void): () => void;
+  /**
+   * Whether a tapped notification can start the app here. Where it cannot (a browser), the first
+   * screen has no launch notification to wait for.
+   */
+  readonly hasLaunchNotifications: boolean;
   /** The notification whose tap started the app, or null. */
   getInitialNotification(): Promise<DeliveredNotification | null>;
 }
