@@ -1,4 +1,6 @@
-import { isSiteRoot, type LinkState, linkStateFromPath } from './linkPaths';
+import { getStateFromPath } from '@react-navigation/native';
+
+import { isSiteRoot, linkConfig, type LinkState, linkStateFromPath } from './linkPaths';
 
 type Route = LinkState['routes'][number];
 
@@ -85,5 +87,10 @@ describe('the screen a path opens', () => {
     expect(isSiteRoot(path)).toBe(root);
     if (root) expect(opened(path)?.screen).toBe('MainApp > Default > Home');
     else expect(opened(path)?.screen).not.toBe('MainApp > Default > Home');
+  });
+
+  // The bare address's state is written out: it must stay what the map itself gives.
+  test.each(['/', ''])('%p opens the state the path map gives for it', (path) => {
+    expect(linkStateFromPath(path)).toEqual(getStateFromPath(path, linkConfig));
   });
 });

@@ -91,10 +91,22 @@ export function isSiteRoot(path: string): boolean {
 }
 
 /**
+ * What the site's bare address opens: Home, in its tab, above nothing. Every signed-in start
+ * there reads it, so it is written out rather than worked out from the whole path map.
+ */
+function homeState(): LinkState {
+  const home = { name: 'Home', path: '' };
+  return {
+    routes: [{ name: 'MainApp', state: { routes: [{ name: 'Default', state: { routes: [home] } }] } }],
+  };
+}
+
+/**
  * The navigation state a link's path opens, or nothing for a path that names no screen of the
  * map (the app then stays where it is) and for the sign-in screens' own paths.
  */
 export function linkStateFromPath(path: string): LinkState | undefined {
+  if (path === '' || path === '/') return homeState();
   const state = getStateFromPath(path, linkConfig);
   if (!state || !onlyLinkedRoutes(state)) return undefined;
   return state;
