@@ -4,7 +4,6 @@
  * has been drawn, so a busy device spends the start on that screen first; it waits a few seconds
  * at most. Kept per store: each store is one run of the app.
  */
-import type { Store } from 'redux';
 
 import { afterNextPaint } from '../../utils/afterNextPaint';
 
@@ -15,6 +14,9 @@ interface FirstScreen {
   drawn: boolean;
   waiting: Set<() => void>;
 }
+
+/** A run's store, whatever the type of its state and actions. */
+type Store = { getState(): unknown };
 
 const screens = new WeakMap<Store, FirstScreen>();
 

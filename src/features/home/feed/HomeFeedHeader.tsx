@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Gutter } from '../../../ui/layout/Gutter';
@@ -7,17 +8,25 @@ import { PharmaciesSvg, RamadanSvg, RestaurantIconSvg, SupermarketSvg } from '..
 import { DiscountSection } from './DiscountSection';
 import { ExploreSection } from './ExploreSection';
 import { HomeCampaignBanner } from './HomeCampaignBanner';
-import type { HomeSections } from './homeFeed';
+import type { FeedVendor, HomeSections } from './homeFeed';
 import { PackageDeliveryBanner } from './PackageDeliveryBanner';
 import { SmallCategory } from './SmallCategory';
 import { VendorStrip } from './VendorStrip';
 
 export const FAVOURITES_TITLE = 'Favourites \u2764\uFE0F';
 
-/** Everything above the all-vendor rows: banner, tiles, and the vendor sections that have vendors. */
-export function HomeFeedHeader({ sections }: { sections: HomeSections }) {
+/** The top of the feed, which a phone's screen shows first: banner, tiles, Explore, Favourites, Featured. */
+const FeedTop = memo(function FeedTop({
+  explore,
+  favourites,
+  featured,
+}: {
+  explore: readonly FeedVendor[];
+  favourites: readonly FeedVendor[];
+  featured: readonly FeedVendor[];
+}) {
   return (
-    <View>
+    <>
       <Section>
         <HomeCampaignBanner />
         <View style={[styles.row, styles.tiles]}>
@@ -43,12 +52,32 @@ export function HomeFeedHeader({ sections }: { sections: HomeSections }) {
         </View>
       </Section>
       <Gutter />
-      <ExploreSection data={sections.exploreSectionDATA} />
-      <VendorStrip title={FAVOURITES_TITLE} data={sections.favouritesDATA} />
-      <VendorStrip title="Featured 🌟" data={sections.featuredSectionDATA} />
-      <DiscountSection data={sections.discountSectionDATA} />
-      <VendorStrip title="Handpicked for you 💚" data={sections.handpickedSectionDATA} />
-      {sections.allotherSectionDATA.length > 0 ? <View style={styles.band} /> : null}
+      <ExploreSection data={explore} />
+      <VendorStrip title={FAVOURITES_TITLE} data={favourites} />
+      <VendorStrip title="Featured 🌟" data={featured} />
+    </>
+  );
+});
+
+/**
+ * Everything above the all-vendor rows: banner, tiles, and the vendor sections that have vendors;
+ * unless `whole`, only the top that a phone's screen shows first.
+ */
+export function HomeFeedHeader({ sections, whole }: { sections: HomeSections; whole: boolean }) {
+  return (
+    <View>
+      <FeedTop
+        explore={sections.exploreSectionDATA}
+        favourites={sections.favouritesDATA}
+        featured={sections.featuredSectionDATA}
+      />
+      {whole ? (
+        <>
+          <DiscountSection data={sections.discountSectionDATA} />
+          <VendorStrip title="Handpicked for you 💚" data={sections.handpickedSectionDATA} />
+          {sections.allotherSectionDATA.length > 0 ? <View style={styles.band} /> : null}
+        </>
+      ) : null}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { markFirstScreenDrawn } from '../../../app/startup/firstScreenDrawn';
 import { getCurrentRoute, navigationRef } from '../../../services/navigation';
 import { analyticsClient } from '../../../services/platform/analyticsClient';
 import { urlOpener } from '../../../services/platform/urlOpener';
@@ -53,8 +54,15 @@ function seededAddress(id: number): Address {
   return found;
 }
 
-/** `beforeDraw` runs with the store set up and the cache made, before Home is drawn. */
-async function showHome(setUp: StoreAction[] = [], beforeDraw?: () => Promise<void> | void) {
+/**
+ * `beforeDraw` runs with the store set up and the cache made, before Home is drawn. Home is drawn
+ * as after the start's first screen, unless `atStart`, when it is that first screen.
+ */
+async function showHome(
+  setUp: StoreAction[] = [],
+  beforeDraw?: () => Promise<void> | void,
+  { atStart = false } = {},
+) {
   const created = createTestStore();
   await created.rehydrated();
   store = created.store;
@@ -62,6 +70,7 @@ async function showHome(setUp: StoreAction[] = [], beforeDraw?: () => Promise<vo
   store.dispatch(setAddressModalVisible(false));
   for (const action of setUp) store.dispatch(action);
   queryClient = new QueryClient();
+  if (!atStart) markFirstScreenDrawn(store);
   await beforeDraw?.();
   drawHome();
 }
@@ -198,8 +207,10 @@ describe('a feed the start has loaded', () => {
     await backend().repliesArrived();
   };
 
+  const atStart = { atStart: true };
+
   test('shows on Home’s first drawing, with no second request', async () => {
-    await showHome([selectAddress(seededAddress(YABA))], loadedAtStart);
+    await showHome([selectAddress(seededAddress(YABA))], loadedAtStart, atStart);
     expect(screen.getByTestId('home-feed')).toBeTruthy();
     expect(screen.getAllByTestId('vendor-card-3').length).toBeGreaterThan(0);
     await act(() => backend().repliesArrived());
@@ -207,8 +218,21 @@ describe('a feed the start has loaded', () => {
     expect(feedRequests()[0].headers.authorization).toBe('Bearer tok-101');
   });
 
+  test('draws first what a phone shows, the strips and rows below once that is on the screen', async () => {
+    await showHome([selectAddress(seededAddress(YABA))], loadedAtStart, atStart);
+    const below = [
+      'Discounts',
+      'Handpicked for you 💚',
+      'Get up to ₦1000 when your friends use your referral code',
+    ];
+    expect(screen.getByText('Featured 🌟')).toBeTruthy();
+    for (const text of below) expect(screen.queryByText(text)).toBeNull();
+    for (const text of below) expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Featured 🌟')).toBeTruthy();
+  });
+
   test('still on its way when Home mounts, is joined rather than asked for again', async () => {
-    await showHome([selectAddress(seededAddress(YABA))], loadAtStart);
+    await showHome([selectAddress(seededAddress(YABA))], loadAtStart, atStart);
     expect(screen.getByTestId('home-feed-placeholder')).toBeTruthy();
     await settle();
     expect(feedRequests()).toHaveLength(1);
@@ -216,7 +240,7 @@ describe('a feed the start has loaded', () => {
 
   test('a failed one shows as Home’s own failed load would, without another request', async () => {
     backend().fail(FEED, nextReply(500, { status: 'error', message: 'Vendors are resting' }));
-    await showHome([selectAddress(seededAddress(YABA))], loadedAtStart);
+    await showHome([selectAddress(seededAddress(YABA))], loadedAtStart, atStart);
     expect(screen.getByText('Vendors are resting')).toBeTruthy();
     expect(screen.getByText('Try again')).toBeTruthy();
     await act(() => backend().repliesArrived());
@@ -224,7 +248,7 @@ describe('a feed the start has loaded', () => {
   });
 
   test('serves one mount only: Home mounted again loads afresh', async () => {
-    await showHome([selectAddress(seededAddress(YABA))], loadedAtStart);
+    await showHome([selectAddress(seededAddress(YABA))], loadedAtStart, atStart);
     screen.unmount();
     drawHome();
     await backend().waitForRequests(FEED, 2);

@@ -6,6 +6,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { markFirstScreenDrawn } from '../../../app/startup/firstScreenDrawn';
 import { useAppDispatch } from '../../../app/storeHooks';
+import { useFirstScreenDrawn } from '../../../app/tabs/drawnAfterFirstScreen';
 import { failureText } from '../../../services/messages';
 import { setAddressModalVisible } from '../../../state/actions/app';
 import { getSelectedAddress, hasDeliveryAddress } from '../../../state/selectors/customer';
@@ -26,6 +27,7 @@ import { useHomeVendorSections } from './useHomeVendorSections';
 import { VendorCard } from './VendorCard';
 
 const rowKey = (row: AllVendorsRow) => String(row.id);
+const NO_ROWS: AllVendorsRow[] = [];
 
 /**
  * The rows drawn with the feed's first frame: the sections above them fill a phone's screen, so the
@@ -74,6 +76,9 @@ export function HomeScreen() {
   const address = useSameValue(useSelector(getSelectedAddress));
   const hasAddress = useSelector(hasDeliveryAddress);
   const feed = useHomeVendorSections();
+  // At the start the feed's first drawing holds what a phone's screen shows; the strips and rows
+  // below follow once it is on the screen.
+  const wholeFeed = useFirstScreenDrawn();
   const list = useRef<FlatList<AllVendorsRow>>(null);
   const notifications = useRef<NotificationsSheetHandle>(null);
   const [moreCategoriesVisible, setMoreCategoriesVisible] = useState(false);
@@ -136,11 +141,11 @@ export function HomeScreen() {
       {view === 'feed' ? (
         <FlatList
           ref={list}
-          data={feed.allotherSectionDATA}
+          data={wholeFeed ? feed.allotherSectionDATA : NO_ROWS}
           initialNumToRender={ROWS_FIRST_DRAWN}
           keyExtractor={rowKey}
           renderItem={renderRow}
-          ListHeaderComponent={<HomeFeedHeader sections={feed} />}
+          ListHeaderComponent={<HomeFeedHeader sections={feed} whole={wholeFeed} />}
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} title="Pull to refresh" />}
           testID="home-feed"
