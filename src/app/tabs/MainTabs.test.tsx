@@ -64,21 +64,26 @@ describe('entering the tabs', () => {
     ).toEqual(loads);
   });
 
-  test('with an address to show vendors for, the loads wait until Home has drawn them', async () => {
+  test('with an address to show vendors for, the loads and the tab bar wait until Home has drawn them', async () => {
     backend().fail('GET /customer/vendor', nextReply(200, { status: 'success', data: [] }, { delayMs: 300 }));
-    const { dispatched } = await openTabs([
+    const { dispatched } = await renderApp([
+      setIsOnboarded(),
       setUserData({ ...customer, beam_token_expiry: inAWeek }),
       selectAddress({ id: 503, pretty_name: '7 Herbert Macaulay Way, Yaba, Lagos', city: 'Yaba' }),
     ]);
+    await screen.findByTestId('tab-bar-place');
     const asked = () =>
       dispatched()
         .filter((action) => LOADS.includes(action.type))
         .map((action) => action.type);
     expect(asked()).toEqual([]);
+    expect(screen.queryByLabelText('Basket')).toBeNull();
     await screen.findByTestId('no-vendors-state');
     await waitFor(() =>
       expect(asked()).toEqual(['FETCH_USER_DATA', 'FETCH_CUSTOMER_ORDERS', 'REFRESH_USER_TOKEN']),
     );
+    expect(await screen.findByLabelText('Basket')).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar-place')).toBeNull();
   });
 });
 
@@ -94,8 +99,10 @@ describe('the Orders badge', () => {
       saveCartsList([vendorCart('a', 1), vendorCart('a', 2), vendorCart('b', 3), vendorCart('c', 4)]),
       savePackItems([pack('a', 1), pack('a', 2), pack('b', 3), pack('c', 4)]),
     ]);
-    // The tab bar draws a tab's picture twice, for the focused and the unfocused look.
-    for (const badge of screen.getAllByTestId('tab-badge')) expect(badge).toHaveTextContent('3');
+    // Of the tab's two looks only the one in view is drawn, before and after the tab is opened.
+    expect(screen.getByTestId('tab-badge')).toHaveTextContent('3');
+    fireEvent.press(screen.getByLabelText('Basket'));
+    expect(await screen.findByTestId('tab-badge')).toHaveTextContent('3');
   });
 });
 

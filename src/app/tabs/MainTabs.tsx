@@ -1,6 +1,12 @@
-import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import { useTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode, useCallback, useEffect } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
@@ -33,6 +39,7 @@ import type { MainTabsParamList } from '../navigation/routes';
 import { HomeStack, MoreStack, OrdersStack, SearchStack } from '../navigation/tabStacks';
 import { afterFirstScreen } from '../startup/firstScreenDrawn';
 import { useAppDispatch } from '../storeHooks';
+import { useFirstScreenDrawn } from './drawnAfterFirstScreen';
 import { promptsAfterFirstScreen } from './promptsAfterFirstScreen';
 import { loginSupportChatUser } from './supportChatLogin';
 import { TabBarLabel } from './TabBarLabel';
@@ -46,7 +53,29 @@ const Prompts = promptsAfterFirstScreen(lazyPart(() => import('./TabPrompts'), '
 const INACTIVE_TINT = '#CCCCCC';
 const TAB_BAR_HEIGHT = 64;
 
+/** The name of the tab in view, as the tab bar draws it. */
+const TabInView = createContext<string | undefined>(undefined);
+
+/**
+ * A tab's picture in one of its two looks. The bar lays the focused and the plain look over each
+ * other and shows one; only that one is drawn.
+ */
+function TabPicture({
+  tab,
+  focused,
+  picture,
+}: {
+  tab: string;
+  focused: boolean;
+  picture: (focused: boolean) => ReactNode;
+}) {
+  const inView = useContext(TabInView);
+  if (inView !== undefined && (inView === tab) !== focused) return null;
+  return <>{picture(focused)}</>;
+}
+
 function tabOptions(
+  tab: keyof MainTabsParamList,
   label: string,
   accessibilityLabel: string,
   picture: (focused: boolean) => ReactNode,
@@ -56,9 +85,29 @@ function tabOptions(
     title,
     tabBarAccessibilityLabel: accessibilityLabel,
     tabBarLabel: ({ focused }) => <TabBarLabel label={label} focused={focused} />,
-    tabBarIcon: ({ focused }) => picture(focused),
+    tabBarIcon: ({ focused }) => <TabPicture tab={tab} focused={focused} picture={picture} />,
   };
 }
+
+/**
+ * The tab bar. At the start it holds its place, empty, until Home's first screen has drawn, so
+ * the device draws the vendors first; its tabs follow at once after.
+ */
+function MainTabBar(props: BottomTabBarProps) {
+  const firstScreenDrawn = useFirstScreenDrawn();
+  const { colors } = useTheme();
+  if (!firstScreenDrawn) {
+    const place = { height: TAB_BAR_HEIGHT + props.insets.bottom, borderTopColor: colors.border };
+    return <View style={[styles.tabBarPlace, place]} testID="tab-bar-place" />;
+  }
+  return (
+    <TabInView.Provider value={props.state.routes[props.state.index]?.name}>
+      <BottomTabBar {...props} />
+    </TabInView.Provider>
+  );
+}
+
+const drawTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 function ProfileTabPicture({ focused }: { focused: boolean }) {
   const avatar = useSelector(getCurrentAvatarDetails);
@@ -133,6 +182,7 @@ export function MainTabs() {
       <StatusBar style="dark" />
       <Tab.Navigator
         initialRouteName="Default"
+        tabBar={drawTabBar}
         screenOptions={{
           headerShown: false,
           lazy: false,
@@ -148,14 +198,14 @@ export function MainTabs() {
         <Tab.Screen
           name="Default"
           component={HomeStack}
-          options={tabOptions('Home', 'Home', (focused) =>
+          options={tabOptions('Default', 'Home', 'Home', (focused) =>
             focused ? <ActiveHomeSvg /> : <InActiveHomeSvg color={INACTIVE_TINT} />,
           )}
         />
         <Tab.Screen
           name="Search"
           component={SearchStack}
-          options={tabOptions('Search', 'Search', (focused) =>
+          options={tabOptions('Search', 'Search', 'Search', (focused) =>
             focused ? <ActiveSearchSvg /> : <InActiveSearchSvg color={INACTIVE_TINT} />,
           )}
         />
@@ -163,6 +213,7 @@ export function MainTabs() {
           name="Cart"
           component={OrdersStack}
           options={tabOptions(
+            'Cart',
             'Orders',
             'Basket',
             (focused) => (
@@ -174,7 +225,7 @@ export function MainTabs() {
         <Tab.Screen
           name="Support"
           component={SupportTabPlaceholder}
-          options={tabOptions('Support', 'Support', (focused) =>
+          options={tabOptions('Support', 'Support', 'Support', (focused) =>
             focused ? <ActiveSupportSvg /> : <InActiveSupportSvg color={INACTIVE_TINT} />,
           )}
           listeners={{
@@ -190,6 +241,7 @@ export function MainTabs() {
           name="More"
           component={MoreStack}
           options={tabOptions(
+            'More',
             'Profile',
             'Profile',
             (focused) => (
@@ -208,4 +260,5 @@ export function MainTabs() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   avatar: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden' },
+  tabBarPlace: { backgroundColor: Palette.white, borderTopWidth: StyleSheet.hairlineWidth },
 });
