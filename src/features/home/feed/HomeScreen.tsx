@@ -151,11 +151,16 @@ export function HomeScreen() {
           testID="home-feed"
         />
       ) : null}
-      <NotificationsSheet ref={notifications} />
-      <MoreCategoriesSheet
-        isVisible={moreCategoriesVisible}
-        closeModal={() => setMoreCategoriesVisible(false)}
-      />
+      {/* Closed at start, so drawn once the first screen is on the screen. */}
+      {wholeFeed ? (
+        <>
+          <NotificationsSheet ref={notifications} />
+          <MoreCategoriesSheet
+            isVisible={moreCategoriesVisible}
+            closeModal={() => setMoreCategoriesVisible(false)}
+          />
+        </>
+      ) : null}
     </View>
   );
 }
