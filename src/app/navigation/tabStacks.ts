@@ -1,14 +1,11 @@
 /**
- * The stacks of the tabs. The tabs create all of them when they mount, so these and their first
- * screens load with the tabs; every deeper screen loads when first opened. The tabs out of view at
- * start (Search, Orders, Profile) draw their stacks once the start's first screen has drawn, or at
- * once when opened first.
+ * The stacks of the tabs, whose code loads with the tabs; every deeper screen loads when first
+ * opened. The tab bar draws the stacks out of view at start once Home's first screen has drawn.
  */
-import { drawnAfterFirstScreen } from '../tabs/drawnAfterFirstScreen';
 import { homeStackScreens, moreStackScreens, ordersStackScreens, searchStackScreens } from './screens';
 import { createTableStack } from './tableStack';
 
 export const HomeStack = createTableStack(homeStackScreens);
-export const SearchStack = drawnAfterFirstScreen(createTableStack(searchStackScreens));
-export const OrdersStack = drawnAfterFirstScreen(createTableStack(ordersStackScreens));
-export const MoreStack = drawnAfterFirstScreen(createTableStack(moreStackScreens));
+export const SearchStack = createTableStack(searchStackScreens);
+export const OrdersStack = createTableStack(ordersStackScreens);
+export const MoreStack = createTableStack(moreStackScreens);

@@ -64,7 +64,7 @@ describe('entering the tabs', () => {
     ).toEqual(loads);
   });
 
-  test('with an address to show vendors for, the loads and the tab bar wait until Home has drawn them', async () => {
+  test('with an address to show vendors for, the loads, the tab bar and the tabs out of view wait until Home has drawn them', async () => {
     backend().fail('GET /customer/vendor', nextReply(200, { status: 'success', data: [] }, { delayMs: 300 }));
     const { dispatched } = await renderApp([
       setIsOnboarded(),
@@ -78,12 +78,15 @@ describe('entering the tabs', () => {
         .map((action) => action.type);
     expect(asked()).toEqual([]);
     expect(screen.queryByLabelText('Basket')).toBeNull();
+    // The Profile tab, out of view, is not drawn yet either.
+    expect(screen.queryByText('Logout', { includeHiddenElements: true })).toBeNull();
     await screen.findByTestId('no-vendors-state');
     await waitFor(() =>
       expect(asked()).toEqual(['FETCH_USER_DATA', 'FETCH_CUSTOMER_ORDERS', 'REFRESH_USER_TOKEN']),
     );
     expect(await screen.findByLabelText('Basket')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar-place')).toBeNull();
+    expect(await screen.findByText('Logout', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

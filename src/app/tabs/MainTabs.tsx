@@ -53,6 +53,9 @@ const Prompts = promptsAfterFirstScreen(lazyPart(() => import('./TabPrompts'), '
 const INACTIVE_TINT = '#CCCCCC';
 const TAB_BAR_HEIGHT = 64;
 
+/** The tabs drawn, out of view, once the start's first screen has drawn; Support opens the chat instead. */
+const TABS_DRAWN_AHEAD: readonly string[] = ['Search', 'Cart', 'More'];
+
 /** The name of the tab in view, as the tab bar draws it. */
 const TabInView = createContext<string | undefined>(undefined);
 
@@ -96,6 +99,17 @@ function tabOptions(
 function MainTabBar(props: BottomTabBarProps) {
   const firstScreenDrawn = useFirstScreenDrawn();
   const { colors } = useTheme();
+  const { state, navigation } = props;
+  // The tabs out of view are drawn ahead once Home's vendors are in, so opening one shows it at
+  // once; a tab already opened or drawn is left as it is.
+  useEffect(() => {
+    if (!firstScreenDrawn) return;
+    const opened = new Set(state.history.map((entry) => ('key' in entry ? entry.key : undefined)));
+    for (const route of state.routes) {
+      if (!TABS_DRAWN_AHEAD.includes(route.name) || opened.has(route.key)) continue;
+      if (!state.preloadedRouteKeys.includes(route.key)) navigation.preload(route.name);
+    }
+  }, [firstScreenDrawn, state, navigation]);
   if (!firstScreenDrawn) {
     const place = { height: TAB_BAR_HEIGHT + props.insets.bottom, borderTopColor: colors.border };
     return <View style={[styles.tabBarPlace, place]} testID="tab-bar-place" />;
@@ -185,7 +199,6 @@ export function MainTabs() {
         tabBar={drawTabBar}
         screenOptions={{
           headerShown: false,
-          lazy: false,
           tabBarActiveTintColor: '#0C513F',
           // Room for the picture, its badge and the label under it.
           tabBarStyle: {
