@@ -42,7 +42,11 @@ async function showHeader(setUp: StoreAction[] = []) {
 
 const stored = () => store.getState().customer.sort_vendor_option;
 const badge = () => screen.queryByTestId('filter-badge');
-const openFilters = () => fireEvent.press(screen.getByLabelText('Filter vendors'));
+// The sheet's code arrives on its own the first time; later openings show it at once.
+const openFilters = async () => {
+  fireEvent.press(screen.getByLabelText('Filter vendors'));
+  await screen.findByText('Filter by');
+};
 const slider = () => screen.UNSAFE_getByType(MultiSlider);
 const dragFees = (low: number, high: number) => act(() => slider().props.onValuesChange([low, high]));
 const chip = (rating: string) => screen.getByRole('radio', { name: rating });
@@ -100,7 +104,7 @@ describe('the header', () => {
 describe('the filter sheet', () => {
   test('with nothing stored it opens on the full fee range, with no Reset', async () => {
     await showHeader();
-    openFilters();
+    await openFilters();
     expect(screen.getByText('Filter by')).toBeTruthy();
     expect(screen.getByText('Open only')).toBeTruthy();
     expect(slider().props.values).toEqual([100, 5000]);
@@ -109,7 +113,7 @@ describe('the filter sheet', () => {
 
   test('Apply stores exactly the filters chosen, and the badge counts them', async () => {
     await showHeader();
-    openFilters();
+    await openFilters();
     fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(chip('3.5+'));
     dragFees(300, 1200);
@@ -126,7 +130,7 @@ describe('the filter sheet', () => {
 
   test('a chip pressed twice chooses no rating; the full range stores nothing', async () => {
     await showHeader([setSortVendorOption({ minimum_delivery_price: 500, maximum_delivery_price: 2000 })]);
-    openFilters();
+    await openFilters();
     fireEvent.press(chip('4.0+'));
     expect(chip('4.0+').props.accessibilityState.selected).toBe(true);
     fireEvent.press(chip('4.0+'));
@@ -147,14 +151,14 @@ describe('the filter sheet', () => {
       maximum_delivery_price: 2000,
     };
     await showHeader([setSortVendorOption(option)]);
-    openFilters();
+    await openFilters();
     fireEvent.press(chip('2.0+'));
     fireEvent.press(screen.getByRole('checkbox'));
     dragFees(1000, 3000);
     close();
     expect(screen.queryByText('Filter by')).toBeNull();
     expect(stored()).toStrictEqual(option);
-    openFilters();
+    await openFilters();
     expect(chip('4.5+').props.accessibilityState.selected).toBe(true);
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
     expect(slider().props.values).toEqual([500, 2000]);
@@ -162,7 +166,7 @@ describe('the filter sheet', () => {
 
   test('Reset stores no filter and the badge goes; the address stays', async () => {
     await showHeader([selectAddress(allenAvenue), setSortVendorOption({ vendor_status: 'opened' })]);
-    openFilters();
+    await openFilters();
     fireEvent.press(screen.getByText('Reset'));
     expect(stored()).toStrictEqual({});
     expect(badge()).toBeNull();

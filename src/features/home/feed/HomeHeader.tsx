@@ -1,19 +1,28 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
+import { lazyPart } from '../../../app/navigation/lazyScreen';
+import { afterFirstScreen } from '../../../app/startup/firstScreenDrawn';
 import { useAppDispatch } from '../../../app/storeHooks';
 import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
 import { computeAddress } from '../../../services/geocoding';
+import { showAPIError } from '../../../services/messages';
 import { setAddressModalVisible } from '../../../state/actions/app';
 import { getSelectedAddress, getSortVendorOptions } from '../../../state/selectors/customer';
 import { Fonts } from '../../../ui/fonts/Fonts';
+import { WaitModal } from '../../../ui/loaders/WaitModal';
 import { Palette } from '../../../ui/palette';
 import { ChevronDownSvg, DoubleSwitchSvg, LocationPinSvg, PromoCodeSvg } from '../../../ui/pictures';
 import { AppText } from '../../../ui/text/AppText';
 import { countFilters } from './vendorFilter';
-import { VendorFilterSheet } from './VendorFilterSheet';
+
+/** The filter's code is fetched once Home has drawn its vendors, so its first opening rarely waits. */
+const VendorFilterSheet = lazyPart(() => import('./VendorFilterSheet'), 'VendorFilterSheet');
+
+/** What the customer reads when the filter's code could not be fetched. */
+export const FILTER_LOAD_FAILURE_TEXT = 'Could not open the filter. Check your connection and try again.';
 
 /**
  * The bar at the top of Home: the delivery address (which opens the address chooser), the
@@ -25,6 +34,14 @@ export function HomeHeader() {
   const selectedAddress = useSelector(getSelectedAddress);
   const filters = countFilters(useSelector(getSortVendorOptions));
   const [filterOpen, setFilterOpen] = useState(false);
+  const store = useStore();
+  useEffect(
+    () =>
+      afterFirstScreen(store, () => {
+        VendorFilterSheet.preload().catch(() => undefined);
+      }),
+    [store],
+  );
   const addressText = selectedAddress ? computeAddress(selectedAddress) : '';
 
   return (
@@ -72,7 +89,17 @@ export function HomeHeader() {
         </Pressable>
       </View>
       {/* Drawn only while open, so every opening starts from the stored filter. */}
-      {filterOpen ? <VendorFilterSheet isOpen closeModal={() => setFilterOpen(false)} /> : null}
+      {filterOpen ? (
+        <VendorFilterSheet
+          isOpen
+          closeModal={() => setFilterOpen(false)}
+          fallback={<WaitModal />}
+          onFailed={() => {
+            setFilterOpen(false);
+            showAPIError(FILTER_LOAD_FAILURE_TEXT);
+          }}
+        />
+      ) : null}
     </View>
   );
 }
