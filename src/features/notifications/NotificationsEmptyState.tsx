@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CustomerNotification } from '../../state/types/customer';
 import { Fonts } from '../../ui/fonts/Fonts';
-import { EmptyNotificationsPicture } from '../../ui/pictures';
+import { EmptyNotificationsPicture } from '../../ui/pictures/EmptyStatePictures';
 import { setHeight, setWidth } from '../../ui/sizing';
 import { AppText } from '../../ui/text/AppText';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DiscountSvg } from '../../../ui/pictures';
+import { DiscountSvg } from '../../../ui/pictures/PromoPictures';
 import { discountOrder, type FeedVendor } from './homeFeed';
 import { StripBox, StripTitle, VendorCardRow } from './VendorStrip';
 

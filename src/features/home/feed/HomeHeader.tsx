@@ -14,7 +14,10 @@ import { getSelectedAddress, getSortVendorOptions } from '../../../state/selecto
 import { Fonts } from '../../../ui/fonts/Fonts';
 import { WaitModal } from '../../../ui/loaders/WaitModal';
 import { Palette } from '../../../ui/palette';
-import { ChevronDownSvg, DoubleSwitchSvg, LocationPinSvg, PromoCodeSvg } from '../../../ui/pictures';
+import { ChevronDownSvg } from '../../../ui/pictures/ChevronDownSvg';
+import { LocationPinSvg } from '../../../ui/pictures/PinPictures';
+import { PromoCodeSvg } from '../../../ui/pictures/PromoPictures';
+import { DoubleSwitchSvg } from '../../../ui/pictures/VendorPictures';
 import { AppText } from '../../../ui/text/AppText';
 import { countFilters } from './vendorFilter';
 

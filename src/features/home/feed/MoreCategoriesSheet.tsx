@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Fonts } from '../../../ui/fonts/Fonts';
 import { Palette } from '../../../ui/palette';
-import { XMarkSvg } from '../../../ui/pictures';
+import { XMarkSvg } from '../../../ui/pictures/ClosePictures';
 import { AppText } from '../../../ui/text/AppText';
 
 export const MORE_CATEGORIES = [

@@ -5,7 +5,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
 import { Fonts } from '../../../ui/fonts/Fonts';
 import { Palette } from '../../../ui/palette';
-import { ArrowRightSvg } from '../../../ui/pictures';
+import { ArrowRightSvg } from '../../../ui/pictures/ArrowPictures';
 import { AppText } from '../../../ui/text/AppText';
 import { ReferralPicture } from './homePictures';
 

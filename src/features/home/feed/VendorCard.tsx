@@ -3,7 +3,10 @@ import { type DimensionValue, Pressable, StyleSheet, View } from 'react-native';
 
 import { Fonts } from '../../../ui/fonts/Fonts';
 import { Palette } from '../../../ui/palette';
-import { GiftSvg, HeartFilledSvg, HeartSvg, SmallBike, StarRatingSvg } from '../../../ui/pictures';
+import { HeartFilledSvg, HeartSvg } from '../../../ui/pictures/HeartPictures';
+import { GiftSvg } from '../../../ui/pictures/PromoPictures';
+import { StarRatingSvg } from '../../../ui/pictures/RatingPictures';
+import { SmallBike } from '../../../ui/pictures/VendorPictures';
 import { AppText } from '../../../ui/text/AppText';
 import { useVendorLike } from '../../storefront/useVendorLike';
 import { useOpenVendor } from './useOpenVendor';
