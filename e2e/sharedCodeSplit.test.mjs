@@ -5,6 +5,7 @@
  * hand-written chunks in the bundler's format.
  */
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -38,6 +39,8 @@ const MAIN = [
   moduleCall(11, 'const z=()=>r(d[1])(d[0],d.paths);r(d[0]).d', { 0: 40, 1: 5, paths: {} }),
 ];
 
+const START_UP_CODE = 'var __BUNDLE_START_TIME__=1;\n' + moduleCall(1, 'e.app=1', []) + '\n__r(1);\n';
+
 let dir;
 beforeEach(() => {
   dir = mkdtempSync(path.join(os.tmpdir(), 'mabiro-split-'));
@@ -50,6 +53,7 @@ beforeEach(() => {
   writeFileSync(path.join(scripts, 'AuthStack-cccc.js'), moduleCall(60, '', []) + '\n');
   writeFileSync(path.join(scripts, 'storeTasks-eeee.js'), moduleCall(70, 'r(d[0])', [22]) + '\n');
   writeFileSync(path.join(scripts, 'axiosLibrary-ffff.js'), moduleCall(80, '', []) + '\n');
+  writeFileSync(path.join(scripts, 'index-dddd.js'), START_UP_CODE);
   writeFileSync(
     path.join(dir, 'index.html'),
     `<html><head></head><body><script src="/${SCRIPTS}/__common-aaaa.js" defer></script><script src="/${SCRIPTS}/index-dddd.js" defer></script></body></html>`,
@@ -106,4 +110,42 @@ test('a shared chunk that does not read as module calls stays whole and is held 
   assert.ok(
     html.includes(`<script type="text/plain" data-shared-code="/${SCRIPTS}/__common-aaaa.js"></script>`),
   );
+});
+
+test('the start-up code begins by preloading the stack the last start showed, under a name of its new content', () => {
+  finishWebExport(dir);
+  const scripts = path.join(dir, SCRIPTS);
+  const startUp = readdirSync(scripts).filter((file) => file.startsWith('index-'));
+  assert.equal(startUp.length, 1, startUp.join(' '));
+  const [name] = startUp;
+  assert.notEqual(name, 'index-dddd.js');
+  const code = readFileSync(path.join(scripts, name), 'utf8');
+  assert.equal(name, `index-${createHash('md5').update(code).digest('hex')}.js`);
+
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  assert.ok(html.includes(`<script src="/${SCRIPTS}/${name}" defer></script>`), html);
+  assert.ok(!html.includes('index-dddd.js'));
+  assert.ok(!html.includes('rel'), 'the page itself preloads nothing');
+  // The preloading call comes first, on the first line: the code's own lines keep their numbers.
+  assert.ok(code.endsWith(START_UP_CODE));
+  const call = code.slice(0, -START_UP_CODE.length);
+  assert.ok(!call.includes('\n') && call.startsWith('(function preloadStart('), call);
+
+  // Run as a page would: a device that last showed the signed-in app preloads what it needs.
+  const added = [];
+  const page = {
+    localStorage: { getItem: (key) => (key === 'mabiro:start-stack' ? 'main' : null) },
+    document: {
+      createElement: () => ({}),
+      head: { appendChild: (link) => added.push(`${link.rel} ${link.as} ${path.basename(link.href)}`) },
+    },
+  };
+  new Function('window', 'document', call)(page, page.document);
+  const first = readdirSync(scripts).find((file) => file.startsWith('__common-first-'));
+  assert.deepEqual(added, [
+    `preload script ${first}`,
+    'preload script MainStack-bbbb.js',
+    'preload script storeTasks-eeee.js',
+    'preload script axiosLibrary-ffff.js',
+  ]);
 });

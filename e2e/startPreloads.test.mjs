@@ -3,8 +3,9 @@
  * start before it showed, and the app then uses them: a fresh installation's start-up code asks for
  * the welcome picture as soon as it runs, and the screen draws that very download; after
  * onboarding, the page of a new start fetches the shared code and the sign-in stack at once; after
- * sign-in, the main stack and the part of the shared code it needs. Each start still draws its
- * screen without a page error, so the chunks load as before.
+ * sign-in, the main stack and the part of the shared code it needs, asked for once the start-up
+ * code has arrived. Each start still draws its screen without a page error, so the chunks load as
+ * before.
  */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
@@ -93,6 +94,21 @@ test('each start preloads the files of the stack the last start showed, and stil
       await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name))
     ).filter((name) => /\/(__common-first|MainStack|storeTasks|axiosLibrary)-/.test(name));
     assert.equal(scripts.length, 4, scripts.join('\n'));
+    // Asked for once the start-up code is in, so they never share the connection with it.
+    const timings = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/(index|__common-first|MainStack|storeTasks|axiosLibrary)-/.test(entry.name))
+        .map((entry) => ({
+          name: new URL(entry.name).pathname.split('/').pop().split('-')[0],
+          fetchStart: entry.fetchStart,
+          responseEnd: entry.responseEnd,
+        })),
+    );
+    const startUp = timings.find((entry) => entry.name === 'index');
+    assert.ok(startUp, JSON.stringify(timings));
+    for (const entry of timings.filter((candidate) => candidate !== startUp))
+      assert.ok(entry.fetchStart >= startUp.responseEnd, JSON.stringify(timings));
     await shot('start-preloads-main');
     assert.deepEqual(errors, []);
   } finally {

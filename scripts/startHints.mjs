@@ -1,8 +1,10 @@
 /**
  * After a web export: the page preloads the files of the first screen the device is likely to show,
- * so that they download beside the start-up code instead of after it has run. The app remembers
- * which stack a start showed (src/app/startup/startHints.web.ts); a small script at the top of the
- * page reads it and adds the preloads:
+ * so that they arrive while the start-up code runs instead of being asked for after it has run. The
+ * app remembers which stack a start showed (src/app/startup/startHints.web.ts); a few lines at the
+ * top of the start-up code read it and add the preloads as soon as that code begins to run. Added
+ * by the page itself, the preloads would share the slow connection with the start-up code and hold
+ * back its arrival, which everything waits for; after it, they download while it runs:
  *  - nothing remembered (a fresh installation) or onboarding: nothing; the start-up code asks for
  *    the welcome picture itself as soon as it runs (src/app/startup/startHints.web.ts), so that the
  *    picture does not share the connection with the code's own download;
@@ -15,7 +17,8 @@
  *
  *   node scripts/startHints.mjs dist
  */
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** Also named in src/app/startup/startHints.web.ts, which writes it. */
@@ -48,7 +51,7 @@ export function startPreloads(outputDir, html) {
   };
 }
 
-/** Runs in the page before anything else; storage that cannot be read counts as a fresh installation. */
+/** Runs first in the start-up code; storage that cannot be read counts as a fresh installation. */
 function preloadStart(key, preloads) {
   let shown = null;
   try {
@@ -65,12 +68,29 @@ function preloadStart(key, preloads) {
   }
 }
 
+const START_UP_SCRIPT = /<script src="([^"]*\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
+
+/**
+ * Puts the preloading call at the very start of the start-up code, on its first line so that the
+ * code's own lines keep their numbers, and renames the file after its new content.
+ */
 export function addStartHints(outputDir) {
   const page = path.join(outputDir, 'index.html');
   const html = readFileSync(page, 'utf8');
+  const startUp = START_UP_SCRIPT.exec(html);
+  if (!startUp)
+    throw new Error(`No start-up script in ${page}: the export has changed, update scripts/startHints.mjs`);
+  const [tag, dir, name] = startUp;
   const preloads = startPreloads(outputDir, html);
-  const call = `(${preloadStart.toString()})(${JSON.stringify(START_STACK_KEY)}, ${JSON.stringify(preloads)});`;
-  writeFileSync(page, html.replace('</head>', `<script>${call}</script>\n</head>`));
+  // One line: the function holds no line comment and ends each statement itself.
+  const preloading = preloadStart.toString().replace(/\n\s*/g, ' ');
+  const call = `(${preloading})(${JSON.stringify(START_STACK_KEY)}, ${JSON.stringify(preloads)});`;
+  const scripts = path.join(outputDir, SCRIPTS_DIR);
+  const code = call + readFileSync(path.join(scripts, `${name}.js`), 'utf8');
+  const renamed = `index-${createHash('md5').update(code).digest('hex')}.js`;
+  writeFileSync(path.join(scripts, renamed), code);
+  if (renamed !== `${name}.js`) unlinkSync(path.join(scripts, `${name}.js`));
+  writeFileSync(page, html.replace(tag, tag.replace(`${dir}${name}.js`, `${dir}${renamed}`)));
 }
 
 if (process.argv[1] && import.meta.url.endsWith(path.basename(process.argv[1]))) {

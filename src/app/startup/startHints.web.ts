@@ -1,8 +1,8 @@
 /**
  * The web page of the next start fetches the files of its first screen while the start-up code
- * itself downloads, instead of one after the other: the page reads which stack this start showed
- * and preloads that stack's code (scripts/startHints.mjs writes that reading into the exported
- * page). A start with nothing remembered (a fresh installation) or back on onboarding fetches the
+ * runs, instead of one after the other: the first lines of the start-up code read which stack this
+ * start showed and preload that stack's code (scripts/startHints.mjs writes that reading into the
+ * exported code). A start with nothing remembered (a fresh installation) or back on onboarding fetches the
  * welcome picture instead, as soon as the start-up code runs: beside the download, it would take
  * its share of a slow connection from the code the first screen waits for, while after it the
  * picture still arrives well before the screen is drawn.
