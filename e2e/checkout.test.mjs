@@ -35,6 +35,7 @@ import {
   routeOf,
   savedCart,
   SEEDED_PHONE,
+  selectedAddressSaved,
   tab,
   text,
   watchConsole,
@@ -61,6 +62,8 @@ async function signedInWithHomeAddress() {
   await logInAs(device.page, SEEDED_PHONE);
   await onTabs(device.page);
   await chooseSavedAddress(device.page, HOME_ADDRESS);
+  // The device has saved the address before the journey opens the vendor's link in the page.
+  await selectedAddressSaved(device.page, HOME_ADDRESS);
   return { ...device, consoleErrors, dialogs };
 }
 

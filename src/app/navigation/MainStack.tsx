@@ -1,16 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { getPaymentModalData } from '../../features/payments/paymentFlow';
 import type { RootState } from '../../state/rootReducer';
 import { whenIdle } from '../../utils/whenIdle';
+import { afterFirstScreen } from '../startup/firstScreenDrawn';
 import { MainTabs } from '../tabs/MainTabs';
 import { MainStackProviders } from './MainStackProviders';
 import { AcquisitionSurveyModal, AddressSearchModal, InAppMessageModal, PaymentModal } from './overlays';
 import { mainStackOptions, type MainStackParamList } from './routes';
 import { mainStackScreens } from './screens';
 import { routeNamesOf } from './tableStack';
+import { preloadVendorScreens } from './vendorScreens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const routeNames = routeNamesOf(mainStackScreens);
@@ -31,12 +33,15 @@ function useStartSettled(): boolean {
  * root, so that their libraries stay off the first start's path. The address chooser and the
  * payment modal, whose code loads when they are first drawn, are drawn at once when they have
  * something to show and otherwise only once the start has settled, so their code does not compete
- * with the first screen's.
+ * with the first screen's. Once the first screen has drawn, the pages a vendor card opens are
+ * fetched ahead.
  */
 export default function MainStack() {
   const addressModalVisible = useSelector((state: RootState) => state.app.addressModalVisible);
   const paymentShown = useSelector((state: RootState) => getPaymentModalData(state) !== null);
   const settled = useStartSettled();
+  const store = useStore();
+  useEffect(() => afterFirstScreen(store, preloadVendorScreens), [store]);
   return (
     <MainStackProviders>
       <Stack.Navigator initialRouteName="MainApp" screenOptions={mainStackOptions}>

@@ -29,6 +29,7 @@ import type {
 } from './routes';
 import { nestedStack } from './tableStack';
 import { TrackGroupOrderScreen, TrackOrderScreen } from './trackingScreens';
+import { RestaurantScreen, SingleSupermarketScreen } from './vendorScreens';
 
 /** A screen for route `Name`: it may read that route's params and take any navigation handle. */
 export type ScreenFor<List extends ParamListBase, Name extends keyof List> = (props: {
@@ -53,11 +54,8 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
   Referrals: plainScreen('Referrals'),
   GiftCards: nestedStack(() => giftCardsStackScreens),
   Campaigns: plainScreen('Campaigns'),
-  Restaurant: lazyScreen(() => import('../../features/storefront/RestaurantScreen'), 'RestaurantScreen'),
-  SingleSupermarket: lazyScreen(
-    () => import('../../features/stores/SingleSupermarketScreen'),
-    'SingleSupermarketScreen',
-  ),
+  Restaurant: RestaurantScreen,
+  SingleSupermarket: SingleSupermarketScreen,
   SingleSupermarketCategory: lazyScreen(
     () => import('../../features/stores/SingleSupermarketCategoryScreen'),
     'SingleSupermarketCategoryScreen',

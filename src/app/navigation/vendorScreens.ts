@@ -1,0 +1,19 @@
+/**
+ * The pages a vendor card opens, each a chunk of its own. Their code is fetched once Home has drawn
+ * its vendors, so the tap on a card the customer came for rarely waits for it.
+ */
+import { lazyScreen } from './lazyScreen';
+
+export const RestaurantScreen = lazyScreen(
+  () => import('../../features/storefront/RestaurantScreen'),
+  'RestaurantScreen',
+);
+
+export const SingleSupermarketScreen = lazyScreen(
+  () => import('../../features/stores/SingleSupermarketScreen'),
+  'SingleSupermarketScreen',
+);
+
+export function preloadVendorScreens(): void {
+  for (const screen of [RestaurantScreen, SingleSupermarketScreen]) screen.preload().catch(() => undefined);
+}
