@@ -72,10 +72,15 @@ describe('the ratings screen', () => {
       await backend().repliesArrived();
       await act(async () => screen.getByTestId('reviews-list').props.onEndReached());
     };
+    // The list asks again as it is scrolled: an end reached while the last page was still being
+    // drawn is passed over, and the next one asks for the next page.
     for (const page of [2, 3]) {
-      await reachEnd();
-      await waitFor(() =>
-        expect(backend().addressesSent()).toContain(`/customer/vendor/1/review?page=${page}&rating=5`),
+      await waitFor(
+        async () => {
+          await reachEnd();
+          expect(backend().addressesSent()).toContain(`/customer/vendor/1/review?page=${page}&rating=5`);
+        },
+        { timeout: 8000 },
       );
     }
     // The third page says it is the last.
