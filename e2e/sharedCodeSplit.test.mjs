@@ -12,7 +12,7 @@ import path from 'node:path';
 import { afterEach, beforeEach, test } from 'node:test';
 
 import { finishWebExport } from '../scripts/finishWebExport.mjs';
-import { startPreloads } from '../scripts/startHints.mjs';
+import { COMPILE_HINT, startPreloads } from '../scripts/startHints.mjs';
 
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 const moduleCall = (id, body, deps) => `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});`;
@@ -76,6 +76,7 @@ test('the main stack part holds what it and the tasks require, directly or not; 
   // Nothing lost or changed on the way: together the parts hold the chunk's module calls.
   const calls = [first, rest].flatMap((file) =>
     readFileSync(path.join(scripts, file), 'utf8')
+      .replace(COMPILE_HINT, '')
       .split(/^(?=__d\()/m)
       .map((call) => call.trimEnd()),
   );
@@ -127,8 +128,10 @@ test('the start-up code begins by preloading the stack the last start showed, un
   assert.ok(!html.includes('index-dddd.js'));
   assert.ok(!html.includes('rel'), 'the page itself preloads nothing');
   // The preloading call comes first, on the first line: the code's own lines keep their numbers.
-  assert.ok(code.endsWith(START_UP_CODE));
-  const call = code.slice(0, -START_UP_CODE.length);
+  // The compile hint comes first, then the preloading call on the code's first line, so that the
+  // code's own lines move down by the hint's line alone.
+  assert.ok(code.startsWith(COMPILE_HINT) && code.endsWith(START_UP_CODE));
+  const call = code.slice(COMPILE_HINT.length, -START_UP_CODE.length);
   assert.ok(!call.includes('\n') && call.startsWith('(function preloadStart('), call);
 
   // Run as a page would: a device that last showed the signed-in app preloads what it needs.
@@ -148,4 +151,30 @@ test('the start-up code begins by preloading the stack the last start showed, un
     'preload script storeTasks-eeee.js',
     'preload script axiosLibrary-ffff.js',
   ]);
+});
+
+test('the scripts a start fetches ahead are compiled as they stream in, the later shared code is not', () => {
+  const scripts = path.join(dir, SCRIPTS);
+  writeFileSync(
+    path.join(scripts, 'MainStack-bbbb.js.map'),
+    JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }),
+  );
+  finishWebExport(dir);
+  const hinted = readdirSync(scripts)
+    .filter((file) => file.endsWith('.js'))
+    .filter((file) => readFileSync(path.join(scripts, file), 'utf8').startsWith(COMPILE_HINT))
+    .map((file) => file.replace(/-[0-9a-f]{32}\.js$/, '.js'));
+  assert.deepEqual(hinted.sort(), [
+    'AuthStack-cccc.js',
+    'MainStack-bbbb.js',
+    '__common-first.js',
+    'axiosLibrary-ffff.js',
+    'index.js',
+    'storeTasks-eeee.js',
+  ]);
+  // The code itself is unchanged below the hint, and a source map follows it down a line.
+  const main = readFileSync(path.join(scripts, 'MainStack-bbbb.js'), 'utf8');
+  assert.equal(main, COMPILE_HINT + MAIN.join('\n') + '\n');
+  const map = JSON.parse(readFileSync(path.join(scripts, 'MainStack-bbbb.js.map'), 'utf8'));
+  assert.equal(map.mappings, ';AAAA;AACA');
 });

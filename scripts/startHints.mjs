@@ -14,11 +14,13 @@
  *    store's background tasks and the HTTP library.
  * A fresh installation's start fetches the background tasks once its first screen is painted, and
  * the HTTP library with its first request.
+ * The start-up code and the chunks fetched ahead, nearly all of whose code a start runs, also tell
+ * the browser to compile all of their functions while they stream in (`COMPILE_HINT`).
  *
  *   node scripts/startHints.mjs dist
  */
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** Also named in src/app/startup/startHints.web.ts, which writes it. */
@@ -71,9 +73,40 @@ function preloadStart(key, preloads) {
 const START_UP_SCRIPT = /<script src="([^"]*\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
 
 /**
- * Puts the preloading call at the very start of the start-up code, on its first line so that the
- * code's own lines keep their numbers, and renames the file after its new content.
+ * Put first in a script whose functions nearly all run during its start: the browser then compiles
+ * them on the thread that streams the file in, rather than one by one on the page's own thread as
+ * each is first called. Chromium reads it only as a line comment of its own, so the code moves down
+ * one line, and a source map beside the file moves with it.
  */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The scripts a start runs nearly all of: the start-up code and every chunk a start fetches ahead,
+ * except the part of the shared code the main stack does not need, of which a start runs little.
+ */
+export function eagerlyCompiled(preloads, html) {
+  const laterShared = [...html.matchAll(/<script [^>]*data-shared-code="([^"]+)"([^>]*)>/g)]
+    .filter(([, , rest]) => !rest.includes('data-shared-for="main"'))
+    .map(([, href]) => href);
+  const ahead = Object.values(preloads).flatMap((files) => files.map(({ href }) => href));
+  return [...new Set(ahead)].filter((href) => href.endsWith('.js') && !laterShared.includes(href));
+}
+
+/** Moves the mappings of the source map at `file`, if there is one, one generated line down. */
+function mapMovedDown(file) {
+  if (!existsSync(file)) return;
+  const map = JSON.parse(readFileSync(file, 'utf8'));
+  writeFileSync(file, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+}
+
+/** Puts the compile hint first in the script at `file`, once. */
+function hintCompiling(file) {
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(COMPILE_HINT)) return;
+  writeFileSync(file, COMPILE_HINT + code);
+  mapMovedDown(`${file}.map`);
+}
+
 export function addStartHints(outputDir) {
   const page = path.join(outputDir, 'index.html');
   const html = readFileSync(page, 'utf8');
@@ -86,11 +119,15 @@ export function addStartHints(outputDir) {
   const preloading = preloadStart.toString().replace(/\n\s*/g, ' ');
   const call = `(${preloading})(${JSON.stringify(START_STACK_KEY)}, ${JSON.stringify(preloads)});`;
   const scripts = path.join(outputDir, SCRIPTS_DIR);
-  const code = call + readFileSync(path.join(scripts, `${name}.js`), 'utf8');
+  const code = COMPILE_HINT + call + readFileSync(path.join(scripts, `${name}.js`), 'utf8');
   const renamed = `index-${createHash('md5').update(code).digest('hex')}.js`;
   writeFileSync(path.join(scripts, renamed), code);
   if (renamed !== `${name}.js`) unlinkSync(path.join(scripts, `${name}.js`));
   writeFileSync(page, html.replace(tag, tag.replace(`${dir}${name}.js`, `${dir}${renamed}`)));
+  mapMovedDown(path.join(scripts, `${name}.js.map`));
+  for (const href of eagerlyCompiled(preloads, html)) {
+    hintCompiling(path.join(outputDir, ...href.split('/').filter(Boolean)));
+  }
 }
 
 if (process.argv[1] && import.meta.url.endsWith(path.basename(process.argv[1]))) {
