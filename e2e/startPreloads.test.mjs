@@ -109,6 +109,12 @@ test('each start preloads the files of the stack the last start showed, and stil
     assert.ok(startUp, JSON.stringify(timings));
     for (const entry of timings.filter((candidate) => candidate !== startUp))
       assert.ok(entry.fetchStart >= startUp.responseEnd, JSON.stringify(timings));
+    // The typeface's files are asked for after Home has drawn its vendors, and do come.
+    await page.waitForFunction(
+      () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('PlusJakarta')),
+      null,
+      { timeout: 20000 },
+    );
     await shot('start-preloads-main');
     assert.deepEqual(errors, []);
   } finally {

@@ -32,12 +32,15 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { createAppLinking } from './links/linking';
 import { PendingLinkOpener } from './links/PendingLinkOpener';
 import { RootNavigator } from './navigation/RootNavigator';
+import { shownRootStack } from './navigation/rootStack';
 import { PushNotificationsRegistrar } from './push/PushNotificationsRegistrar';
 import { documentTitle, showDocumentTitle } from './startup/documentTitle';
+import { afterFirstScreen } from './startup/firstScreenDrawn';
 import { loadHomeFeedOnRestore } from './startup/homeFeedOnRestore';
 import { InAppUpdateProvider } from './startup/InAppUpdateProvider';
 import { LocationPermissionRequester } from './startup/LocationPermissionRequester';
 import { useNavigationReports } from './startup/useNavigationReports';
+import { whenRestored } from './startup/whenRestored';
 import { withOtaUpdates } from './startup/withOtaUpdates';
 
 initializeAnalytics();
@@ -97,9 +100,21 @@ export function AppTree({ store = appStore, persistor = appPersistor }: AppTreeP
   );
 }
 
+/**
+ * When the browser asks for the typeface's files: a start on the signed-in app once Home has drawn
+ * its vendors, so that the files do not share a slow connection with Home's code and feed; any
+ * other start as soon as its first screen is painted.
+ */
+function whenTextFontsWanted(load: () => void): void {
+  whenRestored(appPersistor, () => {
+    if (shownRootStack(appStore.getState()) === 'main') afterFirstScreen(appStore, load);
+    else load();
+  });
+}
+
 function App() {
-  // Nothing is drawn (the splash stays up) until the typeface and the icon font are in.
-  const fontsReady = useAppFonts();
+  // On a phone nothing is drawn (the splash stays up) until the typeface and the icon font are in.
+  const fontsReady = useAppFonts(whenTextFontsWanted);
   if (!fontsReady) return null;
   return <AppTree />;
 }

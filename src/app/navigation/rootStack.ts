@@ -1,3 +1,7 @@
+import type { RootState } from '../../state/rootReducer';
+import { isBoarded, isFirstTime } from '../../state/selectors/app';
+import { getToken, isTokenSkipped } from '../../state/selectors/auth';
+
 /** Which of the three stacks the customer sees, from what the store says about them. */
 export type RootStackChoice = 'onboarding' | 'signInOnRegister' | 'signInOnLogin' | 'main';
 
@@ -21,4 +25,14 @@ export function chooseRootStack({
   if (!isOnboarded) return 'onboarding';
   if (token || skipToken) return 'main';
   return isFirstTimeUser ? 'signInOnRegister' : 'signInOnLogin';
+}
+
+/** The stack a store's state shows. */
+export function shownRootStack(state: RootState): RootStackChoice {
+  return chooseRootStack({
+    isOnboarded: isBoarded(state),
+    token: getToken(state),
+    skipToken: isTokenSkipped(state),
+    isFirstTimeUser: isFirstTime(state),
+  });
 }

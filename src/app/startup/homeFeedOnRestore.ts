@@ -9,21 +9,15 @@ import type { QueryClient } from '@tanstack/react-query';
 import { loadHomeFeedAtStart } from '../../features/home/feed/homeFeedQuery';
 import type { AppPersistor, AppStore } from '../../state/createAppStore';
 import type { RootState } from '../../state/rootReducer';
-import { isBoarded, isFirstTime } from '../../state/selectors/app';
 import { getToken, isTokenSkipped } from '../../state/selectors/auth';
 import { getSelectedAddress } from '../../state/selectors/customer';
-import { chooseRootStack } from '../navigation/rootStack';
+import { shownRootStack } from '../navigation/rootStack';
+import { whenRestored } from './whenRestored';
 
 function startsOnHomeWithAddress(state: RootState): boolean {
   const address = getSelectedAddress(state);
-  const shown = chooseRootStack({
-    isOnboarded: isBoarded(state),
-    token: getToken(state),
-    skipToken: isTokenSkipped(state),
-    isFirstTimeUser: isFirstTime(state),
-  });
   return (
-    shown === 'main' &&
+    shownRootStack(state) === 'main' &&
     Boolean(getToken(state)) &&
     !isTokenSkipped(state) &&
     address?.id !== undefined &&
@@ -33,19 +27,10 @@ function startsOnHomeWithAddress(state: RootState): boolean {
 
 /** Once the saved state of `persistor` is in `store`, starts Home's feed load when Home will want it. */
 export function loadHomeFeedOnRestore(store: AppStore, persistor: AppPersistor, client: QueryClient): void {
-  let restored = false;
-  const startWhenRestored = () => {
-    if (restored || !persistor.getState().bootstrapped) return;
-    restored = true;
+  whenRestored(persistor, () => {
     const state = store.getState();
     if (startsOnHomeWithAddress(state)) {
       loadHomeFeedAtStart(client, getSelectedAddress(state), getToken(state));
     }
-  };
-  const stop = persistor.subscribe(() => {
-    startWhenRestored();
-    if (restored) stop();
   });
-  startWhenRestored();
-  if (restored) stop();
 }

@@ -37,14 +37,28 @@ describe('in the browser', () => {
     const { result } = renderHook(() => web.useAppFonts());
     expect(result.current).toBe(true);
     expect(loads).not.toHaveBeenCalled();
-    await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
-    const resources = loads.mock.calls[0][0] as Record<string, FontResource>;
-    expect(Object.keys(resources).sort()).toEqual(Object.keys(appFontSources).sort());
-    expect(resources['mabiro-icons'].display).toBe(FontDisplay.BLOCK);
-    expect(resources['PlusJakartaDisplay-Bold']).toEqual({
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(2));
+    const [icons, text] = loads.mock.calls.map(([resources]) => resources as Record<string, FontResource>);
+    expect(Object.keys(icons)).toEqual(['mabiro-icons']);
+    expect(icons['mabiro-icons'].display).toBe(FontDisplay.BLOCK);
+    expect([...Object.keys(icons), ...Object.keys(text)].sort()).toEqual(Object.keys(appFontSources).sort());
+    expect(text['PlusJakartaDisplay-Bold']).toEqual({
       uri: appFontSources['PlusJakartaDisplay-Bold'],
       display: FontDisplay.SWAP,
     });
+  });
+
+  test('the typeface waits for the start to let it load; the icon font does not', async () => {
+    const loads = jest.mocked(loadAsync).mockResolvedValue(undefined);
+    let letLoad: (() => void) | undefined;
+    const wait = jest.fn((load: () => void) => (letLoad = load));
+    renderHook(() => web.useAppFonts(wait));
+    await waitFor(() => expect(wait).toHaveBeenCalledTimes(1));
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(Object.keys(loads.mock.calls[0][0] as Record<string, FontResource>)).toEqual(['mabiro-icons']);
+    letLoad?.();
+    expect(loads).toHaveBeenCalledTimes(2);
+    expect(loads.mock.calls[1][0]).toHaveProperty('PlusJakartaDisplay-Bold');
   });
 
   test('a face that fails to load is logged and the app keeps drawing', async () => {

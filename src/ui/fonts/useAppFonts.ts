@@ -15,7 +15,10 @@ SplashScreen.preventAutoHideAsync().catch(() => {
  * drawn in a fallback face and no icon as an empty box. A font that fails to load is logged and the app
  * starts anyway in the system face, rather than hang on the splash.
  */
-export function useAppFonts(): boolean {
+/** Holds a load of the typeface's files back; a phone loads them before its first screen instead. */
+export type FontWait = (load: () => void) => void;
+
+export function useAppFonts(_waitForText?: FontWait): boolean {
   const [loaded, error] = useFonts(appFontSources);
   useEffect(() => {
     if (error) appLogger.error('Fonts failed to load', error);

@@ -20,21 +20,32 @@ export function webFontResources(sources: Record<string, number>): Record<string
   );
 }
 
+/** Holds a load of the typeface's files back until the start wants them; at once unless told. */
+export type FontWait = (load: () => void) => void;
+
+const atOnce: FontWait = (load) => load();
+
+function loadFonts(resources: Record<string, FontResource>): void {
+  loadAsync(resources).catch((error: unknown) => appLogger.error('Fonts failed to load', error));
+}
+
 /**
  * In the browser the first screen does not wait for the font files: on a slow connection they would
- * hold the whole page blank for a second or more. They are asked for once that screen is drawn (the
- * work of declaring and watching them would otherwise hold its first frame back) and swap in when
- * they arrive; a failure is logged.
+ * hold the whole page blank for a second or more. They are asked for once that screen is painted
+ * (the work of declaring and watching them would otherwise hold its first frame back) and swap in
+ * when they arrive; a failure is logged. The small icon font comes then; the typeface's files when
+ * `waitForText` lets them, so that a start can keep them off a slow connection its first screen
+ * still needs.
  */
-export function useAppFonts(): boolean {
+export function useAppFonts(waitForText: FontWait = atOnce): boolean {
   useEffect(
     () =>
       afterNextPaint(() => {
-        loadAsync(webFontResources(appFontSources)).catch((error: unknown) =>
-          appLogger.error('Fonts failed to load', error),
-        );
+        const { [ICON_FONT_FAMILY]: icons, ...text } = webFontResources(appFontSources);
+        if (icons) loadFonts({ [ICON_FONT_FAMILY]: icons });
+        waitForText(() => loadFonts(text));
       }),
-    [],
+    [waitForText],
   );
   return true;
 }
