@@ -111,6 +111,11 @@ export function lazyScreen<M, K extends keyof M>(load: Loader<M>, name?: K) {
   return markScreen(loadedComponent(pick(load, name ?? ('default' as K)), <FullScreenLoader />), 'chunk');
 }
 
+/** Fetches the code of `screens` ahead; a failed fetch is left to the screen's own drawing. */
+export function preloadScreens(screens: readonly { preload: () => Promise<void> }[]): void {
+  for (const screen of screens) screen.preload().catch(() => undefined);
+}
+
 /**
  * A stack whose loader fetches the shared code it needs itself (chunks.ts), drawn like a lazy
  * screen: the main stack waits for its own part of the shared code only, not for all of it.

@@ -2,7 +2,7 @@
  * The screens an order placed at checkout ends on, each a chunk of its own. Placing an order
  * fetches their code while the order is on its way, so the one it opens draws at once.
  */
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 
 export const TrackOrderScreen = lazyScreen(
   () => import('../../features/tracking/TrackOrderScreen'),
@@ -15,5 +15,5 @@ export const TrackGroupOrderScreen = lazyScreen(
 );
 
 export function preloadTrackingScreens(): void {
-  for (const screen of [TrackOrderScreen, TrackGroupOrderScreen]) screen.preload().catch(() => undefined);
+  preloadScreens([TrackOrderScreen, TrackGroupOrderScreen]);
 }

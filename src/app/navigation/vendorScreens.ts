@@ -2,7 +2,7 @@
  * The pages a vendor card opens, each a chunk of its own. Their code is fetched once Home has drawn
  * its vendors, so the tap on a card the customer came for rarely waits for it.
  */
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 
 export const RestaurantScreen = lazyScreen(
   () => import('../../features/storefront/RestaurantScreen'),
@@ -15,5 +15,5 @@ export const SingleSupermarketScreen = lazyScreen(
 );
 
 export function preloadVendorScreens(): void {
-  for (const screen of [RestaurantScreen, SingleSupermarketScreen]) screen.preload().catch(() => undefined);
+  preloadScreens([RestaurantScreen, SingleSupermarketScreen]);
 }

@@ -10,14 +10,14 @@ SplashScreen.preventAutoHideAsync().catch(() => {
   // Already kept up by the root, or no splash on this platform (web).
 });
 
+/** Holds a load of the typeface's files back; a phone loads them before its first screen instead. */
+export type FontWait = (load: () => void) => void;
+
 /**
  * Loads the typeface and the icon font. The root draws nothing until this returns true, so no text is
  * drawn in a fallback face and no icon as an empty box. A font that fails to load is logged and the app
  * starts anyway in the system face, rather than hang on the splash.
  */
-/** Holds a load of the typeface's files back; a phone loads them before its first screen instead. */
-export type FontWait = (load: () => void) => void;
-
 export function useAppFonts(_waitForText?: FontWait): boolean {
   const [loaded, error] = useFonts(appFontSources);
   useEffect(() => {
