@@ -205,6 +205,12 @@ test('a new customer orders from a Yaba vendor card for tomorrow, pays online an
   await journey.shot('road-checkout-delivery');
 
   await text(page, 'Pay online').click();
+  // As a customer does, Place Order is pressed once the method shows as chosen.
+  await page
+    .getByRole('radio', { checked: true })
+    .filter({ hasText: 'Pay online', visible: true })
+    .first()
+    .waitFor({ timeout: 20000 });
   await text(page, 'Place Order').click();
   await text(page, 'How would you like to pay?').waitFor({ timeout: 20000 });
   await text(page, 'Card').click();
@@ -289,6 +295,7 @@ test('a returning customer reloads with cart, address and channel kept, meets an
     await text(page, "Mama Tola's Kitchen").click();
     await openCheckout(page, "Mama Tola's Kitchen");
     await text(page, 'Pay online').click();
+    await chosen('Pay online');
     await text(page, 'Place Order').click();
     await channel('Bank transfer').click({ timeout: 20000 });
     // Closed by its back arrow, beside the title.

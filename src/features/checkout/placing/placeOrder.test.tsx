@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
 
 import { clipboard } from '../../../services/platform/clipboard';
 import { deviceLocation } from '../../../services/platform/location';
@@ -14,6 +16,7 @@ import { routeOnScreen } from '../../cart/testing';
 import { CheckoutScreen } from '../CheckoutScreen';
 import { PayForMeLinkModal } from '../PayForMeLinkModal';
 import { renderRoute } from '../testing';
+import { usePlaceOrder } from './usePlaceOrder';
 
 jest.mock('../../../services/platform/clipboard', () => ({
   clipboard: { copyText: jest.fn(() => Promise.resolve(true)) },
@@ -97,6 +100,26 @@ test('a duplicate refusal opens the prompt, whose "Place Order" sends the overri
   ).toEqual([undefined, true]);
   expect(checkout.state().customer.show_duplicate_modal).toBeFalsy();
   expect(checkout.state().multi_cart.pack_items).toEqual([]);
+});
+
+test('a press handled before the screen redraws goes by the method picked just before it', async () => {
+  const checkout = await startCheckoutStore(backend, {
+    vendors: mamaTola,
+    choices: [selectAddress(lekki), selectPaymentMethod(card)],
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={checkout.store}>{children}</Provider>
+  );
+  const { result } = renderHook(() => usePlaceOrder(null), { wrapper });
+  const drawnWithCard = result.current;
+  const online = { id: 3, type: 'online_payment', name: 'online_payment' } as PaymentMethod;
+  await act(async () => checkout.dispatch(selectPaymentMethod(online)));
+  await act(async () => drawnWithCard.placeOrderGates());
+  expect(checkout.state().customer.paymentModalData).toMatchObject({
+    paymentDestination: 'placeOrder',
+    currentView: 'channels',
+  });
+  expect(ordersPosted()).toHaveLength(0);
 });
 
 test('the fee prompt shows both fees and "No, cancel" lowers it', async () => {

@@ -5,7 +5,7 @@
  * is asked on every focus (`useDevicePositionOnFocus`).
  */
 import { useRef, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { preloadTrackingScreens } from '../../../app/navigation/trackingScreens';
 import { useAppDispatch } from '../../../app/storeHooks';
@@ -25,7 +25,6 @@ export type PendingConfirmation = 'address' | 'pickup' | null;
 export function usePlaceOrder(devicePosition: DevicePosition | null) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const method = useSelector(getSelectedPaymentMethod);
   const [isLoading, setLoading] = useState(false);
   const loading = useRef(false);
   const [pendingConfirmation, setPending] = useState<PendingConfirmation>(null);
@@ -44,7 +43,8 @@ export function usePlaceOrder(devicePosition: DevicePosition | null) {
   const placeOrderNow = () => {
     if (loading.current) return;
     preloadTrackingScreens();
-    if (method?.type === 'online_payment') {
+    // The method chosen by the time of the press, even one picked since this was last drawn.
+    if (getSelectedPaymentMethod(store.getState())?.type === 'online_payment') {
       dispatch({
         type: SET_PAYMENT_MODAL_DATA,
         payload: { paymentDestination: 'placeOrder', currentView: 'channels' },
