@@ -112,6 +112,14 @@ async function pressUntilShown(control, shown, timeout = 15000) {
   }
 }
 
+/** Waits until the radio row naming `name` shows as chosen. */
+const chosen = (page, name) =>
+  page
+    .getByRole('radio', { checked: true })
+    .filter({ hasText: name, visible: true })
+    .first()
+    .waitFor({ timeout: 20000 });
+
 /** Waits until the element has stopped moving (the Orders tab's lists slide in). */
 async function settled(locator) {
   let last = null;
@@ -206,11 +214,7 @@ test('a new customer orders from a Yaba vendor card for tomorrow, pays online an
 
   await text(page, 'Pay online').click();
   // As a customer does, Place Order is pressed once the method shows as chosen.
-  await page
-    .getByRole('radio', { checked: true })
-    .filter({ hasText: 'Pay online', visible: true })
-    .first()
-    .waitFor({ timeout: 20000 });
+  await chosen(page, 'Pay online');
   await text(page, 'Place Order').click();
   await text(page, 'How would you like to pay?').waitFor({ timeout: 20000 });
   await text(page, 'Card').click();
@@ -276,12 +280,6 @@ test('a returning customer reloads with cart, address and channel kept, meets an
   const consoleErrors = watchConsole(page);
   const dialogs = acceptDialogs(page);
   const channel = (name) => page.getByRole('radio').filter({ hasText: name, visible: true }).first();
-  const chosen = (name) =>
-    page
-      .getByRole('radio', { checked: true })
-      .filter({ hasText: name, visible: true })
-      .first()
-      .waitFor({ timeout: 5000 });
   try {
     await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
     await button(page, 'Get Started').click();
@@ -295,7 +293,7 @@ test('a returning customer reloads with cart, address and channel kept, meets an
     await text(page, "Mama Tola's Kitchen").click();
     await openCheckout(page, "Mama Tola's Kitchen");
     await text(page, 'Pay online').click();
-    await chosen('Pay online');
+    await chosen(page, 'Pay online');
     await text(page, 'Place Order').click();
     await channel('Bank transfer').click({ timeout: 20000 });
     // Closed by its back arrow, beside the title.
@@ -322,7 +320,7 @@ test('a returning customer reloads with cart, address and channel kept, meets an
     await channel('Pay online').click();
     await text(page, 'Place Order').click();
     await text(page, 'How would you like to pay?').waitFor({ timeout: 20000 });
-    await chosen('Bank transfer');
+    await chosen(page, 'Bank transfer');
     await shot('road-returning-channel');
 
     // The backend fails: first a 500 with a page of HTML, then it closes every connection before
@@ -342,7 +340,7 @@ test('a returning customer reloads with cart, address and channel kept, meets an
     ]) {
       if (attempt > 1) {
         await pressUntilShown(text(page, 'Place Order'), text(page, 'How would you like to pay?'));
-        await chosen('Bank transfer');
+        await chosen(page, 'Bank transfer');
       }
       await button(page, 'Make Payment').click();
       await waitFor(() => dialogs.slice(attempt - 1));
@@ -351,7 +349,7 @@ test('a returning customer reloads with cart, address and channel kept, meets an
       assert.match(dialogs[attempt - 1], /^Oops!\n\n\S/);
       assert.doesNotMatch(dialogs[attempt - 1], /<html|Bad gateway/i);
       assert.equal(backend.state.orders.length, seeded);
-      await chosen('Pay online');
+      await chosen(page, 'Pay online');
       await page.locator('text="Yaba" >> visible=true').first().waitFor();
       await text(page, 'Sub-total (1 item)').waitFor();
     }

@@ -4,14 +4,12 @@ import { useEffect } from 'react';
 
 import { appLogger } from '../../services/logger';
 import { appFontSources } from './fontSources';
+import type { FontWait } from './fontWait';
 
 // Keep the splash up from the first moment: the root hides it once its first screen is ready.
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already kept up by the root, or no splash on this platform (web).
 });
-
-/** Holds a load of the typeface's files back; a phone loads them before its first screen instead. */
-export type FontWait = (load: () => void) => void;
 
 /**
  * Loads the typeface and the icon font. The root draws nothing until this returns true, so no text is

@@ -5,6 +5,7 @@ import { appLogger } from '../../services/logger';
 import { afterNextPaint } from '../../utils/afterNextPaint';
 import { ICON_FONT_FAMILY } from '../icons/glyphMap';
 import { appFontSources } from './fontSources';
+import type { FontWait } from './fontWait';
 
 /**
  * How the browser draws each family while its file is on the way: text at once in the system face,
@@ -20,9 +21,7 @@ export function webFontResources(sources: Record<string, number>): Record<string
   );
 }
 
-/** Holds a load of the typeface's files back until the start wants them; at once unless told. */
-export type FontWait = (load: () => void) => void;
-
+/** Unless the start says otherwise, the typeface's files are asked for at once. */
 const atOnce: FontWait = (load) => load();
 
 function loadFonts(resources: Record<string, FontResource>): void {

@@ -1,0 +1,5 @@
+/**
+ * Holds a load of the typeface's files back until the start wants them: the browser loads them
+ * when it calls `load`; a phone loads them before its first screen instead.
+ */
+export type FontWait = (load: () => void) => void;
