@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { supportChat } from '../../services/platform/supportChat';
 import { logout } from '../../state/actions/auth';
+import { useAppDispatch } from '../../state/storeHooks';
 import { Palette } from '../../ui/palette';
-import { useAppDispatch } from '../storeHooks';
 
 /**
  * Signs the customer out as soon as it shows. The cleared token makes the root navigator drop the

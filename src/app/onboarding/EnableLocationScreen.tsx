@@ -7,6 +7,7 @@ import { fetchAppSetupData } from '../../state/actions/appConfig';
 import { fallbackLocationList } from '../../state/constants/fallbackLocationList';
 import type { RootState } from '../../state/rootReducer';
 import { getAvailableLocations, getSelectedLocation } from '../../state/selectors/app';
+import { useAppDispatch } from '../../state/storeHooks';
 import type { ServiceArea } from '../../state/types/store';
 import { HiddenPicker } from '../../ui/fields/HiddenPicker';
 import { Fonts } from '../../ui/fonts/Fonts';
@@ -15,7 +16,6 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { setMarginTop } from '../../ui/sizing';
 import { AppText } from '../../ui/text/AppText';
 import { transformPickerLocations } from '../../utils/picker';
-import { useAppDispatch } from '../storeHooks';
 import { OnboardingLayout } from './OnboardingLayout';
 
 const areaPicture = require('../../assets/images/choose-location.png');

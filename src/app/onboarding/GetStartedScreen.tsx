@@ -1,6 +1,6 @@
 import { setIsOnboarded } from '../../state/actions/app';
+import { useAppDispatch } from '../../state/storeHooks';
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import { useAppDispatch } from '../storeHooks';
 import { OnboardingLayout } from './OnboardingLayout';
 import { welcomePicture } from './welcomePicture';
 

@@ -7,7 +7,7 @@ import type { DeliveredNotification } from '../../services/platform/notification
 import { refreshPushToken } from '../../state/actions/signIn';
 import type { RootState } from '../../state/rootReducer';
 import { getToken, getUserDetails, isBeamTokenExpired } from '../../state/selectors/auth';
-import { useAppDispatch } from '../storeHooks';
+import { useAppDispatch } from '../../state/storeHooks';
 import { checkNotificationPermission } from './checkNotificationPermission';
 import { handleForegroundNotification } from './notificationRouting';
 import { clearPushRegistration, registerPushNotifications } from './pushRegistration';

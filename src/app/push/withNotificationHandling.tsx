@@ -5,8 +5,8 @@ import { appLogger } from '../../services/logger';
 import { notificationClient } from '../../services/platform/notificationClient';
 import { supportChat } from '../../services/platform/supportChat';
 import { SET_SWAP_ITEM_MODAL_VISIBLE } from '../../state/actionTypes';
+import { useAppDispatch } from '../../state/storeHooks';
 import { FullScreenLoader } from '../../ui/loaders/FullScreenLoader';
-import { useAppDispatch } from '../storeHooks';
 import {
   handleForegroundNotification,
   handleNotification,

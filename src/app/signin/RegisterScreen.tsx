@@ -9,6 +9,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import type { PhoneValidationResult } from '../../services/phoneValidation';
 import { registerUser } from '../../state/actions/signIn';
+import { useAppDispatch } from '../../state/storeHooks';
 import { BirthdayField } from '../../ui/fields/BirthdayField';
 import { DEFAULT_COUNTRY_CODE } from '../../ui/fields/countryCodes';
 import { CustomPhoneInput } from '../../ui/fields/CustomPhoneInput';
@@ -17,7 +18,6 @@ import { ScreenContainer } from '../../ui/layout/ScreenContainer';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { setMarginTop, setPaddingBottom, setPaddingHorizontal, setPaddingTop } from '../../ui/sizing';
 import type { AuthStackParamList } from '../navigation/routes';
-import { useAppDispatch } from '../storeHooks';
 import {
   buildRegistrationRequest,
   INVALID_PHONE_MESSAGE,

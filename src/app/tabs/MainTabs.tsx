@@ -22,6 +22,7 @@ import { getCurrentAvatarDetails } from '../../state/selectors/avatar';
 import { hasDeliveryAddress } from '../../state/selectors/customer';
 import { getNumberOfCarts } from '../../state/selectors/multiCart';
 import { getOngoingOrders } from '../../state/selectors/orders';
+import { useAppDispatch } from '../../state/storeHooks';
 import { Palette } from '../../ui/palette';
 import {
   ActiveHomeSvg,
@@ -38,7 +39,6 @@ import { lazyPart } from '../navigation/lazyScreen';
 import type { MainTabsParamList } from '../navigation/routes';
 import { HomeStack, MoreStack, OrdersStack, SearchStack } from '../navigation/tabStacks';
 import { afterFirstScreen } from '../startup/firstScreenDrawn';
-import { useAppDispatch } from '../storeHooks';
 import { useFirstScreenDrawn } from './drawnAfterFirstScreen';
 import { promptsAfterFirstScreen } from './promptsAfterFirstScreen';
 import { loginSupportChatUser } from './supportChatLogin';

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ToastRef } from 'react-native-toast-message';
 import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../app/storeHooks';
 import { setAddressModalVisible } from '../../state/actions/app';
 import { getAddresses } from '../../state/selectors/customer';
+import { useAppDispatch } from '../../state/storeHooks';
 import { CloseIcon, setFontDefaultWithSize, ToastHost } from '../../ui';
 import { predefinedPlaces } from './addressPlaces';
 import { PlacesSearch, type PlacesSearchHandle } from './PlacesSearch';

@@ -8,10 +8,10 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../app/storeHooks';
 import { fetchAppSetupData } from '../../state/actions/appConfig';
 import { UPDATE_CART_VENDOR_BAG_QUANTITY } from '../../state/actionTypes';
 import { getBagOfferVendorCart, getCartBagTotal } from '../../state/selectors/cart';
+import { useAppDispatch } from '../../state/storeHooks';
 import {
   AppText,
   BrownBagSvg,

@@ -6,11 +6,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppDispatch } from '../../app/storeHooks';
 import { navigate } from '../../services/navigation';
 import { setCurrentCartId } from '../../state/actions/multiCart';
 import { getCartItemsByVendorIdAndCartId } from '../../state/selectors/multiCart';
 import { useParamSelector } from '../../state/selectors/useParamSelector';
+import { useAppDispatch } from '../../state/storeHooks';
 import { AppText, Fonts, Palette, PrimaryButton, XMarkSvg } from '../../ui';
 import { nativeDriver } from '../../ui/animation';
 import { VendorNoteRow } from '../tracking/notes/NoteRows';

@@ -6,7 +6,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../app/storeHooks';
 import { navigate } from '../../services/navigation';
 import { clearCartByCartId, setCurrentCartId } from '../../state/actions/multiCart';
 import { setActiveOrderModal } from '../../state/actions/temp';
@@ -14,6 +13,7 @@ import type { RootState } from '../../state/rootReducer';
 import type { CartGroup } from '../../state/rules/cartGroups';
 import { getSelectedAddress } from '../../state/selectors/customer';
 import { groupByCartId } from '../../state/selectors/multiCart';
+import { useAppDispatch } from '../../state/storeHooks';
 import type { VendorCart } from '../../state/types/cart';
 import { AppText, Fonts, Palette, PrimaryButton, SmallBike, VectorIcon } from '../../ui';
 import { CartReviewSheet } from './CartReviewSheet';

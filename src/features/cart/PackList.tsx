@@ -7,13 +7,13 @@
 import { memo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '../../app/storeHooks';
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import { navigate } from '../../services/navigation';
 import { setActiveOrderModal } from '../../state/actions/temp';
 import { getItemDiscountPrice } from '../../state/rules/discounts';
 import { getCartByVendorIdAndCartId, getCartVendorDiscounts } from '../../state/selectors/multiCart';
 import { useParamSelector } from '../../state/selectors/useParamSelector';
+import { useAppDispatch } from '../../state/storeHooks';
 import type { Pack, PackItem, VendorCart } from '../../state/types/cart';
 import { AppText, CopyBtn, Fonts, MiniStarSvg, Palette, TrashSvg, VectorIcon } from '../../ui';
 import { toNaira } from '../../utils/money';

@@ -5,7 +5,6 @@
  */
 import { useMemo } from 'react';
 
-import { useAppDispatch } from '../../app/storeHooks';
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import { showToastMessage } from '../../services/messages';
 import {
@@ -16,6 +15,7 @@ import {
   type PackItemSource,
   removeItemFromPack,
 } from '../../state/actions/packs';
+import { useAppDispatch } from '../../state/storeHooks';
 import type { Pack, PackItem } from '../../state/types/cart';
 import { getQuantityStep } from './packRules';
 

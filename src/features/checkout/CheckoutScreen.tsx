@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { MainStackScreenProps } from '../../app/navigation/routes';
-import { useAppDispatch } from '../../app/storeHooks';
+import { useAppDispatch } from '../../state/storeHooks';
 import { ScreenContainer, ScreenHeader } from '../../ui';
 import { checkoutRefreshActions } from './checkoutRefresh';
 import { getCheckoutTabIndex, tabParams } from './checkoutTabs';

@@ -2,7 +2,6 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../app/storeHooks';
 import { useDevicePositionOnFocus } from '../../services/devicePosition';
 import { setCurrentCartId } from '../../state/actions/multiCart';
 import {
@@ -10,6 +9,7 @@ import {
   getCurrentCartId,
   groupByCartId,
 } from '../../state/selectors/multiCart';
+import { useAppDispatch } from '../../state/storeHooks';
 import { AppText, Fonts } from '../../ui';
 import { DeliveryAddressRow } from '../address/DeliveryAddressRow';
 import { AppliedDiscountsList } from '../cart/AppliedDiscountsList';

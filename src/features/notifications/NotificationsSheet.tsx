@@ -3,11 +3,11 @@ import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../app/storeHooks';
 import { fetchNotifications, updateNotification } from '../../state/actions/customerProfile';
 import type { RootState } from '../../state/rootReducer';
 import { getToken } from '../../state/selectors/auth';
 import { getNotifications } from '../../state/selectors/customer';
+import { useAppDispatch } from '../../state/storeHooks';
 import type { CustomerNotification } from '../../state/types/customer';
 import { Fonts } from '../../ui/fonts/Fonts';
 import { setHeight, setMaxHeight, setPaddingHorizontal, setPaddingVertical } from '../../ui/sizing';

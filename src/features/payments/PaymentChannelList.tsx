@@ -8,11 +8,11 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../app/storeHooks';
 import { selectOnlinePaymentChannel } from '../../state/actions/customer';
 import { fetchOnlinePaymentChannels } from '../../state/actions/customerPayments';
 import { getToken } from '../../state/selectors/auth';
 import { getOnlinePaymentChannels, getSelectedPaymentChannel } from '../../state/selectors/customer';
+import { useAppDispatch } from '../../state/storeHooks';
 import { readRememberedPaymentChannel } from '../../state/tasks/selectedPaymentChannel';
 import type { PaymentChannel } from '../../state/types/customer';
 import { AppText, Colors, Fonts, MaterialIcons, Palette } from '../../ui';

@@ -8,7 +8,6 @@ import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../app/storeHooks';
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import { selectPaymentMethod } from '../../state/actions/customer';
 import { fetchWalletBalance } from '../../state/actions/customerPayments';
@@ -20,6 +19,7 @@ import {
   getPaymentWithWallet,
   getSelectedPaymentMethod,
 } from '../../state/selectors/customer';
+import { useAppDispatch } from '../../state/storeHooks';
 import type { PaymentMethod } from '../../state/types/customer';
 import {
   AppText,

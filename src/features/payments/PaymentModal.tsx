@@ -9,9 +9,9 @@ import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
-import { useAppDispatch } from '../../app/storeHooks';
 import { SET_PAYMENT_MODAL_DATA } from '../../state/actionTypes';
 import type { RootState } from '../../state/rootReducer';
+import { useAppDispatch } from '../../state/storeHooks';
 import type { PaymentModalData } from '../../state/types/customer';
 import { Palette } from '../../ui';
 import { ScreenHeader } from '../../ui/header';

@@ -8,7 +8,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { useAppDispatch } from '../../app/storeHooks';
 import { PAYMENT_CALLBACK_URL } from '../../config';
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import { logError } from '../../services/errorReporting';
@@ -16,6 +15,7 @@ import { appLogger } from '../../services/logger';
 import { HostedPageView } from '../../services/platform/hostedPageView';
 import type { HostedPageMessage, HostedPageViewHandle } from '../../services/platform/hostedPageViewTypes';
 import type { RootState } from '../../state/rootReducer';
+import { useAppDispatch } from '../../state/storeHooks';
 import type { PaymentModalData, PaymentPayload } from '../../state/types/customer';
 import { FullScreenLoader, Palette } from '../../ui';
 import {

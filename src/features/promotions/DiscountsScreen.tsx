@@ -9,7 +9,6 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { HomeStackScreenProps } from '../../app/navigation/routes';
-import { useAppDispatch } from '../../app/storeHooks';
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import { failureText, showAlert, showToastMessage } from '../../services/messages';
 import { setAddressModalVisible } from '../../state/actions/app';
@@ -29,6 +28,7 @@ import {
 } from '../../state/selectors/customer';
 import { getCurrentCart } from '../../state/selectors/multiCart';
 import { getCurrentRestaurant } from '../../state/selectors/restaurant';
+import { useAppDispatch } from '../../state/storeHooks';
 import type { CompletionResult } from '../../state/types/store';
 import { ScreenContainer, ScreenHeader } from '../../ui';
 import { isStoreVendor } from '../cart/packRules';

@@ -7,11 +7,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { MainStackScreenProps } from '../../app/navigation/routes';
-import { useAppDispatch } from '../../app/storeHooks';
 import { showAlert } from '../../services/messages';
 import { selectPromoCodes } from '../../state/actions/customer';
 import { getCustomerDiscounts, getPromoCodes, getSelectedPromoCodes } from '../../state/selectors/customer';
 import { getCurrentRestaurant } from '../../state/selectors/restaurant';
+import { useAppDispatch } from '../../state/storeHooks';
 import { ScreenContainer, ScreenHeader } from '../../ui';
 import { PromoCard } from './PromoCard';
 import {

@@ -6,10 +6,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppDispatch } from '../../app/storeHooks';
 import { showAPIError } from '../../services/messages';
 import { addPromoCode } from '../../state/actions/customerPayments';
 import { FETCH_PROMO_CODES } from '../../state/actionTypes';
+import { useAppDispatch } from '../../state/storeHooks';
 import type { CompletionResult } from '../../state/types/store';
 import { Fonts, fontStyleOf, Palette, PrimaryButton, VoucherSvg } from '../../ui';
 import { withoutBrowserFocusRing } from '../../ui/fields/browserFocusRing';

@@ -6,8 +6,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useAppDispatch } from '../../app/storeHooks';
 import { FETCH_PROMO_CODES } from '../../state/actionTypes';
+import { useAppDispatch } from '../../state/storeHooks';
 import type { CompletionResult } from '../../state/types/store';
 
 export type PromoListsStatus = 'loading' | 'loaded' | 'failed';

@@ -9,7 +9,6 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../app/storeHooks';
 import { showAPIError } from '../../services/messages';
 import {
   cancelOrder,
@@ -22,6 +21,7 @@ import {
   getSuggestionOrderId,
   isSwapItemsPromptVisible,
 } from '../../state/selectors/orders';
+import { useAppDispatch } from '../../state/storeHooks';
 import { AppText, Fonts, Palette, PrimaryButton } from '../../ui';
 import { PromptModal } from './PromptModal';
 import { SwapPicture } from './PromptPictures';

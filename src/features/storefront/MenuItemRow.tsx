@@ -6,10 +6,10 @@
 import { memo, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '../../app/storeHooks';
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import { NOTIFY_CUSTOMER } from '../../state/actionTypes';
 import { getBadgeTitle, getItemPicture } from '../../state/rules/menuItems';
+import { useAppDispatch } from '../../state/storeHooks';
 import type { MenuItem, Vendor } from '../../state/types/vendor';
 import { AppText, CheckedBellSvg, Fonts, GiftSvg, Palette, UnCheckedBellSvg } from '../../ui';
 import { toSentenceCase, toTitleCase } from '../../utils/text';

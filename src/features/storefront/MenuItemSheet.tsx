@@ -8,7 +8,6 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../app/storeHooks';
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import { showDialog } from '../../services/messages';
 import { getCurrentRoute } from '../../services/navigation';
@@ -25,6 +24,7 @@ import {
 } from '../../state/rules/menuItems';
 import { chooseSheetGroups } from '../../state/rules/modifierGroups';
 import { getItemInPack } from '../../state/selectors/cart';
+import { useAppDispatch } from '../../state/storeHooks';
 import type { MenuItem, Vendor } from '../../state/types/vendor';
 import { AppIcon, AppText, Fonts, GiftSvg, Palette, PrimaryButton } from '../../ui';
 import { formatAmount, nairaSign, toNaira } from '../../utils/money';

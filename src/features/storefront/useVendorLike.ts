@@ -7,8 +7,8 @@
  */
 import { useCallback, useState } from 'react';
 
-import { useAppDispatch } from '../../app/storeHooks';
 import { likeVendor } from '../../state/actions/vendors';
+import { useAppDispatch } from '../../state/storeHooks';
 import type { CompletionResult } from '../../state/types/store';
 import type { Vendor } from '../../state/types/vendor';
 

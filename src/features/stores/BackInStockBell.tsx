@@ -6,10 +6,10 @@
 import { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useAppDispatch } from '../../app/storeHooks';
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import type { NotifyCustomerAction } from '../../state/actions/vendors';
 import { NOTIFY_CUSTOMER } from '../../state/actionTypes';
+import { useAppDispatch } from '../../state/storeHooks';
 import { AppText, CheckedBellSvg, Fonts, Palette, UnCheckedBellSvg } from '../../ui';
 
 export function BackInStockBell({

@@ -9,8 +9,8 @@ import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../app/navigation/routes';
-import { useAppDispatch } from '../../app/storeHooks';
 import { selectDeliveryOption } from '../../state/actions/cart';
+import { useAppDispatch } from '../../state/storeHooks';
 import type { Vendor } from '../../state/types/vendor';
 import { PageLoader, Palette, ScreenContainer, ScreenHeader } from '../../ui';
 import { VendorCartBar } from '../storefront/components/VendorCartBar';

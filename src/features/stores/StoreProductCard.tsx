@@ -17,11 +17,11 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '../../app/storeHooks';
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import type { AppStore } from '../../state/createAppStore';
 import type { RootState } from '../../state/rootReducer';
 import { useParamSelector } from '../../state/selectors/useParamSelector';
+import { useAppDispatch } from '../../state/storeHooks';
 import type { PackItem } from '../../state/types/cart';
 import type { MenuItem, Vendor } from '../../state/types/vendor';
 import { AppText, Fonts, Palette } from '../../ui';

@@ -11,7 +11,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import type { MainStackScreenProps } from '../../app/navigation/routes';
-import { useAppDispatch } from '../../app/storeHooks';
 import { showAPIError, showDialog } from '../../services/messages';
 import {
   cancelOrder,
@@ -23,6 +22,7 @@ import {
 } from '../../state/actions/order';
 import { getSelectedPaymentMethod } from '../../state/selectors/customer';
 import { getSuggestionOrderDetails, getSuggestionOrderId } from '../../state/selectors/orders';
+import { useAppDispatch } from '../../state/storeHooks';
 import type { CompletionResult } from '../../state/types/store';
 import { AppText, Fonts, Palette, PrimaryButton, ScreenHeader } from '../../ui';
 import { toTitleCase } from '../../utils/text';

@@ -7,10 +7,10 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../app/navigation/routes';
-import { useAppDispatch } from '../../app/storeHooks';
 import { showAPIError, showDialog } from '../../services/messages';
 import { dialer } from '../../services/platform/dialer';
 import { confirmPickup } from '../../state/actions/order';
+import { useAppDispatch } from '../../state/storeHooks';
 import type { Order } from '../../state/types/order';
 import type { CompletionResult } from '../../state/types/store';
 import { AppText, Fonts, Palette } from '../../ui';

@@ -9,11 +9,11 @@ import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../app/storeHooks';
 import { navigate } from '../../services/navigation';
 import type { RootState } from '../../state/rootReducer';
 import { getCustomerWallet } from '../../state/selectors/customer';
 import { getRatingOrder } from '../../state/selectors/orders';
+import { useAppDispatch } from '../../state/storeHooks';
 import { AppText, ChevronRightSvg, Colors, Fonts, Palette, PrimaryButton } from '../../ui';
 import { formatAmount, nairaSign, toNaira } from '../../utils/money';
 import { createPresenterSlot } from '../payments/singlePresenter';

@@ -7,13 +7,13 @@ import { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } fro
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../app/storeHooks';
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import { showAPIError, showToastMessage } from '../../services/messages';
 import { clipboard } from '../../services/platform/clipboard';
 import { initiatePayment } from '../../state/actions/customerPayments';
 import { SET_PAYMENT_MODAL_DATA } from '../../state/actionTypes';
 import { getCustomerWallet, getPaymentMethods } from '../../state/selectors/customer';
+import { useAppDispatch } from '../../state/storeHooks';
 import type { PaymentPayload } from '../../state/types/customer';
 import { AppText, CopyBtn, Fonts, Palette, PlusCircle } from '../../ui';
 import { formatAmount, nairaSign, toNaira } from '../../utils/money';

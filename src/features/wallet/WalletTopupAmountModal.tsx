@@ -10,7 +10,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import * as z from 'zod/mini';
 
-import { useAppDispatch } from '../../app/storeHooks';
 import { showAPIError, showToastMessage } from '../../services/messages';
 import {
   fetchPaymentMethods,
@@ -20,6 +19,7 @@ import {
 import { SET_PAYMENT_MODAL_DATA } from '../../state/actionTypes';
 import type { RootState } from '../../state/rootReducer';
 import { getPaymentMethods } from '../../state/selectors/customer';
+import { useAppDispatch } from '../../state/storeHooks';
 import type { PaymentMethod } from '../../state/types/customer';
 import { AppText, Fonts, KeyboardAwareScrollView, Palette, PrimaryButton } from '../../ui';
 import { stripCommas, toKobo } from '../../utils/money';

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../../app/storeHooks';
 import {
   selectDeliveryOption,
   setDeliveryDate,
@@ -11,6 +10,7 @@ import {
 } from '../../../state/actions/cart';
 import { getDeliveryDate, getDeliveryTimeRange } from '../../../state/selectors/cart';
 import { getCurrentRestaurant } from '../../../state/selectors/restaurant';
+import { useAppDispatch } from '../../../state/storeHooks';
 import { AppText, CheckedRadio, Fonts, UncheckedRadio } from '../../../ui';
 import { ScheduleDeliveryRow } from '../schedule/ScheduleDeliveryRow';
 

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../../app/storeHooks';
 import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
 import { showDialog } from '../../../services/messages';
 import { selectDeliveryOption } from '../../../state/actions/cart';
 import { getDeliveryDate, getDeliveryOption, getDeliveryTimeRange } from '../../../state/selectors/cart';
 import { getCurrentCartVendorsListWithPacksAndNote } from '../../../state/selectors/multiCart';
 import { getCurrentRestaurant } from '../../../state/selectors/restaurant';
+import { useAppDispatch } from '../../../state/storeHooks';
 import { AppText, Fonts, Palette } from '../../../ui';
 import { getSegments, getSwitchRefusal, isSegmentActive, type Segment } from './deliveryRules';
 

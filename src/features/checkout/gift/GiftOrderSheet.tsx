@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../../app/storeHooks';
 import type { PhoneValidationResult } from '../../../services/phoneValidation';
 import { setAddressModalVisible } from '../../../state/actions/app';
 import type { RootState } from '../../../state/rootReducer';
 import { getUserDetails } from '../../../state/selectors/auth';
 import { getGiftRecipient } from '../../../state/selectors/cart';
 import { getSelectedAddress } from '../../../state/selectors/customer';
+import { useAppDispatch } from '../../../state/storeHooks';
 import {
   AppText,
   CustomInput,

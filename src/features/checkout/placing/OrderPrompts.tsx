@@ -2,13 +2,13 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { useAppDispatch } from '../../../app/storeHooks';
 import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
 import type { OrderData } from '../../../state/actions/order';
 import { placeOrder } from '../../../state/actions/order';
 import { SET_PAYMENT_MODAL_DATA, SET_PRICE_CHANGE_DATA } from '../../../state/actionTypes';
 import type { RootState } from '../../../state/rootReducer';
 import { getSelectedPaymentMethod } from '../../../state/selectors/customer';
+import { useAppDispatch } from '../../../state/storeHooks';
 import type { PlaceOrderResult } from '../../../state/types/order';
 import type { CompletionResult, StoreAction } from '../../../state/types/store';
 import { AppText, Fonts, Palette, PrimaryButton } from '../../../ui';

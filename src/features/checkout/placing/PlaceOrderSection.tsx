@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../../app/storeHooks';
 import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
 import { navigate } from '../../../services/navigation';
 import { getCartGrandTotal } from '../../../state/selectors/cart';
 import { getCurrentCartVendorsListWithPacksAndNote } from '../../../state/selectors/multiCart';
+import { useAppDispatch } from '../../../state/storeHooks';
 import { WaitModal } from '../../../ui';
 import { ClearCartBtn } from '../../payments/buttons/ClearCartBtn';
 import { PlaceOrderBtn } from '../../payments/buttons/PlaceOrderBtn';

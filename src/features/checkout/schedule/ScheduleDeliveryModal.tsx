@@ -2,7 +2,6 @@ import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'reac
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../../app/storeHooks';
 import {
   selectDeliveryOption,
   setDeliveryDate,
@@ -12,6 +11,7 @@ import {
 } from '../../../state/actions/cart';
 import { getDeliveryDate, getDeliveryTimeRange } from '../../../state/selectors/cart';
 import { getCurrentRestaurant } from '../../../state/selectors/restaurant';
+import { useAppDispatch } from '../../../state/storeHooks';
 import type { ScheduleDay } from '../../../state/types/cart';
 import {
   AppText,

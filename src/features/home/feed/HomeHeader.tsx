@@ -5,12 +5,12 @@ import { useSelector, useStore } from 'react-redux';
 
 import { lazyPart } from '../../../app/navigation/lazyScreen';
 import { afterFirstScreen } from '../../../app/startup/firstScreenDrawn';
-import { useAppDispatch } from '../../../app/storeHooks';
 import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
 import { computeAddress } from '../../../services/geocoding';
 import { showAPIError } from '../../../services/messages';
 import { setAddressModalVisible } from '../../../state/actions/app';
 import { getSelectedAddress, getSortVendorOptions } from '../../../state/selectors/customer';
+import { useAppDispatch } from '../../../state/storeHooks';
 import { Fonts } from '../../../ui/fonts/Fonts';
 import { WaitModal } from '../../../ui/loaders/WaitModal';
 import { Palette } from '../../../ui/palette';

@@ -5,11 +5,11 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { markFirstScreenDrawn } from '../../../app/startup/firstScreenDrawn';
-import { useAppDispatch } from '../../../app/storeHooks';
 import { useFirstScreenDrawn } from '../../../app/tabs/drawnAfterFirstScreen';
 import { failureText } from '../../../services/messages';
 import { setAddressModalVisible } from '../../../state/actions/app';
 import { getSelectedAddress, hasDeliveryAddress } from '../../../state/selectors/customer';
+import { useAppDispatch } from '../../../state/storeHooks';
 import { Fonts } from '../../../ui/fonts/Fonts';
 import { Palette } from '../../../ui/palette';
 import { PrimaryButton } from '../../../ui/PrimaryButton';

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../../app/storeHooks';
 import { setSortVendorOption } from '../../../state/actions/customer';
 import { getSortVendorOptions } from '../../../state/selectors/customer';
+import { useAppDispatch } from '../../../state/storeHooks';
 import { Fonts } from '../../../ui/fonts/Fonts';
 import { Colors, Palette } from '../../../ui/palette';
 import { CheckedBox, UnCheckedBox, XMarkSvg } from '../../../ui/pictures';

@@ -9,10 +9,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { OrdersStackScreenProps } from '../../../app/navigation/routes';
-import { useAppDispatch } from '../../../app/storeHooks';
 import { backHandler } from '../../../services/platform/backHandler';
 import { fetchOrders } from '../../../state/actions/order';
 import { getToken } from '../../../state/selectors';
+import { useAppDispatch } from '../../../state/storeHooks';
 import type { Order } from '../../../state/types/order';
 import { Palette, ScreenContainer, ScreenHeader } from '../../../ui';
 import { OnePageCheckout } from '../../checkout/OnePageCheckout';

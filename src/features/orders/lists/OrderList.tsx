@@ -8,10 +8,10 @@ import { FlatList, RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { OrdersStackScreenProps } from '../../../app/navigation/routes';
-import { useAppDispatch } from '../../../app/storeHooks';
 import { refreshOrders } from '../../../state/actions/order';
 import type { OrderListEntry } from '../../../state/rules/orderLists';
 import { isRefreshingOrders } from '../../../state/selectors/orders';
+import { useAppDispatch } from '../../../state/storeHooks';
 import { FullScreenLoader, Palette } from '../../../ui';
 import { EmptyOrders } from '../../cart/EmptyOrders';
 import { type OrderListItem, toOrderListItems } from './orderListItems';

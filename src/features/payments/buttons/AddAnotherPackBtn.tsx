@@ -1,12 +1,12 @@
 import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../../app/storeHooks';
 import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
 import { navigate } from '../../../services/navigation';
 import { setActiveOrderModal } from '../../../state/actions/temp';
 import { getCartItems } from '../../../state/selectors/cart';
 import { getCartByVendorIdAndCartId } from '../../../state/selectors/multiCart';
 import { useParamSelector } from '../../../state/selectors/useParamSelector';
+import { useAppDispatch } from '../../../state/storeHooks';
 import { AppText, Colors, Fonts } from '../../../ui';
 import { Pill } from './Pill';
 

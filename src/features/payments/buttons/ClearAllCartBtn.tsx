@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../../app/storeHooks';
 import { clearAllCarts } from '../../../state/actions/multiCart';
 import { getCartItems } from '../../../state/selectors/cart';
+import { useAppDispatch } from '../../../state/storeHooks';
 import { Pill } from './Pill';
 
 /** Empties every cart at once, without asking. */

@@ -5,12 +5,12 @@
  */
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppDispatch } from '../../../app/storeHooks';
 import { navigate } from '../../../services/navigation';
 import { setCurrentCartId } from '../../../state/actions/multiCart';
 import { getCartTotalByVendorId, getCartTotalQuantityByVendorId } from '../../../state/selectors/cart';
 import { getCartByVendorId, getCartByVendorIdAndCartId } from '../../../state/selectors/multiCart';
 import { useParamSelector } from '../../../state/selectors/useParamSelector';
+import { useAppDispatch } from '../../../state/storeHooks';
 import { AppText, Colors, Fonts } from '../../../ui';
 import { formatAmount, nairaSign } from '../../../utils/money';
 

@@ -8,7 +8,6 @@ import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../../app/storeHooks';
 import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
 import { appLogger } from '../../../services/logger';
 import { saveCustomerDeliveryNote } from '../../../state/actions/cart';
@@ -16,6 +15,7 @@ import { saveCustomerNotes } from '../../../state/actions/customer';
 import { getSelectedLocation } from '../../../state/selectors/app';
 import { getDeliveryOption } from '../../../state/selectors/cart';
 import { getSavedNotes } from '../../../state/selectors/customer';
+import { useAppDispatch } from '../../../state/storeHooks';
 import type { NoteKind } from '../../../state/types/customer';
 import {
   AppText,

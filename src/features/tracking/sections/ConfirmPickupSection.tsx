@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { MainStackParamList } from '../../../app/navigation/routes';
-import { useAppDispatch } from '../../../app/storeHooks';
 import { showAlert, showAPIError, showDialog } from '../../../services/messages';
 import { confirmPickup } from '../../../state/actions/order';
+import { useAppDispatch } from '../../../state/storeHooks';
 import type { Order } from '../../../state/types/order';
 import type { CompletionResult } from '../../../state/types/store';
 import { PrimaryButton, WaitModal } from '../../../ui';
