@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
+import { type AuthStackParamList, sharedStackOptions } from '../../navigation/routes';
 import { LoginScreen } from '../signin/LoginScreen';
 import { RegisterScreen } from '../signin/RegisterScreen';
 import { VerifyScreen } from '../signin/VerifyScreen';
-import { type AuthStackParamList, sharedStackOptions } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -3,13 +3,13 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { getPaymentModalData } from '../../features/payments/paymentFlow';
+import { mainStackOptions, type MainStackParamList } from '../../navigation/routes';
 import type { RootState } from '../../state/rootReducer';
 import { whenIdle } from '../../utils/whenIdle';
 import { afterFirstScreen } from '../startup/firstScreenDrawn';
 import { MainTabs } from '../tabs/MainTabs';
 import { MainStackProviders } from './MainStackProviders';
 import { AcquisitionSurveyModal, AddressSearchModal, InAppMessageModal, PaymentModal } from './overlays';
-import { mainStackOptions, type MainStackParamList } from './routes';
 import { mainStackScreens } from './screens';
 import { routeNamesOf } from './tableStack';
 import { preloadVendorScreens } from './vendorScreens';

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { type OnboardingStackParamList, sharedStackOptions } from '../../navigation/routes';
 import { GetStartedScreen } from '../onboarding/GetStartedScreen';
 import { loadEnableLocationScreen } from './chunks';
 import { lazyScreen } from './lazyScreen';
-import { type OnboardingStackParamList, sharedStackOptions } from './routes';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 

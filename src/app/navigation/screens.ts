@@ -14,10 +14,6 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { HomeScreen } from '../../features/home/feed/HomeScreen';
-import { withNotificationHandling } from '../push/withNotificationHandling';
-import { drawnAfterFirstScreen } from '../tabs/drawnAfterFirstScreen';
-import { lazyScreen } from './lazyScreen';
-import { plainScreen, plainTabScreen } from './plainScreen';
 import type {
   GiftCardsStackParamList,
   HomeStackParamList,
@@ -26,7 +22,11 @@ import type {
   OrdersStackParamList,
   PackageDeliveryStackParamList,
   SearchStackParamList,
-} from './routes';
+} from '../../navigation/routes';
+import { withNotificationHandling } from '../push/withNotificationHandling';
+import { drawnAfterFirstScreen } from '../tabs/drawnAfterFirstScreen';
+import { lazyScreen } from './lazyScreen';
+import { plainScreen, plainTabScreen } from './plainScreen';
 import { nestedStack } from './tableStack';
 import { TrackGroupOrderScreen, TrackOrderScreen } from './trackingScreens';
 import { RestaurantScreen, SingleSupermarketScreen } from './vendorScreens';

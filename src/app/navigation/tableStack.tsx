@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
-import { sharedStackOptions } from './routes';
+import { sharedStackOptions } from '../../navigation/routes';
 import { markScreen } from './screenKinds';
 import type { ScreenTable } from './screens';
 

@@ -6,6 +6,7 @@ import { Controller, useController, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import type { AuthStackParamList } from '../../navigation/routes';
 import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import type { PhoneValidationResult } from '../../services/phoneValidation';
 import { registerUser } from '../../state/actions/signIn';
@@ -17,7 +18,6 @@ import { CustomTextInput } from '../../ui/fields/CustomTextInput';
 import { ScreenContainer } from '../../ui/layout/ScreenContainer';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { setMarginTop, setPaddingBottom, setPaddingHorizontal, setPaddingTop } from '../../ui/sizing';
-import type { AuthStackParamList } from '../navigation/routes';
 import {
   buildRegistrationRequest,
   INVALID_PHONE_MESSAGE,

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import type { AuthStackParamList } from '../../navigation/routes';
 import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import { showToastMessage } from '../../services/messages';
 import { navigationRef } from '../../services/navigation';
@@ -17,7 +18,6 @@ import { Palette } from '../../ui/palette';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { setMarginTop, setPaddingHorizontal, setPaddingTop } from '../../ui/sizing';
 import { AppText } from '../../ui/text/AppText';
-import type { AuthStackParamList } from '../navigation/routes';
 import { CODE_LENGTH, CodeField } from './CodeField';
 import { initialResendState, resendReducer } from './resendCountdown';
 import { onSignInResult } from './signInParts';

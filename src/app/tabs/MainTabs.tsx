@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
+import type { MainTabsParamList } from '../../navigation/routes';
 import { getAddressFromLongAndLat } from '../../services/geocoding';
 import { supportChat } from '../../services/platform/supportChat';
 import { fetchUserData } from '../../state/actions/customerPayments';
@@ -36,7 +37,6 @@ import {
   UserCircleSvg,
 } from '../../ui/pictures/TabPictures';
 import { lazyPart } from '../navigation/lazyScreen';
-import type { MainTabsParamList } from '../navigation/routes';
 import { HomeStack, MoreStack, OrdersStack, SearchStack } from '../navigation/tabStacks';
 import { afterFirstScreen } from '../startup/firstScreenDrawn';
 import { useFirstScreenDrawn } from './drawnAfterFirstScreen';

@@ -1,12 +1,12 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { MainStackParamList } from '../../navigation/routes';
 import { Fonts } from '../../ui/fonts/Fonts';
 import { Palette } from '../../ui/palette';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { setPaddingHorizontal } from '../../ui/sizing';
 import { AppText } from '../../ui/text/AppText';
-import type { MainStackParamList } from '../navigation/routes';
 
 /**
  * What a tab shows until its own screens are built: the tab's title. The profile's stand-in also

@@ -9,6 +9,7 @@
  */
 import { act, render } from '@testing-library/react-native';
 
+import type { MainStackParamList } from '../../navigation/routes';
 import { navigationRef } from '../../services/navigation';
 import { queryClient } from '../../services/queryClient';
 import type { AppPersistor, AppStore } from '../../state/createAppStore';
@@ -17,7 +18,6 @@ import { createTestStore } from '../../testing/createTestStore';
 import type { MemoryStorage } from '../../testing/memoryStorage';
 import { AppTree } from '../App';
 import { loadAuthStack, loadMainStack } from '../navigation/chunks';
-import type { MainStackParamList } from '../navigation/routes';
 
 export interface RenderedApp {
   store: AppStore;

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { MainStackScreenProps } from '../../app/navigation/routes';
+import type { MainStackScreenProps } from '../../navigation/routes';
 import { useAppDispatch } from '../../state/storeHooks';
 import { ScreenContainer, ScreenHeader } from '../../ui';
 import { checkoutRefreshActions } from './checkoutRefresh';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import type { MainStackScreenProps } from '../../app/navigation/routes';
+import type { MainStackScreenProps } from '../../navigation/routes';
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import { AppText, Fonts, Palette } from '../../ui';
 import { CHECKOUT_TABS, type CheckoutTabIndex, getCheckoutTabIndex, tabParams } from './checkoutTabs';

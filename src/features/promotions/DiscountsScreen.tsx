@@ -8,7 +8,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { HomeStackScreenProps } from '../../app/navigation/routes';
+import type { HomeStackScreenProps } from '../../navigation/routes';
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import { failureText, showAlert, showToastMessage } from '../../services/messages';
 import { setAddressModalVisible } from '../../state/actions/app';

@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { MainStackScreenProps } from '../../app/navigation/routes';
+import type { MainStackScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../services/messages';
 import { selectPromoCodes } from '../../state/actions/customer';
 import { getCustomerDiscounts, getPromoCodes, getSelectedPromoCodes } from '../../state/selectors/customer';

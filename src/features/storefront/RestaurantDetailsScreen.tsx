@@ -8,8 +8,8 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { MainStackScreenProps } from '../../app/navigation/routes';
 import { MAP_SITE_URL } from '../../config';
+import type { MainStackScreenProps } from '../../navigation/routes';
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import { fetchVendorsApi } from '../../services/http/screenClient';
 import { showAPIError } from '../../services/messages';

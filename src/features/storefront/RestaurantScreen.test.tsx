@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { VendorPageParams } from '../../app/navigation/routes';
 import { renderApp } from '../../app/testing/renderApp';
+import type { VendorPageParams } from '../../navigation/routes';
 import { navigationRef } from '../../services/navigation';
 import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';
 import { setUserData } from '../../state/actions/auth';

@@ -10,7 +10,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 
-import type { MainStackScreenProps } from '../../app/navigation/routes';
+import type { MainStackScreenProps } from '../../navigation/routes';
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import type { Vendor } from '../../state/types/vendor';
 import { AppText, Fonts, Palette, PrimaryButton, ScreenHeader } from '../../ui';

@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { MainStackScreenProps } from '../../app/navigation/routes';
+import type { MainStackScreenProps } from '../../navigation/routes';
 import { fetchVendorsApi } from '../../services/http/screenClient';
 import { getToken } from '../../state/selectors/auth';
 import type { RatingCount, ReviewPage, VendorReview } from '../../state/types/review';

@@ -2,8 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { SingleSupermarketCategoryParams } from '../../app/navigation/routes';
 import { clearDisplayData, renderApp } from '../../app/testing/renderApp';
+import type { SingleSupermarketCategoryParams } from '../../navigation/routes';
 import { navigationRef } from '../../services/navigation';
 import { queryClient } from '../../services/queryClient';
 import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';

@@ -9,7 +9,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../app/navigation/routes';
+import type { MainStackParamList } from '../../navigation/routes';
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import type { MenuSubCategory } from '../../state/types/storeMenu';
 import { FullScreenLoader, Palette, ScreenContainer, ScreenHeader, SearchBar } from '../../ui';

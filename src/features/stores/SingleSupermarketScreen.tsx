@@ -8,7 +8,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../app/navigation/routes';
+import type { MainStackParamList } from '../../navigation/routes';
 import { selectDeliveryOption } from '../../state/actions/cart';
 import { useAppDispatch } from '../../state/storeHooks';
 import type { Vendor } from '../../state/types/vendor';

@@ -10,7 +10,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import type { MainStackScreenProps } from '../../app/navigation/routes';
+import type { MainStackScreenProps } from '../../navigation/routes';
 import { showAPIError, showDialog } from '../../services/messages';
 import {
   cancelOrder,

@@ -6,7 +6,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../app/navigation/routes';
+import type { MainStackParamList } from '../../navigation/routes';
 import { showAPIError, showDialog } from '../../services/messages';
 import { dialer } from '../../services/platform/dialer';
 import { confirmPickup } from '../../state/actions/order';

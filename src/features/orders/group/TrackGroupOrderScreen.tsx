@@ -6,7 +6,7 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainStackScreenProps } from '../../../app/navigation/routes';
+import type { MainStackScreenProps } from '../../../navigation/routes';
 import { AppText, Fonts, FullScreenLoader, Palette, ScreenContainer, ScreenHeader } from '../../../ui';
 import { PaymentModal } from '../../payments/PaymentModal';
 import { backToOngoingOrders } from '../../tracking/backToOngoingOrders';

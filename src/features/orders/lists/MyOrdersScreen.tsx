@@ -8,7 +8,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { OrdersStackScreenProps } from '../../../app/navigation/routes';
+import type { OrdersStackScreenProps } from '../../../navigation/routes';
 import { backHandler } from '../../../services/platform/backHandler';
 import { fetchOrders } from '../../../state/actions/order';
 import { getToken } from '../../../state/selectors';

@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { OrdersStackScreenProps } from '../../../app/navigation/routes';
+import type { OrdersStackScreenProps } from '../../../navigation/routes';
 import { refreshOrders } from '../../../state/actions/order';
 import type { OrderListEntry } from '../../../state/rules/orderLists';
 import { isRefreshingOrders } from '../../../state/selectors/orders';

@@ -7,7 +7,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 import { SceneMap, TabView } from 'react-native-tab-view';
 
-import type { OrdersStackScreenProps } from '../../../app/navigation/routes';
+import type { OrdersStackScreenProps } from '../../../navigation/routes';
 import { MyCartTab } from '../../cart/MyCartTab';
 import { CompleteOrders } from './CompleteOrders';
 import { OrdersInProgress } from './OrdersInProgress';

@@ -1,5 +1,5 @@
 /** The three lists of the Orders tab, in order, and which one a route's `tab` selects. */
-import type { MyOrdersParams } from '../../../app/navigation/routes';
+import type { MyOrdersParams } from '../../../navigation/routes';
 
 export type OrdersTabKey = NonNullable<MyOrdersParams['tab']>;
 

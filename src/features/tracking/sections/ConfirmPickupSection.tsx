@@ -3,7 +3,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { MainStackParamList } from '../../../app/navigation/routes';
+import type { MainStackParamList } from '../../../navigation/routes';
 import { showAlert, showAPIError, showDialog } from '../../../services/messages';
 import { confirmPickup } from '../../../state/actions/order';
 import { useAppDispatch } from '../../../state/storeHooks';

@@ -1,14 +1,14 @@
 /**
  * The route names of every navigator, with the parameters their screens take. A route's parameters
  * are what the screens that open it pass; a question mark marks one that some openers leave out.
- * Which screen draws each route is in `screens.ts`.
+ * Which screen draws each route is in `src/app/navigation/screens.ts`.
  */
 import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Order } from '../../state/types/order';
-import type { PackageActionType } from '../../state/types/package';
-import type { MenuItem, Vendor } from '../../state/types/vendor';
+import type { Order } from '../state/types/order';
+import type { PackageActionType } from '../state/types/package';
+import type { MenuItem, Vendor } from '../state/types/vendor';
 
 export type OnboardingStackParamList = {
   GetStarted: undefined;
