@@ -10,9 +10,6 @@
  *   - every other screen is a chunk of its own, loaded when the route first opens:
  *     `Restaurant: lazyScreen(() => import('../../features/storefront/RestaurantScreen'), 'RestaurantScreen'),`
  */
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-
 import { HomeScreen } from '../../features/home/feed/HomeScreen';
 import type {
   GiftCardsStackParamList,
@@ -27,17 +24,10 @@ import { withNotificationHandling } from '../push/withNotificationHandling';
 import { drawnAfterFirstScreen } from '../tabs/drawnAfterFirstScreen';
 import { lazyScreen } from './lazyScreen';
 import { plainScreen, plainTabScreen } from './plainScreen';
+import type { ScreenTable } from './screenTable';
 import { nestedStack } from './tableStack';
 import { TrackGroupOrderScreen, TrackOrderScreen } from './trackingScreens';
 import { RestaurantScreen, SingleSupermarketScreen } from './vendorScreens';
-
-/** A screen for route `Name`: it may read that route's params and take any navigation handle. */
-export type ScreenFor<List extends ParamListBase, Name extends keyof List> = (props: {
-  route: RouteProp<List, Name>;
-  navigation: never;
-}) => ReactNode;
-
-export type ScreenTable<List extends ParamListBase> = { [Name in keyof List]: ScreenFor<List, Name> };
 
 /** The main stack after its first route, `MainApp` (the tabs), which the stack registers itself. */
 export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> = {

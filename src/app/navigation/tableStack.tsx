@@ -7,7 +7,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { sharedStackOptions } from '../../navigation/routes';
 import { markScreen } from './screenKinds';
-import type { ScreenTable } from './screens';
+import type { ScreenTable } from './screenTable';
 
 /** The route names of a table, in the order it lists them. */
 export function routeNamesOf<List extends ParamListBase>(screens: ScreenTable<List>) {
