@@ -14,8 +14,7 @@ import { AppText, Fonts, Palette, PrimaryButton } from '../../../ui';
 import { formatAmount, nairaSign, toNaira } from '../../../utils/money';
 import { PaymentMethodPicker } from '../../payments/PaymentMethodPicker';
 import type { DeliveryChangeQuote } from './deliveryChangeRequests';
-import { sendDeliveryChange } from './deliveryChangeRequests';
-import { showAddressUpdated } from './UpdateDeliveryAddress';
+import { sendDeliveryChange, showAddressUpdated } from './deliveryChangeRequests';
 
 export type ExtraDeliveryFeeModalProps = {
   deliveryFeeData: DeliveryChangeQuote;

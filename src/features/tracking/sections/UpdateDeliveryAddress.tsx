@@ -5,11 +5,16 @@
  */
 import { useState } from 'react';
 
-import { showAPIError, showToastMessage } from '../../../services/messages';
+import { showAPIError } from '../../../services/messages';
 import type { Address } from '../../../state/types/customer';
 import type { Order } from '../../../state/types/order';
 import { AddressSearchModal } from '../../address/AddressSearchModal';
-import { type DeliveryChangeQuote, quoteDeliveryChange, sendDeliveryChange } from './deliveryChangeRequests';
+import {
+  type DeliveryChangeQuote,
+  quoteDeliveryChange,
+  sendDeliveryChange,
+  showAddressUpdated,
+} from './deliveryChangeRequests';
 import { canChangeDelivery } from './deliveryChanges';
 import { ExtraDeliveryFeeModal } from './ExtraDeliveryFeeModal';
 import { UpdatePill } from './SectionControls';
@@ -20,10 +25,6 @@ export type UpdateDeliveryAddressProps = {
   order: Order | null | undefined;
   onAddressUpdate?: () => void;
 };
-
-export function showAddressUpdated() {
-  showToastMessage('Success', 'Address updated successfully', 'success');
-}
 
 export function UpdateDeliveryAddress({ order, onAddressUpdate }: UpdateDeliveryAddressProps) {
   const [step, setStep] = useState<Step>('none');

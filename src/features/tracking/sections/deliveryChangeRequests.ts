@@ -1,8 +1,10 @@
 /**
  * The two requests of an address change: the fee of the new address for this order, and the
- * change itself, which names how any fee is paid (the wallet when nothing else is said).
+ * change itself, which names how any fee is paid (the wallet when nothing else is said), and the
+ * word the customer sees once a change went through.
  */
 import { postData, putData } from '../../../services/http/screenClient';
+import { showToastMessage } from '../../../services/messages';
 import { orderPath } from '../../../state/tasks/orders';
 import type { DeliveryFeeQuote } from '../../../state/types/cart';
 
@@ -32,4 +34,8 @@ export async function sendDeliveryChange(
     payment_method: paymentMethod || 'wallet',
     ...(paymentMethodId != null && { payment_method_id: paymentMethodId }),
   });
+}
+
+export function showAddressUpdated() {
+  showToastMessage('Success', 'Address updated successfully', 'success');
 }
