@@ -1,33 +1,15 @@
 /**
  * The signed-in customer's records: addresses, promo codes, payment methods and channels, the
  * wallet, discounts, notifications, referrals and the records that open the app-wide prompts.
- * Amounts are whole kobo unless a field says naira.
+ * Amounts are whole kobo unless a field says naira. The saved address and the promo code stand in
+ * shared.ts and the discount with the vendor, so the records these stand on need not import this.
  */
 import type { PlacedOrder } from './order';
 import type { PackageDeliveryFee, PackageForm } from './package';
-import type { Vendor } from './vendor';
+import type { Address } from './shared';
 
-export type AddressTag = 'Home' | 'Work' | 'School';
-
-/** A saved customer address. Its position is either latitude/longitude or `coordinate`. */
-export interface Address {
-  id: number;
-  pretty_name?: string;
-  street?: string;
-  house_no?: string;
-  city?: string;
-  area?: string;
-  state?: string;
-  country?: string;
-  floor?: string;
-  direction?: string;
-  tag?: AddressTag | (string & {});
-  latitude?: number;
-  longitude?: number;
-  /** x is the longitude, y the latitude. */
-  coordinate?: { x: number; y: number };
-  description?: string;
-}
+export type { Address, AddressTag, PromoCode } from './shared';
+export type { Discount, DiscountType } from './vendor';
 
 /**
  * The delivery address in use: a saved `Address`, or for a guest, who has no saved addresses, the
@@ -50,22 +32,6 @@ export interface AddressDraft {
   state?: string;
   country?: string;
   area: string;
-}
-
-export interface PromoCode {
-  id: number;
-  code: string;
-  title?: string;
-  /** Also marks a welcome code. */
-  note?: string;
-  amount: number;
-  /** A type holding "quillo" or "package" belongs to package delivery. */
-  type?: string;
-  vendor_id?: number | null;
-  expiry_time?: string;
-  /** Uses allowed; 1 when absent. */
-  maximum_usage_count?: number;
-  usage_count?: number;
 }
 
 export type PaymentMethodType = 'card' | 'wallet' | 'cash' | 'online_payment' | 'pay_for_me';
@@ -105,29 +71,6 @@ export interface CustomerWallet {
   /** Below zero the customer owes the amount. */
   balance: number;
   history?: WalletHistoryEntry[];
-}
-
-export type DiscountType = 'percentage_off' | 'flat_fee';
-
-/** A vendor or menu discount. */
-export interface Discount {
-  id: number;
-  /** Any other type leaves prices unchanged. */
-  type: DiscountType | (string & {});
-  /** Per cent off for "percentage_off"; kobo off for "flat_fee". */
-  value: number;
-  source_service?: 'vendors' | 'menus' | (string & {});
-  source_service_id?: number | null;
-  target_service?: 'menus' | 'menucategories' | (string & {});
-  /** Null with target "menus": every menu item of the vendor. */
-  target_service_id?: number | null;
-  title?: string;
-  description?: string;
-  expiry_date?: string;
-  maximum_usage_times?: number;
-  /** The part of the discount, in per cent, that the platform pays rather than the vendor. */
-  shared_percent?: number;
-  vendorData?: Vendor;
 }
 
 /** One entry of the customer's notifications; `body` is JSON text whose `apns.data` is the push payload. */

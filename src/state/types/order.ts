@@ -3,8 +3,8 @@
  * prompts keep. Amounts are whole kobo; times are ISO date-time texts.
  */
 import type { DeliveryFeeQuote } from './cart';
-import type { Address } from './customer';
 import type { PackageContact } from './package';
+import type { Address } from './shared';
 import type { ImagePath, Modifier, VendorType } from './vendor';
 
 export type OrderStatus =

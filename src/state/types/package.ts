@@ -2,7 +2,7 @@
  * The package-delivery form and the fee quote for it. The declared value is naira text as
  * typed; the quote's amounts are whole kobo.
  */
-import type { Address, PromoCode } from './customer';
+import type { Address, PromoCode } from './shared';
 
 /** A sender or receiver. `phone` is the number without its calling code. */
 export interface PackageContact {

@@ -1,9 +1,7 @@
 /**
- * Vendors and their menus as the backend sends them. Amounts are whole kobo, times of day
+ * Vendors, their menus and discounts as the backend sends them. Amounts are whole kobo, times of day
  * "HHmm" texts and durations whole minutes. A vendor cart is a copy of a `Vendor` (see cart.ts).
  */
-import type { Discount } from './customer';
-
 export type VendorType = 'restaurant' | 'supermarket' | 'pharmacy';
 
 /** Delivers now, by schedule only, or both; absent counts as "instant". */
@@ -146,4 +144,27 @@ export interface MenuItem {
   discount?: Discount | null;
   /** The discounts that concern the item, added to the copies of a loaded menu. */
   discounts?: Discount[];
+}
+
+export type DiscountType = 'percentage_off' | 'flat_fee';
+
+/** A vendor or menu discount. */
+export interface Discount {
+  id: number;
+  /** Any other type leaves prices unchanged. */
+  type: DiscountType | (string & {});
+  /** Per cent off for "percentage_off"; kobo off for "flat_fee". */
+  value: number;
+  source_service?: 'vendors' | 'menus' | (string & {});
+  source_service_id?: number | null;
+  target_service?: 'menus' | 'menucategories' | (string & {});
+  /** Null with target "menus": every menu item of the vendor. */
+  target_service_id?: number | null;
+  title?: string;
+  description?: string;
+  expiry_date?: string;
+  maximum_usage_times?: number;
+  /** The part of the discount, in per cent, that the platform pays rather than the vendor. */
+  shared_percent?: number;
+  vendorData?: Vendor;
 }
