@@ -4,6 +4,12 @@
  * './sheets/BottomSheet', so that its sheet, gesture and animation libraries come only with them and
  * not with every screen that draws a button.
  */
+export {
+  DELETE_RED,
+  DeleteConfirmDialog,
+  type DeleteConfirmDialogProps,
+} from './dialogs/DeleteConfirmDialog';
+export { centredDialogStyles } from './dialogs/dialogStyles';
 export * from './fields';
 export {
   type FontName,

@@ -98,7 +98,10 @@ export const moreStackScreens: ScreenTable<MoreStackParamList> = {
   Wallet: plainScreen('Wallet'),
   WalletHistory: plainScreen('Transactions'),
   WalletTopup: plainScreen('Topup'),
-  SavedAddress: plainScreen('Addresses'),
+  SavedAddress: lazyScreen(
+    () => import('../../features/account/addresses/SavedAddressScreen'),
+    'SavedAddressScreen',
+  ),
   WhatsNew: plainScreen("What's New"),
   FAQs: plainScreen('FAQs'),
   Legal: plainScreen('Legal'),

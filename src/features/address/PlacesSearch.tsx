@@ -1,4 +1,4 @@
-import { type Ref, useImperativeHandle, useState } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { appLogger } from '../../services/logger';
@@ -43,6 +43,12 @@ export type PlacesSearchProps = {
   onCurrentLocation?: () => void;
   autoFocus?: boolean;
   placeholder?: string;
+  /** Suggestions are asked for from this many typed characters (three unless given). */
+  minLength?: number;
+  /** A row of the owner's drawn first in the suggestion list. */
+  leadingRow?: ReactNode;
+  /** Place details that fail to arrive are reported as a pick without details, with no alert. */
+  quietFailures?: boolean;
   ref?: Ref<PlacesSearchHandle>;
 };
 
@@ -61,13 +67,16 @@ export function PlacesSearch({
   onCurrentLocation,
   autoFocus = false,
   placeholder = SEARCH_PLACEHOLDER,
+  minLength,
+  leadingRow,
+  quietFailures = false,
   ref,
 }: PlacesSearchProps) {
   const [text, setText] = useState('');
   // A picked or written-in address is not searched again until the customer types.
   const [settled, setSettled] = useState(false);
   const [picking, setPicking] = useState<string | null>(null);
-  const { predictions } = usePlaceSuggestions(api, settled ? '' : text);
+  const { predictions } = usePlaceSuggestions(api, settled ? '' : text, minLength);
   const ready = settled ? [] : filterPredefinedPlaces(predefinedPlaces, text);
 
   const settle = (written: string) => {
@@ -92,7 +101,12 @@ export function PlacesSearch({
     } catch (failure) {
       setPicking(null);
       appLogger.info('Place details failed', failure instanceof Error ? failure.message : failure);
-      showAPIError(failure);
+      if (quietFailures) {
+        settle(prediction.description);
+        onPick({ entry: prediction, details: null });
+      } else {
+        showAPIError(failure);
+      }
     }
   };
 
@@ -141,6 +155,7 @@ export function PlacesSearch({
           </AppText>
         </Pressable>
       ) : null}
+      {leadingRow}
       {rows.map(({ key, entry }) => (
         <SuggestionRow
           key={key}

@@ -14,20 +14,22 @@ export function usePlacesApi(): PlacesApi {
 }
 
 /**
- * The place suggestions for the typed text: none below three characters; a reply for text the
+ * The place suggestions for the typed text: none below `minLength` characters (three unless a
+ * search sets its own; never for empty text); a reply for text the
  * customer has since changed is dropped, and the last list stays up until the next one arrives. A failed search leaves the list empty (the customer may
  * type on or pick a saved address); it is logged, not shown.
  */
 export function usePlaceSuggestions(
   api: PlacesApi,
   text: string,
+  minLength: number = MIN_SEARCH_LENGTH,
 ): { predictions: PlacePrediction[]; isSearching: boolean } {
   const [found, setFound] = useState<{ text: string; predictions: PlacePrediction[] }>({
     text: '',
     predictions: [],
   });
   const typed = text.trim();
-  const searchable = typed.length >= MIN_SEARCH_LENGTH;
+  const searchable = typed.length > 0 && typed.length >= minLength;
 
   useEffect(() => {
     if (!searchable) return undefined;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { CloseButton, Palette } from '../../ui';
+import { centredDialogStyles, CloseButton } from '../../ui';
 
 export interface CentredCardProps {
   visible: boolean;
@@ -15,8 +15,8 @@ export interface CentredCardProps {
 export function CentredCard({ visible, onClose, children, testID }: CentredCardProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID}>
+      <View style={centredDialogStyles.backdrop}>
+        <View style={centredDialogStyles.card} testID={testID}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
@@ -33,12 +33,5 @@ export function CentredCard({ visible, onClose, children, testID }: CentredCardP
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { width: '90%', maxWidth: 380, backgroundColor: Palette.white, borderRadius: 12, padding: 20 },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
 });
