@@ -8,7 +8,15 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { button, freshPage, onTabs, registerNewCustomer, selectedAddressSaved, text } from './steps.mjs';
+import {
+  button,
+  freshPage,
+  onTabs,
+  recordsOf,
+  registerNewCustomer,
+  selectedAddressSaved,
+  text,
+} from './steps.mjs';
 
 let journey;
 before(async () => {
@@ -19,7 +27,6 @@ beforeEach(() => journey.backend.reset());
 
 test('a first arrival picks Yaba in the chooser; it is saved, selected and still selected after a reload', async () => {
   const { backend } = journey;
-  backend.state.addresses = [];
   const { page, errors, shot, close } = await freshPage(journey);
   try {
     await registerNewCustomer(page);
@@ -35,10 +42,10 @@ test('a first arrival picks Yaba in the chooser; it is saved, selected and still
     assert.equal(saved[0].body.pretty_name, 'Yaba');
     assert.equal('id' in saved[0].body, false);
     assert.deepEqual(
-      backend.state.addresses.map((address) => [address.pretty_name, address.city]),
+      recordsOf(backend).addresses.map((address) => [address.pretty_name, address.city]),
       [['Yaba', 'Yaba']],
     );
-    const [{ id }] = backend.state.addresses;
+    const [{ id }] = recordsOf(backend).addresses;
     const { query } = backend.requests('GET /maps/api/place/autocomplete/json').at(-1);
     assert.deepEqual([query.input, query.language, query.components], ['Yab', 'en', 'country:ng']);
 

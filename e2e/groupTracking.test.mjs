@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { backendCaller, closeAddressChooser, freshPage, registerNewCustomer, tab } from './steps.mjs';
+import { backendCaller, closeAddressChooser, freshPage, logInAsSeededCustomer, tab } from './steps.mjs';
 
 const SHOTS = process.env.GROUP_TRACKING_SHOTS_DIR;
 /** One refresh of the group screen and a little for the reply. */
@@ -59,7 +59,7 @@ test('a group order followed from the Ongoing list to its delivery', async () =>
   const callable = async () =>
     (await riderCall.evaluate((node) => getComputedStyle(node).color)) === 'rgb(12, 81, 63)';
   try {
-    await registerNewCustomer(page);
+    await logInAsSeededCustomer(page);
     await closeAddressChooser(page);
     const group = await placeGroup();
     const [kitchen, suya] = group.orders;

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { chooseAddress, freshPage, registerNewCustomer, text } from './steps.mjs';
+import { chooseAddress, freshPage, recordsOf, registerNewCustomer, text } from './steps.mjs';
 
 let journey;
 before(async () => {
@@ -26,7 +26,7 @@ test('with an address in Yaba the feed shows its vendors, and a card opens the r
     await text(page, 'Featured 🌟').waitFor({ timeout: 20000 });
     await text(page, 'Explore').waitFor();
     await text(page, 'Get up to ₦1000 when your friends use your referral code').waitFor();
-    const { id } = backend.state.addresses.at(-1);
+    const { id } = recordsOf(backend).addresses.at(-1);
     const feed = backend.requests('GET /customer/vendor').filter((r) => r.query.address_id === String(id));
     assert.equal(feed.at(-1).query.custom_tags, 'featured,handpicked,explore');
     await shot('home-feed');

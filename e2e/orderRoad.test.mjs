@@ -27,6 +27,7 @@ import {
   onTabs,
   openCheckoutFromCartBar,
   placeOrderFromCheckout,
+  recordsOf,
   registerNewCustomer,
   routeOf,
   savedRecordWith,
@@ -145,7 +146,6 @@ const naira = (kobo) =>
 
 test('a new customer orders from a Yaba vendor card for tomorrow, pays online and follows it to Completed', async () => {
   const { page, site, backend, pageErrors } = journey;
-  backend.state.addresses = [];
   const consoleErrors = watchConsole(page);
   const dialogs = acceptDialogs(page);
 
@@ -155,7 +155,7 @@ test('a new customer orders from a Yaba vendor card for tomorrow, pays online an
   await registerNewCustomer(page);
   await journey.shot('road-address-chooser');
   await chooseAddress(page, 'Yab', 'fake-place-yaba');
-  const [yaba] = backend.state.addresses;
+  const [yaba] = recordsOf(backend).addresses;
   assert.equal(yaba.pretty_name, 'Yaba');
 
   // Home's feed is the one for the chosen address.
@@ -219,9 +219,9 @@ test('a new customer orders from a Yaba vendor card for tomorrow, pays online an
   await text(page, 'How would you like to pay?').waitFor({ timeout: 20000 });
   await text(page, 'Card').click();
   await journey.shot('road-pay-online');
-  const seeded = backend.state.orders.length;
+  const seeded = recordsOf(backend).orders.length;
   await button(page, 'Make Payment').click();
-  const [order] = await waitFor(() => backend.state.orders.slice(seeded));
+  const [order] = await waitFor(() => recordsOf(backend).orders.slice(seeded));
   const tomorrow = localDay(1);
   assert.deepEqual(
     [order.class, order.delivery_date, order.earliest_delivery_time, order.latest_delivery_time],
@@ -416,15 +416,15 @@ test('a supermarket order made with the stepper, then a two-restaurant cart plac
     await text(page, 'Your Order').waitFor({ timeout: 20000 });
     await shot('road-store-checkout');
     await text(page, 'Delivery & Payment').click();
-    const [home] = backend.state.addresses.slice(-1);
+    const [home] = recordsOf(backend).addresses.slice(-1);
     await text(page, home.pretty_name).waitFor({ timeout: 20000 });
     await page.getByRole('radio').filter({ hasText: 'Cash', visible: true }).first().click();
-    const seeded = backend.state.orders.length;
+    const seeded = recordsOf(backend).orders.length;
     await pressUntilShown(text(page, 'Place Order'), button(page, 'Okay'));
     await button(page, 'Okay').click();
     await text(page, 'Order Received').waitFor({ timeout: 20000 });
     await shot('road-store-tracking');
-    const placed = backend.state.orders.slice(seeded);
+    const placed = recordsOf(backend).orders.slice(seeded);
     assert.deepEqual(
       placed.map((order) => [order.vendor_id, order.status, order.payment.method]),
       [[STORE.id, 'received', 'cash']],
@@ -438,11 +438,11 @@ test('a supermarket order made with the stepper, then a two-restaurant cart plac
     await openCheckoutFromCartBar(page);
     await page.getByText('Allen Suya Spot').filter({ visible: true }).first().waitFor();
     await shot('road-group-checkout');
-    const beforeGroup = backend.state.orders.length;
+    const beforeGroup = recordsOf(backend).orders.length;
     await placeOrderFromCheckout(page, 'Cash');
     const sentence = page.getByTestId('status-sentence').filter({ visible: true });
     await sentence.waitFor({ timeout: 20000 });
-    const members = backend.state.orders.slice(beforeGroup);
+    const members = recordsOf(backend).orders.slice(beforeGroup);
     assert.deepEqual(
       members.map((order) => order.vendor_id),
       [1, 4],

@@ -12,6 +12,7 @@ import {
   backendCaller,
   closeAddressChooser,
   freshPage,
+  logInAsSeededCustomer,
   placeDeliveryOnBackend,
   registerNewCustomer,
   tab,
@@ -45,7 +46,7 @@ test('a placed order moves along the Ongoing list and, once delivered, to Comple
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
   };
   try {
-    await registerNewCustomer(page);
+    await logInAsSeededCustomer(page);
     await closeAddressChooser(page);
     const order = await placeDelivery();
 
@@ -87,7 +88,6 @@ test('a placed order moves along the Ongoing list and, once delivered, to Comple
 
 test('without orders both lists show the empty view', async () => {
   journey.backend.reset();
-  journey.backend.state.orders = [];
   const { page, errors, shot, close } = await freshPage(journey);
   try {
     await registerNewCustomer(page);

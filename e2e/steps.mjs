@@ -4,6 +4,7 @@
  * the cart, placing an order from the checkout, paying on the provider's stand-in page, a cart of
  * two vendors, and the backend's orders.
  */
+import assert from 'node:assert/strict';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -136,6 +137,29 @@ export async function registerNewCustomer(page, phone = NEW_PHONE) {
   await onTabs(page);
   await text(page, 'Delivery address').waitFor({ timeout: 20000 });
 }
+
+/**
+ * From a first start: onboarding, then the seeded customer's login with the code. The tabs then
+ * show with the delivery-address chooser over them. For journeys about her seeded orders or about
+ * orders placed for her straight on the backend.
+ */
+export async function logInAsSeededCustomer(page) {
+  await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
+  await button(page, 'Get Started').click();
+  await logInAs(page, SEEDED_PHONE);
+  await onTabs(page);
+  await text(page, 'Delivery address').waitFor({ timeout: 20000 });
+}
+
+/**
+ * The backend's records of one customer (the one `registerNewCustomer` registers by default):
+ * every customer has their own addresses, orders, wallet and cards.
+ */
+export const recordsOf = (backend, phone = NEW_PHONE) => {
+  const records = backend.stateOf(phone);
+  assert.ok(records, `no customer with the number ${phone}`);
+  return records;
+};
 
 /**
  * Picks a place of the maps stand-in in the delivery-address chooser ("Yab", "fake-place-yaba"):

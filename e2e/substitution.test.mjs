@@ -12,7 +12,7 @@ import {
   button,
   chooseAddress,
   freshPage,
-  registerNewCustomer,
+  logInAsSeededCustomer,
   selectedAddressSaved,
   text,
 } from './steps.mjs';
@@ -37,7 +37,7 @@ async function control(path, body = {}) {
 test('an offer on an order under way is answered with a chosen replacement', async () => {
   const { page, errors, shot, close } = await freshPage(journey);
   try {
-    await registerNewCustomer(page);
+    await logInAsSeededCustomer(page);
     // With an address chosen, Home asks for none after the reload, so the prompt shows at once.
     await chooseAddress(page, 'Yab', 'fake-place-yaba');
 
@@ -86,7 +86,7 @@ test('an offer on an order under way is answered with a chosen replacement', asy
 test('a delayed order asks to wait or cancel, and waiting is sent', async () => {
   const { page, errors, shot, close } = await freshPage(journey);
   try {
-    await registerNewCustomer(page);
+    await logInAsSeededCustomer(page);
     // With an address chosen, Home asks for none after the reload, so the prompt shows at once.
     await chooseAddress(page, 'Yab', 'fake-place-yaba');
     // The reload comes once the chosen address is saved on the device.

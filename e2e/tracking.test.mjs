@@ -13,8 +13,8 @@ import {
   backendCaller,
   closeAddressChooser,
   freshPage,
+  logInAsSeededCustomer,
   placeDeliveryOnBackend,
-  registerNewCustomer,
   tab,
 } from './steps.mjs';
 
@@ -42,7 +42,7 @@ test('an order followed from the Ongoing list to its delivery, through a backend
   const callable = async () =>
     (await riderCall.evaluate((node) => getComputedStyle(node).color)) === 'rgb(12, 81, 63)';
   try {
-    await registerNewCustomer(page);
+    await logInAsSeededCustomer(page);
     await closeAddressChooser(page);
     const order = await placeDelivery();
 

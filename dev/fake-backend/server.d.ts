@@ -78,6 +78,20 @@ export interface FakeBackend {
     id: number | string,
     options?: { steps?: number; at?: string; outcome?: 'rejected' | 'cancelled' | 'delivery_failed' },
   ): { action: string; time: string; created_at: string; eta: number }[];
+  /**
+   * Declares a kind of record each customer keeps apart (a seed file's records are the demo
+   * customer's; a new account starts with `fresh`).
+   */
+  perCustomer(
+    key: string,
+    fresh: (account: Record<string, unknown>, seed: Record<string, unknown>) => unknown,
+  ): void;
+  /** Declares a key that every customer sees the same (a catalogue). */
+  shared(key: string): void;
+  /** A customer's view of the state, by id or phone (the demo customer's without one); null if unknown. */
+  stateOf(who?: string | number): Record<string, unknown> | null;
+  /** Every customer's view: the demo customer's first. */
+  customerStates(): Record<string, unknown>[];
   fail(key: string, spec: FailureSpec): void;
   clearFailures(): void;
   requests(key?: string): RecordedRequest[];

@@ -6,12 +6,19 @@
  * Tests (in-process) use the returned handle; the end-to-end journeys and the browser use the
  * control routes under /__fake/ (same operations over HTTP).
  *
+ * Each signed-in customer has records of their own: a handler's `ctx.state` is the signed-in
+ * customer's view, where addresses, wallet, cards, orders and every record not declared shared
+ * are that customer's, and a new account starts empty. The seeded demo customer owns the
+ * top-level state (`backend.state`). A route file declares a new seed file with
+ * `backend.perCustomer(key, freshForNewAccount)` or `backend.shared(key)`: see customerSession.js.
+ *
  *   node dev/fake-backend/server.js [--port 4010]
  */
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { addCustomerRecords } = require('./customerSession');
 const { createProviderServer } = require('./provider');
 
 const SEED_DIR = path.join(__dirname, 'seed');
@@ -147,6 +154,7 @@ function createFakeBackend() {
       return spec;
     },
   };
+  addCustomerRecords(backend);
   backend.reset();
   for (const file of fs
     .readdirSync(ROUTES_DIR)
@@ -201,8 +209,18 @@ async function handleControl(backend, req, res, url, rawBody) {
       return send(res, 200, { ok: true });
     case 'GET /__fake/requests':
       return send(res, 200, backend.requests(url.searchParams.get('route') ?? undefined));
-    case 'GET /__fake/state':
-      return send(res, 200, backend.state);
+    case 'GET /__fake/state': {
+      // ?customer=<id or phone>: that customer's records beside the shared ones.
+      const who = url.searchParams.get('customer');
+      if (!who) return send(res, 200, backend.state);
+      const view = backend.stateOf(who);
+      if (!view) return send(res, 404, { ok: false, message: 'No such customer' });
+      const keys = new Set([
+        ...Object.keys(backend.state),
+        ...Object.keys(backend.state.customer_records?.[String(view.customer.id)] ?? {}),
+      ]);
+      return send(res, 200, Object.fromEntries([...keys].map((key) => [key, view[key]])));
+    }
     default:
       return handleAddedControl(backend, req, res, url, body);
   }
@@ -214,13 +232,11 @@ async function handleAddedControl(backend, req, res, url, body) {
   const params = {};
   const m = match.regex.exec(url.pathname);
   match.keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1])));
-  const reply = await match.handler({
-    params,
-    query: Object.fromEntries(url.searchParams),
-    body,
-    state: backend.state,
-    backend,
-  });
+  const query = Object.fromEntries(url.searchParams);
+  // A control acts on the demo customer's records unless it names another (?customer=id or phone).
+  const state = backend.stateOf(query.customer ?? body.customer);
+  if (!state) return send(res, 404, { ok: false, message: 'No such customer' });
+  const reply = await match.handler({ params, query, body, state, backend });
   return send(res, reply.status, reply.body);
 }
 
@@ -273,7 +289,9 @@ function startFakeBackend({ port = 0, quiet = true, providerPort = 0 } = {}) {
       if (injected.status) return send(res, injected.status, injected.body ?? '', injected.headers);
     }
     if (!match) return send(res, 404, { status: 'error', message: `No route ${key}`, data: null });
+    const token = (req.headers.authorization ?? '').replace(/^Bearer /, '') || null;
     try {
+      const state = backend.stateFor(token);
       for (const candidate of matches) {
         const params = {};
         const m = candidate.regex.exec(url.pathname);
@@ -283,8 +301,8 @@ function startFakeBackend({ port = 0, quiet = true, providerPort = 0 } = {}) {
           query: entry.query,
           body: parsed ?? {},
           headers: req.headers,
-          token: (req.headers.authorization ?? '').replace(/^Bearer /, '') || null,
-          state: backend.state,
+          token,
+          state,
           backend,
         });
         if (reply) return send(res, reply.status, reply.body, reply.headers);

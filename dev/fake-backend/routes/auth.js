@@ -4,9 +4,9 @@
  * the push-service token.
  *
  * Accounts are the seeded customer (seed/customer.json) plus those registered since the last
- * reset. A code check issues a token bound to its account; like the other routes of this backend,
- * any other bearer token is taken as the seeded customer's, so a saved session from an older run
- * keeps working. Tests make a token fail with `backend.fail(...)`.
+ * reset, each with records of their own (customerSession.js). A code check issues a token bound
+ * to its account; any other bearer token is taken as the seeded customer's, so a saved session
+ * from an older run keeps working. Tests make a token fail with `backend.fail(...)`.
  */
 const { randomBytes } = require('node:crypto');
 
@@ -185,4 +185,4 @@ function register(backend) {
   });
 }
 
-module.exports = { register, customerFor, ONE_TIME_CODE };
+module.exports = { register, customerFor, findAccount, ONE_TIME_CODE };

@@ -83,13 +83,15 @@ function register(backend) {
   });
 
   backend.advanceOrder = (id, options) => {
-    const order = findOrder(backend.state, id);
-    if (!order) throw new Error(`No order ${id} to advance`);
-    return advance(backend.state, order, options);
+    const state = backend.holderOf((customer) => findOrder(customer, id));
+    if (!state) throw new Error(`No order ${id} to advance`);
+    return advance(state, findOrder(state, id), options);
   };
 
-  backend.control('POST /__fake/orders/:id/advance', ({ state, params, body }) => {
-    const order = findOrder(state, params.id);
+  // Order ids are unique across customers: a lever naming an order moves it wherever it is.
+  backend.control('POST /__fake/orders/:id/advance', ({ params, body }) => {
+    const state = backend.holderOf((customer) => findOrder(customer, params.id));
+    const order = state && findOrder(state, params.id);
     if (!order) return { status: 404, body: { ok: false, message: 'Order not found' } };
     const taken = advance(state, order, body);
     if (taken.length === 0)
@@ -100,8 +102,9 @@ function register(backend) {
     };
   });
 
-  backend.control('POST /__fake/order-groups/:id/advance', ({ state, params, body }) => {
-    const members = groupMembers(state, params.id);
+  backend.control('POST /__fake/order-groups/:id/advance', ({ params, body }) => {
+    const state = backend.holderOf((customer) => groupMembers(customer, params.id).length > 0);
+    const members = state ? groupMembers(state, params.id) : [];
     if (members.length === 0) return { status: 404, body: { ok: false, message: 'Order not found' } };
     const moved = members
       .filter((order) => advance(state, order, { steps: body.steps, at: body.at }).length > 0)
@@ -111,11 +114,13 @@ function register(backend) {
     return { status: 200, body: { ok: true, orders: members, moved } };
   });
 
-  backend.control('POST /__fake/orders/advance', ({ state, body }) => {
-    const moved = (state.orders ?? [])
-      .filter((order) => nextStep(order))
-      .filter((order) => advance(state, order, { at: body.at }).length > 0)
-      .map((order) => order.id);
+  backend.control('POST /__fake/orders/advance', ({ body }) => {
+    const moved = backend.customerStates().flatMap((state) =>
+      (state.orders ?? [])
+        .filter((order) => nextStep(order))
+        .filter((order) => advance(state, order, { at: body.at }).length > 0)
+        .map((order) => order.id),
+    );
     return { status: 200, body: { ok: true, moved } };
   });
 }

@@ -261,9 +261,13 @@ function placeOrders(backend, state, body, blocks) {
     payment_method: method,
     online: waitsForOnlinePayment(state, body),
     unpaid: waitsForOnlinePayment(state, body) || method === 'pay_for_me',
+    // Group ids, like order ids, are the backend's: numbered after every customer's groups.
     multipleOrdersId: blocks
       ? nextId(
-          orders(state).map((order) => ({ id: order.multiple_orders_id })),
+          backend
+            .customerStates()
+            .flatMap(orders)
+            .map((order) => ({ id: order.multiple_orders_id })),
           7100,
         )
       : null,

@@ -119,11 +119,14 @@ function isAmount(value) {
 function register(backend) {
   const route = (key, handler) => backend.route(key, signedIn(backend, handler));
 
-  // The provider's stand-in page finds, settles and drops payments through these.
-  const findPayment = (reference) => (backend.state.payments ?? []).find((p) => p.reference === reference);
+  // The provider's stand-in page finds, settles and drops payments through these, for whichever
+  // customer started them.
+  const payer = (found) => backend.customerStates().find((state) => (state.payments ?? []).some(found));
+  const findPayment = (reference) =>
+    payer((p) => p.reference === reference)?.payments.find((p) => p.reference === reference);
   backend.hostedPayments = {
     find: findPayment,
-    settle: (payment) => settlePayment(backend.state, payment),
+    settle: (payment) => settlePayment(payer((p) => p === payment) ?? backend.state, payment),
     drop: (payment) => {
       payment.status = 'cancelled';
     },

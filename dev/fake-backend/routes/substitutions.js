@@ -165,8 +165,9 @@ function register(backend) {
     return backend.ok(order, body.action === 'cancel' ? 'Order cancelled' : 'Thank you for waiting');
   });
 
-  backend.control('POST /__fake/orders/:id/substitution', ({ state, params, body }) => {
-    const order = findOrder(state, params.id);
+  backend.control('POST /__fake/orders/:id/substitution', ({ params, body }) => {
+    const state = backend.holderOf((customer) => findOrder(customer, params.id));
+    const order = state && findOrder(state, params.id);
     if (!order) return { status: 404, body: { ok: false, message: 'Order not found' } };
     if (FINISHED.has(order.status))
       return { status: 409, body: { ok: false, message: 'This order is already closed' } };
@@ -183,8 +184,9 @@ function register(backend) {
     return { status: 200, body: { ok: true, offer } };
   });
 
-  backend.control('POST /__fake/orders/:id/delay', ({ state, params, body }) => {
-    const order = findOrder(state, params.id);
+  backend.control('POST /__fake/orders/:id/delay', ({ params, body }) => {
+    const state = backend.holderOf((customer) => findOrder(customer, params.id));
+    const order = state && findOrder(state, params.id);
     if (!order) return { status: 404, body: { ok: false, message: 'Order not found' } };
     const meta = metaOf(order);
     meta[body.cancellable === false ? 'show_no_cancellation_popup' : 'show_cancellation_popup'] = true;
