@@ -65,6 +65,7 @@ jest.mock('./src/services/platform/share', () => ({
   shareSheet: {
     shareMessage: jest.fn(() => Promise.resolve()),
     shareLink: jest.fn(() => Promise.resolve()),
+    shareTitled: jest.fn(() => Promise.resolve()),
   },
 }));
 

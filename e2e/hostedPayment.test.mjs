@@ -163,6 +163,6 @@ test('a gift card redeemed from the funding options credits the wallet; leaving 
   await page.getByTestId('gift-card-redeemed').getByText('₦ 5,000').waitFor({ timeout: 10000 });
   await journey.shot('gift-card-redeemed');
   assert.equal(backend.state.wallet.balance, 450000);
-  assert.equal(backend.state.gift_cards.find((card) => card.code === 'MBRO500').status, 'redeemed');
+  assert.ok(backend.state.gift_cards.find((card) => card.code === 'MBRO500').date_redeemed);
   assert.deepEqual(pageErrors.map(String), []);
 });

@@ -61,6 +61,13 @@ export const HOME_BANNER_PICTURE_URL = setting(
   process.env.EXPO_PUBLIC_HOME_BANNER_PICTURE_URL,
   'https://cdn.mabiro.ng/images/banners/mama-tolas-kitchen.jpg',
 );
+/** The picture of a gift card or design without one of its own: a square in the brand green. */
+export const GIFT_CARD_PLACEHOLDER_IMAGE_URL = setting(
+  process.env.EXPO_PUBLIC_GIFT_CARD_PLACEHOLDER_IMAGE_URL,
+  `${FILE_CDN_URL}images/placeholders/gift-card-300.png`,
+);
+/** The terms of use of the service's web site, which the gift-card checkout opens. */
+export const TERMS_URL = setting(process.env.EXPO_PUBLIC_TERMS_URL, `${WEB_STORE_URL}/terms`);
 export const PUSH_INSTANCE_ID = setting(process.env.EXPO_PUBLIC_PUSH_INSTANCE_ID, '');
 export const SUPPORT_CHAT_APP_ID = setting(process.env.EXPO_PUBLIC_SUPPORT_CHAT_APP_ID, '');
 

@@ -70,18 +70,7 @@ describe('the payment provider stand-in', () => {
 });
 
 describe('wallet funding routes', () => {
-  const { backend, call } = withFakeBackend();
-
-  test('a gift card is looked up and redeemed once into the wallet; a code with "/" is one segment', async () => {
-    const before = backend.state.wallet.balance;
-    const code = encodeURIComponent('lekki/20');
-    assert.equal((await call('GET', `/customer/gift-card/${code}`)).body.data.amount, 200000);
-    assert.equal((await call('POST', `/customer/gift-card/${code}/redeem`, {})).status, 200);
-    assert.equal(backend.state.wallet.balance, before + 200000);
-    const again = await call('POST', `/customer/gift-card/${code}/redeem`, {});
-    assert.equal(again.status, 400);
-    assert.equal(again.body.message, 'This gift card has already been redeemed');
-  });
+  const { call } = withFakeBackend();
 
   test('the virtual account, and a wallet set to owe money', async () => {
     assert.deepEqual((await call('GET', '/auth/virtual-account')).body.data.bank_name, 'Wema Bank');

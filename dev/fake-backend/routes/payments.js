@@ -6,6 +6,7 @@
 const { nextId, signedIn } = require('../customerSession');
 const { advanceOrder } = require('../orderRoads');
 const { callbackPage } = require('../provider');
+const { settleGiftCardPurchase } = require('./giftCards');
 
 /** Where the provider's pages are when no provider server runs (in-process tests). */
 const DEFAULT_PROVIDER = 'https://checkout.mabiro.test';
@@ -78,13 +79,9 @@ function settlePayment(state, payment) {
       if (order) markPaid(state, order);
       break;
     }
-    case 'gift_card': {
-      const purchase = (state.gift_card_purchases ?? []).find(
-        (entry) => String(entry.id) === String(payment.destination_id),
-      );
-      if (purchase) purchase.status = 'paid';
+    case 'gift_card':
+      settleGiftCardPurchase(state, payment.destination_id);
       break;
-    }
     default:
       // An address change fee or a redelivery: the fee is paid.
       state.fee_payments = state.fee_payments ?? [];

@@ -33,6 +33,22 @@ test.each<[string, State, string]>([
     '/d/search?q=jollof+rice',
   ],
   ['Home is the app address', inTab('Default', [{ name: 'Home' }]), '/'],
+  [
+    'a gift card keeps its code',
+    above('GiftCards', { screen: 'GiftCardsHome', params: { code: 'MBG-1' } }),
+    '/d/gift-cards/MBG-1',
+  ],
+  [
+    'the gift-card home without a code is the bare path',
+    {
+      index: 1,
+      routes: [
+        { name: 'MainApp' },
+        { name: 'GiftCards', state: { routes: [{ name: 'GiftCardsHome', params: { code: null } }] } },
+      ],
+    },
+    '/d/gift-cards',
+  ],
 ])('%s', (_, state, path) => {
   expect(addressBarPath(state, linkConfig as never)).toBe(path);
 });

@@ -32,6 +32,7 @@ describe('the screen a path opens', () => {
       { location: 'lekki', slug: 'shoprite-lekki' },
     ],
     ['/d/gift-cards/GIFT-2024', 'GiftCards > GiftCardsHome', { code: 'GIFT-2024' }],
+    ['/d/gift-cards', 'GiftCards > GiftCardsHome', {}],
     ['/d/search?q=jollof', 'MainApp > Search > Search', { q: 'jollof' }],
     ['/d/mabiscore', 'MainApp > More > MabiScore', {}],
     ['/discounts', 'MainApp > Default > Discounts', {}],

@@ -16,14 +16,30 @@ import { STAGING_WEB_STORE_URL, WEB_STORE_URL } from '../../config';
 /** The app's own scheme first, then the web store and its staging twin. */
 export const LINK_PREFIXES: readonly string[] = ['mabiro://app', WEB_STORE_URL, STAGING_WEB_STORE_URL];
 
-/** A screen's path, or a navigator's first screen and its screens' paths. */
-type LinkScreens = Record<string, string | { initialRouteName?: string; screens: LinkScreens }>;
+/**
+ * A screen's path (with how its parameters are written into the path, where that is not as text),
+ * or a navigator's first screen and its screens' paths.
+ */
+type LinkScreens = Record<
+  string,
+  | string
+  | { path: string; stringify: Record<string, (value: unknown) => string | undefined> }
+  | { initialRouteName?: string; screens: LinkScreens }
+>;
 
 const LINKED_SCREENS: LinkScreens = {
   Referrals: 'd/referrals',
   Restaurant: ':location/restaurants/:slug',
   SingleSupermarket: ':location/supermarkets/:slug',
-  GiftCards: { screens: { GiftCardsHome: 'd/gift-cards/:code' } },
+  // Without a code (the home after a redemption, or a reload there) the address is the bare path.
+  GiftCards: {
+    screens: {
+      GiftCardsHome: {
+        path: 'd/gift-cards/:code?',
+        stringify: { code: (code) => (typeof code === 'string' && code !== '' ? code : undefined) },
+      },
+    },
+  },
   MainApp: {
     screens: {
       Default: {
@@ -67,7 +83,7 @@ export type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 function collectRouteNames(screens: LinkScreens, into: Set<string>): Set<string> {
   for (const [name, config] of Object.entries(screens)) {
     into.add(name);
-    if (typeof config === 'object') {
+    if (typeof config === 'object' && 'screens' in config) {
       if (config.initialRouteName) into.add(config.initialRouteName);
       collectRouteNames(config.screens, into);
     }

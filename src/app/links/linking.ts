@@ -25,7 +25,6 @@ export interface AppLinking {
 const PATH_PARAMS: Record<string, readonly string[]> = {
   Restaurant: ['location', 'slug'],
   SingleSupermarket: ['location', 'slug'],
-  GiftCardsHome: ['code'],
   Restaurants: ['location'],
   RedirectComponent: ['slug'],
 };

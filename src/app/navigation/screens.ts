@@ -110,8 +110,11 @@ export const moreStackScreens: ScreenTable<MoreStackParamList> = {
 
 /** The gift cards (`GiftCards` of the main stack). */
 export const giftCardsStackScreens: ScreenTable<GiftCardsStackParamList> = {
-  GiftCardsHome: plainScreen('Gift Cards'),
-  MyGifts: plainScreen('My Gifts'),
+  GiftCardsHome: lazyScreen(
+    () => import('../../features/giftCards/GiftCardsHomeScreen'),
+    'GiftCardsHomeScreen',
+  ),
+  MyGifts: lazyScreen(() => import('../../features/giftCards/MyGiftsScreen'), 'MyGiftsScreen'),
   CustomiseGift: plainScreen('Customise Gift'),
   GiftCardCheckout: plainScreen('Checkout'),
 };

@@ -19,11 +19,19 @@ import { getToken } from '../../state/selectors/auth';
 import { AppText, CloseButton, Fonts, Palette, PrimaryButton } from '../../ui';
 import { BottomSheet, dimmedBackdrop, type SheetHandle, useBottomSheet } from '../../ui/sheets/BottomSheet';
 import { SheetTextInput } from '../../ui/sheets/SheetTextInput';
+import { acceptedGiftCode } from '../../utils/giftCode';
 import { GiftCardRedeemedModal } from './GiftCardRedeemedModal';
 import { lookUpGiftCardAmount, REDEEMED_TEXT, redeemFailureText, redeemGiftCard } from './giftCardRedemption';
 import type { ModalHandle } from './ReplaceCardModal';
 
-const codeForm = z.object({ code: z.string().check(z.minLength(1)) });
+/** A typed code must have the form of a gift code (blanks around it aside) before anything is sent. */
+export const INVALID_GIFT_CODE_TEXT = 'Gift codes have only letters, numbers and "-"';
+const codeForm = z.object({
+  code: z.string().check(
+    z.minLength(1),
+    z.refine((code) => code.trim() === '' || acceptedGiftCode(code) !== null, INVALID_GIFT_CODE_TEXT),
+  ),
+});
 type CodeForm = z.infer<typeof codeForm>;
 
 /** The window leaves once the sheet has slid away, or after this long if the sheet never showed. */
@@ -68,7 +76,8 @@ export const RedeemGiftCardSheet = forwardRef<ModalHandle>(function RedeemGiftCa
     closeModal: close,
   }));
 
-  const redeem = async ({ code }: CodeForm) => {
+  const redeem = async (form: CodeForm) => {
+    const code = form.code.trim();
     setAmount(0);
     const found = await lookUpGiftCardAmount(code, token);
     if (found) setAmount(found);
@@ -155,20 +164,27 @@ function CodeSheet({
         <Controller
           control={control}
           name="code"
-          render={({ field }) => (
-            <SheetTextInput
-              accessibilityLabel="Enter Gift Code"
-              style={styles.input}
-              value={field.value}
-              onChangeText={field.onChange}
-              placeholder="MBRO123"
-              placeholderTextColor={Palette.greyPlaceholderTextColor}
-              autoFocus
-              autoCapitalize="characters"
-              autoCorrect={false}
-              keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
-              onSubmitEditing={() => Keyboard.dismiss()}
-            />
+          render={({ field, fieldState }) => (
+            <>
+              <SheetTextInput
+                accessibilityLabel="Enter Gift Code"
+                style={styles.input}
+                value={field.value}
+                onChangeText={field.onChange}
+                placeholder="MBRO123"
+                placeholderTextColor={Palette.greyPlaceholderTextColor}
+                autoFocus
+                autoCapitalize="characters"
+                autoCorrect={false}
+                keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+                onSubmitEditing={() => Keyboard.dismiss()}
+              />
+              {fieldState.error?.message ? (
+                <AppText font={Fonts.normal_12} color={Palette.error} top={6}>
+                  {fieldState.error.message}
+                </AppText>
+              ) : null}
+            </>
           )}
         />
         <View style={styles.button}>

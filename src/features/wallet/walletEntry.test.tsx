@@ -158,17 +158,30 @@ describe('redeeming a gift card', () => {
     await screen.findByText('Redeem Gift Card');
   });
 
-  test('the amount looked up is announced; a code with "/" stays one path segment', async () => {
-    await redeem('LEKKI/20');
-    expect(await screen.findByText('₦ 2,000')).toBeTruthy();
+  test('the amount looked up is announced', async () => {
+    await redeem('IKEJA250');
+    expect(await screen.findByText('₦ 2,500')).toBeTruthy();
     expect(screen.getByText('has been added to your \nMabiro wallet')).toBeTruthy();
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Successful', text2: 'Your gift card has been added to your wallet' }),
     );
     expect(backend().addressesSent()).toEqual(
-      expect.arrayContaining(['/customer/gift-card/LEKKI%2F20', '/customer/gift-card/LEKKI%2F20/redeem']),
+      expect.arrayContaining(['/customer/gift-card/IKEJA250', '/customer/gift-card/IKEJA250/redeem']),
     );
   });
+
+  test.each(['LEKKI/20', '../auth/me', 'a?b'])(
+    'a code not of the gift-code form (%p) sends nothing',
+    async (code) => {
+      await redeem(code);
+      expect(await screen.findByText('Gift codes have only letters, numbers and "-"')).toBeTruthy();
+      expect(
+        backend()
+          .addressesSent()
+          .filter((address) => address.includes('gift-card')),
+      ).toEqual([]);
+    },
+  );
 
   test('a refusal shows the server text; a failed lookup never announces an earlier amount', async () => {
     await redeem('USED100');

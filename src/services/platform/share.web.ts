@@ -2,6 +2,8 @@
  * The web build's share sheet: the browser's own where it has one, else the message goes to the
  * clipboard so it can still be pasted.
  */
+import type { TitledShare } from './share';
+
 export const shareSheet = {
   async shareMessage(message: string): Promise<void> {
     if (typeof navigator.share === 'function') {
@@ -17,6 +19,17 @@ export const shareSheet = {
   async shareLink(message: string, url: string): Promise<void> {
     if (typeof navigator.share === 'function') {
       await navigator.share({ text: message, url });
+      return;
+    }
+    if (navigator.clipboard) {
+      await navigator.clipboard.writeText(message);
+      return;
+    }
+    throw new Error('Sharing is not available in this browser');
+  },
+  async shareTitled({ message, url, title }: TitledShare): Promise<void> {
+    if (typeof navigator.share === 'function') {
+      await navigator.share({ title, text: message, url });
       return;
     }
     if (navigator.clipboard) {

@@ -1,0 +1,120 @@
+/**
+ * Gift cards in the browser against the fake backend: a friend who receives a card's link signs
+ * up, opens the link, redeems the card into their wallet, and the same link then shows the card
+ * as used; the buyer finds the card under My Gifts.
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startJourney } from './harness.mjs';
+import {
+  button,
+  chooseAddress,
+  chooseSavedAddress,
+  freshPage,
+  logInAs,
+  registerNewCustomer,
+  SEEDED_PHONE,
+  selectedAddressSaved,
+  text,
+} from './steps.mjs';
+
+const YABA = 'Yaba';
+const ALLEN_AVENUE = '25 Allen Avenue, Ikeja, Lagos';
+/** Bought by the seeded customer for Tobi, unused. */
+const TOBIS_CARD = { id: 9001, code: 'MBG-B7KQ-2X9P', amount: 1000000 };
+
+let journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+beforeEach(() => journey.backend.reset());
+
+/** The wallet the redeeming customer's money lands in. */
+const walletOf = (backend) => backend.state.wallet;
+
+test("a friend opens a card's link, redeems it into the wallet, and the link then shows it used", async () => {
+  const { backend } = journey;
+  const friend = await freshPage(journey);
+  const { page } = friend;
+  try {
+    await registerNewCustomer(page);
+    await chooseAddress(page, 'Yab', 'fake-place-yaba');
+    await selectedAddressSaved(page, YABA);
+    const before = walletOf(backend).balance;
+
+    await page.goto(`${journey.site.url}/d/gift-cards/${TOBIS_CARD.code}`);
+    // A first visit brings the introduction over the card.
+    await text(page, 'Give one of our gift cards to a friend.').waitFor({ timeout: 20000 });
+    await friend.shot('gift-cards-intro');
+    await button(page, 'Get started').click();
+    await text(page, 'Your Gift Card').waitFor({ timeout: 20000 });
+    await text(page, 'Happy birthday Tobi! Jollof on me this weekend.').waitFor();
+    await friend.shot('gift-card-redeem-sheet');
+
+    await button(page, 'Redeem gift card').click();
+    const redeemed = page.getByTestId('gift-card-redeemed');
+    await redeemed.getByText('₦ 10,000').waitFor({ timeout: 20000 });
+    await friend.shot('gift-card-redeemed-from-link');
+    assert.equal(walletOf(backend).balance, before + TOBIS_CARD.amount);
+    const card = backend.state.gift_cards.find((entry) => entry.id === TOBIS_CARD.id);
+    assert.ok(card.date_redeemed);
+    assert.notEqual(card.redeemed_by, card.buyer_id);
+
+    await button(redeemed, 'Go to wallet').click();
+    await page.waitForURL((url) => !url.pathname.startsWith('/d/gift-cards/'), { timeout: 20000 });
+
+    // The same link again: the card is used, and nothing offers to redeem it.
+    await page.goto(`${journey.site.url}/d/gift-cards/${TOBIS_CARD.code.toLowerCase()}`);
+    await text(page, 'This gift card has already been redeemed.').waitFor({ timeout: 20000 });
+    assert.equal(await button(page, 'Redeem gift card').count(), 0);
+    // The introduction was dismissed by its button, so it stays away.
+    assert.equal(await text(page, 'Give one of our gift cards to a friend.').count(), 0);
+    await button(page, 'Close').filter({ visible: true }).last().click();
+    await text(page, 'Send Mabiro gift cards').waitFor({ timeout: 20000 });
+    await page.waitForURL((url) => url.pathname === '/d/gift-cards', { timeout: 20000 });
+    await friend.shot('gift-cards-home');
+    assert.deepEqual(friend.errors, []);
+  } finally {
+    await friend.close();
+  }
+});
+
+test('a link with a code of no gift-code form opens the home and asks nothing', async () => {
+  const { backend } = journey;
+  const buyer = await freshPage(journey);
+  const { page } = buyer;
+  try {
+    await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
+    await button(page, 'Get Started').click();
+    await logInAs(page, SEEDED_PHONE);
+    // Home asks again for an address not chosen yet, so one is chosen and saved before the link.
+    await chooseSavedAddress(page, ALLEN_AVENUE);
+    await selectedAddressSaved(page, ALLEN_AVENUE);
+    backend.clearRequests();
+    await page.goto(`${journey.site.url}/d/gift-cards/%2Fauth%2Fme`);
+    await text(page, 'Give one of our gift cards to a friend.').waitFor({ timeout: 20000 });
+    await button(page, 'Get started').click();
+    await text(page, 'Send Mabiro gift cards').waitFor({ timeout: 20000 });
+    await text(page, 'Birthday').waitFor();
+    await buyer.shot('gift-cards-designs');
+    assert.equal(await text(page, 'Your Gift Card').count(), 0);
+    assert.deepEqual(
+      backend.requests().filter((request) => /^\/(customer\/gift-card\/.|auth\/me\/)/.test(request.path)),
+      [],
+    );
+
+    // The buyer's own cards, newest first; one opens with its details and link.
+    await text(page, 'My Gifts').click();
+    await text(page, 'Gift card for Tobi Adebayo').waitFor({ timeout: 20000 });
+    await buyer.shot('my-gifts');
+    await page.getByTestId('large-gift-card-9002').getByText('View details >').click();
+    await text(page, 'Gift Card for Kemi').waitFor({ timeout: 20000 });
+    await text(page, "Here's what Kemi got").waitFor();
+    await buyer.shot('my-gifts-details');
+    assert.deepEqual(buyer.errors, []);
+  } finally {
+    await buyer.close();
+  }
+});

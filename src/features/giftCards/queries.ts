@@ -1,0 +1,67 @@
+/**
+ * The gift-card display data through the query cache: the designs on sale, one card looked up by
+ * its code (an entry per code, so a second link never shows the first one's card), and the cards
+ * the customer bought. A failed load of the designs or the bought cards says so once per failure.
+ */
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { fetchVendorsApi } from '../../services/http/screenClient';
+import type { ApiEnvelope } from '../../services/http/types';
+import { showAPIError } from '../../services/messages';
+import { getToken } from '../../state/selectors/auth';
+import { acceptedGiftCode } from '../../utils/giftCode';
+import type { GiftCard, GiftCardDesign } from './giftCardRecords';
+
+export const LIST_GIFT_CARDS_KEY = ['list-gift-cards'] as const;
+export const MY_GIFTS_KEY = ['fetch-my-gifts'] as const;
+export const giftCardLookupKey = (code: string) => ['get-gift-card', code] as const;
+
+export const DESIGNS_FAILURE_TEXT = 'Could not fetch gift cards';
+export const MY_GIFTS_FAILURE_TEXT = 'Could not fetch ';
+
+/** One more try before a load counts as failed. */
+const RETRIES = 1;
+
+function useFailureAlert(query: UseQueryResult<unknown>, text: string) {
+  const { isError, errorUpdatedAt } = query;
+  useEffect(() => {
+    if (isError) showAPIError(text);
+  }, [isError, errorUpdatedAt, text]);
+}
+
+export function useGiftCardDesigns() {
+  const token = useSelector(getToken);
+  const query = useQuery({
+    queryKey: LIST_GIFT_CARDS_KEY,
+    queryFn: () => fetchVendorsApi<GiftCardDesign[]>({ url: '/customer/gift-card', token }),
+    retry: RETRIES,
+  });
+  useFailureAlert(query, DESIGNS_FAILURE_TEXT);
+  return query;
+}
+
+/** The card of a link's code; asked only for a code of the gift-code form, and silent on failure. */
+export function useGiftCardLookup(code: unknown): UseQueryResult<ApiEnvelope<GiftCard>> {
+  const token = useSelector(getToken);
+  const accepted = acceptedGiftCode(code);
+  return useQuery({
+    queryKey: giftCardLookupKey(accepted ?? ''),
+    queryFn: () =>
+      fetchVendorsApi<GiftCard>({ url: `/customer/gift-card/${encodeURIComponent(accepted ?? '')}`, token }),
+    enabled: accepted !== null,
+    retry: RETRIES,
+  });
+}
+
+export function useMyGifts() {
+  const token = useSelector(getToken);
+  const query = useQuery({
+    queryKey: MY_GIFTS_KEY,
+    queryFn: () => fetchVendorsApi<GiftCard[]>({ url: '/customer/gift-card/purchase', token }),
+    retry: RETRIES,
+  });
+  useFailureAlert(query, MY_GIFTS_FAILURE_TEXT);
+  return query;
+}
