@@ -13,6 +13,7 @@ import {
   chooseSavedAddress,
   freshPage,
   logInAs,
+  NEW_PHONE,
   registerNewCustomer,
   SEEDED_PHONE,
   selectedAddressSaved,
@@ -31,8 +32,8 @@ before(async () => {
 after(() => journey?.close());
 beforeEach(() => journey.backend.reset());
 
-/** The wallet the redeeming customer's money lands in. */
-const walletOf = (backend) => backend.state.wallet;
+/** A customer's own wallet on the backend. */
+const walletOf = (backend, phone) => backend.stateOf(phone).wallet;
 
 test("a friend opens a card's link, redeems it into the wallet, and the link then shows it used", async () => {
   const { backend } = journey;
@@ -42,7 +43,8 @@ test("a friend opens a card's link, redeems it into the wallet, and the link the
     await registerNewCustomer(page);
     await chooseAddress(page, 'Yab', 'fake-place-yaba');
     await selectedAddressSaved(page, YABA);
-    const before = walletOf(backend).balance;
+    const before = walletOf(backend, NEW_PHONE).balance;
+    const buyersBefore = walletOf(backend, SEEDED_PHONE).balance;
 
     await page.goto(`${journey.site.url}/d/gift-cards/${TOBIS_CARD.code}`);
     // A first visit brings the introduction over the card.
@@ -57,7 +59,8 @@ test("a friend opens a card's link, redeems it into the wallet, and the link the
     const redeemed = page.getByTestId('gift-card-redeemed');
     await redeemed.getByText('₦ 10,000').waitFor({ timeout: 20000 });
     await friend.shot('gift-card-redeemed-from-link');
-    assert.equal(walletOf(backend).balance, before + TOBIS_CARD.amount);
+    assert.equal(walletOf(backend, NEW_PHONE).balance, before + TOBIS_CARD.amount);
+    assert.equal(walletOf(backend, SEEDED_PHONE).balance, buyersBefore);
     const card = backend.state.gift_cards.find((entry) => entry.id === TOBIS_CARD.id);
     assert.ok(card.date_redeemed);
     assert.notEqual(card.redeemed_by, card.buyer_id);

@@ -17,11 +17,6 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SHARE_TYPES = ['link', 'email'];
 const PAYMENT_METHODS = ['wallet', 'card', 'online_payment'];
 
-/** The wallet a request's money comes from or goes to. */
-function walletOf(ctx) {
-  return ctx.state.wallet;
-}
-
 function customerId(ctx) {
   return customerFor(ctx.state, ctx.token)?.id ?? null;
 }
@@ -87,6 +82,8 @@ function purchaseProblem(design, body) {
 
 function register(backend) {
   const route = (key, handler) => backend.route(key, signedIn(backend, handler));
+  // The designs are the same for everyone; the cards (bearer codes) are shared too, each naming its buyer.
+  backend.shared('gift_card_designs');
 
   // Pictures are images, so they need no sign-in.
   backend.route('GET /files/gift-cards/:name', ({ params }) => {
@@ -130,7 +127,7 @@ function register(backend) {
     if (card.date_redeemed) return backend.failure(400, 'This gift card has already been redeemed');
     card.date_redeemed = new Date().toISOString();
     card.redeemed_by = customerId(ctx);
-    const wallet = walletOf(ctx);
+    const wallet = ctx.state.wallet;
     wallet.balance += card.amount;
     wallet.history.unshift({
       reason: `Gift card from ${card.sender_name}`,
@@ -146,7 +143,7 @@ function register(backend) {
     if (!design) return backend.failure(404, 'This gift card design is no longer available');
     const problem = purchaseProblem(design, body);
     if (problem) return backend.failure(422, problem);
-    const wallet = walletOf(ctx);
+    const wallet = ctx.state.wallet;
     if (body.payment_method === 'wallet' && wallet.balance < body.amount) {
       return backend.failure(400, 'Insufficient wallet balance');
     }
