@@ -1,6 +1,6 @@
 /**
- * The customer's own records: saved addresses, the profile with its verified changes, the
- * account's deletion and the notifications list. Changes of e-mail or phone wait for the
+ * The customer's own records: saved addresses, the profile with its verified changes and the
+ * notifications list (the account's deletion is with the banks). Changes of e-mail or phone wait for the
  * one-time code 1234 before they show on the profile.
  */
 const { nextId, signedIn } = require('../customerSession');
@@ -107,14 +107,6 @@ function register(backend) {
       return backend.failure(400, 'No change is waiting for a code');
     }
     return backend.ok(profileOf(state), 'Verified');
-  });
-
-  route('PATCH /auth/delete', ({ state, body }) => {
-    if (!body.account_number || !body.bank_code) {
-      return backend.failure(422, 'Please provide the bank account for your refund');
-    }
-    state.customer_profile.deletion_requested = true;
-    return backend.ok(null, 'Your account will be deleted');
   });
 
   route('GET /customer/notification', ({ state }) => backend.ok(state.notifications));

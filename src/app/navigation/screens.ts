@@ -39,7 +39,10 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
   TrackOrder: TrackOrderScreen,
   CompletedOrder: plainScreen('Order Details'),
   OngoingOrderDetail: plainScreen('Order Details'),
-  DeleteAccount: plainScreen('Delete Account'),
+  DeleteAccount: lazyScreen(
+    () => import('../../features/account/deletion/DeleteAccountScreen'),
+    'DeleteAccountScreen',
+  ),
   UpdateOrder: lazyScreen(() => import('../../features/substitution/UpdateOrderScreen'), 'UpdateOrderScreen'),
   Referrals: plainScreen('Referrals'),
   GiftCards: nestedStack(() => giftCardsStackScreens),

@@ -4,12 +4,13 @@
  */
 import {
   CHANGE_LOCATION,
+  FETCH_BANKS_SUCCESS,
   LOGOUT,
   SAVE_APP_CONFIGS,
   SAVE_NETWORK_INFO,
   SET_ADDRESS_MODAL_VISIBLE,
 } from '../actionTypes';
-import type { AppConfig } from '../types/app';
+import type { AppConfig, Bank } from '../types/app';
 import type { NetworkInfo, PayloadAction, PlainAction, ServiceArea, StoreAction } from '../types/store';
 
 /** A route of the copy: its key and name, never its params (what the customer typed). */
@@ -47,7 +48,7 @@ export interface AppState extends LegacyAppFields {
   selectedLocation: ServiceArea | null;
   /** Nothing fills it, so onboarding offers the built-in service areas. */
   availableLocations: ServiceArea[];
-  /** Nothing fills it. */
+  /** The banks a withdrawal can be paid to, loaded by the account-deletion bank page. */
   banks: unknown[];
   configs: AppConfig | null;
   currentRoute: NavigationStateCopy | null;
@@ -81,6 +82,7 @@ export type AppAction =
   | PayloadAction<typeof CHANGE_LOCATION, ServiceArea>
   | PayloadAction<typeof SAVE_APP_CONFIGS, AppConfig>
   | PayloadAction<typeof SAVE_NETWORK_INFO, NetworkInfo>
+  | PayloadAction<typeof FETCH_BANKS_SUCCESS, Bank[]>
   | PlainAction<typeof LOGOUT>;
 
 export function appReducer(state: AppState = initialAppState, incoming: StoreAction): AppState {
@@ -98,6 +100,8 @@ export function appReducer(state: AppState = initialAppState, incoming: StoreAct
       return { ...state, configs: action.payload };
     case SAVE_NETWORK_INFO:
       return { ...state, networkInfo: action.payload };
+    case FETCH_BANKS_SUCCESS:
+      return { ...state, banks: action.payload };
     case LOGOUT:
       // The device stays onboarded; only the first-time mark goes, so sign-in opens on login.
       return { ...state, isFirstTimeUser: false };

@@ -9,8 +9,10 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import { APIWrapper } from '../../services/http/APIWrapper';
 import type { ApiEnvelope } from '../../services/http/types';
 import { failedAPICall, saveAppConfigs } from '../actions/app';
-import { FETCH_APP_SETUP_DATA } from '../actionTypes';
-import type { AppConfig } from '../types/app';
+import { fetchBanksSuccess } from '../actions/appConfig';
+import { FETCH_APP_SETUP_DATA, FETCH_BANKS } from '../actionTypes';
+import type { AppConfig, Bank } from '../types/app';
+import { takeLatestWithCompletion } from './completion';
 
 export const APP_CONFIG_RESOURCE = 'fetchAppConfigs';
 
@@ -27,6 +29,22 @@ function* fetchAppSetupData(): SagaIterator<void> {
   }
 }
 
+function isBank(entry: unknown): entry is Bank {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { name, code } = entry as Partial<Bank>;
+  return typeof name === 'string' && typeof code === 'string' && code !== '';
+}
+
+/** The banks a withdrawal can be paid to, as GET /bank lists them; a failed load is reported. */
+function* fetchBanksSaga(): SagaIterator<Bank[]> {
+  const reply: ApiEnvelope<unknown> = yield call(APIWrapper.get, '/bank');
+  if (!Array.isArray(reply?.data)) throw new Error('The bank list did not arrive');
+  const banks = reply.data.filter(isBank);
+  yield put(fetchBanksSuccess(banks));
+  return banks;
+}
+
 export function* appConfigTask(): SagaIterator<void> {
   yield takeEvery(FETCH_APP_SETUP_DATA, fetchAppSetupData);
+  yield takeLatestWithCompletion(FETCH_BANKS, fetchBanksSaga);
 }

@@ -27,3 +27,10 @@ export interface CampaignType {
   nav_title?: string;
   tags?: string[];
 }
+
+/** A bank a withdrawal can be paid to: `code` is what the account lookup and the deletion send. */
+export interface Bank {
+  id: number | string;
+  name: string;
+  code: string;
+}

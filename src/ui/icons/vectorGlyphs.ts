@@ -24,7 +24,12 @@ export const IONICONS_GLYPHS = {
 
 export const MATERIAL_ICONS_GLYPHS = {
   'account-balance': 0xe84f,
+  'delete-outline': 0xe92e,
+  favorite: 0xe87d,
   'location-on': 0xe0c8,
+  'lock-outline': 0xe899,
   'radio-button-checked': 0xe837,
   'radio-button-unchecked': 0xe836,
+  star: 0xe838,
+  undo: 0xe166,
 } as const;
