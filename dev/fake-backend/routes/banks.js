@@ -14,6 +14,7 @@ function holderOf(accountNumber) {
 }
 
 function register(backend) {
+  backend.shared('banks');
   const route = (key, handler) => backend.route(key, signedIn(backend, handler));
 
   route('GET /bank', ({ state }) => backend.ok(state.banks));
