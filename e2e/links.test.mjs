@@ -1,13 +1,28 @@
 /**
  * Vendor links in the browser against the fake backend: a link opened before sign-in is kept
  * through onboarding and login and lands on the vendor right after; a signed-in customer who opens
- * a vendor link lands there at once, with Home behind it.
+ * a vendor link lands there at once, with Home behind it. A reload reads the screen's own address
+ * back: the checkout reopens, an order's tracking (which needs the order) gives Home.
  */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { button, closeAddressChooser, logInAs, tab, text } from './steps.mjs';
+import {
+  addDish,
+  button,
+  chooseSavedAddress,
+  closeAddressChooser,
+  freshPage,
+  JOLLOF_WITH_CHICKEN,
+  logInAs,
+  logInAsSeededCustomer,
+  openCheckoutFromCartBar,
+  RESTAURANT_PATH,
+  selectedAddressSaved,
+  tab,
+  text,
+} from './steps.mjs';
 
 const SEEDED_PHONE = '08031234567';
 const VENDOR_PATH = '/ikeja/restaurants/mama-tolas-kitchen';
@@ -58,5 +73,43 @@ test('a vendor link opened before sign-in lands on the vendor right after login,
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
+  }
+});
+
+test('a reload reopens the checkout on its cart, and on an order tracking opens Home', async () => {
+  const { page, errors, shot, close } = await freshPage(journey);
+  const address = '12 Admiralty Way, Lekki Phase 1, Lagos';
+  try {
+    await logInAsSeededCustomer(page);
+    await chooseSavedAddress(page, address);
+    await selectedAddressSaved(page, address);
+    await page.goto(`${journey.site.url}${RESTAURANT_PATH}`);
+    await addDish(page, JOLLOF_WITH_CHICKEN);
+    await openCheckoutFromCartBar(page);
+    await page.waitForURL((url) => url.pathname === '/d/checkout', { timeout: 20000 });
+
+    await page.reload();
+    await text(page, 'Order Summary').waitFor({ timeout: 20000 });
+    await page.getByText('jollof rice', { exact: false }).filter({ visible: true }).first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/d/checkout');
+    await shot('links-checkout-reloaded');
+
+    // Back from the reopened checkout is Home; then an order under way.
+    await page.getByRole('button', { name: 'Checkout' }).click();
+    await tab(page, 'Basket').click({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Ongoing' }).click({ timeout: 20000 });
+    await page
+      .getByTestId(/^ongoing-order-/)
+      .first()
+      .click({ timeout: 20000 });
+    await page.waitForURL((url) => url.pathname === '/d/track-order', { timeout: 20000 });
+
+    await page.reload();
+    await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20000 });
+    assert.equal(await text(page, 'Coming soon').count(), 0);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
   }
 });

@@ -38,6 +38,11 @@ describe('the screen a path opens', () => {
     ['/discounts', 'MainApp > Default > Discounts', {}],
     ['/supermarkets', 'MainApp > Default > Supermarkets', {}],
     ['/ikeja', 'MainApp > Default > Restaurants', { location: 'ikeja' }],
+    ['/victoria-island', 'MainApp > Default > Restaurants', { location: 'victoria-island' }],
+    ['/d/checkout', 'Checkout', {}],
+    ['/d/wallet', 'MainApp > More > Wallet', {}],
+    ['/d/orders', 'MainApp > Cart > MyOrders', {}],
+    ['/d/gift-cards', 'GiftCards > GiftCardsHome', {}],
     ['/s/mama-put', 'MainApp > Default > RedirectComponent', { slug: 'mama-put' }],
     ['/', 'MainApp > Default > Home', {}],
   ])('%s opens %s', (path, screen, params) => {
@@ -69,6 +74,10 @@ describe('the screen a path opens', () => {
     ['a deeper unknown path', '/ikeja/restaurants/mama-put/menu/extra'],
     ['the sign-in screens, which no link opens', '/login'],
     ['onboarding', '/get-started'],
+    // A route name is no place: an address the browser showed for a screen before it had a path.
+    ['a route name where a place goes', '/TrackOrder'],
+    ['a place with capitals', '/Checkout'],
+    ['the address of a screen that needs what was handed to it', '/d/track-order'],
   ])('%s opens nothing', (_, path) => {
     expect(linkStateFromPath(path)).toBeUndefined();
   });

@@ -1,8 +1,16 @@
 /**
  * The addresses the app answers to and the screen each path opens. A link's path segments become
  * route parameters (":location", ":slug", ":code") and its query parameters become parameters of
- * the opened screen, by name. Fixed segments win over ":location": "/discounts" is the discounts
- * screen, never a restaurant list for a place called "discounts".
+ * the opened screen, by name. Fixed segments win over ":location", which reads only a place (a
+ * lowercase name like "ikeja" or "victoria-island"): "/discounts" is the discounts screen, and a
+ * route name such as "/TrackOrder" is no place at all.
+ *
+ * Every screen has an address of its own, which the browser shows and a reload reads back. The
+ * screens listed here reopen from it: they rebuild what they show from their path and the store.
+ * Any other screen's address is made from its route name ("/d/track-order", see
+ * `addressOfRoute`), which no path of this map matches, so a reload there opens Home: those
+ * screens need what was handed to them (an order, a vendor record), which no address carries. A
+ * screen added later gets such an address with nothing to add here.
  */
 import {
   getStateFromPath,
@@ -27,7 +35,13 @@ type LinkScreens = Record<
   | { initialRouteName?: string; screens: LinkScreens }
 >;
 
-const LINKED_SCREENS: LinkScreens = {
+/** A place in a path: lowercase letters and digits, words joined by hyphens. */
+const PLACE = '([a-z0-9]+(?:-[a-z0-9]+)*)';
+
+/** Where the addresses of screens that no shared link opens begin. */
+export const OWN_ADDRESS_PREFIX = 'd/';
+
+const MAIN_SCREENS: LinkScreens = {
   Referrals: 'd/referrals',
   Restaurant: ':location/restaurants/:slug',
   SingleSupermarket: ':location/supermarkets/:slug',
@@ -38,8 +52,13 @@ const LINKED_SCREENS: LinkScreens = {
         path: 'd/gift-cards/:code?',
         stringify: { code: (code) => (typeof code === 'string' && code !== '' ? code : undefined) },
       },
+      MyGifts: 'd/my-gifts',
     },
   },
+  PackageDelivery: { screens: { PackageDeliveryHome: 'd/package-delivery' } },
+  Checkout: 'd/checkout',
+  Promotions: 'd/promotions',
+  MapAddressSelect: 'd/map-address',
   MainApp: {
     screens: {
       Default: {
@@ -48,15 +67,39 @@ const LINKED_SCREENS: LinkScreens = {
           Home: '',
           Discounts: 'discounts',
           Supermarkets: 'supermarkets',
-          Restaurants: ':location',
+          Restaurants: `:location${PLACE}`,
           RedirectComponent: 's/:slug',
         },
       },
       Search: { screens: { Search: 'd/search' } },
-      More: { initialRouteName: 'MoreHome', screens: { MabiScore: 'd/mabiscore' } },
+      Cart: { screens: { MyOrders: 'd/orders' } },
+      More: {
+        initialRouteName: 'MoreHome',
+        screens: {
+          MoreHome: 'd/more',
+          Profile: 'd/profile',
+          Support: 'd/help',
+          Wallet: 'd/wallet',
+          WalletHistory: 'd/wallet/history',
+          SavedAddress: 'd/addresses',
+          WhatsNew: 'd/whats-new',
+          FAQs: 'd/faqs',
+          Legal: 'd/legal',
+          MabiScore: 'd/mabiscore',
+        },
+      },
     },
   },
 };
+
+/**
+ * The address of a screen this map gives no path: "d/" and its route name in lowercase words
+ * ("TrackOrder" → "d/track-order").
+ */
+export function addressOfRoute(name: string): string {
+  const words = name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').replace(/([A-Z])([A-Z][a-z])/g, '$1-$2');
+  return `/${OWN_ADDRESS_PREFIX}${words.toLowerCase()}`;
+}
 
 /**
  * The onboarding and sign-in screens are never opened by a link (the root navigator shows them
@@ -75,8 +118,22 @@ export const linkConfig: NonNullable<LinkingOptions<ParamListBase>['config']> = 
   // A linked screen opens above the tabs, so going back from it reaches Home.
   initialRouteName: 'MainApp',
   // The library types nested maps by each navigator's parameter list; this map is checked by its tests.
-  screens: { ...LINKED_SCREENS, ...SIGN_IN_SCREENS } as PathConfigMap<ParamListBase>,
+  screens: { ...MAIN_SCREENS, ...SIGN_IN_SCREENS } as PathConfigMap<ParamListBase>,
 };
+
+/**
+ * Whether the map holds every route of this chain of route names, down to the focused screen (a
+ * navigator of the map counts: its screens' paths decide).
+ */
+export function isInMap(names: readonly string[]): boolean {
+  let screens: LinkScreens | undefined = { ...MAIN_SCREENS, ...SIGN_IN_SCREENS };
+  for (const name of names) {
+    const config: LinkScreens[string] | undefined = screens?.[name];
+    if (config === undefined) return false;
+    screens = typeof config === 'object' && 'screens' in config ? config.screens : undefined;
+  }
+  return true;
+}
 
 export type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
@@ -91,7 +148,7 @@ function collectRouteNames(screens: LinkScreens, into: Set<string>): Set<string>
   return into;
 }
 
-const LINKED_ROUTE_NAMES = collectRouteNames(LINKED_SCREENS, new Set(['MainApp']));
+const LINKED_ROUTE_NAMES = collectRouteNames(MAIN_SCREENS, new Set(['MainApp']));
 
 function onlyLinkedRoutes(state: LinkState['routes'][number]['state']): boolean {
   if (!state) return true;

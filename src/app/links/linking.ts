@@ -11,7 +11,14 @@ import type { RootState } from '../../state/rootReducer';
 import { isBoarded, isFirstTime } from '../../state/selectors/app';
 import { getToken, isTokenSkipped } from '../../state/selectors/auth';
 import { chooseRootStack } from '../navigation/rootStack';
-import { isSiteRoot, LINK_PREFIXES, linkConfig, linkStateFromPath } from './linkPaths';
+import {
+  addressOfRoute,
+  isInMap,
+  isSiteRoot,
+  LINK_PREFIXES,
+  linkConfig,
+  linkStateFromPath,
+} from './linkPaths';
 import { createPendingLink, type PendingLink } from './pendingLink';
 import { rewriteSearchLink } from './searchRewrite';
 
@@ -43,12 +50,28 @@ function lacksPathParams(state: StateForPath | undefined): boolean {
 }
 
 /**
+ * The route names down to the focused screen; a navigator whose state is not built yet names its
+ * screen in its params.
+ */
+function focusedChain(state: StateForPath | undefined): string[] {
+  if (!state) return [];
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  const nested = route.state as StateForPath | undefined;
+  if (nested) return [route.name, ...focusedChain(nested)];
+  const screen = (route.params as { screen?: unknown } | undefined)?.screen;
+  return typeof screen === 'string' ? [route.name, screen] : [route.name];
+}
+
+/**
  * The browser's address for the screen on view: its path, with the search words kept and every
  * other parameter left out, so that order ids, phone numbers or whole records handed between
- * screens never land in the address bar or the browser's history. A screen whose path would lack
- * one of its values (a vendor page opened by id) shows the app's own address instead.
+ * screens never land in the address bar or the browser's history. A screen the path map does not
+ * hold shows the address made from its route name, which a reload reads as Home; a screen whose
+ * path would lack one of its values (a vendor page opened by id) shows the app's own address.
  */
 export function addressBarPath(...args: Parameters<typeof getPathFromState>): string {
+  const chain = focusedChain(args[0]);
+  if (chain.length > 0 && !isInMap(chain)) return addressOfRoute(chain[chain.length - 1]);
   if (lacksPathParams(args[0])) return '/';
   const path = getPathFromState(...args);
   const [base, query] = path.split('?');
