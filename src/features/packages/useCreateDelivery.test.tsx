@@ -91,9 +91,20 @@ test('a pay-for-me delivery sends an outside payment and opens the ongoing order
   const { body } = deliveries()[0];
   expect(body).toMatchObject({ payment_method: 'pay_for_me', has_external_payment: true });
   expect(body).not.toHaveProperty('payment_method_id');
-  expect(navigate).toHaveBeenCalledWith('MyOrders', {
-    tab: 'ongoing',
-    orderData: expect.objectContaining({ id: 9001, status: 'abandoned', pay_for_me_url: expect.any(String) }),
+  expect(navigate).toHaveBeenCalledWith('MainApp', {
+    screen: 'Cart',
+    params: {
+      screen: 'MyOrders',
+      merge: true,
+      params: {
+        tab: 'ongoing',
+        orderData: expect.objectContaining({
+          id: 9001,
+          status: 'abandoned',
+          pay_for_me_url: expect.any(String),
+        }),
+      },
+    },
   });
 });
 

@@ -22,6 +22,8 @@ import type {
   PaymentModalData,
   PaymentPayload,
 } from '../../state/types/customer';
+import type { Order } from '../../state/types/order';
+import { ordersTabRoute } from '../orders/lists/ordersTabs';
 import { type CreatedDelivery, createDelivery, startPackagePayment } from './packageDelivery';
 import { getPackageForm, usePackageDeliveryFee } from './queries';
 
@@ -100,7 +102,9 @@ export function useCreateDelivery({
       dispatch({ type: CLEAR_PACKAGE_DELIVERY_INFO });
       popToTop();
       trackAnalyticsEvent(ACTIONS.CREATE_DELIVERY);
-      if (method.type === 'pay_for_me') navigate('MyOrders', { tab: 'ongoing', orderData: delivery });
+      if (method.type === 'pay_for_me')
+        // The delivery comes back whole once created: id and status were checked above.
+        navigate('MainApp', ordersTabRoute({ tab: 'ongoing', orderData: delivery as Order }));
       else navigate('TrackOrder', { order: delivery.id });
     } catch (error) {
       showAPIError(error);

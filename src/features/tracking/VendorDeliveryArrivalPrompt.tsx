@@ -14,16 +14,14 @@ import { useAppDispatch } from '../../state/storeHooks';
 import type { Order } from '../../state/types/order';
 import type { CompletionResult } from '../../state/types/store';
 import { AppText, Fonts, Palette } from '../../ui';
+import { ordersTabRoute } from '../orders/lists/ordersTabs';
 
 export type VendorDeliveryArrivalPromptProps = {
   order: Pick<Order, 'id' | 'class' | 'vendor'>;
 };
 
 /** The Orders tab on its completed list. */
-export const COMPLETED_ORDERS_ROUTE: MainStackParamList['MainApp'] = {
-  screen: 'Cart',
-  params: { screen: 'MyOrders', params: { tab: 'completed' } },
-};
+export const COMPLETED_ORDERS_ROUTE: MainStackParamList['MainApp'] = ordersTabRoute({ tab: 'completed' });
 
 export function VendorDeliveryArrivalPrompt({ order }: VendorDeliveryArrivalPromptProps) {
   const dispatch = useAppDispatch();

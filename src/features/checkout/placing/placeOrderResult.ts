@@ -3,6 +3,7 @@
  * variants for the fee-rise and duplicate prompts. Any reply that carries an order id counts as
  * placed: the cart goes and tracking opens, so an unpaid order never invites a second one.
  */
+import type { MyOrdersParams } from '../../../navigation/routes';
 import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
 import { showAPIError } from '../../../services/messages';
 import { selectPromoCodes } from '../../../state/actions/customer';
@@ -10,6 +11,7 @@ import { SET_PRICE_CHANGE_DATA, SET_SURVEY_DATA } from '../../../state/actionTyp
 import type { PaymentMethod } from '../../../state/types/customer';
 import type { Order, PlaceOrderResult, PriceChangeData } from '../../../state/types/order';
 import type { CompletionResult, StoreAction } from '../../../state/types/store';
+import { ordersTabRoute } from '../../orders/lists/ordersTabs';
 import { type PaymentNavigation, paymentNavigation } from '../../payments/paymentNavigation';
 
 /** Which handler reads the result: the checkout's own, or one of its two prompts. */
@@ -110,9 +112,9 @@ export function actOnPlaceOrderOutcome(
       navigation.popToTop();
       dispatch(selectPromoCodes([]));
       track(ACTIONS.CREATE_ORDER);
-      const params =
+      const params: MyOrdersParams =
         handler === 'checkout' ? { tab: 'ongoing', orderData: outcome.order } : { orderData: outcome.order };
-      navigation.navigate('MainApp', { screen: 'Cart', params: { screen: 'MyOrders', params } });
+      navigation.navigate('MainApp', ordersTabRoute(params));
       lowerOwn();
       return true;
     }

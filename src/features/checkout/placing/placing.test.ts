@@ -190,7 +190,7 @@ describe('acting on the result', () => {
     expect(outcome.types).not.toContain('SET_SURVEY_DATA');
     expect(outcome.moves).toEqual([
       'root',
-      `MainApp ${JSON.stringify({ screen: 'Cart', params: { screen: 'MyOrders', params } })}`,
+      `MainApp ${JSON.stringify({ screen: 'Cart', params: { screen: 'MyOrders', params, merge: true } })}`,
     ]);
   });
 

@@ -10,6 +10,7 @@ import { refreshOrders } from '../../../state/actions/order';
 import type { Order } from '../../../state/types/order';
 import { setUpFakeBackend } from '../../../testing/backend';
 import type { PayForMeLinkModalProps } from '../../checkout/PayForMeLinkModal';
+import { ordersTabRoute } from './ordersTabs';
 
 // The checkout's own views stand in here as recorders of what the Orders tab hands them.
 jest.mock('../../checkout/OnePageCheckout', () => {
@@ -45,8 +46,9 @@ async function openOrders(params: { tab?: OrdersTab; orderData?: Order | null } 
   return app;
 }
 
+/** As the app's screens open the tab: the parameters given change, the others keep their values. */
 function navigateToOrders(params: { tab?: OrdersTab; orderData?: Order | null }) {
-  act(() => navigationRef.navigate('MainApp', { screen: 'Cart', params: { screen: 'MyOrders', params } }));
+  act(() => navigationRef.navigate('MainApp', ordersTabRoute(params)));
 }
 
 const routeNow = () => {
@@ -166,6 +168,15 @@ describe('the payment link of a pay-for-me order', () => {
 
     navigateToOrders({ tab: 'ongoing', orderData: placedPayForMe(7302) });
     expect(await screen.findByText('payment link of order 7302')).toBeTruthy();
+  });
+
+  test('an order handed over alone opens its link over the list selected before', async () => {
+    await openOrders({ tab: 'completed' });
+    act(() => navigationRef.navigate('MainApp', { screen: 'Default' }));
+    navigateToOrders({ orderData: placedPayForMe(7303) });
+    expect(await screen.findByText('payment link of order 7303')).toBeTruthy();
+    expect(routeNow().params).toMatchObject({ tab: 'completed' });
+    expect(screen.getByRole('tab', { name: 'Completed', selected: true })).toBeTruthy();
   });
 
   test('stays shut without an order', async () => {

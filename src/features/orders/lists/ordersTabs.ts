@@ -1,5 +1,8 @@
-/** The three lists of the Orders tab, in order, and which one a route's `tab` selects. */
-import type { MyOrdersParams } from '../../../navigation/routes';
+/**
+ * The three lists of the Orders tab, in order, which one a route's `tab` selects, and the route
+ * that opens the tab.
+ */
+import type { MainStackParamList, MyOrdersParams } from '../../../navigation/routes';
 
 export type OrdersTabKey = NonNullable<MyOrdersParams['tab']>;
 
@@ -15,4 +18,12 @@ export function ordersTabIndex(params: MyOrdersParams | undefined): number {
     0,
     ORDERS_TABS.findIndex((tab) => tab.key === params?.tab),
   );
+}
+
+/**
+ * The Orders tab with these parameters changed and the others kept: an order handed over alone
+ * leaves the list selected as it was.
+ */
+export function ordersTabRoute(params: MyOrdersParams): NonNullable<MainStackParamList['MainApp']> {
+  return { screen: 'Cart', params: { screen: 'MyOrders', params, merge: true } };
 }

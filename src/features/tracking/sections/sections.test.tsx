@@ -212,7 +212,7 @@ describe('"Confirm Pick Up"', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MainApp'));
     expect(navigation.getCurrentRoute()?.params).toEqual({
       screen: 'Cart',
-      params: { screen: 'MyOrders', params: { tab: 'completed' } },
+      params: { screen: 'MyOrders', params: { tab: 'completed' }, merge: true },
     });
     expect(alert).toHaveBeenCalledWith(
       'Order Completed!',
