@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import { navigate } from '../../services/navigation';
+import { promoCodesApply } from '../../state/rules/cartTotals';
 import { getToken } from '../../state/selectors/auth';
 import { getSelectedPromoCodesWithAmounts } from '../../state/selectors/cart';
 import { getCurrentCartVendorsListWithPacksAndNote } from '../../state/selectors/multiCart';
@@ -18,7 +19,7 @@ export function PromoCodeRow() {
   const token = useSelector(getToken);
   const vendors = useSelector(getCurrentCartVendorsListWithPacksAndNote);
   const codes = useSelector(getSelectedPromoCodesWithAmounts);
-  if (!token || vendors.length > 1) return null;
+  if (!token || !promoCodesApply(vendors.length)) return null;
 
   const value = codes.map((code) => code.code).join(', ');
   const amount = codes[0]?.amount ?? 0;

@@ -96,6 +96,14 @@ export function sumOtherDiscounts(discounts: readonly AppliedDiscount[]): number
   return sumAmountOff(discounts, filterAppliedOtherDiscounts);
 }
 
+/**
+ * Promo codes apply to an order from one vendor only: an order of several vendors is sent without
+ * them, so the total must not take them off either.
+ */
+export function promoCodesApply(vendorCount: number): boolean {
+  return vendorCount <= 1;
+}
+
 /** A code whose amount is not known yet takes nothing off, rather than making the total unreadable. */
 export function sumPromoAmounts(codes: readonly Partial<Pick<PromoCode, 'amount'>>[]): number {
   let total = 0;

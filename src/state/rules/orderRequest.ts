@@ -9,6 +9,7 @@ import type { DeliveryFeeQuote, DeliveryOption, GiftRecipient, Pack } from '../t
 import type { PaymentChannel, PaymentMethod, PromoCode } from '../types/customer';
 import type { OrderClass, PriceChangeData } from '../types/order';
 import type { VendorCartEntry } from './cartGroups';
+import { promoCodesApply } from './cartTotals';
 import { sumQuoteField } from './deliveryFees';
 import { getOptionClass, isDeliveredClass } from './orderClass';
 import {
@@ -109,7 +110,9 @@ export function buildOrderRequest(input: OrderRequestInput): OrderRequestDraft {
     ...input.orderData,
     source: input.platform,
     vendor_id: first.id,
-    promo_codes: severalVendors ? [] : (input.promoCodes ?? []).map((promo) => promo.code),
+    promo_codes: promoCodesApply(input.vendors.length)
+      ? (input.promoCodes ?? []).map((promo) => promo.code)
+      : [],
     customer_delivery_note: input.deliveryNote ?? '',
     ...paymentFields(input.paymentMethod, input.paymentChannel),
     // A vendor's own riders deliver, also what is collected from it.

@@ -101,15 +101,21 @@ describe('the current cart', () => {
       { subTotal: 950, bags: 0, other: 0, promo: 0, total: 950 },
     ],
     [
-      'with fees of two vendors, menu and other discounts and two promo codes',
+      'with fees of two vendors, menu and other discounts, and promo codes the order does not send',
       {
         quotes: fees,
         discounts: [applied(500, 'menus'), applied(300, 'delivery')],
         promos: [promo(100), promo(200)],
         bagPrice: 100,
       },
-      // 950 - 500 + 1500 + 250 + 50 - 300 - 300
-      { subTotal: 450, bags: 0, other: 300, promo: 300, total: 1650 },
+      // 950 - 500 + 1500 + 250 + 50 - 300: an order of two vendors goes without promo codes
+      { subTotal: 450, bags: 0, other: 300, promo: 0, total: 1950 },
+    ],
+    [
+      'of one vendor with fees and two promo codes',
+      { cartId: 'B', quotes: [fees[0]], promos: [promo(100), promo(200)] },
+      // 1000 + 1000 + 150 + 50 - 300
+      { subTotal: 1000, bags: 0, other: 0, promo: 300, total: 1900 },
     ],
     [
       'for pickup with quotes still stored: no delivery, but service and small-order fees',
@@ -118,8 +124,8 @@ describe('the current cart', () => {
     ],
     [
       'with discounts larger than everything else',
-      { discounts: [applied(5000, 'delivery')], promos: [promo(20000)] },
-      { subTotal: 950, bags: 0, other: 5000, promo: 20000, total: -24050 },
+      { cartId: 'B', discounts: [applied(5000, 'delivery')], promos: [promo(20000)] },
+      { subTotal: 1000, bags: 0, other: 5000, promo: 20000, total: -24000 },
     ],
     [
       'with no current cart: the fee terms alone',
@@ -128,13 +134,17 @@ describe('the current cart', () => {
     ],
     [
       'with a just-redeemed code that came without its amount: the loaded list’s amount counts',
-      { promos: [{ id: 7, code: 'NEW7' } as PromoCode], loaded: [promo(100), { ...promo(300), id: 7 }] },
-      { subTotal: 950, bags: 0, other: 0, promo: 300, total: 650 },
+      {
+        cartId: 'B',
+        promos: [{ id: 7, code: 'NEW7' } as PromoCode],
+        loaded: [promo(100), { ...promo(300), id: 7 }],
+      },
+      { subTotal: 1000, bags: 0, other: 0, promo: 300, total: 700 },
     ],
     [
       'with a code without amount that the list does not know yet: nothing off, total still a number',
-      { promos: [{ id: 8, code: 'NEW8' } as PromoCode, promo(100)] },
-      { subTotal: 950, bags: 0, other: 0, promo: 100, total: 850 },
+      { cartId: 'B', promos: [{ id: 8, code: 'NEW8' } as PromoCode, promo(100)] },
+      { subTotal: 1000, bags: 0, other: 0, promo: 100, total: 900 },
     ],
   ])('%s', (_name, changes, expected) => {
     const state = checkout(changes);

@@ -17,6 +17,7 @@ import {
   completePromoAmounts,
   findItemInPack,
   getGrandTotal,
+  promoCodesApply,
   sumMenuDiscounts,
   sumOtherDiscounts,
   sumPackPrices,
@@ -61,7 +62,11 @@ export const getSelectedPromoCodesWithAmounts = createAppSelector(
   completePromoAmounts,
 );
 
-export const getTotalPromoDiscount = createAppSelector([getSelectedPromoCodesWithAmounts], sumPromoAmounts);
+/** What the selected codes take off the current cart: nothing for a cart of several vendors. */
+export const getTotalPromoDiscount = createAppSelector(
+  [getSelectedPromoCodesWithAmounts, getCartsByCurrentCartId],
+  (codes, vendorCarts) => (promoCodesApply(vendorCarts.length) ? sumPromoAmounts(codes) : 0),
+);
 
 const getBagInformation = (state: RootState) => getAppConfigs(state)?.bag_information;
 
