@@ -1,7 +1,7 @@
 /**
  * The channel view of the payment modal: the channel list and "Make Payment", which starts the
- * payment of the record's destination. A flow that already posted its order or made its package
- * delivery only starts that payment again. A reply that comes back after its flow was closed (or
+ * payment of the record's destination. A cart whose order went out unpaid, or a flow that made its
+ * package delivery, only starts that payment again. A reply that comes back after its flow was closed (or
  * replaced by another) is dropped, except an order the server made meanwhile: that one is finished
  * (see `lateOrderOutcome`), so its cart never stays behind to be ordered twice.
  */
@@ -33,11 +33,8 @@ import {
 import { forgetPaidOrder, orderPaid } from './paymentSuccess';
 
 export interface PaymentViewOps {
-  /**
-   * Shows the page; `keep` adds fields the flow carries on (the order it posted). With the modal
-   * closed meanwhile, `flow` (the record the page belongs to) is written back and shows again.
-   */
-  openPaymentView: (page: PaymentPayload, keep?: Partial<PaymentModalData>, flow?: PaymentModalData) => void;
+  /** Shows the page. With the modal closed meanwhile, `flow` (the record the page belongs to) is written back and shows again. */
+  openPaymentView: (page: PaymentPayload, flow?: PaymentModalData) => void;
   closeModal: () => void;
   updateFlow: (patch: Partial<PaymentModalData>) => void;
 }
@@ -95,7 +92,6 @@ function PaymentStartButton({ openPaymentView, closeModal }: PaymentViewOps) {
           orderId: order.id,
           shouldPopupSurvey: order.should_pop_up_survey,
         } as PaymentPayload,
-        { placedOrder: { order, group: paymentFormData.multipleOrdersId !== undefined } },
         flow,
       );
     } else if (order?.made_payment) {
@@ -129,7 +125,7 @@ function PaymentStartButton({ openPaymentView, closeModal }: PaymentViewOps) {
     }
     trackAnalyticsEvent(ACTIONS.TAP_CREATE_ORDER);
     dispatch(
-      placeOrder({ orderData: { ...flow.orderData }, placedOrder: flow.placedOrder }, (result) => {
+      placeOrder({ orderData: { ...flow.orderData } }, (result) => {
         markBusy(false);
         if (result.cancelled) return;
         const outcome = result as CompletionResult<PlaceOrderResult | null>;

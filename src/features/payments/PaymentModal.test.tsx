@@ -218,6 +218,23 @@ describe('placing an order from the channel step', () => {
     expect(record()).toBeNull();
   });
 
+  test('a payment that cannot start closes the modal; the next flow for the same cart pays that order', async () => {
+    backend().fail('POST /customer/payment/start/v2', nextReply(502, { message: 'Payments are down' }));
+    const store = await checkout();
+    pressMakePayment();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Oops!', 'Payments are down', undefined));
+    expect(record()).toBeNull();
+    expect(store.getState().multi_cart.pack_items).not.toEqual([]);
+
+    openFlow(store, { paymentDestination: 'placeOrder', currentView: 'channels' });
+    await screen.findByText('Make Payment');
+    pressMakePayment();
+    await screen.findByTestId('payment-page');
+    expect(backend().requests('POST /customer/order')).toHaveLength(1);
+    const [first, second] = startBodies();
+    expect(second).toEqual(first);
+  });
+
   test('an order the server reports paid goes straight to tracking', async () => {
     backend().fail(
       'POST /customer/order',
@@ -266,7 +283,7 @@ describe('placing an order from the channel step', () => {
       backend().fail('POST /customer/order', { delayMs: 300, times: 1 });
       await closeWhilePlacing();
       await screen.findByTestId('payment-page');
-      expect(record()).toMatchObject({ currentView: 'payment', placedOrder: expect.anything() });
+      expect(record()).toMatchObject({ currentView: 'payment' });
 
       pressBack();
       await screen.findByText('How would you like to pay?');

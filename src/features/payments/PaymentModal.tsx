@@ -43,9 +43,9 @@ export function PaymentModal() {
     const write = (next: PaymentModalData | null) => dispatch(setPaymentModalData(next));
     return {
       closeModal: () => write(null),
-      openPaymentView: (page, keep = {}, flow) => {
+      openPaymentView: (page, flow) => {
         const now = current() ?? flow;
-        if (now) write({ ...withPaymentView(now, page), ...keep });
+        if (now) write(withPaymentView(now, page));
       },
       updateFlow: (patch) => {
         const now = current();

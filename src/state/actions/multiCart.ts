@@ -3,12 +3,14 @@ import {
   ADD_VENDOR_WITH_CART_ID,
   CLEAR_ALL_CARTS,
   CLEAR_CART_BY_ID,
+  KEEP_UNPAID_ORDER,
   SAVE_CARTS_LIST,
   SET_CURRENT_CART,
   SET_CURRENT_CART_ID,
   UPDATE_CART_VENDOR_NOTE,
 } from '../actionTypes';
 import type { VendorCart } from '../types/cart';
+import type { UnpaidOrder } from '../types/order';
 import type { PayloadAction, PlainAction } from '../types/store';
 import type { Vendor } from '../types/vendor';
 
@@ -89,4 +91,11 @@ export function clearCartByCartId({
   cartId,
 }: ClearCartPayload): PayloadAction<typeof CLEAR_CART_BY_ID, ClearCartPayload> {
   return { type: CLEAR_CART_BY_ID, payload: { cartId } };
+}
+
+/** Keeps (or, with null, lets go of) the posted order a cart still has to pay. */
+export function keepUnpaidOrder(
+  order: UnpaidOrder | null,
+): PayloadAction<typeof KEEP_UNPAID_ORDER, UnpaidOrder | null> {
+  return { type: KEEP_UNPAID_ORDER, payload: order };
 }

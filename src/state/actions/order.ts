@@ -38,16 +38,17 @@ export interface OrderData {
 
 export interface PlaceOrderPayload {
   orderData?: OrderData;
-  /** When set, nothing is posted: only the payment of this order starts again. */
-  placedOrder?: PlacedOrder;
 }
 
-/** Reports a `PlaceOrderResult`; the method and channel come from the store. */
+/**
+ * Reports a `PlaceOrderResult`; the method and channel come from the store. An online order the
+ * same cart already posted and has not paid is not posted again: only its payment starts.
+ */
 export function placeOrder(
-  { orderData, placedOrder }: PlaceOrderPayload = {},
+  { orderData }: PlaceOrderPayload = {},
   onComplete: OnComplete = reportToNobody,
 ): PayloadAction<typeof PLACE_ORDER, PlaceOrderPayload> {
-  return { type: PLACE_ORDER, payload: placedOrder ? { orderData, placedOrder } : { orderData }, onComplete };
+  return { type: PLACE_ORDER, payload: { orderData }, onComplete };
 }
 
 export interface OrderIdPayload {

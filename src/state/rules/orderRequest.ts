@@ -148,6 +148,34 @@ export function buildOrderRequest(input: OrderRequestInput): OrderRequestDraft {
   };
 }
 
+/**
+ * What an order of these choices holds, less how it is paid: the request it would post (without
+ * its payment fields), its address, and its day and window when scheduled. Two presses with the
+ * same key order the same thing; null when the choices cannot make an order.
+ */
+export function orderContentKey(input: OrderRequestInput, addressId: number | undefined): string | null {
+  let draft: OrderRequestDraft;
+  try {
+    draft = buildOrderRequest({
+      ...input,
+      platform: '',
+      orderData: undefined,
+      paymentMethod: null,
+      paymentChannel: null,
+      paymentWithWallet: false,
+    });
+  } catch {
+    return null;
+  }
+  const { scheduled } = draft;
+  return JSON.stringify({
+    request: draft.request,
+    addressId: draft.delivered ? (addressId ?? null) : null,
+    day: scheduled ? input.deliveryDay : null,
+    window: scheduled ? [input.earliestDeliveryTime, input.latestDeliveryTime] : null,
+  });
+}
+
 /** The fee rechecked against the quotes the checkout showed; a rise stops the order. */
 export function getPriceChange(
   heldQuotes: readonly DeliveryFeeQuote[],

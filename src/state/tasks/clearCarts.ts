@@ -10,6 +10,7 @@ import { put, select } from 'redux-saga/effects';
 
 import {
   type ClearCartPayload,
+  keepUnpaidOrder,
   saveCartsList,
   setCurrentCart,
   setCurrentCartId,
@@ -18,11 +19,13 @@ import {
 import { savePackItems } from '../actions/packs';
 import type { RootState } from '../rootReducer';
 import type { Pack, VendorCart } from '../types/cart';
+import type { UnpaidOrder } from '../types/order';
 import type { PayloadAction } from '../types/store';
 import { readPackItems } from './packs';
 import { readVendorCarts } from './vendorCarts';
 
 const readCurrentCartId = (state: RootState): string | null => state.multi_cart.current_cart_id;
+const readUnpaidOrder = (state: RootState): UnpaidOrder | null => state.multi_cart.unpaid_order;
 
 type Owned = Pick<Pack, 'cartId' | 'vendorId'>;
 
@@ -48,5 +51,8 @@ export function* clearCartSaga({
 }: PayloadAction<string, ClearCartPayload | undefined>): SagaIterator<void> {
   const currentCartId: string | null = yield select(readCurrentCartId);
   const cartId = payload?.cartId ?? currentCartId;
+  const unpaid: UnpaidOrder | null = yield select(readUnpaidOrder);
+  // A cleared cart's unpaid order is not paid later: the cart it was posted from is gone.
+  if (unpaid && cartId != null && unpaid.cartId === cartId) yield put(keepUnpaidOrder(null));
   yield* keepOnly((record) => cartId == null || record.cartId !== cartId);
 }

@@ -1,6 +1,12 @@
 import { PAYMENT_CALLBACK_URL, PLATFORM_NAME } from '../../config';
 import { nextReply, setUpFakeBackend } from '../../testing/backend';
-import { type CheckoutSeed, seededAddress, startCheckoutStore } from '../../testing/checkoutStore';
+import {
+  CART_ID,
+  type CheckoutSeed,
+  type CheckoutStore,
+  seededAddress,
+  startCheckoutStore,
+} from '../../testing/checkoutStore';
 import { saveAppConfigs } from '../actions/app';
 import {
   saveCustomerDeliveryNote,
@@ -16,6 +22,7 @@ import {
   selectPromoCodes,
 } from '../actions/customer';
 import { placeOrder } from '../actions/order';
+import { SAVE_PACK_ITEMS } from '../actionTypes';
 import { EMPTY_CART_TEXT, NO_PICKUP_TEXT, SCHEDULE_TEXT } from '../rules/orderRequest';
 import type { DeliveryFeeQuote, GiftRecipient, ScheduleDay } from '../types/cart';
 import type { PaymentMethod, PromoCode } from '../types/customer';
@@ -532,23 +539,65 @@ describe('posting and paying', () => {
     expect(await checkout.complete(placeOrder())).toHaveProperty('error');
   });
 
-  test('an order posted earlier in the flow only has its payment started again', async () => {
-    const { result, complete } = await place(onlineSeed());
-    const order = result.data?.newOrderData as Order;
-    const again = await complete<PlaceOrderResult>(placeOrder({ placedOrder: { order, group: false } }));
-    expect(backend().requests('POST /customer/order')).toHaveLength(1);
-    expect(
+  describe('an order posted for a cart whose payment did not go through', () => {
+    const startBodies = () =>
       backend()
         .requests('POST /customer/payment/start/v2')
-        .map((request) => request.body),
-    ).toEqual([
-      expect.objectContaining({ order_id: order.id, method: 'ussd' }),
-      expect.objectContaining({ order_id: order.id, method: 'ussd' }),
-    ]);
-    expect(again.data).toEqual({
-      newOrderData: order,
-      priceChangeData: null,
-      paymentFormData: expect.objectContaining({ authorization_url: expect.any(String) }),
+        .map((request) => request.body);
+
+    test('is not posted again: the next press for the same cart starts its payment', async () => {
+      backend().fail('POST /customer/payment/start/v2', nextReply(502, { message: 'Payments are down' }));
+      const { result, complete, state } = await place(onlineSeed());
+      const order = (result.error as PaymentStartError).newOrderData;
+      expect(state().multi_cart.unpaid_order).toMatchObject({ order: { id: order.id }, cartId: CART_ID });
+
+      const again = await complete<PlaceOrderResult>(placeOrder());
+      expect(backend().requests('POST /customer/order')).toHaveLength(1);
+      expect(startBodies()).toEqual([
+        expect.objectContaining({ order_id: order.id, method: 'ussd' }),
+        expect.objectContaining({ order_id: order.id, method: 'ussd' }),
+      ]);
+      expect(again.data).toEqual({
+        newOrderData: order,
+        priceChangeData: null,
+        paymentFormData: expect.objectContaining({ authorization_url: expect.any(String) }),
+      });
+    });
+
+    test.each<[string, (checkout: CheckoutStore) => Promise<unknown>]>([
+      [
+        'a cart whose packs changed',
+        (checkout) =>
+          checkout.run({
+            type: SAVE_PACK_ITEMS,
+            payload: checkout.packs.map((pack) => ({
+              ...pack,
+              items: pack.items.map((item) => ({ ...item, quantity: item.quantity + 1 })),
+            })),
+          }),
+      ],
+      ['another delivery note', (checkout) => checkout.run(saveCustomerDeliveryNote('Call at the gate'))],
+      ['another address', (checkout) => checkout.run(selectAddress(seededAddress(502)))],
+    ])('%s posts a new order', async (_case, change) => {
+      const checkout = await place(onlineSeed());
+      await change(checkout);
+      await checkout.complete(placeOrder());
+      expect(backend().requests('POST /customer/order')).toHaveLength(2);
+    });
+
+    test('is let go of when its cart is cleared', async () => {
+      const checkout = await place(onlineSeed());
+      expect(checkout.state().multi_cart.unpaid_order).not.toBeNull();
+      await checkout.run({ type: 'clearCart' });
+      expect(checkout.state().multi_cart.unpaid_order).toBeNull();
+    });
+
+    test('pays by another method as a new order', async () => {
+      const checkout = await place(onlineSeed());
+      await checkout.run(selectPaymentMethod(card));
+      await checkout.complete(placeOrder());
+      expect(backend().requests('POST /customer/order')).toHaveLength(2);
+      expect(startBodies()).toHaveLength(1);
     });
   });
 });

@@ -15,6 +15,7 @@ import type { ApiEnvelope } from '../../services/http/types';
 import { appLogger } from '../../services/logger';
 import { filterPackItemsByCartId } from '../../utils/lists';
 import { saveDeliveryFeeData } from '../actions/cart';
+import { keepUnpaidOrder } from '../actions/multiCart';
 import type { OrderData, PlacedOrder, PlaceOrderPayload } from '../actions/order';
 import type { RootState } from '../rootReducer';
 import { buildDeliveryFeeRequest, toQuoteList } from '../rules/deliveryFeeRequest';
@@ -22,6 +23,7 @@ import { getOptionClass } from '../rules/orderClass';
 import {
   buildOrderRequest,
   getPriceChange,
+  orderContentKey,
   type OrderRequest,
   type OrderRequestInput,
   withDeliveryDetails,
@@ -40,8 +42,8 @@ const PAYMENT_START_PATH = '/customer/payment/start/v2';
 
 /**
  * The order went out but its payment could not start: the order stays on the server unpaid. The
- * failure's text is the payment start's; the order travels with it, so the checkout can open the
- * order rather than post it again.
+ * failure's text is the payment start's; the order travels with it, and stays kept with its cart,
+ * so the next "Make Payment" starts its payment rather than posting it again.
  */
 export class PaymentStartError extends Error {
   override readonly name = 'PaymentStartError';
@@ -141,8 +143,8 @@ export function startGroupOrderPayment(
 export type PlaceOrderAction = PayloadAction<'PLACE_ORDER', PlaceOrderPayload | undefined>;
 
 /**
- * Starts the online payment of a posted order. A failure keeps the order with it, so the flow can
- * start the payment again without posting the order twice.
+ * Starts the online payment of a posted order. A failure carries the order, which stays unpaid on
+ * the server and kept with its cart.
  */
 function* startPostedOrderPayment(
   { order, group }: PlacedOrder,
@@ -174,17 +176,16 @@ export function* placeOrderSaga(action: PlaceOrderAction): SagaIterator<PlaceOrd
   const state: RootState = yield select();
   if (!state.auth.token) return null;
 
-  const placed = action.payload?.placedOrder;
-  if (placed) {
-    // The order went out earlier in this payment flow: only its payment starts again.
-    return yield call(startPostedOrderPayment, placed, {
-      paymentChannel: state.customer.selectedPaymentChannel,
-      paymentWithWallet: getPaymentWithWallet(state),
-    });
-  }
-
   const input = readOrderRequestInput(state, action.payload?.orderData);
   const draft = buildOrderRequest(input);
+  const online = input.paymentMethod?.type === 'online_payment';
+  const cartId = input.vendors[0]?.cartId ?? null;
+  const contentKey = orderContentKey(input, state.customer.selectedAddress?.id) ?? '';
+  const unpaid = state.multi_cart.unpaid_order;
+  if (online && unpaid && unpaid.cartId === cartId && unpaid.contentKey === contentKey) {
+    // This cart's order went out before and is still unpaid: only its payment starts again.
+    return yield call(startPostedOrderPayment, unpaid, input);
+  }
   let request = draft.request;
   if (draft.delivered) {
     const priceChange: PriceChangeData = yield call(recheckDeliveryFee, state, request);
@@ -209,11 +210,12 @@ export function* placeOrderSaga(action: PlaceOrderAction): SagaIterator<PlaceOrd
     request as unknown as Record<string, unknown>,
   );
   const order = reply?.data;
-  const method = input.paymentMethod;
   // Wallet, card, cash and pay-for-me orders end here, and so does an online payment the server
   // settled at once: only the server's word counts as paid.
-  if (!method || method.type !== 'online_payment' || order?.made_payment) {
+  if (!online || order?.made_payment) {
     return { newOrderData: order, priceChangeData: null, paymentFormData: null };
   }
+  // Kept with its cart until paid, so a payment that does not go through is tried again on it.
+  yield put(keepUnpaidOrder({ order, group, cartId, contentKey }));
   return yield call(startPostedOrderPayment, { order, group }, input);
 }

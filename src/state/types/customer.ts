@@ -4,7 +4,6 @@
  * Amounts are whole kobo unless a field says naira. The saved address and the promo code stand in
  * shared.ts and the discount with the vendor, so the records these stand on need not import this.
  */
-import type { PlacedOrder } from './order';
 import type { PackageDeliveryFee, PackageForm } from './package';
 import type { Address } from './shared';
 
@@ -156,8 +155,6 @@ export interface PaymentModalData {
   flowId?: string;
   /** The start input of "gift_card" and the fee destinations, kept once the page record replaces it. */
   startInput?: PaymentPayload;
-  /** The order this flow posted, so that another "Make Payment" only starts its payment again. */
-  placedOrder?: PlacedOrder;
   /** The package delivery this flow created, for the same reason. */
   createdDelivery?: { id: number };
   /** A card replacement: the saved card to delete once the new card is saved, and the cards saved before. */

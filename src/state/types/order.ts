@@ -250,10 +250,21 @@ export interface PaymentFormData {
   [field: string]: unknown;
 }
 
-/** An order posted earlier in the same payment flow, and whether it went out for several vendors. */
+/** A posted order, and whether it went out for several vendors. */
 export interface PlacedOrder {
   order: Order;
   group: boolean;
+}
+
+/**
+ * An order posted for online payment whose payment has not gone through: it stays on the server
+ * unpaid, so the next "Make Payment" for the same cart starts its payment rather than posting a
+ * second order.
+ */
+export interface UnpaidOrder extends PlacedOrder {
+  cartId: string | null;
+  /** What the order was posted with, less how it is paid: a cart that no longer matches orders anew. */
+  contentKey: string;
 }
 
 /** What placing an order reports: the order, or the fee rise that stopped it, and the payment to open. */
