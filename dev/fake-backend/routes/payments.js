@@ -263,14 +263,27 @@ function register(backend) {
     return backend.ok(discounts);
   });
 
+  // A rider is tipped once per order, from the wallet or a saved card (which the wallet balance
+  // may top up); the order then shows the tip as paid.
   route('POST /customer/order/:id/tip', ({ state, params, body }) => {
+    const order = (state.orders ?? []).find((candidate) => String(candidate.id) === String(params.id));
+    if (!order) return backend.failure(404, 'Order not found');
+    if (order.tip?.status === 'paid') return backend.failure(400, 'You have already tipped this rider');
     if (!isAmount(body.amount)) return backend.failure(422, 'Please enter a valid tip');
-    if (body.payment_method === 'wallet') {
-      if (state.wallet.balance < body.amount) return backend.failure(400, 'Insufficient wallet balance');
-      walletEntry(state, `Rider tip for order ${params.id}`, -body.amount);
-    } else if (body.payment_method !== 'card') {
+    const method = (state.payment_methods ?? []).find(
+      (candidate) => String(candidate.id) === String(body.payment_method_id),
+    );
+    if (!['wallet', 'card'].includes(body.payment_method) || method?.type !== body.payment_method) {
       return backend.failure(422, 'Tips are paid from the wallet or a card');
     }
+    const fromWallet =
+      body.payment_method === 'wallet'
+        ? body.amount
+        : body.split_payment_with_wallet
+          ? Math.min(Math.max(state.wallet.balance, 0), body.amount)
+          : 0;
+    if (state.wallet.balance < fromWallet) return backend.failure(400, 'Insufficient wallet balance');
+    if (fromWallet > 0) walletEntry(state, `Rider tip for order ${params.id}`, -fromWallet);
     state.tips = state.tips ?? [];
     const tip = {
       id: nextId(state.tips),
@@ -279,6 +292,7 @@ function register(backend) {
       payment_method: body.payment_method,
     };
     state.tips.push(tip);
+    order.tip = { status: 'paid', amount: body.amount, created_at: new Date().toISOString() };
     return backend.ok(tip, 'Thank you for tipping your rider');
   });
 

@@ -1,12 +1,14 @@
 /**
- * A naira amount field: "₦" at its left, thousands grouped with commas as the customer types,
- * at most two decimals; a change the amount cannot take is undone.
+ * A naira amount field: "₦" at its left, thousands grouped with commas as the customer types.
+ * Given a form's handler, it takes at most two decimals and undoes a change the amount cannot
+ * take; given `onChangeText` instead, it passes on every text without its minus signs and leading
+ * zeros, and the caller reads the amount.
  */
 import { type ReactNode, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { type StyleProp, StyleSheet, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { AppText, Fonts, Palette } from '../../ui';
-import { formatAmount, nairaSign } from '../../utils/money';
+import { formatAmount, nairaSign, stripLeadingZeros, stripMinus } from '../../utils/money';
 import { typeAmount } from './amountTyping';
 
 type FieldState = '' | 'focus' | 'error';
@@ -18,6 +20,8 @@ export interface AmountTextInputProps {
   name?: string;
   value?: string;
   handleChange?: (name: string) => (text: string) => void;
+  /** Takes each cleaned text; used instead of `handleChange`. */
+  onChangeText?: (text: string) => void;
   placeholder?: string;
   disabled?: boolean;
   maxLength?: number;
@@ -26,6 +30,9 @@ export interface AmountTextInputProps {
   top?: number;
   bgColor?: string;
   testID?: string;
+  rowStyle?: StyleProp<ViewStyle>;
+  currencyStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
 }
 
 const ignoreChange = () => () => undefined;
@@ -35,6 +42,7 @@ export function AmountTextInput({
   name = '',
   value,
   handleChange = ignoreChange,
+  onChangeText: takeText,
   placeholder,
   disabled = false,
   maxLength,
@@ -43,12 +51,19 @@ export function AmountTextInput({
   top = 0,
   bgColor = Palette.inputGreyBg,
   testID,
+  rowStyle,
+  currencyStyle,
+  textStyle,
 }: AmountTextInputProps) {
   const [focused, setFocused] = useState(false);
   const lastAccepted = useRef(value ?? '');
   const fieldState: FieldState = focused ? 'focus' : errors ? 'error' : '';
 
   const onChangeText = (text: string) => {
+    if (takeText) {
+      takeText(stripLeadingZeros(stripMinus(text)));
+      return;
+    }
     const typed = typeAmount(text, lastAccepted.current);
     lastAccepted.current = typed.lastAccepted;
     handleChange(name)(typed.text);
@@ -64,14 +79,14 @@ export function AmountTextInput({
           {title}
         </AppText>
       ) : null}
-      <View style={[styles.box, { borderColor: border, backgroundColor: bgColor }]}>
-        <View style={styles.naira}>
+      <View style={[styles.box, { borderColor: border, backgroundColor: bgColor }, rowStyle]}>
+        <View style={[styles.naira, currencyStyle]}>
           <AppText color={Palette.white}>{nairaSign}</AppText>
         </View>
         <TextInput
           testID={testID}
           accessibilityLabel={title || undefined}
-          style={styles.input}
+          style={[styles.input, textStyle]}
           value={formatAmount(value ?? '')}
           onChangeText={onChangeText}
           placeholder={placeholder}

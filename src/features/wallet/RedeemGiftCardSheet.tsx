@@ -4,21 +4,20 @@
  * failed lookup never announces an earlier card's. The sheet rises in a window of its own, which
  * brings the gesture root and sheet host it needs, so the host screen carries neither.
  */
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation } from '@tanstack/react-query';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { type Control, Controller, useForm } from 'react-hook-form';
-import { Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import * as z from 'zod/mini';
 
 import { showAPIError, showToastMessage } from '../../services/messages';
 import { getToken } from '../../state/selectors/auth';
 import { AppText, CloseButton, Fonts, Palette, PrimaryButton } from '../../ui';
-import { BottomSheet, dimmedBackdrop, type SheetHandle, useBottomSheet } from '../../ui/sheets/BottomSheet';
+import { BottomSheet, type SheetHandle } from '../../ui/sheets/BottomSheet';
 import { SheetTextInput } from '../../ui/sheets/SheetTextInput';
+import { SheetWindow, useSheetInWindow, useSheetWindow } from '../../ui/sheets/SheetWindow';
 import { acceptedGiftCode } from '../../utils/giftCode';
 import { GiftCardRedeemedModal } from './GiftCardRedeemedModal';
 import { lookUpGiftCardAmount, REDEEMED_TEXT, redeemFailureText, redeemGiftCard } from './giftCardRedemption';
@@ -34,17 +33,9 @@ const codeForm = z.object({
 });
 type CodeForm = z.infer<typeof codeForm>;
 
-/** The window leaves once the sheet has slid away, or after this long if the sheet never showed. */
-const WINDOW_CLOSE_FALLBACK_MS = 800;
-
 export const RedeemGiftCardSheet = forwardRef<ModalHandle>(function RedeemGiftCardSheet(_props, ref) {
   const token = useSelector(getToken);
-  const [shown, setShown] = useState(false);
-  const sheetRef = useRef<SheetHandle | null>(null);
-  const keepSheet = useCallback((handle: SheetHandle | null) => {
-    sheetRef.current = handle;
-  }, []);
-  const leavingRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const sheetWindow = useSheetWindow();
   const redeemedRef = useRef<ModalHandle>(null);
   const [amount, setAmount] = useState(0);
   const { control, handleSubmit } = useForm<CodeForm>({
@@ -52,29 +43,9 @@ export const RedeemGiftCardSheet = forwardRef<ModalHandle>(function RedeemGiftCa
     defaultValues: { code: '' },
   });
   const redemption = useMutation({ mutationFn: (code: string) => redeemGiftCard(code, token) });
+  const { close } = sheetWindow;
 
-  const stopLeaving = () => {
-    if (leavingRef.current) clearTimeout(leavingRef.current);
-    leavingRef.current = null;
-  };
-  const hideWindow = () => {
-    stopLeaving();
-    setShown(false);
-  };
-  const close = () => {
-    sheetRef.current?.close();
-    stopLeaving();
-    leavingRef.current = setTimeout(hideWindow, WINDOW_CLOSE_FALLBACK_MS);
-  };
-  useEffect(() => stopLeaving, []);
-
-  useImperativeHandle(ref, () => ({
-    openModal: () => {
-      stopLeaving();
-      setShown(true);
-    },
-    closeModal: close,
-  }));
+  useImperativeHandle(ref, () => ({ openModal: sheetWindow.open, closeModal: close }));
 
   const redeem = async (form: CodeForm) => {
     const code = form.code.trim();
@@ -96,20 +67,16 @@ export const RedeemGiftCardSheet = forwardRef<ModalHandle>(function RedeemGiftCa
 
   return (
     <>
-      <Modal visible={shown} transparent animationType="none" onRequestClose={close}>
-        <GestureHandlerRootView style={styles.fill}>
-          <BottomSheetModalProvider>
-            <CodeSheet
-              onReady={keepSheet}
-              control={control}
-              onSubmit={submit}
-              submitting={redemption.isPending}
-              onClose={close}
-              onDismiss={hideWindow}
-            />
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>
-      </Modal>
+      <SheetWindow control={sheetWindow}>
+        <CodeSheet
+          onReady={sheetWindow.keepSheet}
+          control={control}
+          onSubmit={submit}
+          submitting={redemption.isPending}
+          onClose={close}
+          onDismiss={sheetWindow.hide}
+        />
+      </SheetWindow>
       <GiftCardRedeemedModal ref={redeemedRef} amount={amount} />
     </>
   );
@@ -131,21 +98,7 @@ function CodeSheet({
   onClose: () => void;
   onDismiss: () => void;
 }) {
-  const sheet = useBottomSheet(
-    {
-      ...dimmedBackdrop(),
-      topInset: 80,
-      enablePanDownToClose: false,
-      handleComponent: null,
-      keyboardBehavior: 'interactive',
-      onDismiss,
-    },
-    { openOnMount: true },
-  );
-  useEffect(() => {
-    onReady(sheet);
-    return () => onReady(null);
-  }, [onReady, sheet]);
+  const sheet = useSheetInWindow({ onReady, onDismiss });
 
   return (
     <BottomSheet refs={sheet.refs} settings={sheet.settings}>
@@ -196,7 +149,6 @@ function CodeSheet({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   sheet: { padding: 20, paddingBottom: 32 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   input: {
