@@ -66,7 +66,20 @@ jest.mock('./src/services/platform/share', () => ({
     shareMessage: jest.fn(() => Promise.resolve()),
     shareLink: jest.fn(() => Promise.resolve()),
     shareTitled: jest.fn(() => Promise.resolve()),
+    sharePicture: jest.fn(() => Promise.resolve()),
   },
+}));
+// Capturing a view into a picture: tests read the views captured and get a picture address back.
+jest.mock('./src/services/platform/viewCapture', () => ({
+  viewCapture: { capture: jest.fn(() => Promise.resolve('file:///captures/avatar.png')) },
+}));
+// The installed build's own version.
+jest.mock('./src/services/platform/deviceInfo', () => ({
+  deviceInfo: { appVersion: jest.fn(() => '1.0.0') },
+}));
+// The clipboard: tests read the texts copied.
+jest.mock('./src/services/platform/clipboard', () => ({
+  clipboard: { copyText: jest.fn(() => Promise.resolve(true)) },
 }));
 
 jest.mock('./src/services/platform/supportChat', () => ({
@@ -142,7 +155,10 @@ jest.mock('./src/services/platform/notificationPermission', () => ({
 
 // Over-the-air updates, issue reporting and the store's update prompt: recorders, with no update found.
 jest.mock('./src/services/platform/otaUpdates', () => ({
-  otaUpdates: { installAvailableUpdate: jest.fn(() => Promise.resolve(false)) },
+  otaUpdates: {
+    installAvailableUpdate: jest.fn(() => Promise.resolve(false)),
+    runningUpdate: jest.fn(() => Promise.resolve(null)),
+  },
 }));
 jest.mock('./src/services/platform/issueReporting', () => ({
   issueReporting: { start: jest.fn(), reportNavigationState: jest.fn() },

@@ -1,6 +1,6 @@
 /**
  * Onboarding and sign-in in the browser against the fake backend: a first start registers a new
- * customer, a reload keeps them signed in, a sign-out and a login with the seeded customer sign in
+ * customer, a reload keeps them signed in, a refused session signs out and the seeded customer signs in
  * again, a guest gets in without a token, and a failed login shows why.
  */
 import assert from 'node:assert/strict';
@@ -16,7 +16,6 @@ import {
   onTabs,
   registerNewCustomer,
   savedRecordWith,
-  tab,
   text,
 } from './steps.mjs';
 
@@ -69,14 +68,19 @@ test('a first start onboards, registers a new number with the code 1234 and stay
   }
 });
 
-test('signing out leads to Login, and the seeded customer logs in again with the code 1234', async () => {
+test('a session the server no longer accepts signs out to Login, and the seeded customer logs in again with the code 1234', async () => {
   const { page, errors, close } = await freshPage();
   try {
     await registerNewCustomer(page);
     await closeAddressChooser(page);
 
-    await tab(page, 'Profile').click();
-    await button(page, 'Logout').click();
+    // The next start's loads meet a refused token, which signs the customer out.
+    journey.backend.fail('GET /auth/me', {
+      status: 401,
+      body: { status: 'error', message: 'Unauthenticated' },
+      times: 1,
+    });
+    await page.reload();
     await onLogin(page).waitFor({ timeout: 20000 });
 
     await page.getByTestId('login-phone').fill(SEEDED_PHONE);

@@ -68,6 +68,11 @@ export const GIFT_CARD_PLACEHOLDER_IMAGE_URL = setting(
 );
 /** The terms of use of the service's web site, which the gift-card checkout opens. */
 export const TERMS_URL = setting(process.env.EXPO_PUBLIC_TERMS_URL, `${WEB_STORE_URL}/terms`);
+/** The hosted release notes that "What's New" shows. */
+export const RELEASE_NOTES_URL = setting(
+  process.env.EXPO_PUBLIC_RELEASE_NOTES_URL,
+  `${WEB_STORE_URL}/whats-new`,
+);
 export const PUSH_INSTANCE_ID = setting(process.env.EXPO_PUBLIC_PUSH_INSTANCE_ID, '');
 export const SUPPORT_CHAT_APP_ID = setting(process.env.EXPO_PUBLIC_SUPPORT_CHAT_APP_ID, '');
 

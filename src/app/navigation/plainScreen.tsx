@@ -29,10 +29,10 @@ export function plainScreen(title: string): () => ReactNode {
   return markScreen(PlainScreen, 'standIn');
 }
 
-/** The same for a tab's first screen, which has nothing to go back to; the profile's offers sign-out. */
-export function plainTabScreen(title: string, { canSignOut = false } = {}): () => ReactNode {
+/** The same for a tab's first screen, which has nothing to go back to. */
+export function plainTabScreen(title: string): () => ReactNode {
   function PlainTabScreen() {
-    return <TabPlaceholder title={title} canSignOut={canSignOut} />;
+    return <TabPlaceholder title={title} />;
   }
   PlainTabScreen.displayName = `PlainTabScreen(${title})`;
   return markScreen(PlainTabScreen, 'standIn');

@@ -95,9 +95,12 @@ export const ordersStackScreens: ScreenTable<OrdersStackParamList> = {
 
 /** The Profile tab (`More`). */
 export const moreStackScreens: ScreenTable<MoreStackParamList> = {
-  MoreHome: plainTabScreen('Profile', { canSignOut: true }),
+  // Out of view at start, like the Orders tab's: drawn once Home's vendors have drawn.
+  MoreHome: drawnAfterFirstScreen(
+    lazyScreen(() => import('../../features/account/menu/MoreHomeScreen'), 'MoreHomeScreen'),
+  ),
   Profile: plainScreen('Profile Details'),
-  Support: plainScreen('Get Help'),
+  Support: lazyScreen(() => import('../../features/account/help/SupportScreen'), 'SupportScreen'),
   Wallet: plainScreen('Wallet'),
   WalletHistory: plainScreen('Transactions'),
   WalletTopup: plainScreen('Topup'),
@@ -105,9 +108,9 @@ export const moreStackScreens: ScreenTable<MoreStackParamList> = {
     () => import('../../features/account/addresses/SavedAddressScreen'),
     'SavedAddressScreen',
   ),
-  WhatsNew: plainScreen("What's New"),
-  FAQs: plainScreen('FAQs'),
-  Legal: plainScreen('Legal'),
+  WhatsNew: lazyScreen(() => import('../../features/account/help/WhatsNewScreen'), 'WhatsNewScreen'),
+  FAQs: lazyScreen(() => import('../../features/account/help/FAQsScreen'), 'FAQsScreen'),
+  Legal: lazyScreen(() => import('../../features/account/help/LegalScreen'), 'LegalScreen'),
   MabiScore: plainScreen('MabiScore'),
 };
 

@@ -79,14 +79,14 @@ describe('entering the tabs', () => {
     expect(asked()).toEqual([]);
     expect(screen.queryByLabelText('Basket')).toBeNull();
     // The Profile tab, out of view, is not drawn yet either.
-    expect(screen.queryByText('Logout', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Personal', { includeHiddenElements: true })).toBeNull();
     await screen.findByTestId('no-vendors-state');
     await waitFor(() =>
       expect(asked()).toEqual(['FETCH_USER_DATA', 'FETCH_CUSTOMER_ORDERS', 'REFRESH_USER_TOKEN']),
     );
     expect(await screen.findByLabelText('Basket')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar-place')).toBeNull();
-    expect(await screen.findByText('Logout', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText('Personal', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

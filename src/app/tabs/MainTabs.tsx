@@ -128,7 +128,10 @@ function ProfileTabPicture({ focused }: { focused: boolean }) {
   if (!avatar) return <UserCircleSvg width={30} height={30} color={focused ? '#0c513f' : INACTIVE_TINT} />;
   const { Icon } = avatar;
   return (
-    <View style={[styles.avatar, { backgroundColor: avatar.background }]}>
+    <View
+      style={[styles.avatar, { backgroundColor: avatar.background }]}
+      testID={`tab-avatar-${avatar.name}`}
+    >
       <Icon width={30} height={30} />
     </View>
   );

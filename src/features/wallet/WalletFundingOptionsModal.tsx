@@ -7,9 +7,7 @@ import { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } fro
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { showAPIError, showToastMessage } from '../../services/messages';
-import { clipboard } from '../../services/platform/clipboard';
+import { showAPIError } from '../../services/messages';
 import { initiatePayment } from '../../state/actions/customerPayments';
 import { SET_PAYMENT_MODAL_DATA } from '../../state/actionTypes';
 import { getCustomerWallet, getPaymentMethods } from '../../state/selectors/customer';
@@ -18,7 +16,7 @@ import type { PaymentPayload } from '../../state/types/customer';
 import { AppText, CopyBtn, Fonts, Palette, PlusCircle } from '../../ui';
 import { formatAmount, nairaSign, toNaira } from '../../utils/money';
 import { CentredCard } from './CentredCard';
-import { presentAccount, useVirtualAccount } from './queries';
+import { copyAccountNumber, presentAccount, useVirtualAccount } from './queries';
 import { RedeemGiftCardSheet } from './RedeemGiftCardSheet';
 import type { ModalHandle } from './ReplaceCardModal';
 import { NEW_CARD_CHARGE, newCardFlow } from './topUpRecords';
@@ -80,9 +78,7 @@ export const WalletFundingOptionsModal = forwardRef<ModalHandle, WalletFundingOp
     const copyAccount = () => {
       if (!account) return;
       hide();
-      clipboard.copyText(account.account_number).catch(() => undefined);
-      showToastMessage('Copied!', 'Account number copied to your clipboard', 'success');
-      trackAnalyticsEvent(ACTIONS.COPY_VIRTUAL_ACCOUNT);
+      copyAccountNumber(account);
     };
 
     const chargeNewCard = () => {

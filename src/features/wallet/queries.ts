@@ -2,13 +2,23 @@
 import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
+import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import { fetchVendorsApi } from '../../services/http/screenClient';
 import type { ApiEnvelope } from '../../services/http/types';
+import { showToastMessage } from '../../services/messages';
+import { clipboard } from '../../services/platform/clipboard';
 import { getToken } from '../../state/selectors/auth';
 
 export interface VirtualAccount {
-  account_number?: string;
-  bank_name?: string;
+  /** The server may send the number as a number; it is shown and copied as text. */
+  account_number?: string | number | null;
+  bank_name?: string | null;
+}
+
+/** An account with both its number (as text) and its bank. */
+export interface PresentAccount {
+  account_number: string;
+  bank_name: string;
 }
 
 export const VIRTUAL_ACCOUNT_KEY = ['virtualAccount'] as const;
@@ -25,10 +35,17 @@ export function useVirtualAccount() {
 }
 
 /** The account counts only with both its number and its bank. */
-export function presentAccount(
-  reply: ApiEnvelope<VirtualAccount> | undefined,
-): Required<VirtualAccount> | null {
+export function presentAccount(reply: ApiEnvelope<VirtualAccount> | undefined): PresentAccount | null {
   const account = reply?.data;
-  if (!account?.account_number || !account.bank_name) return null;
-  return { account_number: account.account_number, bank_name: account.bank_name };
+  const number = account?.account_number;
+  const text = typeof number === 'number' ? String(number) : (number ?? '');
+  if (text === '' || !account?.bank_name) return null;
+  return { account_number: text, bank_name: account.bank_name };
+}
+
+/** Every view of the account copies its number the same way: the clipboard, a toast, the event. */
+export function copyAccountNumber(account: PresentAccount): void {
+  clipboard.copyText(account.account_number).catch(() => undefined);
+  showToastMessage('Copied!', 'Account number copied to your clipboard', 'success');
+  trackAnalyticsEvent(ACTIONS.COPY_VIRTUAL_ACCOUNT);
 }

@@ -1,4 +1,4 @@
-/** The system share sheet, for the links the customer sends to friends. */
+/** The system share sheet, for the links and pictures the customer sends to friends. */
 import { Share } from 'react-native';
 
 export interface TitledShare {
@@ -19,5 +19,9 @@ export const shareSheet = {
   /** A message with its link under a title, which Android's chooser and an e-mail's subject show. */
   async shareTitled({ message, url, title }: TitledShare): Promise<void> {
     await Share.share({ message, url, title }, { subject: title, dialogTitle: title });
+  },
+  /** A picture file (the address a capture gave); the outcome of the sheet is not reported. */
+  async sharePicture(url: string, _fileName: string): Promise<void> {
+    await Share.share({ url });
   },
 };

@@ -1,6 +1,6 @@
 /**
  * The web build's share sheet: the browser's own where it has one, else the message goes to the
- * clipboard so it can still be pasted.
+ * clipboard so it can still be pasted, and a picture is saved as a download.
  */
 import type { TitledShare } from './share';
 
@@ -37,5 +37,17 @@ export const shareSheet = {
       return;
     }
     throw new Error('Sharing is not available in this browser');
+  },
+  async sharePicture(url: string, fileName: string): Promise<void> {
+    const blob = await (await fetch(url)).blob();
+    const file = new File([blob], `${fileName}.png`, { type: blob.type || 'image/png' });
+    if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+      await navigator.share({ files: [file] });
+      return;
+    }
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = file.name;
+    link.click();
   },
 };

@@ -1,0 +1,66 @@
+import { appLogger } from '../../../services/logger';
+import { urlOpener } from '../../../services/platform/urlOpener';
+import type { AppConfig } from '../../../state/types/app';
+import { isOpenableAddress, legalRows, openConfiguredAddress, supportRows } from './helpChannels';
+
+const config = (names: string[], urls: Record<string, string> = {}): AppConfig => ({
+  available_support_channels: names,
+  support_channels_config: Object.fromEntries(Object.entries(urls).map(([name, url]) => [name, { url }])),
+});
+
+test('Get Help leaves out the FAQ and the legal pages; Legal keeps only those two, each in list order', () => {
+  const listed = config(['faq', 'chat', 'terms'], {
+    chat: 'https://mabiro.ng/chat',
+    terms: 'https://mabiro.ng/t',
+  });
+  expect(supportRows(listed)).toEqual([
+    { name: 'chat', title: 'Chat', url: 'https://mabiro.ng/chat', icon: 'chatbubble-ellipses-outline' },
+  ]);
+  expect(legalRows(listed)).toEqual([
+    { name: 'terms', title: 'Terms of Use', url: 'https://mabiro.ng/t', icon: 'document-text-outline' },
+  ]);
+  expect(legalRows(config(['privacy', 'email', 'terms'])).map((row) => row.title)).toEqual([
+    'Privacy Policy',
+    'Terms of Use',
+  ]);
+});
+
+test.each([
+  ['whatsapp', 'Whatsapp', 'logo-whatsapp'],
+  ['email', 'Email', 'mail-outline'],
+  // The title is capitalised, but the icon is looked up by the exact name.
+  ['CHAT', 'Chat', undefined],
+  ['telegram', 'Telegram', undefined],
+])('the channel %p shows as %p with the icon %p', (name, title, icon) => {
+  expect(supportRows(config([name]))).toEqual([{ name, title, url: '', icon }]);
+});
+
+test('without a configuration or a channel list there are no rows', () => {
+  expect(supportRows(undefined)).toEqual([]);
+  expect(legalRows({ support_channels_config: { terms: { url: 'https://mabiro.ng/t' } } })).toEqual([]);
+});
+
+describe('opening a configured address', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  test.each([
+    ['https://wa.me/2349012345678', true],
+    [' HTTPS://mabiro.ng/terms ', true],
+    ['http://mabiro.ng/terms', false],
+    ['mailto:hello@mabiro.ng', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['https://', false],
+  ])('%p opens: %p', (url, opens) => {
+    expect(isOpenableAddress(url)).toBe(opens);
+  });
+
+  test('an https page opens; another scheme is logged and left alone; no address does nothing', () => {
+    const logged = jest.spyOn(appLogger, 'info').mockImplementation(() => undefined);
+    openConfiguredAddress('https://wa.me/2349012345678');
+    openConfiguredAddress('mailto:hello@mabiro.ng');
+    openConfiguredAddress('');
+    expect(jest.mocked(urlOpener.open).mock.calls).toEqual([['https://wa.me/2349012345678']]);
+    expect(logged).toHaveBeenCalledTimes(1);
+  });
+});

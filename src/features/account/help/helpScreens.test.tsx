@@ -1,0 +1,136 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { clearDisplayData, renderApp } from '../../../app/testing/renderApp';
+import type { MoreStackParamList } from '../../../navigation/routes';
+import { analyticsClient } from '../../../services/platform/analyticsClient';
+import { supportChat } from '../../../services/platform/supportChat';
+import { urlOpener } from '../../../services/platform/urlOpener';
+import { setAddressModalVisible, setIsOnboarded } from '../../../state/actions/app';
+import { setUserData } from '../../../state/actions/auth';
+import { nextReply, setUpFakeBackend } from '../../../testing/backend';
+
+const backend = setUpFakeBackend();
+afterEach(clearDisplayData);
+beforeEach(() => jest.clearAllMocks());
+
+/** The order of what a press did, across the opener, the chat and analytics. */
+function pressEffects() {
+  const calls = [
+    ...jest
+      .mocked(urlOpener.open)
+      .mock.invocationCallOrder.map(
+        (at, i) => [at, `open ${jest.mocked(urlOpener.open).mock.calls[i][0]}`] as const,
+      ),
+    ...jest
+      .mocked(supportChat.presentMessenger)
+      .mock.invocationCallOrder.map((at) => [at, 'messenger'] as const),
+    ...jest
+      .mocked(supportChat.openHelpArticle)
+      .mock.invocationCallOrder.map(
+        (at, i) => [at, `article ${jest.mocked(supportChat.openHelpArticle).mock.calls[i][0]}`] as const,
+      ),
+    ...jest.mocked(analyticsClient.track).mock.invocationCallOrder.map((at, i) => {
+      const [name, props] = jest.mocked(analyticsClient.track).mock.calls[i] as [
+        string,
+        Record<string, unknown>,
+      ];
+      return [at, `${name} ${String(props.channel ?? props.article ?? '')}`] as const;
+    }),
+  ];
+  return calls
+    .sort(([a], [b]) => a - b)
+    .map(([, what]) => what)
+    .filter((what) => !what.startsWith('view_screen'));
+}
+
+const TITLES = { Support: 'Get Help', Legal: 'Legal', FAQs: 'FAQs' } as const;
+
+async function openScreen(
+  name: keyof MoreStackParamList & ('Support' | 'Legal' | 'FAQs'),
+  channels?: Record<string, unknown>,
+) {
+  if (channels)
+    backend().fail(
+      'GET /customer/config',
+      nextReply(200, { status: 'success', data: channels }, { times: Infinity }),
+    );
+  const app = await renderApp(
+    [setIsOnboarded(), setUserData({ skipToken: true }), setAddressModalVisible(false)],
+    {
+      route: 'MainApp',
+      params: { screen: 'More', params: { screen: name } },
+    },
+  );
+  await backend().waitForRequests('GET /customer/config');
+  await screen.findByText(TITLES[name]);
+  // Only what the presses do is read.
+  jest.clearAllMocks();
+  return app;
+}
+
+const CHANNELS = ['Chat', 'Whatsapp', 'Email', 'Instagram', 'Twitter'];
+
+describe('Get Help', () => {
+  test('lists the configured channels in order, without the FAQ and the legal pages', async () => {
+    await openScreen('Support');
+    await screen.findByLabelText('Chat');
+    expect(screen.queryByLabelText('Faq')).toBeNull();
+    expect(screen.queryByLabelText('Terms of Use')).toBeNull();
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((row) => row.props.accessibilityLabel as string | undefined)
+        .filter((label) => label !== undefined && CHANNELS.includes(label)),
+    ).toEqual(CHANNELS);
+  });
+
+  test('Chat with an address opens it, then the messenger, then sends the event', async () => {
+    await openScreen('Support');
+    fireEvent.press(await screen.findByLabelText('Chat'));
+    expect(pressEffects()).toEqual([
+      'open https://mabiro.ng/support/chat',
+      'messenger',
+      'tap_support_channel Chat',
+    ]);
+  });
+
+  test('a row without an address, or with one that is not an https page, only sends its event', async () => {
+    await openScreen('Support', {
+      available_support_channels: ['CHAT', 'telegram'],
+      support_channels_config: { telegram: { url: 'tg://resolve?domain=mabiro' } },
+    });
+    fireEvent.press(await screen.findByLabelText('Telegram'));
+    fireEvent.press(screen.getByLabelText('Chat'));
+    expect(pressEffects()).toEqual(['tap_support_channel Telegram', 'messenger', 'tap_support_channel Chat']);
+  });
+});
+
+describe('Legal', () => {
+  test('keeps the configured order and opens the page before sending the event', async () => {
+    await openScreen('Legal', {
+      available_support_channels: ['privacy', 'chat', 'terms'],
+      support_channels_config: {
+        privacy: { url: 'https://mabiro.ng/privacy' },
+        terms: { url: 'https://mabiro.ng/terms' },
+      },
+    });
+    const privacy = await screen.findByLabelText('Privacy Policy');
+    const terms = screen.getByLabelText('Terms of Use');
+    expect(screen.queryByLabelText('Chat')).toBeNull();
+    const rows = screen.getAllByRole('button').filter((row) => [privacy, terms].includes(row));
+    expect(rows).toEqual([privacy, terms]);
+    fireEvent.press(terms);
+    expect(pressEffects()).toEqual(['open https://mabiro.ng/terms', 'tap_support_channel Terms of Use']);
+  });
+});
+
+describe('FAQs', () => {
+  test('customers see the two articles, each sending its event before the chat opens it; vendors see none', async () => {
+    await openScreen('FAQs');
+    fireEvent.press(await screen.findByLabelText('What is surge fee?'));
+    expect(pressEffects()).toEqual(['open_faq_article What is surge fee?', 'article 6434598']);
+    expect(screen.getByLabelText('What is service fee?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Vendors' }));
+    await waitFor(() => expect(screen.queryByLabelText('What is service fee?')).toBeNull());
+  });
+});
