@@ -161,6 +161,8 @@ function register(backend) {
   });
 
   route('POST /customer/discount/apply', ({ state, body }) => {
+    // A package's discounts are the package routes' to answer.
+    if (body.order_class === 'package_delivery') return null;
     const vendor = findVendor(state, body.vendor_id);
     if (!vendor) return backend.failure(422, 'Vendor not found');
     const owned = state.promo_codes ?? [];

@@ -127,8 +127,14 @@ export const giftCardsStackScreens: ScreenTable<GiftCardsStackParamList> = {
 
 /** Package delivery (`PackageDelivery` of the main stack). */
 export const packageDeliveryStackScreens: ScreenTable<PackageDeliveryStackParamList> = {
-  PackageDeliveryHome: plainScreen('Package Delivery'),
-  CreatePackageDelivery: plainScreen('Send a package'),
+  PackageDeliveryHome: lazyScreen(
+    () => import('../../features/packages/home/PackageDeliveryHomeScreen'),
+    'PackageDeliveryHomeScreen',
+  ),
+  CreatePackageDelivery: lazyScreen(
+    () => import('../../features/packages/form/CreatePackageDeliveryScreen'),
+    'CreatePackageDeliveryScreen',
+  ),
   PackageDeliveryCheckout: plainScreen('Review & Payment'),
   PackagePromotions: plainScreen('Promotions'),
 };

@@ -14,7 +14,7 @@ export const getUserDetails = (state: RootState) => state.auth.userData;
 /** True while the customer uses the app as a guest. */
 export const isTokenSkipped = (state: RootState) => state.auth.skipToken;
 
-function isCustomerRecord(record: UserData | GuestRecord | null): record is UserData {
+export function isCustomerRecord(record: UserData | GuestRecord | null): record is UserData {
   return record !== null && !record.skipToken;
 }
 

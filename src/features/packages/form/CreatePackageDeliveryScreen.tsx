@@ -1,0 +1,91 @@
+/**
+ * Step 1 of a package: the addresses with their fee, the sender and receiver, what the package
+ * holds and its protection. "Go to Payments" stores the package and opens the review; the form
+ * itself stays below it, as the customer left it.
+ */
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { PackageDeliveryStackScreenProps } from '../../../navigation/routes';
+import type { RootState } from '../../../state/rootReducer';
+import { useAppDispatch } from '../../../state/storeHooks';
+import { KeyboardAwareScrollView, ScreenContainer, ScreenHeader } from '../../../ui';
+import { PackageStepIndicator } from '../PackageStepIndicator';
+import { type CreateDeliveryFormOps, CreateDeliveryFormProvider } from './CreateDeliveryFormProvider';
+import { PackageAddressSection } from './PackageAddressSection';
+import { PackageContactSection } from './PackageContactSection';
+import { GoToPaymentsButton, PackageFeeBreakdown } from './PackageFeeBreakdown';
+import {
+  hasErrors,
+  type PackageFormValues,
+  packageSliceToFormValues,
+  packageSubmissionRules,
+} from './packageFormModel';
+import { PackageProtectionSection } from './PackageProtectionSection';
+import { PackageTypeSection } from './PackageTypeSection';
+import { refusedPhones } from './phoneChecks';
+
+export const DEFAULT_FORM_TITLE = 'Send a package';
+
+export function CreatePackageDeliveryScreen({
+  navigation,
+  route,
+}: PackageDeliveryStackScreenProps<'CreatePackageDelivery'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [initialValues] = useState(() => packageSliceToFormValues(store.getState()));
+  const [checkingPhones, setCheckingPhones] = useState(false);
+  const checking = useRef(false);
+
+  const submit = async (values: PackageFormValues, { setErrors }: CreateDeliveryFormOps) => {
+    const outcome = packageSubmissionRules(values);
+    if (!outcome.ok) {
+      setErrors(outcome.errors);
+      return;
+    }
+    if (checking.current) return;
+    checking.current = true;
+    setCheckingPhones(true);
+    const refused = await refusedPhones(values);
+    checking.current = false;
+    setCheckingPhones(false);
+    if (hasErrors(refused)) {
+      setErrors(refused);
+      return;
+    }
+    dispatch({ type: 'SET_PACKAGE_FORM_DATA', payload: outcome.payload });
+    navigation.navigate('PackageDeliveryCheckout');
+  };
+
+  return (
+    <ScreenContainer>
+      <ScreenHeader
+        title={route.params?.title || DEFAULT_FORM_TITLE}
+        rightComponent={<PackageStepIndicator step={1} />}
+      />
+      <CreateDeliveryFormProvider
+        initialValues={initialValues}
+        onSubmit={(values, ops) => void submit(values, ops)}
+      >
+        <KeyboardAwareScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        >
+          <PackageAddressSection />
+          <PackageContactSection side="sender" />
+          <PackageContactSection side="receiver" />
+          <PackageTypeSection />
+          <PackageProtectionSection />
+          <PackageFeeBreakdown />
+          <GoToPaymentsButton busy={checkingPhones} />
+        </KeyboardAwareScrollView>
+      </CreateDeliveryFormProvider>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 40 },
+});
