@@ -62,6 +62,7 @@ export function CreatePackageDeliveryScreen({
     <ScreenContainer>
       <ScreenHeader
         title={route.params?.title || DEFAULT_FORM_TITLE}
+        leftHandStyle={styles.headerTitle}
         rightComponent={<PackageStepIndicator step={1} />}
       />
       <CreateDeliveryFormProvider
@@ -88,4 +89,5 @@ export function CreatePackageDeliveryScreen({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 40 },
+  headerTitle: { width: '80%' },
 });

@@ -4,9 +4,9 @@ import { filledForm } from '../testing';
 import { feeErrorField } from './feeErrorRouting';
 import {
   formValuesToPackagePayload,
+  type PackageFormValues,
   packageSliceToFormValues,
   packageSubmissionRules,
-  type PackageFormValues,
   validatePackageForm,
 } from './packageFormModel';
 

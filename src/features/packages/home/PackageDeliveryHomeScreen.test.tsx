@@ -4,8 +4,8 @@ import { clearDisplayData } from '../../../app/testing/renderApp';
 import { selectAddress } from '../../../state/actions/customer';
 import { initialPackageState } from '../../../state/slices/package';
 import { setUpFakeBackend } from '../../../testing/backend';
-import { filledForm, lekki } from '../testing';
 import { openPackageScreen, routeName, routeParams } from '../screens.testing';
+import { filledForm, lekki } from '../testing';
 
 jest.mock('../../../config', () => jest.requireActual('../../../testing/mapsHost').mapsConfigMock());
 

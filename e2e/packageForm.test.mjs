@@ -1,0 +1,95 @@
+/**
+ * Sending a package, in the browser against the fake backend: the seeded customer opens package
+ * delivery from Home's banner, chooses "Send a package" (the pickup starts at the selected home
+ * address), picks the drop-off among the saved addresses, fills the sender from the account and
+ * the receiver by hand, chooses what the package holds, sees the fee quoted and goes on to the
+ * review with "Go to Payments".
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startJourney } from './harness.mjs';
+import {
+  acceptDialogs,
+  button,
+  chooseSavedAddress,
+  freshPage,
+  logInAs,
+  onTabs,
+  savedRecordWith,
+  SEEDED_PHONE,
+  selectedAddressSaved,
+  text,
+  watchConsole,
+} from './steps.mjs';
+
+const HOME_ADDRESS = '12 Admiralty Way, Lekki Phase 1, Lagos';
+const WORK_ADDRESS = '25 Allen Avenue, Ikeja, Lagos';
+
+let journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+
+test("Home's package banner → send a package → both addresses, contacts and type → the fee → the review", async () => {
+  const { page, errors, shot, close } = await freshPage(journey);
+  const consoleErrors = watchConsole(page);
+  const dialogs = acceptDialogs(page);
+  try {
+    await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
+    await button(page, 'Get Started').click();
+    await logInAs(page, SEEDED_PHONE);
+    await onTabs(page);
+    await chooseSavedAddress(page, HOME_ADDRESS);
+    await selectedAddressSaved(page, HOME_ADDRESS);
+
+    await page.getByRole('button', { name: 'Send packages' }).first().click({ timeout: 20000 });
+    await text(page, 'Send packages to friends, businesses or loved ones').waitFor({ timeout: 20000 });
+    await shot('package-home');
+    await page.getByTestId('package-card-sending').click();
+
+    await text(page, 'Delivery Details').waitFor({ timeout: 20000 });
+    const pickup = page.getByTestId('package-pickup-address');
+    assert.equal(await pickup.textContent(), HOME_ADDRESS);
+    assert.equal(journey.backend.requests('POST /customer/package/delivery/amount').length, 0);
+
+    await page.getByTestId('package-dropoff-address').click();
+    await chooseSavedAddress(page, WORK_ADDRESS);
+    await page.getByTestId('package-dropoff-address').getByText(WORK_ADDRESS).waitFor({ timeout: 20000 });
+    const [quote] = await journey.backend.waitForRequests('POST /customer/package/delivery/amount');
+    assert.deepEqual(
+      [quote.body.source_address.id, quote.body.destination_address.id, quote.body.estimated_order_amount],
+      [501, 502, 0],
+    );
+
+    await text(page, 'Use my account information').click();
+    await page.getByTestId('receiver-name').fill('Tunde Bello');
+    await page.getByTestId('receiver-phone').fill('08059876543');
+    await text(page, 'Documents').click();
+
+    // The fee quoted for Lekki to Ikeja shows on both fee lines and in the button's total.
+    const goToPayments = page.getByTestId('go-to-payments');
+    await goToPayments.getByText(/^₦ [1-9][\d,]*$/).waitFor({ timeout: 20000 });
+    const total = await goToPayments.getByText(/^₦ /).textContent();
+    assert.notEqual(total, '₦ 0');
+    await goToPayments.scrollIntoViewIfNeeded();
+    await shot('package-form-filled');
+
+    await goToPayments.click();
+    await text(page, 'Review & Payment').waitFor({ timeout: 20000 });
+    const record = await savedRecordWith(page, 'Tunde Bello');
+    const stored = typeof record.package === 'string' ? JSON.parse(record.package) : record.package;
+    assert.equal(stored.sender_info.name, 'Adaeze Okafor');
+    assert.equal(stored.receiver_info.phone, '08059876543');
+    assert.equal(stored.dropoff_address.pretty_name, WORK_ADDRESS);
+    assert.equal(stored.package_type, 'Documents');
+    await shot('package-review');
+
+    assert.deepEqual(dialogs, []);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});
