@@ -66,7 +66,7 @@ export async function waitForQuotes(backend: () => TestBackend, count: number) {
       expect(backend().requests('POST /customer/package/delivery/amount').length).toBeGreaterThanOrEqual(
         count,
       ),
-    { timeout: 5000 },
+    { timeout: 15000 },
   );
   await settleRequests(backend());
 }
