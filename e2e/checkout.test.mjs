@@ -3,6 +3,8 @@
  *  - a signed-in customer with saved addresses pays a dish with options from the wallet and lands
  *    on the new order's tracking; the backend holds exactly that one new order;
  *  - the same paid online, on the provider's stand-in page;
+ *  - a success the stand-in page posts without a payment is not taken: the cart stays, and the
+ *    next "Make Payment" pays the order already posted;
  *  - a cart of two restaurants goes out as one group order and opens the group's tracking;
  *  - a double press of Place Order sends one order;
  *  - a guest who filled a cart meets "Login to complete your order" on the Orders tab, signs in,
@@ -171,6 +173,35 @@ test('paid online on the stand-in page, the order is paid and its tracking opens
     assert.deepEqual([order.status, order.made_payment], ['received', true]);
     assert.equal(newOrders().length, 1);
     await shot('checkout-online-tracking');
+  });
+});
+
+test('a success the provider page posts without a payment is not taken; the next Make Payment pays that order', async () => {
+  await asSignedInCustomer(async ({ page, shot, newOrders }) => {
+    await jollofAtCheckout({ page, shot });
+    await placeOrderFromCheckout(page, 'Pay online');
+    await openHostedPage(page, 'Card');
+    const [order] = newOrders();
+
+    // The app asks the backend again for a few seconds; the browser's clock moves that along.
+    await page.clock.install();
+    const provider = page.frames().find((frame) => frame.url().includes('/pay/'));
+    await provider.evaluate(() => window.parent.postMessage({ event: 'success' }, '*'));
+    const notice = text(page, 'We could not confirm your payment yet');
+    const giveUp = Date.now() + 30000;
+    while (Date.now() < giveUp && !(await notice.isVisible())) await page.clock.fastForward(500);
+    await notice.waitFor({ timeout: 10000 });
+    await page.locator('iframe[title="Payment page"]').waitFor({ state: 'detached', timeout: 10000 });
+    await shot('checkout-online-not-confirmed');
+    assert.deepEqual([order.status, order.made_payment], ['abandoned', false]);
+    await button(page, 'Place Order').filter({ visible: true }).waitFor();
+
+    await placeOrderFromCheckout(page, 'Pay online');
+    const frame = await openHostedPage(page, 'Card');
+    await payOnHostedPage(page, frame);
+    await onTrackingOf(page, order);
+    assert.equal(newOrders().length, 1);
+    assert.deepEqual([order.status, order.made_payment], ['received', true]);
   });
 });
 

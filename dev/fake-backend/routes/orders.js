@@ -326,8 +326,11 @@ function register(backend) {
     );
   });
 
+  // A package delivery is an order too: the app tracks it, and checks its payment, by this path.
   route('GET /customer/order/:id', ({ state, params }) => {
-    const order = findOrder(state, params.id);
+    const order =
+      findOrder(state, params.id) ??
+      (state.package_deliveries ?? []).find((delivery) => String(delivery.id) === String(params.id));
     return order ? backend.ok(order, 'Order') : backend.failure(404, 'Order not found');
   });
 

@@ -5,7 +5,9 @@ import Toast from 'react-native-toast-message';
 import { PAYMENT_CALLBACK_URL } from '../../config';
 import { navigate } from '../../services/navigation';
 import { analyticsClient } from '../../services/platform/analyticsClient';
+import { SAVE_PACK_ITEMS } from '../../state/actionTypes';
 import type { AppStore } from '../../state/createAppStore';
+import { CONFIRM_ATTEMPTS, CONFIRM_RETRY_MS } from '../../state/tasks/paymentConfirmation';
 import type { PaymentModalData } from '../../state/types/customer';
 import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '../../testing/backend';
 import { startCustomerStore } from '../../testing/customerStore';
@@ -61,6 +63,7 @@ describe('the outcome of a page view is taken once', () => {
   });
 
   test('a success message and then the paid address: one success', async () => {
+    backend().state.package_deliveries = [{ id: 8801, status: 'received', made_payment: true }];
     await showPage(atPage('create_delivery', { orderId: 8801, order_id: 8801 }));
     message(PROVIDER, '{"event":"success"}');
     address(PAID);
@@ -119,6 +122,67 @@ describe('the outcome of a page view is taken once', () => {
     openFlow(store, { paymentDestination: 'wallet', currentView: 'payment' });
     await waitFor(() => expect(screen.queryByTestId('payment-modal')).not.toBeNull());
     expect(screen.queryByTestId('payment-page')).toBeNull();
+  });
+});
+
+describe('an order is paid only as the backend confirms it', () => {
+  let unpaid: { id: number; status: string; made_payment: boolean };
+  beforeEach(() => {
+    unpaid = { id: 7601, status: 'abandoned', made_payment: false };
+  });
+  const orderLooks = () => backend().requests('GET /customer/order/:id');
+
+  /** Lets each look at the order reply, then the wait before the next one pass. */
+  async function waitOutLooks(looks: number) {
+    for (let look = 1; look <= looks; look += 1) {
+      await waitFor(() => expect(orderLooks()).toHaveLength(look));
+      await act(() => backend().repliesArrived());
+      act(() => jest.advanceTimersByTime(CONFIRM_RETRY_MS));
+    }
+  }
+
+  test('a success the backend does not hold as paid keeps the cart and says so', async () => {
+    (backend().state.orders as object[]).push(unpaid);
+    store.dispatch({
+      type: SAVE_PACK_ITEMS,
+      payload: [{ packId: 'p1', cartId: 'c1', vendorId: 1, items: [] }],
+    });
+    await showPage(atPage('placeOrder', { orderId: 7601 }));
+    jest.useFakeTimers(HTTP_FAKE_TIMERS);
+    message(PROVIDER, '{"event":"success"}');
+    expect(screen.getByTestId('payment-page-loading')).toBeTruthy();
+
+    await waitOutLooks(CONFIRM_ATTEMPTS);
+    await waitFor(() => expect(record()).toBeNull());
+    expect(orderLooks()).toHaveLength(CONFIRM_ATTEMPTS);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text2: 'We could not confirm your payment yet', type: 'error' }),
+    );
+    expect(store.getState().multi_cart.pack_items).toHaveLength(1);
+    expect(routeName()).toBe('MainApp');
+    expect(events('complete_online_payment')).toHaveLength(0);
+  });
+
+  test('an order whose payment reaches the backend a moment later succeeds then', async () => {
+    (backend().state.orders as object[]).push(unpaid);
+    await showPage(atPage('placeOrder', { orderId: 7601 }));
+    jest.useFakeTimers(HTTP_FAKE_TIMERS);
+    address(PAID);
+    await waitOutLooks(1);
+    await waitFor(() => expect(orderLooks()).toHaveLength(2));
+    await act(() => backend().repliesArrived());
+    Object.assign(unpaid, { status: 'received', made_payment: true });
+    act(() => jest.advanceTimersByTime(CONFIRM_RETRY_MS));
+    await waitFor(() => expect(routeName()).toBe('TrackOrder'));
+    expect(orderLooks()).toHaveLength(3);
+    expect(events('complete_online_payment')).toHaveLength(1);
+  });
+
+  test('a group is paid when every order of it is', async () => {
+    await showPage(atPage('placeOrder', { orderId: 7006, multipleOrdersId: 7100 }));
+    address(PAID);
+    await waitFor(() => expect(routeName()).toBe('TrackGroupOrder'));
+    expect(backend().requests('GET /customer/order')[0].query).toMatchObject({ multiple_orders_id: '7100' });
   });
 });
 

@@ -1,7 +1,8 @@
 /**
  * The payment view: the provider's hosted page, watched for its outcome. The first success or
  * cancel of a page view, from its address or a posted message, is acted on and the rest ignored.
- * A cancel closes the flow; a success runs the destination's steps. A page that cannot load opens
+ * A cancel closes the flow; a success runs the destination's steps, for an order or a package
+ * delivery once the backend confirms it paid. A page that cannot load opens
  * in the system browser and the flow is cancelled; a page whose content process died reloads.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -12,10 +13,13 @@ import { PAYMENT_CALLBACK_URL } from '../../config';
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import { logError } from '../../services/errorReporting';
 import { appLogger } from '../../services/logger';
+import { showToastMessage } from '../../services/messages';
 import { HostedPageView } from '../../services/platform/hostedPageView';
 import type { HostedPageMessage, HostedPageViewHandle } from '../../services/platform/hostedPageViewTypes';
+import { confirmOrderPayment, type PaidOrderRef } from '../../state/actions/order';
 import type { RootState } from '../../state/rootReducer';
 import { useAppDispatch } from '../../state/storeHooks';
+import type { PaymentConfirmation } from '../../state/tasks/paymentConfirmation';
 import type { PaymentModalData, PaymentPayload } from '../../state/types/customer';
 import { FullScreenLoader, Palette } from '../../ui';
 import {
@@ -26,7 +30,7 @@ import {
   readPageMessage,
 } from './pageResult';
 import { destinationOf, getPaymentModalData, isSameFlow } from './paymentFlow';
-import { SUCCESS_DELAY_MS, successPlanFor } from './paymentSuccess';
+import { NOT_CONFIRMED_TEXT, paidOrderOf, SUCCESS_DELAY_MS, successPlanFor } from './paymentSuccess';
 
 export interface PaymentWebViewProps {
   closeModal: () => void;
@@ -59,6 +63,7 @@ function HostedPayment({ record, page, pageUrl, closeModal }: HostedPaymentProps
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [loading, setLoading] = useState(false);
+  const [confirming, setConfirming] = useState(false);
   const view = useRef<HostedPageViewHandle>(null);
   const taken = useRef(false);
   const leftEarly = useRef<(() => void) | undefined>(undefined);
@@ -71,18 +76,13 @@ function HostedPayment({ record, page, pageUrl, closeModal }: HostedPaymentProps
     [],
   );
 
-  const take = (outcome: PageOutcome) => {
-    if (taken.current) return;
-    taken.current = true;
-    if (outcome === 'cancel') {
-      closeModal();
-      trackAnalyticsEvent(ACTIONS.CANCEL_ONLINE_PAYMENT);
-      return;
-    }
+  const isOpen = () => isSameFlow(record, getPaymentModalData(store.getState()));
+
+  const succeed = () => {
     const plan = successPlanFor(destinationOf(record), page, {
       dispatch,
       closeModal,
-      isOpen: () => isSameFlow(record, getPaymentModalData(store.getState())),
+      isOpen,
       replacement: record.cardReplacement,
     });
     plan.now();
@@ -93,6 +93,40 @@ function HostedPayment({ record, page, pageUrl, closeModal }: HostedPaymentProps
       leftEarly.current = undefined;
       later();
     }, SUCCESS_DELAY_MS);
+  };
+
+  /**
+   * The page's word is not enough for an order: the backend must hold it as paid. Unconfirmed,
+   * the flow closes with the cart kept, and the order, kept with its cart, is paid from the
+   * checkout's next "Make Payment".
+   */
+  const confirmThenSucceed = (ref: PaidOrderRef) => {
+    setConfirming(true);
+    dispatch(
+      confirmOrderPayment(ref, (result) => {
+        setConfirming(false);
+        if (result.cancelled) return;
+        if ((result.data as PaymentConfirmation | undefined)?.paid) {
+          succeed();
+          return;
+        }
+        if (isOpen()) closeModal();
+        showToastMessage('Payment', NOT_CONFIRMED_TEXT, 'error');
+      }),
+    );
+  };
+
+  const take = (outcome: PageOutcome) => {
+    if (taken.current) return;
+    taken.current = true;
+    if (outcome === 'cancel') {
+      closeModal();
+      trackAnalyticsEvent(ACTIONS.CANCEL_ONLINE_PAYMENT);
+      return;
+    }
+    const paidOrder = paidOrderOf(destinationOf(record), page);
+    if (paidOrder) confirmThenSucceed(paidOrder);
+    else succeed();
   };
 
   const onMessage = (message: HostedPageMessage) => {
@@ -135,7 +169,7 @@ function HostedPayment({ record, page, pageUrl, closeModal }: HostedPaymentProps
         onMessage={onMessage}
         onContentProcessDidTerminate={onContentProcessDidTerminate}
       />
-      {loading ? (
+      {loading || confirming ? (
         <View style={styles.spinner} pointerEvents="none">
           <ActivityIndicator size="large" color={Palette.primary} testID="payment-page-loading" />
         </View>

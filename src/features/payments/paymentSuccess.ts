@@ -13,6 +13,7 @@ import {
   fetchPaymentMethods,
   fetchWalletBalance,
 } from '../../state/actions/customerPayments';
+import type { PaidOrderRef } from '../../state/actions/order';
 import { CLEAR_PACKAGE_DELIVERY_INFO, SET_SURVEY_DATA } from '../../state/actionTypes';
 import { type CardReplacement, finishCardReplacement } from '../../state/tasks/cardReplacement';
 import type { PaymentDestination, PaymentPayload } from '../../state/types/customer';
@@ -47,6 +48,18 @@ export interface PaidOrder {
   orderId?: number;
   multipleOrdersId?: number | null;
   shouldPopupSurvey?: boolean;
+}
+
+export const NOT_CONFIRMED_TEXT = 'We could not confirm your payment yet';
+
+/**
+ * The order whose payment the backend must confirm before the success steps: the order (or group)
+ * of "placeOrder" and the package delivery of "create_delivery"; none for the other destinations.
+ */
+export function paidOrderOf(destination: PaymentDestination, page: PaymentPayload): PaidOrderRef | null {
+  if (destination === 'create_delivery') return { orderId: page.orderId };
+  if (destination !== 'placeOrder') return null;
+  return { orderId: page.orderId, multipleOrdersId: page.multipleOrdersId };
 }
 
 export function successPlanFor(

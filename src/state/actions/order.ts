@@ -4,6 +4,7 @@
  * "FETCH_ORDER_SUGGESTION_DETAILS" are dispatched as plain records {type, orderId, onComplete}.
  */
 import {
+  CONFIRM_ORDER_PAYMENT,
   CONFIRM_PICKUP,
   FETCH_CUSTOMER_ORDERS,
   FETCH_ORDER,
@@ -159,4 +160,18 @@ export function setPotentialFailedDeliveryData(
   data: PotentialFailedDeliveryData | null,
 ): PayloadAction<'SET_POTENTIAL_FAILED_DELIVERY_DATA', PotentialFailedDeliveryData | null> {
   return { type: 'SET_POTENTIAL_FAILED_DELIVERY_DATA', payload: data };
+}
+
+/** The order paid on a hosted page: one vendor's order (or a package delivery) by id, or a group. */
+export interface PaidOrderRef {
+  orderId?: number | null;
+  multipleOrdersId?: number | null;
+}
+
+/** Asks the backend whether that order is paid; reports {paid}. */
+export function confirmOrderPayment(
+  ref: PaidOrderRef,
+  onComplete: OnComplete = reportToNobody,
+): PayloadAction<typeof CONFIRM_ORDER_PAYMENT, PaidOrderRef> {
+  return { type: CONFIRM_ORDER_PAYMENT, payload: ref, onComplete };
 }

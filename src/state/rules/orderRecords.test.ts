@@ -1,4 +1,10 @@
-import { getDeliveryPin, getGiftRecipient, getOrderMetaData, isFailedDelivery } from './orderRecords';
+import {
+  getDeliveryPin,
+  getGiftRecipient,
+  getOrderMetaData,
+  isFailedDelivery,
+  isPaidOnBackend,
+} from './orderRecords';
 
 describe('the JSON text fields of an order', () => {
   test.each([
@@ -38,5 +44,19 @@ describe('the JSON text fields of an order', () => {
     expect(isFailedDelivery({ status: 'success', is_failed_delivery: true })).toBe(true);
     expect(isFailedDelivery({ status: 'success' })).toBe(false);
     expect(isFailedDelivery({ status: 'in_transit', is_failed_delivery: true })).toBe(false);
+  });
+
+  test.each<[string, { status: string; made_payment?: boolean }[], boolean]>([
+    ['an order the backend does not know', [], false],
+    ['an order still awaiting payment', [{ status: 'abandoned', made_payment: false }], false],
+    ['an order received once paid', [{ status: 'received', made_payment: true }], true],
+    ['an order marked paid before its status moves', [{ status: 'abandoned', made_payment: true }], true],
+    [
+      'a group with one order still unpaid',
+      [{ status: 'received', made_payment: true }, { status: 'abandoned' }],
+      false,
+    ],
+  ])('the payment of %s is confirmed: %p', (_case, orders, paid) => {
+    expect(isPaidOnBackend(orders)).toBe(paid);
   });
 });

@@ -44,3 +44,13 @@ export function isFailedDelivery(order: Pick<Order, 'status' | 'is_failed_delive
 export function isAwaitingPayForMe(order: Pick<Order, 'status' | 'has_external_payment'>): boolean {
   return order.status === 'abandoned' && order.has_external_payment === true;
 }
+
+/** An order posted for online payment stays "abandoned" until its payment reaches the backend. */
+export function isAwaitingPayment(order: Pick<Order, 'status' | 'made_payment'>): boolean {
+  return order.made_payment !== true && order.status === 'abandoned';
+}
+
+/** Paid as the backend holds it: it knows the order (every order of a group) and none awaits payment. */
+export function isPaidOnBackend(orders: readonly Pick<Order, 'status' | 'made_payment'>[]): boolean {
+  return orders.length > 0 && !orders.some(isAwaitingPayment);
+}

@@ -12,6 +12,7 @@ import { cartTask } from './cart';
 import { customerTask } from './customer';
 import { multiCartTask } from './multiCart';
 import { ordersTask } from './orders';
+import { paymentConfirmationTask } from './paymentConfirmation';
 import { selectedPaymentChannelTask } from './selectedPaymentChannel';
 import { signInTask } from './signIn';
 import { vendorsTask } from './vendors';
@@ -31,6 +32,7 @@ export const domainTasks: readonly DomainTask[] = [
   vendorsTask,
   appConfigTask,
   ordersTask,
+  paymentConfirmationTask, // orders domain: asks whether an order paid on a hosted page is paid
   multiCartTask,
 ];
 
