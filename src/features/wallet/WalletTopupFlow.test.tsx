@@ -12,7 +12,7 @@ import { setUpFakeBackend } from '../../testing/backend';
 import { startCustomerStore } from '../../testing/customerStore';
 import { shownPage } from '../payments/testing/fakeHostedPageView';
 import { renderPayments } from '../payments/testing/renderPayments';
-import { FlowHost } from './testing/FlowHost';
+import { flowCodeLoaded, FlowHost } from './testing/FlowHost';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the recording stand-in
 jest.mock('../../services/platform/hostedPageView', () => require('../payments/testing/fakeHostedPageView'));
@@ -48,6 +48,7 @@ async function openFlow({ cards = 0, signedIn = true, allowCardAction = true, ac
   store.dispatch(savePaymentMethods(methods));
   await renderPayments(store, <FlowHost allowCardAction={allowCardAction} />);
   fireEvent.press(screen.getByText('Open top-up'));
+  await flowCodeLoaded();
   await screen.findByText('Fund Wallet (Online)');
   if (signedIn && account) await screen.findByText('Fund Wallet (Virtual Account)');
   await act(() => backend().repliesArrived());

@@ -10,7 +10,7 @@ import { setUpFakeBackend } from '../../testing/backend';
 import { startCustomerStore } from '../../testing/customerStore';
 import { renderPayments, routeName } from '../payments/testing/renderPayments';
 import { OutstandingPaymentModal } from './OutstandingPaymentModal';
-import { FlowHost } from './testing/FlowHost';
+import { flowCodeLoaded, FlowHost } from './testing/FlowHost';
 import { preloadWalletTopup } from './WalletTopupFlow';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the recording stand-in
@@ -46,6 +46,7 @@ async function start(element: React.ReactElement, cards: PaymentMethod[] = [card
 
 async function openAmount(option: 'Fund Wallet (Online)' | 'Fund Wallet (From saved card)') {
   fireEvent.press(screen.getByText('Open top-up'));
+  await flowCodeLoaded();
   fireEvent.press(await screen.findByText(option));
   return screen.findByTestId('topup-amount');
 }
@@ -216,6 +217,7 @@ describe('the outstanding-balance prompt', () => {
     expect(await screen.findByText('Outstanding payment')).toBeTruthy();
     expect(screen.getByText('₦1,500')).toBeTruthy();
     fireEvent.press(screen.getByText('Top up Wallet'));
+    await flowCodeLoaded();
     expect(await screen.findByText('Fund Wallet (Online)')).toBeTruthy();
     expect(screen.queryByText('Add a new debit card')).toBeNull();
     expect(store.getState().customer.showNegativeBalanceModal).toBe(false);
