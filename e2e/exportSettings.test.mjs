@@ -14,12 +14,32 @@ import { promisify } from 'node:util';
 const run = promisify(execFile);
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+/**
+ * A quick export: neither tree-shaken nor minified, which changes nothing of where the address
+ * comes from, and spares the journeys running beside it most of the machine.
+ */
 async function exportWith(apiUrl, outDir) {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_URL: apiUrl },
-    maxBuffer: 64 * 1024 * 1024,
-  });
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_API_URL: apiUrl,
+  };
+  delete env.EXPO_UNSTABLE_TREE_SHAKING;
+  delete env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--no-minify',
+    '--max-workers',
+    '4',
+    '--output-dir',
+    outDir,
+  ];
+  await run('npx', args, { cwd: root, env, maxBuffer: 64 * 1024 * 1024 });
   const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
   const files = await readdir(jsDir);
   const texts = await Promise.all(files.map((file) => readFile(path.join(jsDir, file), 'utf8')));

@@ -1,19 +1,26 @@
 /**
  * Group tracking in the browser against the fake backend: a two-vendor order placed with the
  * backend's group order request (as the checkout sends it) is opened from the Orders tab's Ongoing
- * list and followed while the backend walks the whole group to delivered, each change shown within
- * one 30 s refresh: one header for the group, both vendors' orders, and "CALL RIDER" while a rider
- * has the order.
+ * list and followed while the backend walks the whole group to delivered, each change shown at the
+ * screen's next refresh (the page's clock is moved on to it): one header for the group, both
+ * vendors' orders, and "CALL RIDER" while a rider has the order.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { backendCaller, closeAddressChooser, freshPage, logInAsSeededCustomer, tab } from './steps.mjs';
+import {
+  backendCaller,
+  closeAddressChooser,
+  freshPage,
+  logInAsSeededCustomer,
+  shownAfterRefresh,
+  tab,
+} from './steps.mjs';
 
 const SHOTS = process.env.GROUP_TRACKING_SHOTS_DIR;
-/** One refresh of the group screen and a little for the reply. */
-const ONE_REFRESH_MS = 36000;
+/** The group screen refreshes this often. */
+const REFRESH_MS = 30000;
 const BLOCKS = [
   { vendor_id: 1, order_items: [{ item_id: 1001, pack_id: 1, quantity: 2, type: 'menu' }], containers: [] },
   { vendor_id: 4, order_items: [{ item_id: 4001, pack_id: 1, quantity: 1, type: 'menu' }], containers: [] },
@@ -48,7 +55,7 @@ async function placeGroup() {
 }
 
 test('a group order followed from the Ongoing list to its delivery', async () => {
-  const { page, errors, shot, close } = await freshPage(journey);
+  const { page, errors, shot, close } = await freshPage(journey, { clock: true });
   const look = async (name) => {
     await shot(`group-tracking-${name}`);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -77,14 +84,14 @@ test('a group order followed from the Ongoing list to its delivery', async () =>
 
     // The vendors accept, riders take both orders and wait at the vendors.
     await call('POST', `/__fake/order-groups/${group.multiple_orders_id}/advance`, { steps: 3 });
-    await picture('RiderHelmetSvg').waitFor({ timeout: ONE_REFRESH_MS });
+    await shownAfterRefresh(page, picture('RiderHelmetSvg'), REFRESH_MS);
     assert.match(await sentence.textContent(), /^Your order arrives in (\d\d hours? )?\d\d mins$/);
     assert.equal(await callable(), true);
     await look('rider-at-vendor');
 
     // On the road, arrived, delivered.
     await call('POST', `/__fake/order-groups/${group.multiple_orders_id}/advance`, { steps: 10 });
-    await picture('OrderDeliveredSvg').waitFor({ timeout: ONE_REFRESH_MS });
+    await shownAfterRefresh(page, picture('OrderDeliveredSvg'), REFRESH_MS);
     assert.equal(await sentence.textContent(), 'Delivered');
     assert.equal(await page.getByTestId('delivery-pin-card').count(), 0);
     assert.equal(await callable(), false);

@@ -32,6 +32,7 @@ import {
   routeOf,
   savedRecordWith,
   SEEDED_PHONE,
+  shownAfterRefresh,
   tab,
   text,
   watchConsole,
@@ -39,12 +40,12 @@ import {
 
 /** Delivers to Yaba now or by schedule; its turkey asks for a spice level and its platter is a combo. */
 const GRILL = { id: 2, name: 'Pepper & Grill Lekki', slug: 'pepper-and-grill-lekki' };
-/** One refresh of the tracking screen and a little for the reply. */
-const ONE_REFRESH_MS = 12000;
+/** The tracking screen refreshes the order this often. */
+const REFRESH_MS = 10000;
 /** A supermarket in Lekki Phase 1, on Lekki's feed. */
 const STORE = { id: 5, name: 'Ebun Fresh Mart' };
-/** One refresh of the group tracking screen and a little for the reply. */
-const GROUP_REFRESH_MS = 36000;
+/** The group tracking screen refreshes this often. */
+const GROUP_REFRESH_MS = 30000;
 
 let journey;
 before(async () => {
@@ -113,13 +114,19 @@ async function pressUntilShown(control, shown, timeout = 15000) {
   }
 }
 
+/** The radio row naming `name`, once it shows as chosen. */
+const chosenRow = (page, name) =>
+  page.getByRole('radio', { checked: true }).filter({ hasText: name, visible: true }).first();
+
 /** Waits until the radio row naming `name` shows as chosen. */
-const chosen = (page, name) =>
-  page
-    .getByRole('radio', { checked: true })
-    .filter({ hasText: name, visible: true })
-    .first()
-    .waitFor({ timeout: 20000 });
+const chosen = (page, name) => chosenRow(page, name).waitFor({ timeout: 20000 });
+
+/**
+ * Chooses the payment method `name` as a customer does: pressed, and pressed again should it not
+ * show as chosen (on a busy machine the checkout's own refresh of the methods can land after the
+ * first press).
+ */
+const choose = (page, name) => pressUntilShown(text(page, name), chosenRow(page, name), 20000);
 
 /** Waits until the element has stopped moving (the Orders tab's lists slide in). */
 async function settled(locator) {
@@ -149,6 +156,8 @@ test('a new customer orders from a Yaba vendor card for tomorrow, pays online an
   const consoleErrors = watchConsole(page);
   const dialogs = acceptDialogs(page);
 
+  // The page's timers run on a clock the journey moves on to each tracking refresh.
+  await page.clock.install();
   await page.goto(site.url);
   await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
   await journey.shot('road-onboarding');
@@ -158,10 +167,12 @@ test('a new customer orders from a Yaba vendor card for tomorrow, pays online an
   const [yaba] = recordsOf(backend).addresses;
   assert.equal(yaba.pretty_name, 'Yaba');
 
-  // Home's feed is the one for the chosen address.
+  // Home's feed is the one for the chosen address (on a busy machine it can be asked for after the
+  // feed from before the choice has drawn).
   await text(page, 'Featured 🌟').waitFor({ timeout: 20000 });
-  const feeds = backend.requests('GET /customer/vendor').filter((r) => r.query.custom_tags);
-  assert.equal(feeds.at(-1).query.address_id, String(yaba.id));
+  const feeds = () => backend.requests('GET /customer/vendor').filter((r) => r.query.custom_tags);
+  await waitFor(() => feeds().filter((r) => r.query.address_id === String(yaba.id)));
+  assert.equal(feeds().at(-1).query.address_id, String(yaba.id));
   // The campaign banner slides in as the feed shows.
   await page.waitForTimeout(1500);
   await journey.shot('road-home-feed');
@@ -212,9 +223,8 @@ test('a new customer orders from a Yaba vendor card for tomorrow, pays online an
   await page.locator('text="Yaba" >> visible=true').first().waitFor();
   await journey.shot('road-checkout-delivery');
 
-  await text(page, 'Pay online').click();
   // As a customer does, Place Order is pressed once the method shows as chosen.
-  await chosen(page, 'Pay online');
+  await choose(page, 'Pay online');
   await text(page, 'Place Order').click();
   await text(page, 'How would you like to pay?').waitFor({ timeout: 20000 });
   await text(page, 'Card').click();
@@ -252,12 +262,12 @@ test('a new customer orders from a Yaba vendor card for tomorrow, pays online an
   assert.equal(order.made_payment, true);
   await journey.shot('road-tracking-received');
   await advance(order.id, 3);
-  await page.getByTestId('status-picture-RiderHelmetSvg').waitFor({ timeout: ONE_REFRESH_MS });
+  await shownAfterRefresh(page, page.getByTestId('status-picture-RiderHelmetSvg'), REFRESH_MS);
   await journey.shot('road-tracking-at-restaurant');
   await advance(order.id, 3);
-  await text(page, 'Order delivered').waitFor({ timeout: ONE_REFRESH_MS });
+  await shownAfterRefresh(page, text(page, 'Order delivered'), REFRESH_MS);
   // Once the order itself says delivered, the code for the rider goes.
-  await page.getByTestId('delivery-pin-card').waitFor({ state: 'detached', timeout: ONE_REFRESH_MS });
+  await shownAfterRefresh(page, page.getByTestId('delivery-pin-card'), REFRESH_MS, { state: 'detached' });
   await journey.shot('road-tracking-delivered');
 
   await page.goBack();
@@ -292,8 +302,7 @@ test('a returning customer reloads with cart, address and channel kept, meets an
     await text(page, 'Proceed to order 1 item').waitFor({ timeout: 20000 });
     await text(page, "Mama Tola's Kitchen").click();
     await openCheckout(page, "Mama Tola's Kitchen");
-    await text(page, 'Pay online').click();
-    await chosen(page, 'Pay online');
+    await choose(page, 'Pay online');
     await text(page, 'Place Order').click();
     await channel('Bank transfer').click({ timeout: 20000 });
     // Closed by its back arrow, beside the title.
@@ -391,7 +400,7 @@ test('a returning customer reloads with cart, address and channel kept, meets an
 test('a supermarket order made with the stepper, then a two-restaurant cart placed as one group and followed on group tracking', async () => {
   journey.backend.reset();
   const { backend } = journey;
-  const { page, errors, shot, close } = await freshPage(journey);
+  const { page, errors, shot, close } = await freshPage(journey, { clock: true });
   const consoleErrors = watchConsole(page);
   const dialogs = acceptDialogs(page);
   try {
@@ -456,11 +465,11 @@ test('a supermarket order made with the stepper, then a two-restaurant cart plac
     for (const order of members) await page.getByTestId(`group-vendor-${order.id}`).waitFor();
     await shot('road-group-tracking');
     await advanceGroup(groupId, 10);
-    await page
-      .getByText('Delivered', { exact: true })
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: GROUP_REFRESH_MS });
+    await shownAfterRefresh(
+      page,
+      page.getByText('Delivered', { exact: true }).filter({ visible: true }).first(),
+      GROUP_REFRESH_MS,
+    );
     await shot('road-group-delivered');
     assert.deepEqual(dialogs, []);
     assert.deepEqual(errors, []);

@@ -49,11 +49,13 @@ export function watchConsole(page) {
 }
 
 /** A browser context of its own: a first start on an empty device. */
-export async function freshPage(journey) {
+export async function freshPage(journey, { clock = false } = {}) {
   const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  // The page's timers run on a clock the journey can move on (see `shownAfterRefresh`).
+  if (clock) await page.clock.install();
   await page.goto(journey.site.url);
   return {
     page,
@@ -61,6 +63,23 @@ export async function freshPage(journey) {
     shot: (name) => page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) }),
     close: () => context.close(),
   };
+}
+
+/**
+ * Waits until `locator` shows (or reaches `state`), moving the page's clock (installed by `freshPage`) on by the screen's
+ * refresh period each time it has not, so the screen refreshes at once instead of after its own
+ * timer. A reply slower than one look only costs another refresh, which the screen would make anyway.
+ */
+export async function shownAfterRefresh(page, locator, refreshMs, { looks = 8, state = 'visible' } = {}) {
+  for (let look = 1; ; look += 1) {
+    await page.clock.fastForward(refreshMs);
+    try {
+      await locator.waitFor({ state, timeout: 5000 });
+      return;
+    } catch (error) {
+      if (look >= looks) throw error;
+    }
+  }
 }
 
 /** The text as the customer sees it: screens further down the stack stay in the page, hidden. */

@@ -40,6 +40,8 @@ test('an offer on an order under way is answered with a chosen replacement', asy
     await logInAsSeededCustomer(page);
     // With an address chosen, Home asks for none after the reload, so the prompt shows at once.
     await chooseAddress(page, 'Yab', 'fake-place-yaba');
+    // The reload comes once the chosen address is saved on the device.
+    await selectedAddressSaved(page, 'Yaba');
 
     const { offer } = await control('/__fake/orders/7001/substitution', { items: 1 });
     const [line] = offer.substitution_items;

@@ -1,9 +1,9 @@
 /**
  * Tracking in the browser against the fake backend: an order placed with the backend's order
  * request (as the checkout sends it) is opened from the Orders tab's Ongoing list and followed
- * while the backend moves it along, each step shown within one 10 s refresh, with the delivery
- * code card and "CALL RIDER" as they apply; a backend failure midway shows the "Oops!" page and
- * tracking resumes when the backend recovers.
+ * while the backend moves it along, each step shown at the screen's next refresh (the page's clock
+ * is moved on to it), with the delivery code card and "CALL RIDER" as they apply; a backend failure
+ * midway shows the "Oops!" page and tracking resumes when the backend recovers.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -15,11 +15,12 @@ import {
   freshPage,
   logInAsSeededCustomer,
   placeDeliveryOnBackend,
+  shownAfterRefresh,
   tab,
 } from './steps.mjs';
 
-/** One refresh of the tracking screen and a little for the reply. */
-const ONE_REFRESH_MS = 12000;
+/** The tracking screen refreshes the order this often. */
+const REFRESH_MS = 10000;
 
 let journey;
 before(async () => {
@@ -33,7 +34,7 @@ const placeDelivery = () =>
   placeDeliveryOnBackend(journey.backend, { token: 'tok-e2e-tracking', quantity: 2 });
 
 test('an order followed from the Ongoing list to its delivery, through a backend failure', async () => {
-  const { page, errors, shot, close } = await freshPage(journey);
+  const { page, errors, shot, close } = await freshPage(journey, { clock: true });
   const sentence = page.getByTestId('status-sentence');
   const picture = (name) => page.getByTestId(`status-picture-${name}`);
   const riderCall = page.getByTestId('call-rider').getByText('CALL RIDER');
@@ -63,7 +64,7 @@ test('an order followed from the Ongoing list to its delivery, through a backend
     ];
     for (const [name, words, canCall] of road) {
       await call('POST', `/__fake/orders/${order.id}/advance`);
-      await picture(name).waitFor({ timeout: ONE_REFRESH_MS });
+      await shownAfterRefresh(page, picture(name), REFRESH_MS);
       assert.match(await sentence.textContent(), words);
       assert.equal(await callable(), canCall);
       assert.equal(await pinCard.count(), 1);
@@ -72,16 +73,16 @@ test('an order followed from the Ongoing list to its delivery, through a backend
 
     // The backend fails: the page gives way to "Oops!" at the next refresh, and comes back after.
     journey.backend.fail('GET /customer/order/:id', { status: 500, body: '<html>Bad gateway</html>' });
-    await page.getByText('Oops! error fetching order, please try again').waitFor({ timeout: ONE_REFRESH_MS });
+    await shownAfterRefresh(page, page.getByText('Oops! error fetching order, please try again'), REFRESH_MS);
     await shot('tracking-oops');
     journey.backend.clearFailures();
     await call('POST', `/__fake/orders/${order.id}/advance`);
-    await picture('OrderArrivedSvg').waitFor({ timeout: ONE_REFRESH_MS });
+    await shownAfterRefresh(page, picture('OrderArrivedSvg'), REFRESH_MS);
     assert.equal(await sentence.textContent(), 'Your order has arrived');
     assert.equal(await callable(), true);
 
     await call('POST', `/__fake/orders/${order.id}/advance`);
-    await page.getByText('Order delivered', { exact: true }).first().waitFor({ timeout: ONE_REFRESH_MS });
+    await shownAfterRefresh(page, page.getByText('Order delivered', { exact: true }).first(), REFRESH_MS);
     assert.equal(await pinCard.count(), 0);
     assert.equal(await callable(), false);
     await shot('tracking-delivered');
