@@ -27,9 +27,10 @@ beside "type check" npx tsc --noEmit
 beside "lint" bash -c 'npx eslint . --max-warnings 0 && npx prettier --check . >/dev/null'
 beside "web export" bash scripts/build-e2e.sh
 
-# Jest leaves cores to the steps beside it (and memory: each worker holds a React Native tree).
+# Jest leaves a quarter of the cores to the steps beside it (and memory: each worker holds a React
+# Native tree).
 jest_status=0
-npx jest --ci --json --outputFile="$results/jest.json" --maxWorkers="${JEST_WORKERS:-50%}" || jest_status=$?
+npx jest --ci --json --outputFile="$results/jest.json" --maxWorkers="${JEST_WORKERS:-75%}" || jest_status=$?
 
 failed=0
 for i in "${!pids[@]}"; do
