@@ -101,9 +101,15 @@ export const moreStackScreens: ScreenTable<MoreStackParamList> = {
   ),
   Profile: plainScreen('Profile Details'),
   Support: lazyScreen(() => import('../../features/account/help/SupportScreen'), 'SupportScreen'),
-  Wallet: plainScreen('Wallet'),
-  WalletHistory: plainScreen('Transactions'),
-  WalletTopup: plainScreen('Topup'),
+  Wallet: lazyScreen(() => import('../../features/account/wallet/WalletScreen'), 'WalletScreen'),
+  WalletHistory: lazyScreen(
+    () => import('../../features/account/wallet/WalletHistoryScreen'),
+    'WalletHistoryScreen',
+  ),
+  WalletTopup: lazyScreen(
+    () => import('../../features/account/wallet/WalletTopupScreen'),
+    'WalletTopupScreen',
+  ),
   SavedAddress: lazyScreen(
     () => import('../../features/account/addresses/SavedAddressScreen'),
     'SavedAddressScreen',

@@ -7,19 +7,15 @@ import { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } fro
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { showAPIError } from '../../services/messages';
-import { initiatePayment } from '../../state/actions/customerPayments';
-import { SET_PAYMENT_MODAL_DATA } from '../../state/actionTypes';
 import { getCustomerWallet, getPaymentMethods } from '../../state/selectors/customer';
 import { useAppDispatch } from '../../state/storeHooks';
-import type { PaymentPayload } from '../../state/types/customer';
 import { AppText, CopyBtn, Fonts, Palette, PlusCircle } from '../../ui';
 import { formatAmount, nairaSign, toNaira } from '../../utils/money';
 import { CentredCard } from './CentredCard';
+import { startNewCardCharge } from './newCardCharge';
 import { copyAccountNumber, presentAccount, useVirtualAccount } from './queries';
 import { RedeemGiftCardSheet } from './RedeemGiftCardSheet';
 import type { ModalHandle } from './ReplaceCardModal';
-import { NEW_CARD_CHARGE, newCardFlow } from './topUpRecords';
 import type { TopUpOptions } from './WalletTopupAmountModal';
 
 export interface WalletFundingOptionsProps {
@@ -81,17 +77,7 @@ export const WalletFundingOptionsModal = forwardRef<ModalHandle, WalletFundingOp
       copyAccountNumber(account);
     };
 
-    const chargeNewCard = () => {
-      dispatch(
-        initiatePayment({ ...NEW_CARD_CHARGE }, (result) => {
-          hide();
-          if (result.cancelled) return;
-          if ('error' in result && result.error !== undefined) showAPIError(result.error);
-          else
-            dispatch({ type: SET_PAYMENT_MODAL_DATA, payload: newCardFlow(result.data as PaymentPayload) });
-        }),
-      );
-    };
+    const chargeNewCard = () => startNewCardCharge(dispatch, hide);
 
     const balance = typeof wallet?.balance === 'number' ? wallet.balance : 0;
     return (
