@@ -2,7 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
 
+import { markFirstScreenDrawn } from '../../../app/startup/firstScreenDrawn';
 import { getCurrentRoute, navigate, navigationRef } from '../../../services/navigation';
 import { analyticsClient } from '../../../services/platform/analyticsClient';
 import { HomeCampaignBanner } from './HomeCampaignBanner';
@@ -10,20 +13,32 @@ import { HomeCampaignBanner } from './HomeCampaignBanner';
 const Stack = createNativeStackNavigator();
 let appStateListeners: ((status: AppStateStatus) => void)[];
 
-function showBanner() {
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** The frame after the first screen and the idle moment after it, each step drawn in turn. */
+async function startEnds() {
+  for (let step = 0; step < 5; step += 1) await wait(10);
+}
+
+/** The banner on Home; unless `startOver` is false, on a start whose first screen has drawn. */
+async function showBanner({ startOver = true } = {}) {
+  const store = legacy_createStore(() => ({}));
+  if (startOver) markFirstScreenDrawn(store);
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={HomeCampaignBanner} />
-        <Stack.Screen name="Restaurant">{() => null}</Stack.Screen>
-        <Stack.Screen name="Campaigns">{() => null}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={HomeCampaignBanner} />
+          <Stack.Screen name="Restaurant">{() => null}</Stack.Screen>
+          <Stack.Screen name="Campaigns">{() => null}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
+  if (startOver) await wait(0);
+  return store;
 }
 
 const slide = () => screen.getByLabelText('Campaign banner').props.testID;
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const appGoes = (status: AppStateStatus) =>
   act(() => appStateListeners.forEach((listener) => listener(status)));
 
@@ -42,7 +57,7 @@ afterEach(() => {
 });
 
 test('the slides turn every five seconds: partner, amala, rice, partner', async () => {
-  showBanner();
+  await showBanner();
   const seen = [slide()];
   for (let step = 0; step < 3; step += 1) {
     await wait(4999);
@@ -61,8 +76,20 @@ test('the slides turn every five seconds: partner, amala, rice, partner', async 
   ]);
 });
 
+test('the banner holds its first slide while the start goes on, and turns five seconds after it', async () => {
+  const store = await showBanner({ startOver: false });
+  await wait(2500);
+  expect(slide()).toBe('campaign-banner-0');
+  act(() => markFirstScreenDrawn(store));
+  await startEnds();
+  await wait(4950);
+  expect(slide()).toBe('campaign-banner-0');
+  await wait(50);
+  expect(slide()).toBe('campaign-banner-1');
+});
+
 test('leaving Home or the app keeps the slide; the next comes a full five seconds after the return', async () => {
-  showBanner();
+  await showBanner();
   await wait(5000);
   await wait(3000);
   expect(slide()).toBe('campaign-banner-1');
@@ -90,7 +117,7 @@ test.each([
   [5000, 'amala banner'],
   [10000, 'rice banner'],
 ])('after %i ms the %s is counted on a tap, then the combo campaign opens', async (shownFor, banner) => {
-  showBanner();
+  await showBanner();
   await wait(shownFor);
   fireEvent.press(screen.getByLabelText('Campaign banner'));
   expect(analyticsClient.track).toHaveBeenCalledWith('tap_rezevudad_banner', { banner, route: 'Home' });

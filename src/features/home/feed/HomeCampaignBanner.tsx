@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useFirstScreenDrawn } from '../../../app/tabs/drawnAfterFirstScreen';
 import { HOME_BANNER_PICTURE_URL, HOME_BANNER_VENDOR_SLUG } from '../../../config';
 import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
 import { urlOpener } from '../../../services/platform/urlOpener';
@@ -10,13 +11,12 @@ import { Fonts } from '../../../ui/fonts/Fonts';
 import { Palette } from '../../../ui/palette';
 import { AppText } from '../../../ui/text/AppText';
 import { nairaSign } from '../../../utils/money';
+import { whenIdle } from '../../../utils/whenIdle';
 import { AmalaComboPicture, PartnerVendorPicture, RiceComboPicture } from './homePictures';
+import { useSlideEntrance } from './slideEntrance';
 import { useBannerIndex } from './useBannerIndex';
 
 const SLIDES = 3;
-const ENTRANCE_DELAY_MS = 100;
-const ENTRANCE_MS = 1000;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The app's own link to a vendor by its slug; it comes back in through the app's link table. */
 export const partnerVendorLink = (slug: string) => `mabiro://app/s/${encodeURIComponent(slug)}`;
@@ -27,39 +27,39 @@ export const COMBO_CAMPAIGN = {
   category: 'campaign',
 } as const;
 
-/** Starts at the first drawing of a slide: the picture slides in from the right, the badge drops in. */
-function useEntrance() {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      delay: ENTRANCE_DELAY_MS,
-      duration: ENTRANCE_MS,
-      useNativeDriver,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress]);
-  return progress;
+/**
+ * Whether the start is over: the first screen has drawn and the device has then had a moment with
+ * nothing more urgent to do. The banner turns only from then on, so its slides do not compete with
+ * the start for the device.
+ */
+function useStartOver(): boolean {
+  const drawn = useFirstScreenDrawn();
+  const [over, setOver] = useState(false);
+  useEffect(() => (drawn && !over ? whenIdle(() => setOver(true)) : undefined), [drawn, over]);
+  return over;
 }
 
-function SlidingPicture({ children, fill = false }: { children: ReactNode; fill?: boolean }) {
-  const progress = useEntrance();
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [200, 0] });
+function SlidingPicture({
+  shown,
+  children,
+  fill = false,
+}: {
+  shown: boolean;
+  children: ReactNode;
+  fill?: boolean;
+}) {
+  const entrance = useSlideEntrance('picture', shown);
   return (
-    <Animated.View style={[fill ? StyleSheet.absoluteFill : styles.picture, { transform: [{ translateX }] }]}>
+    <Animated.View style={[fill ? StyleSheet.absoluteFill : styles.picture, entrance]}>
       {children}
     </Animated.View>
   );
 }
 
-function PriceBadge({ ground }: { ground: string }) {
-  const progress = useEntrance();
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-30, 0] });
+function PriceBadge({ shown, ground }: { shown: boolean; ground: string }) {
+  const entrance = useSlideEntrance('badge', shown);
   return (
-    <Animated.View
-      style={[styles.badge, { backgroundColor: ground, opacity: progress, transform: [{ translateY }] }]}
-    >
+    <Animated.View style={[styles.badge, { backgroundColor: ground }, entrance]}>
       <View style={styles.dot} />
       <AppText font={Fonts.medium_16} fontWeight="500">
         {`${nairaSign}2200`}
@@ -71,10 +71,16 @@ function PriceBadge({ ground }: { ground: string }) {
   );
 }
 
-function ComboSlide({ dark }: { dark: boolean }) {
+/** Every slide stays drawn; the one shown lies on top of the others. */
+const layer = (shown: boolean) => [styles.layer, shown ? styles.onTop : null];
+
+function ComboSlide({ shown, dark }: { shown: boolean; dark: boolean }) {
   const ink = dark ? Palette.white : Palette.black;
   return (
-    <View style={[styles.slide, { backgroundColor: dark ? Palette.primary : '#FFE3CC' }]}>
+    <View
+      style={[styles.slide, layer(shown), { backgroundColor: dark ? Palette.primary : '#FFE3CC' }]}
+      aria-hidden={!shown}
+    >
       <View style={styles.comboText}>
         <AppText font={Fonts.medium_18} color={ink}>
           Get the Mabi
@@ -82,19 +88,19 @@ function ComboSlide({ dark }: { dark: boolean }) {
         <AppText font={Fonts.medium_18} color={ink}>
           Combo now
         </AppText>
-        <PriceBadge ground={dark ? Palette.cucumber : '#FF8A3D'} />
+        <PriceBadge shown={shown} ground={dark ? Palette.cucumber : '#FF8A3D'} />
       </View>
-      <SlidingPicture>
+      <SlidingPicture shown={shown}>
         {dark ? <RiceComboPicture width={150} /> : <AmalaComboPicture width={150} />}
       </SlidingPicture>
     </View>
   );
 }
 
-function PartnerSlide() {
+function PartnerSlide({ shown }: { shown: boolean }) {
   return (
-    <View style={styles.slide}>
-      <SlidingPicture fill>
+    <View style={[styles.slide, layer(shown), styles.partner]} aria-hidden={!shown}>
+      <SlidingPicture shown={shown} fill>
         <PartnerVendorPicture width={400} height={150} style={StyleSheet.absoluteFill} />
         <Image source={{ uri: HOME_BANNER_PICTURE_URL }} style={StyleSheet.absoluteFill} contentFit="cover" />
       </SlidingPicture>
@@ -105,7 +111,7 @@ function PartnerSlide() {
 /** Home's rotating banner: a partner vendor, then the amala and the rice combo. */
 export function HomeCampaignBanner() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const index = useBannerIndex(SLIDES);
+  const index = useBannerIndex(SLIDES, useStartOver());
 
   const onPress = () => {
     if (index === 0) {
@@ -129,12 +135,11 @@ export function HomeCampaignBanner() {
       onPress={onPress}
       style={styles.frame}
     >
-      {/* A key per slide draws each afresh, so its entrance plays every time it shows. */}
-      {index === 0 ? (
-        <PartnerSlide key="partner" />
-      ) : (
-        <ComboSlide key={`combo-${index}`} dark={index === 2} />
-      )}
+      {/* All three are drawn from the start: a change of slide only brings one to the top and plays
+          its entrance, and draws no new text or picture. */}
+      <PartnerSlide shown={index === 0} />
+      <ComboSlide shown={index === 1} dark={false} />
+      <ComboSlide shown={index === 2} dark />
     </Pressable>
   );
 }
@@ -142,6 +147,9 @@ export function HomeCampaignBanner() {
 const styles = StyleSheet.create({
   frame: { width: '100%', height: 150, marginBottom: -6, borderRadius: 12, overflow: 'hidden', zIndex: 1 },
   slide: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
+  onTop: { zIndex: 1 },
+  partner: { backgroundColor: Palette.white },
   picture: { position: 'absolute', top: 0, bottom: 0, right: 8, justifyContent: 'center' },
   comboText: { paddingLeft: 18, zIndex: 1 },
   badge: {

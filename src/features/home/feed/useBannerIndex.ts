@@ -17,18 +17,18 @@ function useAppActive(): boolean {
 }
 
 /**
- * The slide a rotating banner shows: the next one every five seconds while its screen is focused
- * and the app is in the foreground. A pause keeps the slide; the next change then comes a full
- * interval after the rotation resumes.
+ * The slide a rotating banner shows: the next one every five seconds while `turning` (the host's
+ * own condition), its screen is focused and the app is in the foreground. A pause keeps the slide;
+ * the next change then comes a full interval after the rotation resumes.
  */
-export function useBannerIndex(count: number): number {
+export function useBannerIndex(count: number, turning = true): number {
   const [index, setIndex] = useState(0);
   const focused = useIsFocused();
   const active = useAppActive();
   useEffect(() => {
-    if (!focused || !active) return undefined;
+    if (!turning || !focused || !active) return undefined;
     const timer = setInterval(() => setIndex((shown) => (shown + 1) % count), BANNER_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [focused, active, count]);
+  }, [turning, focused, active, count]);
   return index;
 }
