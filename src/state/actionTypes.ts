@@ -185,6 +185,8 @@ export const SET_ESTIMATED_PACKAGE_AMOUNT = 'setEstimatedPackageAmount';
 export const CLEAR_PACKAGE_DELIVERY_INFO = 'clearPackageDeliveryInfo';
 export const SET_PICKUP_NOTE = 'setPickupNote';
 export const SET_DROPOFF_NOTE = 'setDropoffNote';
+/** The delivery an online payment made for the package, while its payment is not made. */
+export const SET_UNPAID_PACKAGE_DELIVERY = 'setUnpaidPackageDelivery';
 
 /** The second form of the online-payment start. */
 export const START_PAYMENT_V2 = `${START_PAYMENT}_V2`;

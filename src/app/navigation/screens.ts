@@ -141,6 +141,12 @@ export const packageDeliveryStackScreens: ScreenTable<PackageDeliveryStackParamL
     () => import('../../features/packages/form/CreatePackageDeliveryScreen'),
     'CreatePackageDeliveryScreen',
   ),
-  PackageDeliveryCheckout: plainScreen('Review & Payment'),
-  PackagePromotions: plainScreen('Promotions'),
+  PackageDeliveryCheckout: lazyScreen(
+    () => import('../../features/packages/review/PackageDeliveryCheckoutScreen'),
+    'PackageDeliveryCheckoutScreen',
+  ),
+  PackagePromotions: lazyScreen(
+    () => import('../../features/packages/promotions/PackagePromotionsScreen'),
+    'PackagePromotionsScreen',
+  ),
 };

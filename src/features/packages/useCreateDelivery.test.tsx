@@ -155,6 +155,36 @@ test('paying online makes the delivery through the chosen channel and starts its
   expect(store.getState().package.pickup_address).not.toBeNull();
 });
 
+test('a retried online payment pays the unpaid delivery kept with the package: no second delivery', async () => {
+  const onComplete = jest.fn();
+  const { hook, store } = await renderCreate(online, {
+    options: { onComplete },
+    setUp: (ready) => ready.dispatch(selectOnlinePaymentChannel(transfer)),
+  });
+
+  await act(() => hook().makePaymentWithOnline());
+  expect(store.getState().package.unpaid_delivery_id).toBe(9001);
+  // The page was closed unpaid; the customer presses "Make Payment" again.
+  await act(() => hook().makePaymentWithOnline());
+
+  expect(deliveries()).toHaveLength(1);
+  expect(
+    backend()
+      .requests('POST /customer/payment/start/v2')
+      .map((request) => (request.body as { order_id?: number }).order_id),
+  ).toEqual([9001, 9001]);
+  expect(onComplete).toHaveBeenLastCalledWith(
+    expect.objectContaining({ newOrderData: { id: 9001 }, newPaymentData: expect.anything() }),
+  );
+
+  // A changed package is another package: the next payment makes its own delivery.
+  act(() => {
+    store.dispatch({ type: 'setDropoffNote', payload: 'Call on arrival' });
+  });
+  await act(() => hook().makePaymentWithOnline());
+  expect(deliveries()).toHaveLength(2);
+});
+
 test('a delivery not waiting for its payment ends the online flow without a report', async () => {
   backend().fail(
     'POST /customer/package/delivery',

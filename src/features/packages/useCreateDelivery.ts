@@ -10,7 +10,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import { showAPIError } from '../../services/messages';
 import { navigate, popToTop } from '../../services/navigation';
-import { CLEAR_PACKAGE_DELIVERY_INFO, SET_PAYMENT_MODAL_DATA } from '../../state/actionTypes';
+import {
+  CLEAR_PACKAGE_DELIVERY_INFO,
+  SET_PAYMENT_MODAL_DATA,
+  SET_UNPAID_PACKAGE_DELIVERY,
+} from '../../state/actionTypes';
 import {
   getPaymentWithWallet,
   getSelectedPaymentChannel,
@@ -34,16 +38,11 @@ export interface OnlineDeliveryResult {
 
 export interface CreateDeliveryOptions {
   onComplete?: (result: OnlineDeliveryResult) => void;
-  /** The delivery an online payment made, before its payment starts. */
-  onDeliveryCreated?: (delivery: CreatedDelivery & { id: number }) => void;
 }
 
 const ignoreResult = () => undefined;
 
-export function useCreateDelivery({
-  onComplete = ignoreResult,
-  onDeliveryCreated = ignoreResult,
-}: CreateDeliveryOptions = {}) {
+export function useCreateDelivery({ onComplete = ignoreResult }: CreateDeliveryOptions = {}) {
   const dispatch = useDispatch();
   const method = useSelector(getSelectedPaymentMethod);
   const channel = useSelector(getSelectedPaymentChannel);
@@ -114,35 +113,45 @@ export function useCreateDelivery({
   }, [begin, deliver, dispatch, end, form, heldQuote, method, splitWithWalletPayment]);
 
   /**
-   * Makes the delivery and starts its payment; given the delivery this payment flow already made,
-   * only its payment starts again, so a second try never makes a second delivery.
+   * Makes the delivery and starts its payment. A delivery an earlier online payment made for this
+   * same package, and which is still unpaid, is paid instead: a second try (after the page was
+   * closed, or the app restarted) never makes a second unpaid delivery.
    */
-  const makePaymentWithOnline = useCallback(
-    async (created?: { id: number }) => {
-      if (busy.current || !method) return;
-      begin();
-      try {
-        let delivery: CreatedDelivery | undefined = created;
-        if (!delivery) {
-          const made = await deliver(method, channel ?? null);
-          if (!made?.id || made.status !== 'abandoned') return;
-          delivery = made;
-          onDeliveryCreated({ ...made, id: made.id });
-        }
-        const payment = await startPackagePayment({
-          orderId: delivery.id as number,
-          channel: channel ?? null,
-          splitWithWalletPayment,
-        });
-        onComplete({ newOrderData: delivery, newPaymentData: payment });
-      } catch (error) {
-        showAPIError(error);
-      } finally {
-        end();
+  const makePaymentWithOnline = useCallback(async () => {
+    if (busy.current || !method) return;
+    begin();
+    try {
+      let orderId = form.unpaid_delivery_id ?? undefined;
+      let delivery: CreatedDelivery = { id: orderId };
+      if (orderId === undefined) {
+        const made = await deliver(method, channel ?? null);
+        if (!made?.id || made.status !== 'abandoned') return;
+        orderId = made.id;
+        delivery = made;
+        dispatch({ type: SET_UNPAID_PACKAGE_DELIVERY, payload: made.id });
       }
-    },
-    [begin, channel, deliver, end, method, onComplete, onDeliveryCreated, splitWithWalletPayment],
-  );
+      const payment = await startPackagePayment({
+        orderId,
+        channel: channel ?? null,
+        splitWithWalletPayment,
+      });
+      onComplete({ newOrderData: delivery, newPaymentData: payment });
+    } catch (error) {
+      showAPIError(error);
+    } finally {
+      end();
+    }
+  }, [
+    begin,
+    channel,
+    deliver,
+    dispatch,
+    end,
+    form.unpaid_delivery_id,
+    method,
+    onComplete,
+    splitWithWalletPayment,
+  ]);
 
   return { isLoading, makeOrder, makePaymentWithOnline };
 }

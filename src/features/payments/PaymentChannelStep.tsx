@@ -146,13 +146,11 @@ function PaymentStartButton({ openPaymentView, closeModal }: PaymentViewOps) {
   return <MakePaymentBtn createOrder={start} isLoading={busy} />;
 }
 
-function DeliveryPaymentButton({ openPaymentView, updateFlow }: PaymentViewOps) {
+/** The package's delivery, made once and kept with the package until it is paid. */
+function DeliveryPaymentButton({ openPaymentView }: PaymentViewOps) {
   const atPress = useFlowAtPress();
   const pressed = useRef<ReturnType<typeof atPress> | null>(null);
   const { isLoading, makePaymentWithOnline } = useCreateDelivery({
-    onDeliveryCreated: (delivery) => {
-      if (pressed.current?.isOpen()) updateFlow({ createdDelivery: { id: delivery.id } });
-    },
     onComplete: ({ newOrderData, newPaymentData }) => {
       if (!newOrderData?.id || !newPaymentData || !pressed.current?.isOpen()) return;
       openPaymentView({ ...newPaymentData, order_id: newOrderData.id, orderId: newOrderData.id });
@@ -161,7 +159,7 @@ function DeliveryPaymentButton({ openPaymentView, updateFlow }: PaymentViewOps) 
 
   const start = () => {
     pressed.current = atPress();
-    makePaymentWithOnline(pressed.current.flow?.createdDelivery);
+    void makePaymentWithOnline();
   };
 
   return <MakePaymentBtn createOrder={start} isLoading={isLoading} />;

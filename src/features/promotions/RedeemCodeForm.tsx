@@ -1,7 +1,7 @@
 /**
- * The redeem field and "Redeem code": the typed code is sent as typed (the task trims it and
- * sends it as one path segment); a refusal shows the server's message, a success reloads the
- * codes, and the field empties either way.
+ * The redeem field and "Redeem code", which waits for a code (blanks alone are none): the typed
+ * code is sent as typed (the task trims it and sends it as one path segment); a refusal shows
+ * the server's message, a success reloads the codes, and the field empties either way.
  */
 import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
@@ -18,10 +18,12 @@ export function RedeemCodeForm() {
   const dispatch = useAppDispatch();
   const [promocode, setPromocode] = useState('');
   const [redeeming, setRedeeming] = useState(false);
+  // Only blanks is no code: the path would name none.
+  const blank = promocode.trim() === '';
 
   const submit = () => {
     Keyboard.dismiss();
-    if (promocode === '' || redeeming) return;
+    if (blank || redeeming) return;
     setRedeeming(true);
     dispatch(
       addPromoCode({ promocode }, (result: CompletionResult) => {
@@ -53,7 +55,7 @@ export function RedeemCodeForm() {
         />
         {redeeming && <ActivityIndicator size="small" color={Palette.primary} testID="redeem-spinner" />}
       </View>
-      <PrimaryButton title="Redeem code" onPress={submit} disabled={promocode === ''} isLoading={redeeming} />
+      <PrimaryButton title="Redeem code" onPress={submit} disabled={blank} isLoading={redeeming} />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import {
   SET_PICKUP_NOTE,
   SET_RECEIVER_INFO,
   SET_SENDER_INFO,
+  SET_UNPAID_PACKAGE_DELIVERY,
 } from '../actionTypes';
 import type { Address, PromoCode } from '../types/customer';
 import type { PackageContact } from '../types/package';
@@ -136,6 +137,30 @@ describeTransitions(packageReducer, initialPackageState, [
     initialPackageState,
   ],
   ['"logout" empties the form', filled, { type: LOGOUT }, initialPackageState],
+  [
+    'an unpaid delivery is kept with the package',
+    filled,
+    { type: SET_UNPAID_PACKAGE_DELIVERY, payload: 9001 },
+    { ...filled, unpaid_delivery_id: 9001 },
+  ],
+  [
+    'an unpaid delivery goes once the package changes',
+    { ...filled, unpaid_delivery_id: 9001 },
+    { type: SET_DROPOFF_NOTE, payload: 'Leave at desk' },
+    { ...filled, dropoff_note: 'Leave at desk' },
+  ],
+  [
+    'an unpaid delivery goes with another promo code',
+    { ...filled, unpaid_delivery_id: 9001 },
+    { type: 'SET_PACKAGE_PROMO_CODE', payload: [] },
+    { ...filled, promo_codes: [] },
+  ],
+  [
+    'an unpaid delivery stays through an action the package ignores',
+    { ...filled, unpaid_delivery_id: 9001 },
+    { type: SET_DELIVERY_ACTION_TYPE, payload: 'receiving' },
+    { ...filled, unpaid_delivery_id: 9001 },
+  ],
 ]);
 
 test.each([LOGOUT, CLEAR_PACKAGE_DELIVERY_INFO])(

@@ -14,6 +14,7 @@ import {
   SET_PICKUP_NOTE,
   SET_RECEIVER_INFO,
   SET_SENDER_INFO,
+  SET_UNPAID_PACKAGE_DELIVERY,
 } from '../actionTypes';
 import type { Address, PromoCode } from '../types/customer';
 import type { PackageActionType, PackageContact, PackageForm } from '../types/package';
@@ -35,6 +36,7 @@ export const initialPackageState: PackageState = {
   pickup_note: '',
   dropoff_note: '',
   promo_codes: [],
+  unpaid_delivery_id: null,
 };
 
 /** How a package flow starts: its direction and the addresses it already knows. */
@@ -56,6 +58,7 @@ export type PackageAction =
   | PayloadAction<'SET_INITIAL_DELIVERY_TYPE_INFO', DeliveryTypeInfo>
   | PayloadAction<'SET_PACKAGE_FORM_DATA', Partial<PackageForm>>
   | PayloadAction<'SET_PACKAGE_PROMO_CODE', PromoCode[]>
+  | PayloadAction<typeof SET_UNPAID_PACKAGE_DELIVERY, number | null>
   | PlainAction<typeof LOGOUT>;
 
 /** The fields a partial form carries; a key whose value is undefined carries nothing. */
@@ -65,11 +68,23 @@ function presentFields(form: Partial<PackageForm>): Partial<PackageForm> {
   ) as Partial<PackageForm>;
 }
 
+/** A changed package is not the one an unpaid delivery was made for. */
+const changed = (next: PackageState): PackageState =>
+  next.unpaid_delivery_id == null ? next : { ...next, unpaid_delivery_id: null };
+
 export function packageReducer(
   state: PackageState = initialPackageState,
   incoming: StoreAction,
 ): PackageState {
   const action = incoming as PackageAction;
+  if (action.type === SET_UNPAID_PACKAGE_DELIVERY) {
+    return { ...state, unpaid_delivery_id: typeof action.payload === 'number' ? action.payload : null };
+  }
+  const next = formReducer(state, action);
+  return next === state ? state : changed(next);
+}
+
+function formReducer(state: PackageState, action: PackageAction): PackageState {
   switch (action.type) {
     case SET_PICKUP_ADDRESS:
       return { ...state, pickup_address: action.payload };

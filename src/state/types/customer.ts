@@ -155,8 +155,6 @@ export interface PaymentModalData {
   flowId?: string;
   /** The start input of "gift_card" and the fee destinations, kept once the page record replaces it. */
   startInput?: PaymentPayload;
-  /** The package delivery this flow created, for the same reason. */
-  createdDelivery?: { id: number };
   /** A card replacement: the saved card to delete once the new card is saved, and the cards saved before. */
   cardReplacement?: { cardId: number; knownCardIds: number[] };
 }

@@ -30,6 +30,11 @@ export interface PackageForm {
   pickup_note: string;
   dropoff_note: string;
   promo_codes: PromoCode[];
+  /**
+   * The delivery made for this package by an online payment that did not finish: the next online
+   * payment pays it rather than making another. Any change to the package lets it go.
+   */
+  unpaid_delivery_id?: number | null;
 }
 
 /** The fee quote for a package delivery. */
