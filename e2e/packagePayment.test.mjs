@@ -60,10 +60,16 @@ async function packageAtReview() {
   await page.getByTestId('receiver-name').fill('Tunde Bello');
   await page.getByTestId('receiver-phone').fill('08059876543');
   await text(page, 'Documents').click();
-  await page.getByTestId('go-to-payments').getByText(/^₦ [1-9]/).waitFor({ timeout: 20000 });
+  await page
+    .getByTestId('go-to-payments')
+    .getByText(/^₦ [1-9]/)
+    .waitFor({ timeout: 20000 });
   await page.getByTestId('go-to-payments').click();
   await text(page, 'Review & Payment').waitFor({ timeout: 20000 });
-  await page.getByTestId('package-total').getByText(/^₦ [1-9]/).waitFor({ timeout: 20000 });
+  await page
+    .getByTestId('package-total')
+    .getByText(/^₦ [1-9]/)
+    .waitFor({ timeout: 20000 });
   return { ...device, consoleErrors, dialogs };
 }
 
@@ -89,8 +95,14 @@ test('review → the package promo code → paid from the wallet → tracking, t
     assert.equal(naira(before) - naira(after), 500);
     await shot('package-review-discount');
 
-    await page.getByRole('radio', { name: /Wallet/ }).first().click();
-    await page.getByRole('radio', { name: /Wallet/, checked: true }).first().waitFor({ timeout: 20000 });
+    await page
+      .getByRole('radio', { name: /Wallet/ })
+      .first()
+      .click();
+    await page
+      .getByRole('radio', { name: /Wallet/, checked: true })
+      .first()
+      .waitFor({ timeout: 20000 });
     const balance = journey.backend.state.wallet.balance;
     await page.getByTestId('confirm-delivery').click();
     await page.getByTestId('status-sentence').waitFor({ timeout: 20000 });
@@ -115,8 +127,14 @@ test('review → the package promo code → paid from the wallet → tracking, t
 test('paid online: a closed page keeps the one delivery, the second payment opens its tracking with the PIN', async () => {
   const { page, errors, shot, close, consoleErrors } = await packageAtReview();
   try {
-    await page.getByRole('radio', { name: /Pay online/ }).first().click();
-    await page.getByRole('radio', { name: /Pay online/, checked: true }).first().waitFor({ timeout: 20000 });
+    await page
+      .getByRole('radio', { name: /Pay online/ })
+      .first()
+      .click();
+    await page
+      .getByRole('radio', { name: /Pay online/, checked: true })
+      .first()
+      .waitFor({ timeout: 20000 });
     await page.getByTestId('confirm-delivery').click();
     assert.equal(deliveries().length, 0);
 
