@@ -1,12 +1,17 @@
-/** One "Discount added" row for each discount the server applied to the current cart, in its order. */
+/**
+ * One "Discount added" row for each discount the server applied, in its order: the current cart's,
+ * or the list given (a package's).
+ */
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getAppliedDiscounts } from '../../state/selectors/cart';
+import type { AppliedDiscount } from '../../state/types/cart';
 import { AppText, BookmarkSvg, Fonts, Palette } from '../../ui';
 
-export function AppliedDiscountsList() {
-  const discounts = useSelector(getAppliedDiscounts);
+export function AppliedDiscountsList({ discounts: given }: { discounts?: readonly AppliedDiscount[] } = {}) {
+  const cartDiscounts = useSelector(getAppliedDiscounts);
+  const discounts = given ?? cartDiscounts;
   if (discounts.length === 0) return null;
   return (
     <View>

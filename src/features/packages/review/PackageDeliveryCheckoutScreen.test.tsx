@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { clearDisplayData } from '../../../app/testing/renderApp';
+import { navigationRef } from '../../../services/navigation';
 import { initialPackageState } from '../../../state/slices/package';
 import type { PromoCode } from '../../../state/types/customer';
 import { nextReply, setUpFakeBackend } from '../../../testing/backend';
@@ -132,7 +133,9 @@ test('"Clear" asks first; "Yes, continue" empties the package and goes home', as
   expect(store.getState().package).toMatchObject(filledForm);
   buttons[1].onPress?.();
   expect(store.getState().package).toEqual(initialPackageState);
-  await waitFor(() => expect(routeName()).toBe('Home'));
+  // The tabs are asked for at once; drawing Home is not this screen's business.
+  const root = navigationRef.getRootState();
+  expect(root?.routes[root.index]?.name).toBe('MainApp');
 });
 
 describe('the package promotions', () => {

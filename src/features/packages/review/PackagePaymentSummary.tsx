@@ -8,8 +8,9 @@ import { useSelector } from 'react-redux';
 
 import type { PackageDeliveryStackParamList } from '../../../navigation/routes';
 import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { AppText, BookmarkSvg, Fonts, InfoRow, Palette, VoucherSvg } from '../../../ui';
+import { AppText, Fonts, InfoRow, Palette, VoucherSvg } from '../../../ui';
 import { formatAmount, nairaSign, toNaira } from '../../../utils/money';
+import { AppliedDiscountsList } from '../../cart/AppliedDiscountsList';
 import { DELIVERY_FEE_ARTICLE, openHelpArticle, SurgeBadge } from '../../cart/SurgeBadge';
 import { PackageHeading } from '../PackageHeading';
 import { nairaText } from '../packageMoney';
@@ -31,27 +32,10 @@ export function PackageAmountRow({ title, amount }: { title: string; amount: num
   );
 }
 
+/** The discounts applied to the package's quote, as the food checkout lists its own. */
 export function PackageAppliedDiscountsList() {
   const { data } = usePackageDiscounts();
-  if (!data || data.length === 0) return null;
-  return (
-    <View>
-      {data.map((discount) => (
-        <View key={String(discount.discount_id)} style={styles.discount}>
-          <View style={styles.discountRow}>
-            <BookmarkSvg width={18} color={Palette.cucumber} />
-            <View style={styles.discountText}>
-              <AppText font={Fonts.normal_14}>{discount.description ?? ''}</AppText>
-              <AppText font={Fonts.normal_10} color={Palette.grey_3}>
-                Discount added
-              </AppText>
-            </View>
-          </View>
-          <View style={styles.divider} />
-        </View>
-      ))}
-    </View>
-  );
+  return <AppliedDiscountsList discounts={data ?? []} />;
 }
 
 export function PackagePromoCodeRow() {
@@ -109,8 +93,5 @@ export function PackagePaymentSummary() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
   label: { flexDirection: 'row', alignItems: 'center' },
-  discount: { marginTop: 12 },
-  discountRow: { flexDirection: 'row', alignItems: 'center' },
-  discountText: { marginLeft: 10, flex: 1 },
   divider: { height: 1, marginTop: 12, backgroundColor: Palette.black_10 },
 });

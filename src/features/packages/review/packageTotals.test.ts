@@ -20,6 +20,7 @@ describe('the payment summary figures', () => {
   ])('%s', (_case, quote, offs, total) => {
     const discounts = offs.map((amount_off, index) => ({
       discount_id: index,
+      description: 'Off the fee',
       amount_off,
       target: 'delivery',
     }));

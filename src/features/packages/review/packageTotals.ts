@@ -5,17 +5,12 @@
 import type { RootState } from '../../../state/rootReducer';
 import { createAppSelector } from '../../../state/selectors/createAppSelector';
 import { getPromoCodes, isPackagePromoCode } from '../../../state/selectors/customer';
+import type { AppliedDiscount } from '../../../state/types/cart';
 import type { PromoCode } from '../../../state/types/customer';
 import type { PackageDeliveryFee } from '../../../state/types/package';
 
-/** A discount the server applies to a package's quote. */
-export interface AppliedDiscount {
-  discount_id: number | string;
-  description?: string;
-  /** Kobo. */
-  amount_off?: number;
-  target?: string;
-}
+/** A discount the server applies to a package's quote: the record the food checkout gets. */
+export type { AppliedDiscount } from '../../../state/types/cart';
 
 const NO_CODES: PromoCode[] = [];
 
