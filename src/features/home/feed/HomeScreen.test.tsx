@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { focusManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -99,7 +99,11 @@ const tracked = () => (analyticsClient.track as jest.Mock).mock.calls.map(([name
 const settle = () => screen.findByTestId('home-feed');
 
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  // Back to the app's own focus events.
+  focusManager.setFocused(undefined);
+});
 
 describe('the feed', () => {
   test('an address’s feed shows its sections and the referral card first among the rows', async () => {
@@ -174,7 +178,7 @@ describe('the feed', () => {
     expect(queryClient.getQueryData(['FETCH_VENDORS_LIST_502'])).toBeDefined();
   });
 
-  test('a pull to refresh hides the sections until the new reply is in', async () => {
+  test('a pull to refresh keeps the sections until the new reply is in', async () => {
     await showHome([selectAddress(seededAddress(503))]);
     const list = await settle();
     const loads = feedRequests().length;
@@ -188,14 +192,30 @@ describe('the feed', () => {
     await act(async () => {
       jest.advanceTimersByTime(0);
     });
-    expect(screen.queryByTestId('home-feed')).toBeNull();
+    expect(queryClient.isFetching()).toBe(1);
+    expect(screen.getByTestId('home-feed')).toBeTruthy();
+    expect(screen.getByText('Explore')).toBeTruthy();
     expect(screen.queryByTestId('home-feed-placeholder')).toBeNull();
-    expect(screen.queryByTestId('no-vendors-state')).toBeNull();
 
     await act(async () => {
       jest.advanceTimersByTime(300);
     });
     expect(await screen.findByTestId('no-vendors-state')).toBeTruthy();
+  });
+
+  test('a return to the app loads the feed again and keeps it shown, also when that load fails', async () => {
+    await showHome([selectAddress(seededAddress(503))]);
+    await settle();
+    const loads = feedRequests().length;
+    backend().fail(FEED, nextReply(500, { status: 'error', message: 'Vendors are resting' }));
+    act(() => focusManager.setFocused(false));
+    act(() => focusManager.setFocused(true));
+    await backend().waitForRequests(FEED, loads + 1);
+    await act(() => backend().repliesArrived());
+    await waitFor(() => expect(queryClient.getQueryState(['FETCH_VENDORS_LIST_503'])?.status).toBe('error'));
+    expect(screen.getByTestId('home-feed')).toBeTruthy();
+    expect(screen.getByText('Explore')).toBeTruthy();
+    expect(screen.queryByText('Vendors are resting')).toBeNull();
   });
 });
 
@@ -251,7 +271,8 @@ describe('a feed the start has loaded', () => {
     await showHome([selectAddress(seededAddress(YABA))], loadedAtStart, atStart);
     screen.unmount();
     drawHome();
-    await backend().waitForRequests(FEED, 2);
+    const [, again] = await backend().waitForRequests(FEED, 2);
+    expect(again.query.address_id).toBe(String(YABA));
   });
 
   test('is not asked for again while the cache holds the feed', async () => {
@@ -276,7 +297,8 @@ describe('the selected address sent again', () => {
     act(() => {
       store.dispatch(selectAddress({ ...seededAddress(503), pretty_name: '12 Herbert Macaulay Way' }));
     });
-    await backend().waitForRequests(FEED, 2);
+    const [, again] = await backend().waitForRequests(FEED, 2);
+    expect(again.query.address_id).toBe('503');
   });
 });
 

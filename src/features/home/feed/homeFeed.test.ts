@@ -149,7 +149,9 @@ describe('which view Home shows', () => {
 
   test.each<[string, Partial<HomeViewInput>, string]>([
     ['vendors arrived', {}, 'feed'],
-    ['a load or refetch runs, even over a feed', { isFetching: true }, 'loading'],
+    ['a first load runs', { isFetching: true, hasReply: false, availableVendors: false }, 'loading'],
+    ['a refetch runs over a feed', { isFetching: true }, 'feed'],
+    ['a refetch runs over an empty reply', { isFetching: true, availableVendors: false }, 'noVendors'],
     ['an empty reply for an address', { availableVendors: false }, 'noVendors'],
     ['an empty reply without an address', { availableVendors: false, addressId: undefined }, 'feed'],
     [
@@ -157,7 +159,7 @@ describe('which view Home shows', () => {
       { isError: true, hasReply: false, availableVendors: false },
       'error',
     ],
-    ['a failed refetch after vendors arrived', { isError: true }, 'error'],
+    ['a failed refetch after vendors arrived keeps them', { isError: true }, 'feed'],
   ])('%s', (_case, state, view) => {
     expect(homeView({ ...settled, ...state })).toBe(view);
   });

@@ -158,8 +158,10 @@ export interface HomeViewInput {
 }
 
 /**
- * What the home screen shows. A failed load is an error, never "no vendors": only a reply that
- * arrived with an empty list says nobody delivers to the selected address.
+ * What the home screen shows. A feed already shown stays while it is fetched again (on each return
+ * to the app) and when that fetch fails; the loading and error views are for when there is
+ * nothing to show. A failed load is an error, never "no vendors": only a reply that arrived with
+ * an empty list says nobody delivers to the selected address.
  */
 export function homeView({
   addressId,
@@ -168,8 +170,8 @@ export function homeView({
   hasReply,
   availableVendors,
 }: HomeViewInput): HomeView {
-  if (isFetching) return 'loading';
-  if (isError) return 'error';
+  if (!hasReply && isFetching) return 'loading';
+  if (!hasReply && isError) return 'error';
   const hasAddress = addressId !== undefined && addressId !== null && addressId !== '';
   if (hasAddress && hasReply && !availableVendors) return 'noVendors';
   return 'feed';
