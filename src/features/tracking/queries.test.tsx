@@ -122,6 +122,22 @@ describe('what each order query asks for and how often', () => {
   });
 });
 
+test('an order id given as text and as a number is one query, polled once', async () => {
+  const { settle } = await renderQuery(() => {
+    useOrderTimeline({ orderId: '7001' });
+    useOrderTimeline({ orderId: 7001 });
+    useFetchByOrderId({ orderId: '7001' });
+    useFetchByOrderId({ orderId: 7001 });
+    useFetchDeliveryByOrderId({ orderId: '7001' });
+    useFetchDeliveryByOrderId({ orderId: 7001 });
+  });
+  expect([sent('/customer/order/7001/timeline'), sent('/customer/order/7001')]).toEqual([1, 1]);
+  expect(sent('/customer/order/7001/delivery')).toBe(1);
+  // A minute of polls: twelve, not twice that.
+  for (let poll = 0; poll < 12; poll += 1) await tick(5000, settle);
+  expect(sent('/customer/order/7001/timeline')).toBe(13);
+});
+
 describe('what they give', () => {
   test("an order's timeline comes with the sign-in token and lists the server's steps", async () => {
     const { result } = await renderQuery(() => useOrderTimeline({ orderId: 7001 }));

@@ -19,6 +19,12 @@ export const GROUP_POLL_MS = 30000;
 
 type OrderId = number | string | null | undefined;
 
+/**
+ * An id as the cache keys hold it: screens pass a number from the lists or text from a route or a
+ * notification, and both must name one entry (one request, one poll).
+ */
+const keyId = (id: OrderId) => (id === null || id === undefined ? id : String(id));
+
 const groupPath = (groupOrderId: number | string, tail = '') =>
   `/customer/order/multiple/${pathSegment(groupOrderId)}${tail}`;
 
@@ -34,7 +40,7 @@ async function getEnvelopeData<T>(path: string, query?: Record<string, string | 
 export function useOrderTimeline({ orderId, isAGroupOrder }: { orderId: OrderId; isAGroupOrder?: boolean }) {
   const token = useSelector(getToken);
   const query = useQuery({
-    queryKey: ['GET_ORDER_TIMELINE_BY_ID', orderId],
+    queryKey: ['GET_ORDER_TIMELINE_BY_ID', keyId(orderId)],
     queryFn: async () => {
       const reply = await fetchVendorsApi<TimelineEntry[]>({
         url: orderPath(orderId as number | string, '/timeline'),
@@ -50,7 +56,7 @@ export function useOrderTimeline({ orderId, isAGroupOrder }: { orderId: OrderId;
 
 export function useFetchByOrderId({ orderId }: { orderId: OrderId }) {
   const query = useQuery({
-    queryKey: ['GET_ORDER_BY_ID', orderId],
+    queryKey: ['GET_ORDER_BY_ID', keyId(orderId)],
     queryFn: () => getEnvelopeData<Order>(orderPath(orderId as number | string)),
     enabled: Boolean(orderId),
   });
@@ -66,7 +72,7 @@ export function useFetchDeliveryByOrderId({
   isCompleted?: boolean;
 }) {
   const query = useQuery({
-    queryKey: ['GET_DELIVERY_BY_ORDER_ID', orderId],
+    queryKey: ['GET_DELIVERY_BY_ORDER_ID', keyId(orderId)],
     queryFn: () => getEnvelopeData<OrderDelivery>(orderPath(orderId as number | string, '/delivery')),
     enabled: Boolean(orderId),
     refetchInterval: isCompleted === true ? false : DELIVERY_POLL_MS,
@@ -77,7 +83,7 @@ export function useFetchDeliveryByOrderId({
 /** The group's one delivery fee and its payments; an empty record when the reply holds none. */
 export function useFetchGroupOrderDetails({ groupOrderId }: { groupOrderId: OrderId }) {
   const query = useQuery({
-    queryKey: ['GET_GROUP_ORDER_DETAILS_BY_ID', groupOrderId],
+    queryKey: ['GET_GROUP_ORDER_DETAILS_BY_ID', keyId(groupOrderId)],
     queryFn: async (): Promise<Partial<GroupOrderDetails>> =>
       (await getEnvelopeData<GroupOrderDetails>(groupPath(groupOrderId as number | string))) ?? {},
     enabled: Boolean(groupOrderId),
@@ -94,7 +100,7 @@ export function useFetchGroupOrderTimeline({
   isAGroupOrder?: boolean;
 }) {
   const query = useQuery({
-    queryKey: ['GET_GROUP_ORDER_TIMELINE_BY_ID', groupOrderId],
+    queryKey: ['GET_GROUP_ORDER_TIMELINE_BY_ID', keyId(groupOrderId)],
     queryFn: async () =>
       (await getEnvelopeData<TimelineEntry[]>(groupPath(groupOrderId as number | string, '/timeline'))) ??
       NO_ENTRIES,
@@ -114,7 +120,7 @@ export function useFetchGroupOrders({
 }) {
   const query = useQuery({
     // The cache takes its keys as lists: this one holds the single text of the key.
-    queryKey: [`GET_ORDERS_LIST_BY_GROUP_ID_${groupOrderId}`],
+    queryKey: [`GET_ORDERS_LIST_BY_GROUP_ID_${keyId(groupOrderId)}`],
     queryFn: async () =>
       (await getEnvelopeData<Order[]>('/customer/order', {
         multiple_orders_id: groupOrderId as number | string,
