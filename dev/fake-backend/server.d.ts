@@ -96,7 +96,8 @@ export interface FakeBackend {
   clearFailures(): void;
   requests(key?: string): RecordedRequest[];
   clearRequests(): void;
-  waitForRequests(key: string, count?: number): Promise<RecordedRequest[]>;
+  /** Rejects when they have not all arrived after `timeoutMs` (default 20000) of real time. */
+  waitForRequests(key: string, count?: number, options?: { timeoutMs?: number }): Promise<RecordedRequest[]>;
   reset(): void;
   ok(data: unknown, message?: string): FakeReply;
   failure(status: number, message: string, data?: unknown): FakeReply;

@@ -52,6 +52,11 @@ function compileRoute(key) {
   return { method, pattern, keys, regex: new RegExp(`^${source}/?$`) };
 }
 
+/** How long `waitForRequests` waits by default. */
+const WAIT_TIMEOUT_MS = 20000;
+/** The timers as the process started with them, before a test installs a fake clock. */
+const realTimers = { setTimeout, clearTimeout };
+
 function ok(data, message = 'Successful') {
   return { status: 200, body: { status: 'success', message, data } };
 }
@@ -114,11 +119,26 @@ function createFakeBackend() {
     /**
      * Resolves with the requests of one route key once `count` of them (default 1) have arrived:
      * a test holds a reply back (`delayMs`) and acts while the request is known to be in flight.
+     * Rejects, naming the route and how many arrived, when they have not after `timeoutMs` of
+     * real time (a test's fake clock does not move it).
      */
-    waitForRequests(key, count = 1) {
+    waitForRequests(key, count = 1, { timeoutMs = WAIT_TIMEOUT_MS } = {}) {
       const arrived = backend.requests(key);
       if (arrived.length >= count) return Promise.resolve(arrived);
-      return new Promise((resolve) => waiters.push({ key, count, resolve }));
+      return new Promise((resolve, reject) => {
+        const waiter = { key, count };
+        const timer = realTimers.setTimeout(() => {
+          waiters = waiters.filter((other) => other !== waiter);
+          const got = backend.requests(key).length;
+          reject(new Error(`${got} of the ${count} requests of ${key} arrived within ${timeoutMs} ms`));
+        }, timeoutMs);
+        timer.unref?.();
+        waiter.resolve = (list) => {
+          realTimers.clearTimeout(timer);
+          resolve(list);
+        };
+        waiters.push(waiter);
+      });
     },
     reset() {
       backend.seed = loadSeed();

@@ -59,6 +59,16 @@ describe('fake backend', () => {
     assert.equal((await backend.waitForRequests('GET /health', 1)).length, 1);
   });
 
+  test('waitForRequests rejects, naming the route, when the requests do not come in time', async () => {
+    await fetch(`${backend.url}/health`);
+    await assert.rejects(backend.waitForRequests('GET /health', 2, { timeoutMs: 50 }), {
+      message: '1 of the 2 requests of GET /health arrived within 50 ms',
+    });
+    // A late request no longer answers the abandoned wait, and a new wait still works.
+    await fetch(`${backend.url}/health`);
+    assert.equal((await backend.waitForRequests('GET /health', 2, { timeoutMs: 50 })).length, 2);
+  });
+
   test('a preflight allows the headers the page asks to send, Authorization included', async () => {
     const res = await fetch(`${backend.url}/customer/wallet`, {
       method: 'OPTIONS',
