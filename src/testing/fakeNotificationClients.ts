@@ -17,7 +17,7 @@ type Step = 'subscribe' | 'setUserId';
 export interface FakePushClient extends PushClient {
   setInstanceId: jest.Mock<Promise<void>, [string]>;
   onRegistered: jest.Mock<() => void, [() => void]>;
-  onNotification: jest.Mock<void, [(notification: DeliveredNotification) => void]>;
+  onNotification: jest.Mock<() => void, [(notification: DeliveredNotification) => void]>;
   removeNotificationListeners: jest.Mock<void, []>;
   subscribe: jest.Mock<void, [string, PushFailure, () => void]>;
   setUserId: jest.Mock<void, [string, string, PushFailure, () => void]>;
@@ -52,6 +52,7 @@ export function createFakePushClient(): FakePushClient {
     }),
     onNotification: jest.fn((listener: (notification: DeliveredNotification) => void) => {
       notificationListeners.add(listener);
+      return () => notificationListeners.delete(listener);
     }),
     removeNotificationListeners: jest.fn(() => notificationListeners.clear()),
     subscribe: jest.fn((_interest: string, onError: PushFailure, onSuccess: () => void) =>

@@ -105,6 +105,21 @@ describe('registration', () => {
     expect(push.notificationListenerCount()).toBe(1);
   });
 
+  test('a push token changed while the first registration starts leaves one notification listener', async () => {
+    let instanceTaken: () => void = () => undefined;
+    push.setInstanceId.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (instanceTaken = resolve)),
+    );
+    const store = await mountRegistrar(customer());
+    await change(store, setUserData(customer({ beam_token: 'beam-B' })));
+    expect(push.notificationListenerCount()).toBe(1);
+    // The first registration finishes starting after the second: it is dropped whole.
+    await act(async () => instanceTaken());
+    expect(push.notificationListenerCount()).toBe(1);
+    act(() => push.registered());
+    expect(push.setUserId.mock.calls.map(([, token]) => token)).toEqual(['beam-B']);
+  });
+
   test('signing out clears the client and registers nothing', async () => {
     const store = await mountRegistrar(customer());
     await change(store, logout());

@@ -14,8 +14,9 @@ export const PUSH_INTERESTS = ['debug-test', 'mabiro-general-info'] as const;
 
 /**
  * Registers the customer and hands the client's notifications to `onNotification`. Resolves with
- * the way to stop listening for the registration (an earlier registration's listener must not bind
- * the device again with an old token).
+ * the way to stop listening, for the registration and for notifications: a registration that a
+ * newer one supersedes must neither bind the device again with an old token nor raise a second
+ * alert for each notification.
  */
 export async function registerPushNotifications(
   user: Pick<UserData, 'id' | 'beam_token'>,
@@ -43,8 +44,11 @@ export async function registerPushNotifications(
         () => appLogger.info('PUSHER SUCCESS: ', `Set User ID Success: ${id}`),
       );
     });
-    pushClient.onNotification(onNotification);
-    return stop;
+    const stopNotifications = pushClient.onNotification(onNotification);
+    return () => {
+      stop();
+      stopNotifications();
+    };
   } catch (error) {
     appLogger.error('error getting pusher token: ', error);
     return () => undefined;

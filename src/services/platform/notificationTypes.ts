@@ -23,8 +23,8 @@ export interface PushClient {
   setInstanceId(instanceId: string): Promise<void>;
   /** Calls the listener when the device is registered with the service; returns the way to stop. */
   onRegistered(listener: () => void): () => void;
-  /** Calls the listener with each notification the client receives. */
-  onNotification(listener: (notification: DeliveredNotification) => void): void;
+  /** Calls the listener with each notification the client receives; returns the way to stop. */
+  onNotification(listener: (notification: DeliveredNotification) => void): () => void;
   /** Removes every notification listener. */
   removeNotificationListeners(): void;
   subscribe(interest: string, onError: PushFailure, onSuccess: () => void): void;

@@ -23,6 +23,7 @@ export const pushClient: PushClient = {
   },
   onNotification() {
     note('listening for notifications');
+    return () => undefined;
   },
   removeNotificationListeners() {
     note('notification listeners removed');

@@ -11,7 +11,7 @@ const note = (text: string) => console.info(`[push] ${text}`);
 export const pushClient: PushClient = {
   setInstanceId: async () => note('instance set'),
   onRegistered: () => () => undefined,
-  onNotification: () => undefined,
+  onNotification: () => () => undefined,
   removeNotificationListeners: () => note('notification listeners removed'),
   subscribe: (interest) => note(`subscribe ${interest}`),
   setUserId: (userId) => note(`bind to customer ${userId}`),
