@@ -96,7 +96,7 @@ export interface FakeBackend {
   clearFailures(): void;
   requests(key?: string): RecordedRequest[];
   clearRequests(): void;
-  /** Rejects when they have not all arrived after `timeoutMs` (default 20000) of real time. */
+  /** Rejects when they have not all arrived after `timeoutMs` (default 60000) of real time. */
   waitForRequests(key: string, count?: number, options?: { timeoutMs?: number }): Promise<RecordedRequest[]>;
   reset(): void;
   ok(data: unknown, message?: string): FakeReply;

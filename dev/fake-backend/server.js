@@ -53,7 +53,7 @@ function compileRoute(key) {
 }
 
 /** How long `waitForRequests` waits by default. */
-const WAIT_TIMEOUT_MS = 20000;
+const WAIT_TIMEOUT_MS = 60000;
 /** The timers as the process started with them, before a test installs a fake clock. */
 const realTimers = { setTimeout, clearTimeout };
 

@@ -35,6 +35,16 @@ type LinkScreens = Record<
   | { initialRouteName?: string; screens: LinkScreens }
 >;
 
+/**
+ * Whether a link is one of the app's own: its scheme, or an address of the web store or its
+ * staging twin (a look-alike host such as "mabiro.ng.example.com" is not).
+ */
+export function isOwnLink(url: string): boolean {
+  return LINK_PREFIXES.some(
+    (prefix) => url === prefix || url.startsWith(`${prefix}/`) || url.startsWith(`${prefix}?`),
+  );
+}
+
 /** A place in a path: lowercase letters and digits, words joined by hyphens. */
 const PLACE = '([a-z0-9]+(?:-[a-z0-9]+)*)';
 

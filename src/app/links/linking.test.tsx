@@ -90,6 +90,17 @@ describe('a link reaching the running app', () => {
     });
   });
 
+  test.each([
+    ['another host', 'https://example.com/ikeja?q=jollof'],
+    ['a host that starts like the web store', 'https://mabiro.ng.example.com/ikeja?q=jollof'],
+    ['another scheme', 'otherapp://app/ikeja?q=jollof'],
+  ])('a link from %s with a search query opens nothing', async (_, url) => {
+    await renderApp(signedIn);
+    await screen.findByLabelText('Basket');
+    act(() => opener.receive(url));
+    expect(getCurrentRoute()?.name).toBe('Home');
+  });
+
   test('a vendor link with a search query opens the search for its words instead', async () => {
     await renderApp(signedIn);
     await screen.findByLabelText('Basket');

@@ -14,6 +14,7 @@ import { chooseRootStack } from '../navigation/rootStack';
 import {
   addressOfRoute,
   isInMap,
+  isOwnLink,
   isSiteRoot,
   LINK_PREFIXES,
   linkConfig,
@@ -98,7 +99,9 @@ export function createAppLinking(getState: () => RootState): AppLinking {
     config: linkConfig,
     // The launch link is used as it is: the search rewrite is for links reaching a running app.
     getInitialURL: () => urlOpener.initialURL(),
-    subscribe: (listener) => urlOpener.onURL((url) => listener(rewriteSearchLink(url))),
+    // Only the app's own links are read: one from elsewhere must not become a search of ours.
+    subscribe: (listener) =>
+      urlOpener.onURL((url) => listener(isOwnLink(url) ? rewriteSearchLink(url) : url)),
     getStateFromPath(path) {
       // Before the main stack shows, a link is only kept for later; the site's own address always
       // names Home, so a fresh start there does not work through the path map.
