@@ -54,12 +54,6 @@ test('the schedule is stored only by "Yes, Confirm Schedule Order"', async () =>
   expect(screen.getByText('TODAY')).toBeTruthy();
 
   await chooseTomorrowAt('11:00 AM - 1:00 PM');
-  console.log(
-    screen
-      .queryAllByText(/./)
-      .map((t) => JSON.stringify(t.props.children))
-      .join('\n'),
-  );
   expect(screen.getByText(' 11:00  - 1:00 PM ', asWritten)).toBeTruthy();
   fireEvent.press(screen.getByText('Confirm'));
   expect(screen.getByText('for Tomorrow, between 11:00  - 1:00 PM.', asWritten)).toBeTruthy();
