@@ -1,7 +1,8 @@
 /**
  * Gift cards in the browser against the fake backend: a friend who receives a card's link signs
  * up, opens the link, redeems the card into their wallet, and the same link then shows the card
- * as used; the buyer finds the card under My Gifts.
+ * as used; the buyer finds the card under My Gifts; a customer buys a card from the wallet, finds
+ * it under My Gifts ready to share, and buys another paid online on the provider's stand-in page.
  */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
@@ -14,6 +15,8 @@ import {
   freshPage,
   logInAs,
   NEW_PHONE,
+  openHostedPage,
+  payOnHostedPage,
   registerNewCustomer,
   SEEDED_PHONE,
   selectedAddressSaved,
@@ -31,6 +34,18 @@ before(async () => {
 });
 after(() => journey?.close());
 beforeEach(() => journey.backend.reset());
+
+/**
+ * The seeded customer, who bought the seeded cards, signs in. Home asks again for an address not
+ * chosen yet, so one is chosen and saved before any link is opened.
+ */
+async function signInAsBuyer(page) {
+  await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
+  await button(page, 'Get Started').click();
+  await logInAs(page, SEEDED_PHONE);
+  await chooseSavedAddress(page, ALLEN_AVENUE);
+  await selectedAddressSaved(page, ALLEN_AVENUE);
+}
 
 /** A customer's own wallet on the backend. */
 const walletOf = (backend, phone) => backend.stateOf(phone).wallet;
@@ -89,12 +104,7 @@ test('a link with a code of no gift-code form opens the home and asks nothing', 
   const buyer = await freshPage(journey);
   const { page } = buyer;
   try {
-    await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
-    await button(page, 'Get Started').click();
-    await logInAs(page, SEEDED_PHONE);
-    // Home asks again for an address not chosen yet, so one is chosen and saved before the link.
-    await chooseSavedAddress(page, ALLEN_AVENUE);
-    await selectedAddressSaved(page, ALLEN_AVENUE);
+    await signInAsBuyer(page);
     backend.clearRequests();
     await page.goto(`${journey.site.url}/d/gift-cards/%2Fauth%2Fme`);
     await text(page, 'Give one of our gift cards to a friend.').waitFor({ timeout: 20000 });
@@ -116,6 +126,87 @@ test('a link with a code of no gift-code form opens the home and asks nothing', 
     await text(page, 'Gift Card for Kemi').waitFor({ timeout: 20000 });
     await text(page, "Here's what Kemi got").waitFor();
     await buyer.shot('my-gifts-details');
+    assert.deepEqual(buyer.errors, []);
+  } finally {
+    await buyer.close();
+  }
+});
+
+/** From the gift-card home: a design's form filled for a link, and on to the checkout. */
+async function fillFormFor(page, designName, { recipient, amount, preset, shot }) {
+  await page.getByRole('button', { name: designName, exact: true }).click({ timeout: 20000 });
+  await text(page, 'Customise your gift').waitFor({ timeout: 20000 });
+  if (preset) await page.getByRole('radio', { name: preset, exact: true }).click();
+  if (amount) {
+    await page.getByRole('radio', { name: 'Custom', exact: true }).click();
+    await page.getByLabel('Enter amount').fill(amount);
+  }
+  await page.getByLabel("Who's this gift card for?").fill(recipient);
+  await page.getByLabel("Who's this gift card from?").fill('Adaeze');
+  await page.getByRole('radio', { name: 'Share link', exact: true }).click();
+  await page.getByLabel('Message (optional)').fill(`Enjoy, ${recipient}!`);
+  await shot?.();
+  await button(page, 'Go to Checkout').filter({ visible: true }).first().click();
+  await text(page, 'Buy gift').waitFor({ timeout: 20000 });
+}
+
+async function payWith(page, method) {
+  const row = page.getByRole('radio').filter({ hasText: method, visible: true }).first();
+  await row.click({ timeout: 20000 });
+  await page
+    .getByRole('radio', { checked: true })
+    .filter({ hasText: method, visible: true })
+    .first()
+    .waitFor();
+  await button(page, 'Buy gift').click();
+}
+
+test('a card bought from the wallet waits under My Gifts to be shared; another is paid online', async () => {
+  const { backend } = journey;
+  const buyer = await freshPage(journey);
+  const { page } = buyer;
+  try {
+    await signInAsBuyer(page);
+    const balance = walletOf(backend, SEEDED_PHONE).balance;
+
+    await page.goto(`${journey.site.url}/d/gift-cards`);
+    await button(page, 'Get started').click({ timeout: 20000 });
+    // The wallet holds ₦2,500.
+    await fillFormFor(page, 'Birthday Balloons', {
+      recipient: 'Tobi',
+      preset: '₦ 2,500',
+      shot: () => buyer.shot('customise-gift'),
+    });
+    await buyer.shot('gift-card-checkout');
+    await text(page, '₦ 2,500').waitFor();
+    await payWith(page, 'Wallet');
+    await text(page, 'Gift Card Purchased').waitFor({ timeout: 20000 });
+    await text(page, 'Share your gift card with Tobi').waitFor();
+    await buyer.shot('gift-card-purchased');
+    assert.equal(walletOf(backend, SEEDED_PHONE).balance, balance - 250000);
+    const bought = backend.state.gift_cards.at(-1);
+    assert.deepEqual([bought.recipient_name, bought.amount, bought.status], ['Tobi', 250000, 'paid']);
+
+    // Back from My Gifts skips the form and the checkout: the designs are behind it.
+    await button(page, 'Close').filter({ visible: true }).last().click();
+    await text(page, 'Gift card for Tobi').waitFor();
+    // The header's back arrow, titled with the screen's name.
+    await page.getByRole('button', { name: 'My Gifts' }).filter({ visible: true }).first().click();
+    await text(page, 'Send Mabiro gift cards').waitFor({ timeout: 20000 });
+    assert.equal(await text(page, 'Customise your gift').count(), 0);
+
+    // A second card, paid online on the provider's page.
+    await fillFormFor(page, 'Wedding Bells', { recipient: 'Ngozi', amount: '7500.50' });
+    await text(page, '₦ 7,500.5').waitFor();
+    await payWith(page, 'Pay online');
+    const frame = await openHostedPage(page);
+    await frame.getByText('₦7,500.50').waitFor();
+    await payOnHostedPage(page, frame);
+    await text(page, 'Gift card purchase successful').waitFor({ timeout: 20000 });
+    await text(page, 'Gift card for Ngozi').waitFor({ timeout: 20000 });
+    const online = backend.state.gift_cards.at(-1);
+    assert.deepEqual([online.recipient_name, online.amount, online.status], ['Ngozi', 750050, 'paid']);
+    await buyer.shot('my-gifts-after-online');
     assert.deepEqual(buyer.errors, []);
   } finally {
     await buyer.close();

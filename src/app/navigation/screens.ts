@@ -127,8 +127,14 @@ export const giftCardsStackScreens: ScreenTable<GiftCardsStackParamList> = {
     'GiftCardsHomeScreen',
   ),
   MyGifts: lazyScreen(() => import('../../features/giftCards/MyGiftsScreen'), 'MyGiftsScreen'),
-  CustomiseGift: plainScreen('Customise Gift'),
-  GiftCardCheckout: plainScreen('Checkout'),
+  CustomiseGift: lazyScreen(
+    () => import('../../features/giftCards/CustomiseGiftScreen'),
+    'CustomiseGiftScreen',
+  ),
+  GiftCardCheckout: lazyScreen(
+    () => import('../../features/giftCards/GiftCardCheckoutScreen'),
+    'GiftCardCheckoutScreen',
+  ),
 };
 
 /** Package delivery (`PackageDelivery` of the main stack). */

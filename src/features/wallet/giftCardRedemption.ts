@@ -32,9 +32,14 @@ export async function redeemGiftCard(code: string, token: string | null | undefi
   });
 }
 
-/** What a refused redemption shows: the server's word, else the fallback (also with no reply). */
-export function redeemFailureText(error: unknown): string {
+/** The server's word on a refused request, else the fallback (also when no reply came). */
+export function answeredFailureText(error: unknown, fallback: string): string {
   const text = failureText(error);
   const answered = error instanceof ApiError && error.status !== undefined;
-  return answered && text !== GENERIC_FAILURE_TEXT ? text : REDEEM_FALLBACK_TEXT;
+  return answered && text !== GENERIC_FAILURE_TEXT ? text : fallback;
+}
+
+/** What a refused redemption shows. */
+export function redeemFailureText(error: unknown): string {
+  return answeredFailureText(error, REDEEM_FALLBACK_TEXT);
 }
