@@ -20,6 +20,7 @@ import {
   registerNewCustomer,
   SEEDED_PHONE,
   selectedAddressSaved,
+  tab,
   text,
 } from './steps.mjs';
 
@@ -169,7 +170,13 @@ test('a card bought from the wallet waits under My Gifts to be shared; another i
     await signInAsBuyer(page);
     const balance = walletOf(backend, SEEDED_PHONE).balance;
 
-    await page.goto(`${journey.site.url}/d/gift-cards`);
+    // The account menu's "Gift Cards" opens the designs, with the introduction on a first visit.
+    await tab(page, 'Profile').click();
+    await page
+      .getByLabel('Gift Cards', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 20000 });
     await button(page, 'Get started').click({ timeout: 20000 });
     // The wallet holds ₦2,500.
     await fillFormFor(page, 'Birthday Balloons', {
