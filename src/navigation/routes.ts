@@ -78,13 +78,16 @@ export type HomeStackParamList = {
   Supermarkets: { title?: string; category?: string } | undefined;
 };
 
-/** One vendor's matching products, as the search results list them. */
-export type SearchResultSection = Partial<Vendor> & { products?: MenuItem[]; [field: string]: unknown };
+/**
+ * One vendor of a product search reply: the vendor's record with `products`, its matching
+ * products. Replies may leave out vendor fields, so every field but the products is optional.
+ */
+export type SearchResultVendor = Partial<Vendor> & { products?: MenuItem[] };
 
 export type SearchStackParamList = {
   Search: { q?: string; reset?: boolean } | undefined;
   SingleSupermarketSearchResults: {
-    section: SearchResultSection;
+    section: SearchResultVendor;
     searchText: string;
     /** "menu" lists restaurant dishes; absent lists store products. */
     type?: 'menu';

@@ -58,6 +58,15 @@ describe('the screen a path opens', () => {
     });
   });
 
+  test.each([
+    ['/lagos?category=x%26type%3Dpharmacy&cartId=4', { location: 'lagos', category: 'x&type=pharmacy' }],
+    ['/supermarkets?category=pharmacies&address_id=42', { category: 'pharmacies' }],
+    ['/s/green-bowl?cartId=4', { slug: 'green-bowl' }],
+    ['/d/search?q=rice%20%26%20beans&reset=true&type=pharmacy', { q: 'rice & beans' }],
+  ])('%s hands its screen only the parameters it reads', (path, params) => {
+    expect(opened(path)?.params).toEqual(params);
+  });
+
   test('a vendor or gift-card link opens above the tabs, and a tab link above the tab first screen', () => {
     expect(opened('/ikeja/restaurants/mama-put')?.under).toEqual(['MainApp']);
     expect(opened('/d/gift-cards/GIFT-2024')?.under).toEqual(['MainApp']);

@@ -185,6 +185,31 @@ function homeState(): LinkState {
 }
 
 /**
+ * The parameters a link may hand each of these screens: the ones the screen reads. Anything else
+ * a link carries (a `cartId`, an `address_id`) is dropped, so a shared link cannot slip values
+ * into the screen's requests.
+ */
+const LINK_PARAMS: Record<string, readonly string[]> = {
+  Restaurants: ['location', 'title', 'category'],
+  Supermarkets: ['title', 'category'],
+  RedirectComponent: ['slug'],
+  Search: ['q'],
+};
+
+type LinkRoute = LinkState['routes'][number];
+
+function keepReadParams(route: LinkRoute): LinkRoute {
+  const allowed = LINK_PARAMS[route.name];
+  const nested = route.state ? { ...route.state, routes: route.state.routes.map(keepReadParams) } : undefined;
+  const kept = { ...route, ...(nested ? { state: nested } : {}) };
+  if (!allowed || !route.params) return kept;
+  const params = Object.fromEntries(
+    Object.entries(route.params as Record<string, unknown>).filter(([name]) => allowed.includes(name)),
+  );
+  return { ...kept, params };
+}
+
+/**
  * The navigation state a link's path opens, or nothing for a path that names no screen of the
  * map (the app then stays where it is) and for the sign-in screens' own paths.
  */
@@ -192,5 +217,5 @@ export function linkStateFromPath(path: string): LinkState | undefined {
   if (path === '' || path === '/') return homeState();
   const state = getStateFromPath(path, linkConfig);
   if (!state || !onlyLinkedRoutes(state)) return undefined;
-  return state;
+  return { ...state, routes: state.routes.map(keepReadParams) };
 }

@@ -46,7 +46,7 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
   UpdateOrder: lazyScreen(() => import('../../features/substitution/UpdateOrderScreen'), 'UpdateOrderScreen'),
   Referrals: plainScreen('Referrals'),
   GiftCards: nestedStack(() => giftCardsStackScreens),
-  Campaigns: plainScreen('Campaigns'),
+  Campaigns: lazyScreen(() => import('../../features/home/vendors/CampaignsScreen'), 'CampaignsScreen'),
   Restaurant: RestaurantScreen,
   SingleSupermarket: SingleSupermarketScreen,
   SingleSupermarketCategory: lazyScreen(
@@ -73,8 +73,11 @@ export const homeStackScreens: ScreenTable<HomeStackParamList> = {
   // Home routes tapped and launch notifications.
   Home: withNotificationHandling(HomeScreen),
   Discounts: lazyScreen(() => import('../../features/promotions/DiscountsScreen'), 'DiscountsScreen'),
-  Restaurants: plainScreen('Restaurants'),
-  RedirectComponent: plainScreen('Opening'),
+  Restaurants: lazyScreen(() => import('../../features/home/vendors/RestaurantsScreen'), 'RestaurantsScreen'),
+  RedirectComponent: lazyScreen(
+    () => import('../../features/home/feed/RedirectComponent'),
+    'RedirectComponent',
+  ),
   Supermarkets: plainScreen('Supermarkets'),
 };
 

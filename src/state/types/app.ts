@@ -11,7 +11,8 @@ export interface AppConfig {
   support_channels_config?: Record<string, { url: string }>;
   available_support_channels?: string[];
   share_message?: string;
-  campaign_data?: { campaign_types?: Record<string, CampaignType> };
+  /** The campaign table; the record's own title and tags stand for a type the table lacks. */
+  campaign_data?: CampaignType & { campaign_types?: Record<string, CampaignType> };
 }
 
 /** Redelivery after a failed delivery; times of day are "HHmm" texts. */
