@@ -25,7 +25,7 @@ test('the Restaurants tile lists the area’s restaurants, a chip filters them, 
 
     await button(page, 'Restaurants').first().click();
     await text(page, 'All Restaurants').waitFor({ timeout: 20000 });
-    await page.getByTestId('vendor-card-1').first().waitFor({ timeout: 20000 });
+    await page.getByTestId('vendor-card-1').filter({ visible: true }).first().waitFor({ timeout: 20000 });
     const { id } = backend.state.addresses.at(-1);
     const [request] = backend
       .requests('GET /customer/vendor')
@@ -40,7 +40,7 @@ test('the Restaurants tile lists the area’s restaurants, a chip filters them, 
     const sent = backend.requests().length;
     await text(page, 'Schedule only').click();
     await text(page, 'Showing 2 results').waitFor({ timeout: 5000 });
-    await page.getByTestId('vendor-card-3').first().waitFor();
+    await page.getByTestId('vendor-card-3').filter({ visible: true }).first().waitFor();
     assert.equal(await page.getByTestId('vendor-card-1').filter({ visible: true }).count(), 0);
     assert.equal(backend.requests().length, sent, 'a chip filters without asking the server');
     await shot('vendor-lists-chip');
