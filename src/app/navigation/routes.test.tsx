@@ -153,6 +153,8 @@ describe('the routes of the signed-in app', () => {
   test('every route opens where the screens open it, a nested one inside its stack', async () => {
     // Screens that load an order meet one the server does not know, rather than a sign-in refusal.
     backend().fail('GET /customer/order/:id', { status: 404, body: { message: 'Order not found' } });
+    // The link redirect leaves by itself once its search replies; held, it stays while the table is walked.
+    backend().fail('GET /customer/search', { delayMs: 120000 });
     await renderApp(guest);
     for (const [open, shows] of OPENINGS) {
       await act(async () => {
