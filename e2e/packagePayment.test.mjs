@@ -87,13 +87,17 @@ test('review → the package promo code → paid from the wallet → tracking, t
   try {
     const before = await page.getByTestId('package-total').textContent();
     await text(page, 'Use Promo Code').click();
-    await page.getByTestId('promo-card-code-302').getByText('Apply Code').click({ timeout: 20000 });
+    await page.getByTestId('promo-card-code-302').waitFor({ timeout: 20000 });
+    await shot('package-promotions');
+    await page.getByTestId('promo-card-code-302').getByText('Apply Code').click();
     await text(page, 'Review & Payment').waitFor({ timeout: 20000 });
     await text(page, 'Discount added').waitFor({ timeout: 20000 });
     const after = await page.getByTestId('package-total').textContent();
     const naira = (shown) => Number(shown.replace(/[^\d]/g, ''));
     assert.equal(naira(before) - naira(after), 500);
     await shot('package-review-discount');
+    await page.getByTestId('confirm-delivery').scrollIntoViewIfNeeded();
+    await shot('package-review-summary');
 
     await page
       .getByRole('radio', { name: /Wallet/ })
