@@ -169,6 +169,13 @@ jest.mock('./src/services/platform/inAppUpdate', () => ({
     startUpdate: jest.fn(() => Promise.resolve()),
   },
 }));
+// The store's review prompt: available unless a test says otherwise; the requests are recorded.
+jest.mock('./src/services/platform/inAppReview', () => ({
+  inAppReview: {
+    isAvailable: jest.fn(() => Promise.resolve(true)),
+    requestReview: jest.fn(() => Promise.resolve()),
+  },
+}));
 
 // Screens load their lazily split stacks on first draw; on a cold transform cache that can take
 // longer than the library's one-second default for findBy/waitFor.

@@ -1,3 +1,4 @@
+import { RatingPromptHost } from '../../features/orders/rating/RatingPromptHost';
 import { OrderDelayDecisionModal } from '../../features/prompts/OrderDelayDecisionModal';
 import { PotentialFailedDeliveryModal } from '../../features/prompts/PotentialFailedDeliveryModal';
 import { SwapItemsPrompt } from '../../features/prompts/SwapItemsPrompt';
@@ -8,7 +9,7 @@ export function TabPrompts() {
   return (
     <>
       <SwapItemsPrompt />
-      {/* rating prompt */}
+      <RatingPromptHost />
       <PotentialFailedDeliveryModal />
       <OutstandingPaymentModal />
       <OrderDelayDecisionModal />

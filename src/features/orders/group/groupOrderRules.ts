@@ -30,11 +30,14 @@ export function ordersByRank<T extends Pick<Order, 'multiple_orders_rank'>>(orde
   return [...orders].sort((a, b) => rank(a) - rank(b));
 }
 
-/** The vendor's current cover at the block's size, else the stock vendor picture. */
-export function vendorImage(vendor: Order['vendor']): string {
+/** The vendor's current cover at the block's size (or the size asked), else the stock vendor picture. */
+export function vendorImage(
+  vendor: Order['vendor'],
+  size: { width: number; quality: number } = { width: 100, quality: 80 },
+): string {
   const pictures = safelyParseJSON<ImagePath[]>(vendor?.cover_image);
   const last = getLastFromArray(pictures);
-  return transformImage(last?.path, { width: 100, quality: 80 }) || VENDOR_PLACEHOLDER_IMAGE_URL;
+  return transformImage(last?.path, size) || VENDOR_PLACEHOLDER_IMAGE_URL;
 }
 
 export const DEFAULT_ETA_TEXT = '40 mins';

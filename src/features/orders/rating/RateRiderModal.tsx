@@ -11,9 +11,8 @@
  * The modal never closes by itself: every way out (close button, backdrop, back button, a sent
  * rating) calls `closeModal`. The form starts again whenever `isVisible` changes.
  */
-import { format } from 'date-fns/format';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showToastMessage } from '../../../services/messages';
 import type { Order } from '../../../state/types/order';
@@ -28,20 +27,13 @@ import {
   TipIconSvg,
 } from '../../../ui';
 import { formatAmount, nairaSign } from '../../../utils/money';
-import { RoundCloseButton } from '../../notifications/RoundCloseButton';
 import { RiderEmojiRatingSelector } from './EmojiRatingSelector';
-import {
-  composeReview,
-  isTipPaid,
-  markOf,
-  paidTipText,
-  type RatingMark,
-  riderReasons,
-  toggleReason,
-} from './ratingRules';
+import { composeReview, isTipPaid, paidTipText, riderReasons } from './ratingRules';
+import { RatingSheetBody, RatingSheetHeader, ratingSheetStyles } from './RatingSheet';
 import { ReasonChips } from './ReasonChips';
 import { SendTipSheet, type SendTipSheetHandle } from './SendTipSheet';
 import { CUSTOM_TIP, TIP_PRESETS } from './tipRules';
+import { formatServerTime, useRatingForm } from './useRatingForm';
 import { useRatingSubmit } from './useRatingSubmit';
 
 /** The mark a rating modal opens with. */
@@ -61,30 +53,17 @@ const THANKS_DELAY_MS = 100;
 
 const ignoreClose = () => {};
 
-/** The tip's date as "March 5th, 2024"; nothing for a date that cannot be read. */
-function tipDate(createdAt: string | undefined): string {
-  const day = createdAt ? new Date(createdAt) : null;
-  return day && !Number.isNaN(day.getTime()) ? format(day, 'MMMM do, yyyy') : '';
-}
-
 export function RateRiderModal({
   isVisible,
   closeModal = ignoreClose,
   ratingData,
   orderData,
 }: RatingModalProps) {
-  const startingMark = markOf(ratingData?.selectedRating);
-  const [selectedRating, setSelectedRating] = useState<RatingMark | null>(startingMark);
-  const [selectedReasons, setSelectedReasons] = useState<string[]>([]);
-  const [comment, setComment] = useState('');
+  const form = useRatingForm(ratingData);
+  const { selectedRating, selectedReasons, comment, reset } = form;
   const tipSheet = useRef<SendTipSheetHandle>(null);
   const { submitting, submit } = useRatingSubmit(orderData.id);
 
-  const reset = () => {
-    setSelectedRating(startingMark);
-    setSelectedReasons([]);
-    setComment('');
-  };
   // Showing or hiding the modal starts the form again, in the same drawing.
   const [shownBefore, setShownBefore] = useState(isVisible);
   if (shownBefore !== isVisible) {
@@ -106,16 +85,11 @@ export function RateRiderModal({
 
   return (
     <BottomSheetModal isOpen={isVisible} closeOnOverlayTap={closeModal}>
-      <View style={styles.sheet} testID="rate-rider-modal">
-        <View style={styles.header}>
-          <AppText font={Fonts.medium_16} fontWeight="600">
-            Rate your rider
-          </AppText>
-          <RoundCloseButton onPress={closeModal} />
-        </View>
-        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-          <View style={styles.intro}>
-            <View style={styles.introText}>
+      <View style={ratingSheetStyles.sheet} testID="rate-rider-modal">
+        <RatingSheetHeader title="Rate your rider" onClose={closeModal} />
+        <RatingSheetBody>
+          <View style={ratingSheetStyles.lead}>
+            <View style={ratingSheetStyles.leadText}>
               <AppText font={Fonts.medium_20} fontWeight="600">
                 {`How did \n${riderName} do?`}
               </AppText>
@@ -125,20 +99,20 @@ export function RateRiderModal({
             </View>
             <RiderOnBikeBackSvg width={80} height={80} />
           </View>
-          <RiderEmojiRatingSelector ratingSelected={selectedRating} onChange={setSelectedRating} />
+          <RiderEmojiRatingSelector ratingSelected={selectedRating} onChange={form.setSelectedRating} />
           {selectedRating !== null ? (
             <>
               <ReasonChips
                 reasons={riderReasons(selectedRating)}
                 chosen={selectedReasons}
-                onToggle={(reason) => setSelectedReasons((chosen) => toggleReason(chosen, reason))}
+                onToggle={form.toggle}
               />
               <AppText font={Fonts.medium_14} top={20} bottom={10}>
                 Add a review
               </AppText>
               <CustomTextAreaInput
                 value={comment}
-                handleChange={setComment}
+                handleChange={form.setComment}
                 returnValue
                 placeholder="Help us serve you better..."
                 testID="rider-review"
@@ -146,9 +120,9 @@ export function RateRiderModal({
               <RiderTip order={orderData} onTip={(amount) => tipSheet.current?.openModal(amount)} />
             </>
           ) : null}
-        </ScrollView>
+        </RatingSheetBody>
         {selectedRating !== null ? (
-          <View style={styles.button}>
+          <View style={ratingSheetStyles.button}>
             <PrimaryButton title="Rate rider" onPress={rate} disabled={submitting} isLoading={submitting} />
           </View>
         ) : null}
@@ -166,7 +140,7 @@ function RiderTip({ order, onTip }: { order: Order; onTip: (amount: string) => v
         <View>
           <AppText font={Fonts.medium_14}>You tipped</AppText>
           <AppText color={Palette.grey_2} top={4}>
-            {tipDate(order.tip?.created_at)}
+            {formatServerTime(order.tip?.created_at, 'MMMM do, yyyy')}
           </AppText>
         </View>
         <View style={styles.paidAmount}>
@@ -205,24 +179,6 @@ function RiderTip({ order, onTip }: { order: Order; onTip: (amount: string) => v
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: Palette.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingTop: 20,
-    paddingBottom: 28,
-    maxHeight: '90%',
-  },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    marginBottom: 12,
-  },
-  body: { paddingHorizontal: 20 },
-  intro: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  introText: { flex: 1, paddingRight: 12 },
   paidTip: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -243,5 +199,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Palette.black_10,
   },
-  button: { paddingHorizontal: 20, paddingTop: 12 },
 });

@@ -4,17 +4,11 @@
  */
 import { putData } from '../../../services/http/screenClient';
 import { orderPath } from '../../../state/tasks/orders';
-import type { RatingMark } from './ratingRules';
+import type { RatedItem, RatingMark } from './ratingRules';
 
 export interface RiderRatingBody {
   driver_rating: RatingMark;
   driver_review: string;
-}
-
-/** An item's thumbs up is 5, thumbs down 1. */
-export interface ItemRating {
-  item_id: number;
-  item_rating: 5 | 1;
 }
 
 export interface VendorRatingBody {
@@ -22,7 +16,7 @@ export interface VendorRatingBody {
   vendor_review: string;
   is_public: boolean;
   /** Only when at least one item was rated. */
-  order_items_rating?: ItemRating[];
+  order_items_rating?: RatedItem[];
 }
 
 export type RatingBody = RiderRatingBody | VendorRatingBody;

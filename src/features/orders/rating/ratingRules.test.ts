@@ -1,4 +1,15 @@
-import { composeReview, markOf, paidTipText, riderReasons, toggleReason } from './ratingRules';
+import {
+  composeReview,
+  isPublicReview,
+  itemsToRate,
+  markOf,
+  paidTipText,
+  rateItem,
+  type RatingMark,
+  riderReasons,
+  toggleReason,
+  vendorReasons,
+} from './ratingRules';
 import { tipAmountInKobo, tipPayload } from './tipRules';
 
 test.each([
@@ -99,4 +110,53 @@ describe('the tip request by payment method', () => {
   test('no amount, no request', () => {
     expect(tipPayload({ orderId: 7006, amountText: '', method: card, splitWithWallet: false })).toBeNull();
   });
+});
+
+test.each([
+  ['restaurant', 2, 'Spilled food'],
+  ['supermarket', 2, 'Wrong items'],
+  ['pharmacy', 5, 'Correct items'],
+  [undefined, 1, 'Expired item'],
+  ['restaurant', 4, 'Very tasty'],
+])('a %s vendor rated %p offers %p', (vendorType, mark, reason) => {
+  expect(vendorReasons(vendorType, mark as RatingMark)).toContain(reason);
+});
+
+test.each([
+  ['public', 'Great', true],
+  ['public', 'A', false],
+  ['public', 'Worth it\n', true],
+  ['public', '', false],
+  ['private', 'A long and careful review', false],
+] as const)('a %s review %p is public: %p', (visibility, review, shown) => {
+  expect(isPublicReview(visibility, review)).toBe(shown);
+});
+
+test('an item rated again keeps its place with the new mark', () => {
+  let rated = rateItem([], 11, 5);
+  rated = rateItem(rated, 12, 5);
+  rated = rateItem(rated, 11, 1);
+  expect(rated).toEqual([
+    { item_id: 11, item_rating: 1 },
+    { item_id: 12, item_rating: 5 },
+  ]);
+});
+
+test('the items to rate: menu items once each, in their first place, with their last content', () => {
+  const line = (item_id: number, name: string, type = 'menu') => ({
+    item_id,
+    name,
+    type,
+    pack_id: 1,
+    quantity: 1,
+  });
+  expect(
+    itemsToRate([
+      line(1, 'Jollof'),
+      line(9, 'Chicken', 'group'),
+      line(2, 'Plantain'),
+      line(1, 'Jollof rice'),
+    ]).map((item) => item.name),
+  ).toEqual(['Jollof rice', 'Plantain']);
+  expect(itemsToRate(undefined)).toEqual([]);
 });

@@ -3,6 +3,7 @@
  * typed comment become the review text, and how the tip already paid reads.
  */
 import type { Order } from '../../../state/types/order';
+import { getUniqueListBy } from '../../../utils/lists';
 
 /** A mark from 1 (very bad) to 5 (very good). */
 export type RatingMark = 1 | 2 | 3 | 4 | 5;
@@ -49,4 +50,50 @@ export const isTipPaid = (order: Pick<Order, 'tip'> | null | undefined) => order
 export function paidTipText(amount: unknown): string {
   const kobo = Math.trunc(Number(amount));
   return `₦ ${Number.isFinite(kobo) ? kobo / 100 : 0}`;
+}
+
+const VENDOR_REASONS = {
+  restaurant: {
+    low: ['Missing item', 'Spilled food', 'Spoilt food', 'Cold food', 'Poor taste'],
+    high: ['Worth it', 'Very tasty', 'Nice packaging', 'High quality', 'Highly recommend'],
+  },
+  store: {
+    low: ['Missing item', 'Wrong items', 'Poor quality', 'Damaged item', 'Expired item'],
+    high: ['Worth it', 'Correct items', 'Nice packaging', 'High quality', 'Highly recommend'],
+  },
+} as const;
+
+/** A restaurant's reasons speak of food; every other vendor (or one of no known type) gets the store's. */
+export function vendorReasons(vendorType: string | null | undefined, mark: RatingMark): readonly string[] {
+  const kind = vendorType === 'restaurant' ? VENDOR_REASONS.restaurant : VENDOR_REASONS.store;
+  return isLowMark(mark) ? kind.low : kind.high;
+}
+
+export type ReviewVisibility = 'public' | 'private';
+
+/** Only a public review with more than one character to it is shown to other customers. */
+export const isPublicReview = (visibility: ReviewVisibility, review: string) =>
+  visibility === 'public' && review.length > 1;
+
+/** A thumbs up is 5, a thumbs down 1. */
+export type ItemMark = 5 | 1;
+
+export interface RatedItem {
+  item_id: number;
+  item_rating: ItemMark;
+}
+
+/** Rating an item again replaces its mark in place; a new item goes at the end. */
+export function rateItem(rated: readonly RatedItem[], itemId: number, mark: ItemMark): RatedItem[] {
+  return rated.some((item) => item.item_id === itemId)
+    ? rated.map((item) => (item.item_id === itemId ? { ...item, item_rating: mark } : item))
+    : [...rated, { item_id: itemId, item_rating: mark }];
+}
+
+/** The order's menu items, once each, where first listed, with what was listed last for them. */
+export function itemsToRate(items: Order['items']): NonNullable<Order['items']> {
+  return getUniqueListBy(
+    (items ?? []).filter((item) => item.type === 'menu'),
+    'item_id',
+  );
 }
