@@ -100,12 +100,14 @@ export function RateOrderModal({
           <View style={styles.thanksHeader}>
             <RoundCloseButton onPress={closeModal} />
           </View>
-          <AppText font={Fonts.medium_24} fontWeight="600" align="center" top={12}>
-            {'Thank you for\nyour feedback'}
-          </AppText>
-          <AppText align="center" color={Palette.grey_2} top={12} bottom={24}>
-            Our vendors love hearing from you and will use your feedback to improve.
-          </AppText>
+          <View style={styles.thanks}>
+            <AppText font={Fonts.medium_24} fontWeight="600" align="center" top={12}>
+              {'Thank you for\nyour feedback'}
+            </AppText>
+            <AppText align="center" color={Palette.grey_2} top={12} bottom={24}>
+              Our vendors love hearing from you and will use your feedback to improve.
+            </AppText>
+          </View>
           <View style={ratingSheetStyles.button}>
             <PrimaryButton title="Done" onPress={done} />
           </View>
@@ -236,6 +238,7 @@ function ItemCard({
 
 const styles = StyleSheet.create({
   thanksHeader: { alignItems: 'flex-end', paddingHorizontal: 20 },
+  thanks: { paddingHorizontal: 24 },
   cover: { width: 94, height: 80, borderRadius: 8, backgroundColor: Palette.black_5 },
   item: {
     width: 120,
