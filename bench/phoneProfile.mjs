@@ -33,17 +33,27 @@ function watchPaints({ text, selector }) {
   new MutationObserver(record).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/** Slows the page's CPU as the phone profile does; returns the DevTools session that did it. */
+export async function phoneCpu(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_PROFILE.cpuSlowdown });
+  return cdp;
+}
+
 /** Puts a saved device's storage in place before the app's scripts run. */
 function restoreStorage(entries) {
   for (const [key, value] of entries) window.localStorage.setItem(key, value);
 }
 
-/** How long the page must stay quiet after the start for its largest paint to be taken as final. */
-const SETTLE_MS = 1000;
+/**
+ * How long the page must stay idle after the start for its largest paint to be taken as final: past
+ * anything the page does a few seconds after it has settled (Home's banner turns every 5 s).
+ */
+const IDLE_MS = 6000;
 
 /**
  * One phone-like start in a fresh context (no cache, `storage` as the device's saved storage): the
- * first contentful paint, the largest contentful paint once the page has gone quiet, when the start
+ * first contentful paint, the largest contentful paint once the page has been idle 6 s, when the start
  * was ready (`ready`: a text, or `{ selector }`; all in ms since navigation started), and the scripts
  * fetched until then.
  */
@@ -51,8 +61,7 @@ export async function phoneStart(browser, url, ready, storage = []) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_PROFILE.cpuSlowdown });
+    const cdp = await phoneCpu(context, page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
@@ -65,10 +74,11 @@ export async function phoneStart(browser, url, ready, storage = []) {
     await page.goto(url, { timeout: 60000 });
     await page.waitForFunction(() => window.__paints.ready !== undefined, null, { timeout: 60000 });
     // The paints are reported after the frame that drew them, and the largest can still change while
-    // pictures and faces arrive: read them once the first is in and the network has been quiet a while.
+    // pictures and faces arrive or the page changes what it shows: read them once the first is in,
+    // the network has gone quiet and the page has then been left alone for a while.
     await page.waitForFunction(() => window.__paints.fcp !== undefined, null, { timeout: 60000 });
     await page.waitForLoadState('networkidle', { timeout: 30000 }).catch(() => {});
-    await page.waitForTimeout(SETTLE_MS);
+    await page.waitForTimeout(IDLE_MS);
     return await page.evaluate(() => ({
       ...window.__paints,
       scripts: performance

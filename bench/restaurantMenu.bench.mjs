@@ -5,11 +5,14 @@
  *    50, as medians of several runs, and their ratio (target at most 1.5);
  *  - the same measured from the menu's reply to the first row (the page's own share of the time);
  *  - one scroll from the top of the 1,000-dish menu to its end: how long it took, the long tasks
- *    (over 50 ms) seen meanwhile and the frames that came late (over 1.5 frame lengths).
+ *    (over 50 ms) seen meanwhile and the frames that came late (over 1.5 frame lengths);
+ *  - the same scroll of both menus on the phone profile's CPU (4x slower; bench/phoneProfile.mjs),
+ *    as late frames per hundred: what drawing each row costs a slow phone.
  *
  *   node bench/restaurantMenu.bench.mjs        (or `npm run bench`)
  */
 import { onAppSite, signedInDevice } from './devices.mjs';
+import { PHONE_PROFILE, phoneCpu } from './phoneProfile.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RATIO_TARGET = 1.5;
@@ -37,11 +40,15 @@ function restoreStorage(entries) {
   for (const [key, value] of entries) window.localStorage.setItem(key, value);
 }
 
-/** One opening in a fresh context: ms to the first row, and ms from the menu's reply to it. */
-async function openMenu(browser, url, storage, scroll = false) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/**
+ * One opening in a fresh context: ms to the first row, and ms from the menu's reply to it; with
+ * `scroll`, the scroll to the end too; with `phone`, all on the phone profile's CPU.
+ */
+async function openMenu(browser, url, storage, { scroll = false, phone = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: phone });
   try {
     const page = await context.newPage();
+    if (phone) await phoneCpu(context, page);
     await page.addInitScript(restoreStorage, storage);
     await page.addInitScript(watchPage, FIRST_ROW);
     await page.goto(url);
@@ -109,7 +116,12 @@ await onAppSite(async ({ backend, site, browser }) => {
   const short = median(results.short.map((r) => r.ms));
   const longAfter = median(results.long.map((r) => r.afterReply));
   const shortAfter = median(results.short.map((r) => r.afterReply));
-  const { scroll } = await openMenu(browser, `${site.url}${LONG_MENU.path}`, storage, true);
+  const { scroll } = await openMenu(browser, `${site.url}${LONG_MENU.path}`, storage, { scroll: true });
+  const phoneScrolls = [];
+  for (const menu of [LONG_MENU, SHORT_MENU]) {
+    const opened = await openMenu(browser, `${site.url}${menu.path}`, storage, { scroll: true, phone: true });
+    phoneScrolls.push({ menu, scroll: opened.scroll });
+  }
 
   console.log(
     `BENCH restaurant page to first rows: ${LONG_MENU.dishes} dishes ${long.toFixed(0)} ms, ${SHORT_MENU.dishes} dishes ${short.toFixed(0)} ms (medians of ${RUNS})`,
@@ -123,4 +135,10 @@ await onAppSite(async ({ backend, site, browser }) => {
   console.log(
     `BENCH restaurant menu scroll to the end of ${LONG_MENU.dishes} dishes: ${scroll.ms.toFixed(0)} ms over ${scroll.frames} frames, ${scroll.late} late frames, ${scroll.longTasks} long tasks (longest ${scroll.longest.toFixed(0)} ms)`,
   );
+  for (const { menu, scroll: phoneScroll } of phoneScrolls) {
+    const perHundred = (100 * phoneScroll.late) / phoneScroll.frames;
+    console.log(
+      `BENCH phone restaurant menu scroll (CPU ${PHONE_PROFILE.cpuSlowdown}x slower), ${menu.dishes} dishes: ${perHundred.toFixed(0)} late frames per hundred (${phoneScroll.late} of ${phoneScroll.frames}, ${(phoneScroll.ms / phoneScroll.frames).toFixed(0)} ms a frame)`,
+    );
+  }
 });

@@ -2,9 +2,10 @@
  * One dish of a restaurant menu: name, description, price with any discount, stock state and
  * picture with its "Add +" bar. Pressing it opens the options sheet, which puts the dish into a
  * pack. A dish out of stock shows a bell over its picture that asks to be told when it is back.
+ * The list that holds the rows looks the vendor up once for all of them (`useVendorDetails`).
  */
 import { memo, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import { NOTIFY_CUSTOMER } from '../../state/actionTypes';
@@ -16,12 +17,12 @@ import { toSentenceCase, toTitleCase } from '../../utils/text';
 import { transformImage } from '../../utils/transformImage';
 import { MenuItemSheet } from './MenuItemSheet';
 import { getMenuItemPriceLine } from './priceLine';
-import { useVendorDetails } from './queries';
 
 export interface MenuItemRowProps {
   item: MenuItem;
   vendorId?: number | null;
-  vendorData?: Vendor | null;
+  /** The vendor as `useVendorDetails` has it for the list. */
+  vendor: Vendor | null;
   isLastItem?: boolean;
   onAddToCart?: () => void;
 }
@@ -33,15 +34,20 @@ export const LAST_ROW_SPACE = 350;
 
 function doNothing() {}
 
+/**
+ * In the browser a row of fixed height is laid out and painted on its own: the rows the list draws
+ * as it scrolls do not make the browser lay out the rows around them again.
+ */
+const ownLayout = Platform.OS === 'web' ? ({ contain: 'strict' } as ViewStyle) : null;
+
 export const MenuItemRow = memo(function MenuItemRow({
   item,
   vendorId,
-  vendorData,
+  vendor,
   isLastItem = false,
   onAddToCart = doNothing,
 }: MenuItemRowProps) {
   const dispatch = useAppDispatch();
-  const vendor = useVendorDetails({ vendorId, parsedVendorData: vendorData });
   const [sheetOpen, setSheetOpen] = useState(false);
   const [notified, setNotified] = useState(Boolean(item.has_active_notification));
   const picture = getItemPicture(item);
@@ -75,7 +81,7 @@ export const MenuItemRow = memo(function MenuItemRow({
         accessibilityLabel={toTitleCase(item.name)}
         disabled={!inStock}
         onPress={open}
-        style={styles.row}
+        style={[styles.row, ownLayout]}
         testID={`menu-item-${item.id}`}
       >
         <View style={styles.texts}>

@@ -10,6 +10,7 @@ import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import type { MenuItem, Vendor } from '../../state/types/vendor';
 import { AppText, Fonts, Palette, SearchIcon } from '../../ui';
 import { MenuItemRow } from './MenuItemRow';
+import { useVendorDetails } from './queries';
 import { searchMenu } from './restaurantMenu';
 
 export interface MenuSearchModalProps {
@@ -28,6 +29,8 @@ export function MenuSearchModal({
   vendorData,
 }: MenuSearchModalProps) {
   const [text, setText] = useState('');
+  // Looked up once for every row rather than by each.
+  const rowVendor = useVendorDetails({ vendorId, parsedVendorData: vendorData });
   const results = searchMenu(menulist, text);
   const change = (typed: string) => {
     setText(typed);
@@ -63,7 +66,7 @@ export function MenuSearchModal({
             renderItem={({ item, index }) => (
               <MenuItemRow
                 item={item}
-                vendorData={vendorData}
+                vendor={rowVendor}
                 vendorId={vendorId}
                 onAddToCart={trackSearch}
                 isLastItem={index === results.length - 1}

@@ -26,7 +26,12 @@ import {
 } from './components/VendorHeaderButtons';
 import { MenuItemRow } from './MenuItemRow';
 import { MenuSearchModal } from './MenuSearchModal';
-import { useFetchVendorRecord, useVendorMenuByVendorId, useVendorMenuCategoryByVendorId } from './queries';
+import {
+  useFetchVendorRecord,
+  useVendorDetails,
+  useVendorMenuByVendorId,
+  useVendorMenuCategoryByVendorId,
+} from './queries';
 import {
   type ActiveCategory,
   ALL_CATEGORIES,
@@ -75,6 +80,8 @@ export function RestaurantScreen({ route, navigation }: MainStackScreenProps<'Re
   const menuQuery = useVendorMenuByVendorId({ vendorId, discounts });
   const categories = categoriesQuery.data ?? NO_ITEMS;
   const menu = menuQuery.data ?? NO_ITEMS;
+  // Looked up once for every row rather than by each.
+  const rowVendor = useVendorDetails({ vendorId, parsedVendorData: vendor });
 
   const [active, setActive] = useState<ActiveCategory>(ALL_CATEGORIES);
   const [searchOpen, setSearchOpen] = useState(false);
@@ -117,7 +124,7 @@ export function RestaurantScreen({ route, navigation }: MainStackScreenProps<'Re
     return (
       <View>
         {item.banner ? <VendorDiscountBanner discount={item.banner} /> : null}
-        <MenuItemRow item={item.item} vendorData={vendor} vendorId={vendorId} isLastItem={item.isLastItem} />
+        <MenuItemRow item={item.item} vendor={rowVendor} vendorId={vendorId} isLastItem={item.isLastItem} />
       </View>
     );
   };
