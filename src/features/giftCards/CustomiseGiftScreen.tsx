@@ -75,11 +75,13 @@ export function CustomiseGiftScreen({ route, navigation }: GiftCardsStackScreenP
   const chooseSharing = (next: GiftFormValues['sharingOption']) =>
     setValue('sharingOption', next, { shouldValidate: true });
 
-  const goToCheckout = (onInvalid?: () => void) => {
+  const goToCheckout = () => {
     setTriedCheckout(true);
-    handleSubmit(
-      (values) => navigation.navigate('GiftCardCheckout', purchaseFromForm(values, design)),
-      () => onInvalid?.(),
+    // The preview's window would stand over the checkout, and hide the form's messages: either way
+    // it steps aside.
+    previewRef.current?.closeModal();
+    handleSubmit((values) =>
+      navigation.navigate('GiftCardCheckout', purchaseFromForm(values, design)),
     )().catch(() => undefined);
   };
 
@@ -189,15 +191,10 @@ export function CustomiseGiftScreen({ route, navigation }: GiftCardsStackScreenP
           </AppText>
         </Pressable>
         <View style={styles.checkout}>
-          <PrimaryButton title="Go to Checkout" onPress={() => goToCheckout()} />
+          <PrimaryButton title="Go to Checkout" onPress={goToCheckout} />
         </View>
       </KeyboardAwareScrollView>
-      <GiftCardSheet
-        ref={previewRef}
-        context="preview"
-        data={preview}
-        onGoToCheckout={() => goToCheckout(() => previewRef.current?.closeModal())}
-      />
+      <GiftCardSheet ref={previewRef} context="preview" data={preview} onGoToCheckout={goToCheckout} />
     </ScreenContainer>
   );
 }

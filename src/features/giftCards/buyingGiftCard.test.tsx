@@ -121,6 +121,8 @@ describe('the customise form', () => {
     await screen.findByText('Preview Gift Card');
     fireEvent.press(giftSheet().getByText('Go to Checkout'));
     await waitFor(() => expect(routeName()).toBe('GiftCardCheckout'));
+    // The preview does not stand over the checkout.
+    expect(screen.queryByTestId('gift-card-sheet')).toBeNull();
     expect(routeParams()).toMatchObject({
       recipient_name: 'Tobi',
       message: 'Happy birthday!',
