@@ -1,4 +1,5 @@
 import { describeTransitions } from '../../testing/reducerTransitions';
+import { saveWallet } from '../actions/customer';
 import {
   FETCH_CUSTOMER_ADDRESSES_SUCCESS,
   LOGOUT,
@@ -271,3 +272,13 @@ describeTransitions(customerReducer, initialCustomerState, [
   ],
   ['"logout" forgets the customer', midCheckout, { type: LOGOUT }, initialCustomerState],
 ]);
+
+test('the same wallet fetched again keeps the stored record; a changed one replaces it', () => {
+  const wallet = () => ({
+    balance: 250000,
+    history: [{ reason: 'Wallet top-up', difference: 250000, created_at: '2026-12-01T09:15:00.000Z' }],
+  });
+  const held = customerReducer(initialCustomerState, saveWallet(wallet()));
+  expect(customerReducer(held, saveWallet(wallet()))).toBe(held);
+  expect(customerReducer(held, saveWallet({ balance: 0 })).wallet).toEqual({ balance: 0 });
+});

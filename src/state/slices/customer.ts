@@ -144,6 +144,11 @@ export type CustomerAction =
   | PlainAction<'clearCart'>
   | PlainAction<typeof LOGOUT>;
 
+/** Whether a record fetched again is the one held (same fields, same values, same order). */
+function sameRecord<T>(held: T | null | undefined, fetched: T): boolean {
+  return held != null && JSON.stringify(held) === JSON.stringify(fetched);
+}
+
 function isNoteKind(type: unknown): type is NoteKind {
   return type === 'delivery' || type === 'vendor';
 }
@@ -167,7 +172,9 @@ export function customerReducer(
     case SELECT_PROMO_CODES:
       return { ...state, selectedPromoCodes: action.payload };
     case SAVE_WALLET:
-      return { ...state, wallet: action.payload };
+      // The same wallet fetched again (the checkout and the wallet screens ask on each focus)
+      // keeps the stored record, so what shows it draws nothing new.
+      return sameRecord(state.wallet, action.payload) ? state : { ...state, wallet: action.payload };
     case SAVE_PAYMENT_METHODS:
       return { ...state, paymentMethods: action.payload };
     case SELECT_PAYMENT_METHOD:
