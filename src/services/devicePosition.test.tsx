@@ -33,6 +33,22 @@ test.each<[string, () => void, typeof IKEJA | null, unknown[][]]>([
   expect(logged.mock.calls).toEqual(logs);
 });
 
+test('a refusal met on every ask is logged once, and again only after a position was found', async () => {
+  const refuseNext = () => jest.mocked(deviceLocation.currentPosition).mockRejectedValueOnce(REFUSED);
+  await askDevicePosition();
+  for (let ask = 0; ask < 3; ask += 1) {
+    refuseNext();
+    await askDevicePosition();
+  }
+  expect(logged).toHaveBeenCalledTimes(1);
+  await askDevicePosition();
+  refuseNext();
+  await askDevicePosition();
+  expect(logged).toHaveBeenCalledTimes(2);
+  // A position found again, so the next test's first refusal is logged.
+  await askDevicePosition();
+});
+
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
 

@@ -16,13 +16,27 @@ export const POSITION_OPTIONS = { timeoutMs: 15000, maximumAgeMs: 10000 };
 
 export const POSITION_FAILED_LOG = 'Error getting user current location';
 
-/** The device's position now, or null when it cannot be had (the failure is logged). */
+/** The failure logged last, until a position is found: the screens ask on every focus. */
+let loggedFailure: string | null = null;
+
+const failureKey = (failure: unknown) =>
+  failure instanceof Error
+    ? `${(failure as { code?: unknown }).code ?? ''} ${failure.message}`
+    : String(failure);
+
+/**
+ * The device's position now, or null when it cannot be had. A failure is logged once: the same
+ * refusal met again on the next asks is not logged again until a position has been found.
+ */
 export async function askDevicePosition(): Promise<DevicePosition | null> {
   try {
     const { latitude, longitude } = await deviceLocation.currentPosition(POSITION_OPTIONS);
+    loggedFailure = null;
     return { latitude, longitude };
   } catch (failure) {
-    appLogger.error(POSITION_FAILED_LOG, failure);
+    const key = failureKey(failure);
+    if (key !== loggedFailure) appLogger.error(POSITION_FAILED_LOG, failure);
+    loggedFailure = key;
     return null;
   }
 }
