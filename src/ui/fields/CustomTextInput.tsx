@@ -74,5 +74,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingBottom: 13,
   },
-  inputText: { color: INPUT_GREY },
+  // Typed text in the text colour; the placeholder alone is grey, so a filled field never looks empty.
+  inputText: { color: Palette.black },
 });

@@ -38,6 +38,13 @@ describe('CustomTextInput', () => {
     expect(StyleSheet.flatten(screen.getByText('  * ').props.style).color).toBe(colour);
   });
 
+  test('typed text is drawn in the text colour, the placeholder in grey', () => {
+    render(<CustomTextInput label="Email address" placeholder="enter email" value="ada@mail.com" />);
+    const input = screen.getByPlaceholderText('enter email');
+    expect(StyleSheet.flatten(input.props.style).color).toBe(Palette.black);
+    expect(input.props.placeholderTextColor).toBe('#999999');
+  });
+
   test('the dirty flag never reaches the input, while the input settings do', () => {
     const onChangeText = jest.fn();
     const onFocus = jest.fn();
