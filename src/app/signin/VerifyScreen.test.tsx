@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setIsOnboarded } from '../../state/actions/app';
 import { logout, setUserData } from '../../state/actions/auth';
 import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '../../testing/backend';
+import { acceptedCode } from '../../ui/fields/CodeField';
 import { clearDisplayData, renderApp } from '../testing/renderApp';
-import { acceptedCode } from './CodeField';
 
 const backend = setUpFakeBackend();
 afterEach(() => {

@@ -11,6 +11,7 @@ import { navigationRef } from '../../services/navigation';
 import { fetchUserData } from '../../state/actions/customerPayments';
 import { resendUserOtp, verifyOtp } from '../../state/actions/signIn';
 import { useAppDispatch } from '../../state/storeHooks';
+import { CODE_LENGTH, CodeField } from '../../ui/fields/CodeField';
 import { DEFAULT_COUNTRY_CODE } from '../../ui/fields/countryCodes';
 import { Fonts } from '../../ui/fonts/Fonts';
 import { ScreenContainer } from '../../ui/layout/ScreenContainer';
@@ -18,7 +19,6 @@ import { Palette } from '../../ui/palette';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { setMarginTop, setPaddingHorizontal, setPaddingTop } from '../../ui/sizing';
 import { AppText } from '../../ui/text/AppText';
-import { CODE_LENGTH, CodeField } from './CodeField';
 import { initialResendState, resendReducer } from './resendCountdown';
 import { onSignInResult } from './signInParts';
 

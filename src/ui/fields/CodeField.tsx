@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Fonts } from '../../ui/fonts/Fonts';
-import { Palette } from '../../ui/palette';
-import { setWidth } from '../../ui/sizing';
-import { AppText } from '../../ui/text/AppText';
+import { Fonts } from '../fonts/Fonts';
+import { Palette } from '../palette';
+import { setWidth } from '../sizing';
+import { AppText } from '../text/AppText';
 
 export const CODE_LENGTH = 4;
 
