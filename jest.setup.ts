@@ -154,6 +154,8 @@ jest.mock('./src/services/platform/notificationPermission', () => ({
 }));
 
 // Over-the-air updates, issue reporting and the store's update prompt: recorders, with no update found.
+jest.mock('./src/services/platform/appRestart', () => ({ appRestart: { restart: jest.fn() } }));
+
 jest.mock('./src/services/platform/otaUpdates', () => ({
   otaUpdates: {
     installAvailableUpdate: jest.fn(() => Promise.resolve(false)),

@@ -102,7 +102,7 @@ export const moreStackScreens: ScreenTable<MoreStackParamList> = {
   MoreHome: drawnAfterFirstScreen(
     lazyScreen(() => import('../../features/account/menu/MoreHomeScreen'), 'MoreHomeScreen'),
   ),
-  Profile: plainScreen('Profile Details'),
+  Profile: lazyScreen(() => import('../../features/account/profile/ProfileScreen'), 'ProfileScreen'),
   Support: lazyScreen(() => import('../../features/account/help/SupportScreen'), 'SupportScreen'),
   Wallet: lazyScreen(() => import('../../features/account/wallet/WalletScreen'), 'WalletScreen'),
   WalletHistory: lazyScreen(

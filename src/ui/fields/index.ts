@@ -1,6 +1,7 @@
 /** The form fields of the kit. Each holds no value of its own: the form passes it in and takes every change. */
 export { BirthdayField, type BirthdayFieldProps } from './BirthdayField';
 export { type HandleChange } from './changeModes';
+export { acceptedCode, CODE_LENGTH, CodeField } from './CodeField';
 export { CountryCodePicker, type CountryCodePickerProps } from './CountryCodePicker';
 export {
   type Country,

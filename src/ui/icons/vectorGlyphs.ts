@@ -46,12 +46,17 @@ export const IONICONS_GLYPHS = {
 
 export const MATERIAL_ICONS_GLYPHS = {
   'account-balance': 0xe84f,
+  'calendar-today': 0xe935,
+  'chevron-right': 0xe5cc,
   'delete-outline': 0xe92e,
+  edit: 0xe3c9,
   favorite: 0xe87d,
   'location-on': 0xe0c8,
   'lock-outline': 0xe899,
+  logout: 0xe9ba,
   'radio-button-checked': 0xe837,
   'radio-button-unchecked': 0xe836,
   star: 0xe838,
   undo: 0xe166,
+  verified: 0xef76,
 } as const;

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { CloseButton, KeyboardAwareScrollView, Palette, ToastHost } from '../../../ui';
+
+export interface ProfileEditSheetProps {
+  isVisible: boolean;
+  closeModal: () => void;
+  children: ReactNode;
+}
+
+/**
+ * The sheet the profile's edit forms open in: a white sheet from 30 % down the screen over a dim
+ * that does nothing when tapped, closed by its round button. Its own toast host shows toasts
+ * raised while it is open above it.
+ */
+export function ProfileEditSheet({ isVisible, closeModal, children }: ProfileEditSheetProps) {
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={closeModal}>
+      <View style={styles.dim}>
+        <View style={styles.sheet} testID="profile-edit-sheet">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={closeModal}
+            style={styles.close}
+          >
+            <CloseButton width={28} height={28} />
+          </Pressable>
+          {isVisible ? (
+            <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+              {children}
+            </KeyboardAwareScrollView>
+          ) : null}
+        </View>
+        <ToastHost />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  sheet: {
+    marginTop: '30%',
+    flex: 1,
+    backgroundColor: Palette.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  close: { position: 'absolute', top: 14, right: 16, zIndex: 1 },
+  body: { padding: 20, paddingTop: 56, paddingBottom: 40 },
+});

@@ -1,0 +1,183 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { clearDisplayData, renderApp } from '../../../app/testing/renderApp';
+import { appRestart } from '../../../services/platform/appRestart';
+import { setAddressModalVisible, setIsOnboarded } from '../../../state/actions/app';
+import { setUserData } from '../../../state/actions/auth';
+import type { StoreAction } from '../../../state/types/store';
+import { nextReply, setUpFakeBackend } from '../../../testing/backend';
+import { INVALID_PHONE_TEXT } from './EditPhoneForm';
+import { RESTART_DELAY_MS } from './ProfileScreen';
+
+const backend = setUpFakeBackend();
+const signedIn: StoreAction[] = [
+  setIsOnboarded(),
+  setUserData({ id: 101, token: 'tok-profile' }),
+  setAddressModalVisible(false),
+];
+const EDIT = 'PUT /auth/profile';
+const VERIFY = 'PATCH /auth/profile/validate-otp';
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  clearDisplayData();
+  jest.restoreAllMocks();
+});
+
+async function openProfile() {
+  const app = await renderApp(signedIn, {
+    route: 'MainApp',
+    params: { screen: 'More', params: { screen: 'Profile' } },
+  });
+  expect(await screen.findByText('adaeze@example.com')).toBeTruthy();
+  return app;
+}
+
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('code-input'), code);
+
+test('the rows show the profile as the server has it', async () => {
+  await openProfile();
+  expect(screen.getByText('Adaeze Okafor')).toBeTruthy();
+  expect(screen.getByText('08031234567')).toBeTruthy();
+  expect(screen.getByText('August 17th')).toBeTruthy();
+});
+
+test('a new name is sent, the sheet closes and the row shows it', async () => {
+  await openProfile();
+  fireEvent.press(screen.getByLabelText('Account name'));
+  fireEvent.changeText(screen.getByPlaceholderText('Type your first name'), 'Ada');
+  press('Update account name');
+  expect(await screen.findByText('Ada Okafor')).toBeTruthy();
+  expect(backend().requests(EDIT)).toHaveLength(1);
+  expect(backend().requests(EDIT)[0].body).toEqual({ first_name: 'Ada', last_name: 'Okafor' });
+  expect(screen.queryByTestId('profile-edit-sheet')).toBeNull();
+});
+
+test('an empty first name sends nothing', async () => {
+  await openProfile();
+  fireEvent.press(screen.getByLabelText('Account name'));
+  fireEvent.changeText(screen.getByPlaceholderText('Type your first name'), '');
+  press('Update account name');
+  await act(async () => {});
+  expect(backend().requests(EDIT)).toHaveLength(0);
+});
+
+test('a refused edit alerts and keeps what was typed', async () => {
+  backend().fail(EDIT, nextReply(422, { message: 'Nothing to update' }));
+  await openProfile();
+  fireEvent.press(screen.getByLabelText('Account name'));
+  fireEvent.changeText(screen.getByPlaceholderText('Type your last name'), 'Nwosu');
+  press('Update account name');
+  await waitFor(() => expect(alert).toHaveBeenCalledWith('Oops!', 'Nothing to update', undefined));
+  expect(screen.getByPlaceholderText('Type your last name').props.value).toBe('Nwosu');
+});
+
+test('a new e-mail is trimmed, then its code is checked and the row shows it', async () => {
+  await openProfile();
+  fireEvent.press(screen.getByLabelText('Email'));
+  fireEvent.changeText(screen.getByPlaceholderText('adaeze@example.com'), '  ada@mabiro.ng ');
+  expect(screen.getByPlaceholderText('adaeze@example.com').props.value).toBe('ada@mabiro.ng');
+  press('Update email address');
+  expect(await screen.findByText('Verify email address')).toBeTruthy();
+  expect(screen.getByText('ada@mabiro.ng')).toBeTruthy();
+
+  typeCode('12a');
+  expect(screen.getByTestId('code-input').props.value).toBe('');
+  typeCode('1234');
+  press('Verify email address');
+  await waitFor(() => expect(screen.queryByTestId('profile-edit-sheet')).toBeNull());
+  expect(backend().requests(VERIFY)[0].body).toEqual({
+    otp: '1234',
+    email: 'ada@mabiro.ng',
+    role: 'customer',
+    country_code: 'NG',
+    type: 'update_email',
+  });
+  expect(await screen.findByText('ada@mabiro.ng')).toBeTruthy();
+});
+
+test.each([
+  ['', 'Please provide your email address'],
+  ['ada@', 'Please check your email address'],
+])('the e-mail %p is not sent: %p', async (email, message) => {
+  await openProfile();
+  fireEvent.press(screen.getByLabelText('Email'));
+  fireEvent.changeText(screen.getByPlaceholderText('adaeze@example.com'), email);
+  press('Update email address');
+  expect(await screen.findByText(` ${message} `)).toBeTruthy();
+  expect(backend().requests(EDIT)).toHaveLength(0);
+});
+
+test('a wrong code shows the server’s word and keeps the code', async () => {
+  await openProfile();
+  fireEvent.press(screen.getByLabelText('Email'));
+  fireEvent.changeText(screen.getByPlaceholderText('adaeze@example.com'), 'ada@mabiro.ng');
+  press('Update email address');
+  await screen.findByText('Verify email address');
+  typeCode('9999');
+  press('Verify email address');
+  await waitFor(() => expect(backend().requests(VERIFY)).toHaveLength(1));
+  expect(screen.getByTestId('code-input').props.value).toBe('9999');
+  expect(screen.getByTestId('profile-edit-sheet')).toBeTruthy();
+});
+
+test('a new phone number goes to its code check with the country chosen', async () => {
+  await openProfile();
+  fireEvent.press(screen.getByLabelText('Phone number'));
+  fireEvent.changeText(screen.getByTestId('profile-phone'), '08039876543');
+  press('Update phone number');
+  expect(await screen.findByText('Verify phone number')).toBeTruthy();
+  expect(backend().requests(EDIT)[0].body).toEqual({ phone: '08039876543', country_code: 'NG' });
+  typeCode('1234');
+  press('Verify phone number');
+  await waitFor(() => expect(backend().requests(VERIFY)).toHaveLength(1));
+  expect(backend().requests(VERIFY)[0].body).toEqual({
+    otp: '1234',
+    phone: '08039876543',
+    role: 'customer',
+    country_code: 'NG',
+    type: 'update_phone',
+  });
+});
+
+test('a number the server calls invalid is shown as such and not sent', async () => {
+  await openProfile();
+  fireEvent.press(screen.getByLabelText('Phone number'));
+  fireEvent.changeText(screen.getByTestId('profile-phone'), '0803123');
+  press('Update phone number');
+  expect(await screen.findByText(` ${INVALID_PHONE_TEXT} `)).toBeTruthy();
+  expect(backend().requests(EDIT)).toHaveLength(0);
+});
+
+test('the birthday keeps the stored year of birth', async () => {
+  await openProfile();
+  fireEvent.press(screen.getByLabelText('Date of birth'));
+  const year = new Date().getFullYear();
+  fireEvent.press(screen.getByTestId(`birthday-form-calendar.day_${year}-08-20`));
+  press('Update date of birth');
+  await waitFor(() => expect(backend().requests(EDIT)).toHaveLength(1));
+  expect(backend().requests(EDIT)[0].body).toEqual({ date_of_birth: '1994-08-20' });
+  expect(await screen.findByText('August 20th')).toBeTruthy();
+});
+
+test('signing out restarts the app a second later, after the screen has gone', async () => {
+  const { store } = await openProfile();
+  const pressedAt = Date.now();
+  press('Sign out');
+  expect((await screen.findAllByText('Login')).length).toBeGreaterThan(0);
+  expect(store.getState().auth.token).toBeFalsy();
+  expect(appRestart.restart).not.toHaveBeenCalled();
+  await waitFor(() => expect(appRestart.restart).toHaveBeenCalledTimes(1), { timeout: 3000 });
+  expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(RESTART_DELAY_MS);
+});
+
+test('"Delete account" opens the account deletion', async () => {
+  await openProfile();
+  press('Delete account');
+  expect(await screen.findByText('Before you go, you can')).toBeTruthy();
+});
