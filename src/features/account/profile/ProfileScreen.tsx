@@ -109,7 +109,12 @@ export function ProfileScreen() {
           rightIcon={<MaterialIcons name="calendar-today" size={18} color={Palette.primary} />}
           onPress={() => edit('dob')}
         />
-        <Pressable accessibilityRole="button" onPress={signOut} style={styles.action}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Sign out"
+          onPress={signOut}
+          style={styles.action}
+        >
           <MaterialIcons name="logout" size={20} color={Palette.black} />
           <AppText font={Fonts.medium_14} left={12} style={styles.actionText}>
             Sign out
@@ -118,6 +123,7 @@ export function ProfileScreen() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Delete account"
           onPress={() => {
             trackAnalyticsEvent(ACTIONS.DELETE_ACCOUNT);
             navigation.navigate('DeleteAccount');
