@@ -39,6 +39,7 @@ function campaignTags(state, campaignType) {
 
 function register(backend) {
   const { ok } = backend;
+  backend.shared('vendor_lists');
 
   backend.route('GET /customer/vendor', ({ state, query, token }) => {
     // A list by other tags (featured, handpicked) is left to routes/vendors.js.
