@@ -43,9 +43,16 @@ describe('kobo and naira', () => {
     expect(toKobo(naira)).toBe(kobo);
   });
 
-  test('kobo divide by 100', () => {
-    expect(toNaira(150050)).toBe(1500.5);
-    expect(toNaira(toKobo(19.99))).toBe(19.99);
+  test.each<[number, number]>([
+    [150050, 1500.5],
+    [toKobo(19.99), 19.99],
+    // A discounted price and a product of prices keep fractions of a kobo: rounded once, here.
+    [99999 * 0.9, 899.99],
+    [37796.999999999996, 377.97],
+    [0.4, 0],
+    [-15000.4, -150],
+  ])('%p kobo is %p naira', (kobo, naira) => {
+    expect(toNaira(kobo)).toBe(naira);
   });
 });
 

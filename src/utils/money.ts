@@ -14,9 +14,12 @@ export function formatAmount(value: number | string = 0): string {
   return stripCommas(String(value)).replace(/\d+/g, (run) => run.replace(/(\d)(?=(\d{3})+$)/g, '$1,'));
 }
 
-/** Kobo to naira. */
+/**
+ * Kobo to naira, rounded to whole kobo first: a discounted price can hold a fraction of a kobo, and
+ * an amount is rounded once, here, before it is formatted.
+ */
 export function toNaira(kobo: number): number {
-  return kobo / 100;
+  return Math.round(kobo) / 100;
 }
 
 /**

@@ -5,7 +5,7 @@ import { getCartTotalByVendorId } from '../../state/selectors/cart';
 import { getCurrentCartVendorsListWithPacksAndNote } from '../../state/selectors/multiCart';
 import { useParamSelector } from '../../state/selectors/useParamSelector';
 import { AppText, Fonts, Palette } from '../../ui';
-import { formatAmount, nairaSign } from '../../utils/money';
+import { formatAmount, nairaSign, toNaira } from '../../utils/money';
 import { BrownBagOffer } from '../cart/BrownBagOffer';
 import { CheckoutConsentLine } from './CheckoutConsentLine';
 import { GiftOrderRow } from './gift/GiftOrderRow';
@@ -44,7 +44,7 @@ export function YourOrderTab({ jumpTo }: YourOrderTabProps) {
             Make Payment
           </AppText>
           <AppText font={Fonts.medium_14} color={Palette.white}>
-            {`${nairaSign} ${formatAmount(total / 100)}`}
+            {`${nairaSign} ${formatAmount(toNaira(total))}`}
           </AppText>
         </Pressable>
       </View>

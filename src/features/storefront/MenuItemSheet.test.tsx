@@ -136,6 +136,14 @@ describe('plain and stock states', () => {
     expect(alert).toHaveBeenCalledWith('Required', 'Please select 1 option(s)', undefined);
   });
 
+  test('a price with a fraction of a kobo after its discount shows rounded to the kobo', async () => {
+    const { store, wrapper } = await setUp();
+    // 10% off 99,999 kobo leaves 89,999.1 kobo.
+    await openSheet(store, wrapper, { ...listed(1001), price: 99999 });
+    expect(screen.getByText(/^(from )?₦ 899\.99$/)).toBeTruthy();
+    expect(screen.getByText('Add ₦ 899.99')).toBeTruthy();
+  });
+
   test('a failed options request shows the item without groups, and a plain add makes a pack', async () => {
     backend().fail('GET /customer/vendor/:vendorId/menu/:itemId', {
       status: 500,

@@ -205,6 +205,15 @@ describe('the detail view', () => {
     await waitFor(() => expect(packs(store)[0].items[0].quantity).toBe(5));
   });
 
+  test('a price in kobo times the quantity shows to the kobo', async () => {
+    const { store } = await setUp();
+    renderCard(store, { ...rice, price: 12599 });
+    fireEvent.press(tile(rice.id));
+    fireEvent.press(screen.getByLabelText('One more'));
+    fireEvent.press(screen.getByLabelText('One more'));
+    expect(screen.getByText('₦377.97')).toBeTruthy();
+  });
+
   test('"-" stops at 1, and a description that only repeats the name is left out', async () => {
     const { store } = await setUp();
     renderCard(store, { ...rice, description: 'LOCAL Ofada Rice' });

@@ -1,5 +1,5 @@
 /**
- * What a store product shows: its picture, its full and discounted price in naira, its size and
+ * What a store product shows: its picture, its full and discounted price, its size and
  * whether its description says more than its name. Pure: records in, values out.
  */
 import { STORE_PLACEHOLDER_IMAGE_URL } from '../../config';
@@ -16,9 +16,9 @@ export function getProductPicture(product: Pick<MenuItem, 'image' | 'images'>): 
 }
 
 export interface ProductPrices {
-  /** Naira. */
+  /** Kobo. */
   full: number;
-  /** Naira, after the vendor's discount on the product, its category or the whole menu. */
+  /** Kobo (possibly fractional), after the vendor's discount on the product, its category or the whole menu. */
   discounted: number;
 }
 
@@ -28,15 +28,13 @@ export function getProductPrices(
 ): ProductPrices {
   const price = product.price ?? 0;
   return {
-    full: toNaira(price),
-    discounted: toNaira(
-      getItemDiscountPrice(product.id, getItemCategoryId(product), price, vendor?.discounts ?? []),
-    ),
+    full: price,
+    discounted: getItemDiscountPrice(product.id, getItemCategoryId(product), price, vendor?.discounts ?? []),
   };
 }
 
-/** "₦1,500": the sign and the grouped amount, no space. */
-export const nairaText = (naira: number) => `${nairaSign}${formatAmount(naira)}`;
+/** "₦1,500" for 150000 kobo: the sign and the grouped naira amount, no space. */
+export const nairaText = (kobo: number) => `${nairaSign}${formatAmount(toNaira(kobo))}`;
 
 /** "410 g"; empty without a size. */
 export function getSizeText(product: Pick<MenuItem, 'size_description'>): string {

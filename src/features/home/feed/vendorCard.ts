@@ -4,7 +4,7 @@
  */
 import { VENDOR_PLACEHOLDER_IMAGE_URL } from '../../../config';
 import type { Vendor } from '../../../state/types/vendor';
-import { formatAmount, nairaSign } from '../../../utils/money';
+import { formatAmount, nairaSign, toNaira } from '../../../utils/money';
 import { transformImage } from '../../../utils/transformImage';
 
 /** The fields a card reads; list records may carry a null price or the vendor's id twice. */
@@ -23,7 +23,7 @@ export function deliveryText(
   const price = vendor.delivery_price;
   if (price === undefined || (price !== null && !(price >= 0))) return undefined;
   if (vendor.discount_text?.toLowerCase().includes('free delivery')) return 'Free';
-  return `From ${nairaSign} ${formatAmount((price ?? 0) / 100)}`;
+  return `From ${nairaSign} ${formatAmount(toNaira(price ?? 0))}`;
 }
 
 export interface OpenState {

@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 
 import { AppText, Fonts, Palette, VectorIcon } from '../../../ui';
-import { formatAmount, nairaSign } from '../../../utils/money';
+import { formatAmount, nairaSign, toNaira } from '../../../utils/money';
 import { DeliveryPinStrip } from './DeliveryPinStrip';
 import { lastEventText, ongoingDateText, type OrderProgress } from './orderCardRules';
 import { orderCardStyles as styles } from './orderCardStyles';
@@ -15,7 +15,7 @@ function NameAndAmount({ name, totalPrice }: { name: string; totalPrice: number 
       <AppText font={Fonts.medium_16} style={styles.name} numberOfLines={1}>
         {name.trim()}
       </AppText>
-      <AppText font={Fonts.medium_16}>{`${nairaSign} ${formatAmount((totalPrice || 0) / 100)}`}</AppText>
+      <AppText font={Fonts.medium_16}>{`${nairaSign} ${formatAmount(toNaira(totalPrice || 0))}`}</AppText>
     </View>
   );
 }

@@ -4,6 +4,7 @@
  */
 import type { Order } from '../../../state/types/order';
 import { getUniqueListBy } from '../../../utils/lists';
+import { toNaira } from '../../../utils/money';
 
 /** A mark from 1 (very bad) to 5 (very good). */
 export type RatingMark = 1 | 2 | 3 | 4 | 5;
@@ -49,7 +50,7 @@ export const isTipPaid = (order: Pick<Order, 'tip'> | null | undefined) => order
  */
 export function paidTipText(amount: unknown): string {
   const kobo = Math.trunc(Number(amount));
-  return `₦ ${Number.isFinite(kobo) ? kobo / 100 : 0}`;
+  return `₦ ${Number.isFinite(kobo) ? toNaira(kobo) : 0}`;
 }
 
 const VENDOR_REASONS = {

@@ -12,7 +12,7 @@ import { getCartByVendorId, getCartByVendorIdAndCartId } from '../../../state/se
 import { useParamSelector } from '../../../state/selectors/useParamSelector';
 import { useAppDispatch } from '../../../state/storeHooks';
 import { AppText, Colors, Fonts } from '../../../ui';
-import { formatAmount, nairaSign } from '../../../utils/money';
+import { formatAmount, nairaSign, toNaira } from '../../../utils/money';
 
 export interface VendorCartBarProps {
   vendorId?: number | null;
@@ -49,7 +49,7 @@ export function VendorCartBar({ vendorId, cartId }: VendorCartBarProps) {
         {getCartBarLabel(count)}
       </AppText>
       <AppText font={Fonts.normal_14} color={Colors.white}>
-        {`${nairaSign} ${formatAmount(total / 100)}`}
+        {`${nairaSign} ${formatAmount(toNaira(total))}`}
       </AppText>
     </Pressable>
   );
