@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../services/navigation';
 import { selectAddress } from '../../state/actions/customer';
+import { getCartGrandTotal } from '../../state/selectors/cart';
 import { setUpFakeBackend } from '../../testing/backend';
+import { formatAmount, nairaSign, toNaira } from '../../utils/money';
 import { seededAddress, startCheckoutStore } from '../../testing/checkoutStore';
 import { routeOnScreen, sentEvents } from '../cart/testing';
 import { CheckoutScreen } from './CheckoutScreen';
@@ -63,10 +65,14 @@ test.each([
   expect(await screen.findByText(text)).toBeTruthy();
 });
 
-test('"Make Payment" shows the first vendor’s items and leads on; the back arrow steps back, then leaves', async () => {
-  await openCheckout();
-  // Only Mama Tola's items: 2 × 2,500 and the pack's 100; not the second vendor, no fees.
-  fireEvent.press(await screen.findByText('₦ 5,100'));
+test('"Make Payment" shows what the customer will pay and leads on; the back arrow steps back, then leaves', async () => {
+  const { checkout } = await openCheckout();
+  await waitFor(() => expect(checkout.state().cart.delivery_fee_data).not.toEqual([]));
+  // Both vendors' items and the fees, as the price summary's Total: not Mama Tola's ₦ 5,100 alone.
+  const total = getCartGrandTotal(checkout.state());
+  expect(total).toBeGreaterThan(510000 + 450000);
+  const pay = `${nairaSign} ${formatAmount(toNaira(total))}`;
+  fireEvent.press(screen.getByText(pay));
   expect(routeOnScreen()).toMatchObject({ params: { tab: 'delivery', currentTabIndex: 1 } });
   expect(sentEvents()).not.toContain('select_checkout_tab');
 
