@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { navigationRef } from '../../../services/navigation';
 import { analyticsClient } from '../../../services/platform/analyticsClient';
@@ -143,7 +144,11 @@ describe('adding another pack', () => {
   });
 });
 
-test('"Clear Cart" empties every cart at once', async () => {
+test.each<[string, string, number]>([
+  ['"Clear" empties every cart', 'Clear', 0],
+  ['"Cancel" keeps them all', 'Cancel', 2],
+])('"Clear Cart" asks first: %s', async (_case, answer, packsLeft) => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const store: AppStore = await show(
     {
       vendors: [
@@ -154,6 +159,12 @@ test('"Clear Cart" empties every cart at once', async () => {
     <ClearAllCartBtn />,
   );
   fireEvent.press(screen.getByText('Clear Cart'));
-  expect(store.getState().multi_cart.pack_items).toEqual([]);
-  expect(store.getState().multi_cart.vendor_carts).toEqual([]);
+  expect(store.getState().multi_cart.pack_items).toHaveLength(2);
+  const asked = alert.mock.calls.find(([title]) => title === 'Clear Cart');
+  expect(asked?.[1]).toBe('Clear all your carts?');
+  const buttons = asked?.[2];
+  act(() => buttons?.find((button) => button.text === answer)?.onPress?.());
+  expect(store.getState().multi_cart.pack_items).toHaveLength(packsLeft);
+  expect(store.getState().multi_cart.vendor_carts).toHaveLength(packsLeft);
+  alert.mockRestore();
 });
