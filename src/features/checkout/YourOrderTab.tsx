@@ -1,9 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getCartTotalByVendorId } from '../../state/selectors/cart';
-import { getCurrentCartVendorsListWithPacksAndNote } from '../../state/selectors/multiCart';
-import { useParamSelector } from '../../state/selectors/useParamSelector';
+import { getCartGrandTotal } from '../../state/selectors/cart';
 import { AppText, Fonts, Palette } from '../../ui';
 import { formatAmount, nairaSign, toNaira } from '../../utils/money';
 import { BrownBagOffer } from '../cart/BrownBagOffer';
@@ -18,16 +16,10 @@ export type YourOrderTabProps = {
 
 /**
  * What is ordered, vendor by vendor, then bags and the gift row; "Make Payment" leads on to the
- * delivery and payment tab. Its amount is the first vendor's items less their menu discounts: the
- * payable total is the price summary's.
+ * delivery and payment tab. Its amount is what the customer will pay, the price summary's total.
  */
 export function YourOrderTab({ jumpTo }: YourOrderTabProps) {
-  const vendors = useSelector(getCurrentCartVendorsListWithPacksAndNote);
-  const first = vendors[0];
-  const total = useParamSelector(getCartTotalByVendorId, { vendorId: first?.id, cartId: first?.cartId }, [
-    first?.id,
-    first?.cartId,
-  ]);
+  const total = useSelector(getCartGrandTotal);
 
   return (
     <View style={styles.tab}>
