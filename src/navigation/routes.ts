@@ -84,15 +84,18 @@ export type HomeStackParamList = {
  */
 export type SearchResultVendor = Partial<Vendor> & { products?: MenuItem[] };
 
+/** All the matches of one vendor, as a search result's "View all" hands them on. */
+export type SingleSupermarketSearchResultsParams = {
+  section: SearchResultVendor;
+  searchText?: string;
+  /** "menu" lists restaurant dishes; absent lists store products. */
+  type?: 'menu';
+  previousScreen?: string;
+};
+
 export type SearchStackParamList = {
   Search: { q?: string; reset?: boolean } | undefined;
-  SingleSupermarketSearchResults: {
-    section: SearchResultVendor;
-    searchText: string;
-    /** "menu" lists restaurant dishes; absent lists store products. */
-    type?: 'menu';
-    previousScreen?: string;
-  };
+  SingleSupermarketSearchResults: SingleSupermarketSearchResultsParams;
 };
 
 export type OrdersStackParamList = {

@@ -23,7 +23,7 @@ import type {
 import { withNotificationHandling } from '../push/withNotificationHandling';
 import { drawnAfterFirstScreen } from '../tabs/drawnAfterFirstScreen';
 import { lazyScreen } from './lazyScreen';
-import { plainScreen, plainTabScreen } from './plainScreen';
+import { plainScreen } from './plainScreen';
 import type { ScreenTable } from './screenTable';
 import { nestedStack } from './tableStack';
 import { TrackGroupOrderScreen, TrackOrderScreen } from './trackingScreens';
@@ -78,13 +78,23 @@ export const homeStackScreens: ScreenTable<HomeStackParamList> = {
     () => import('../../features/home/feed/RedirectComponent'),
     'RedirectComponent',
   ),
-  Supermarkets: plainScreen('Supermarkets'),
+  Supermarkets: lazyScreen(
+    () => import('../../features/home/vendors/SupermarketsScreen'),
+    'SupermarketsScreen',
+  ),
 };
 
 /** The Search tab. */
 export const searchStackScreens: ScreenTable<SearchStackParamList> = {
-  Search: plainTabScreen('Search'),
-  SingleSupermarketSearchResults: plainScreen('Search Results'),
+  // Out of view at start, like the Orders tab: its code is fetched and the screen drawn once
+  // Home's vendors have drawn, or at once when the tab is opened first.
+  Search: drawnAfterFirstScreen(
+    lazyScreen(() => import('../../features/home/search/SearchScreen'), 'SearchScreen'),
+  ),
+  SingleSupermarketSearchResults: lazyScreen(
+    () => import('../../features/home/search/SingleSearchSupermarket'),
+    'SingleSearchSupermarket',
+  ),
 };
 
 /** The Orders tab (`Cart`). */

@@ -9,7 +9,6 @@ import { useSelector } from 'react-redux';
 
 import { fetchVendorsApi } from '../../../services/http/screenClient';
 import { getToken } from '../../../state/selectors/auth';
-import { getSelectedAddress } from '../../../state/selectors/customer';
 import { addressIdOf, withQuery } from '../../../utils/queryString';
 import type { CardVendor } from '../feed/vendorCard';
 
@@ -65,8 +64,4 @@ export function useVendorList(queryKey: readonly unknown[], url: string) {
   });
 }
 
-/** The selected address and its id, for the lists that follow it. */
-export function useListAddress() {
-  const address = useSelector(getSelectedAddress);
-  return { address, addressId: addressIdOf(address) };
-}
+export { useListAddress } from './useListAddress';

@@ -1,0 +1,95 @@
+/**
+ * Search in the browser against the fake backend: a pharmacy's products found from the
+ * Pharmacies list go into the cart; the Search tab finds "jollof" on every tab, opens a restaurant
+ * and remembers the search; a "/d/search?q=" link opens the tab with its results.
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startJourney } from './harness.mjs';
+import { button, chooseAddress, freshPage, registerNewCustomer, tab, text } from './steps.mjs';
+
+let journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+beforeEach(() => journey.backend.reset());
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+
+/** A new customer whose address is in Ikeja, where the pharmacy and the supermarket deliver. */
+async function newCustomerInIkeja(page) {
+  await registerNewCustomer(page);
+  await chooseAddress(page, 'Ikeja', 'fake-place-ikeja');
+  await text(page, 'Featured 🌟').waitFor({ timeout: 20000 });
+}
+
+test('Pharmacies: "para" finds the pharmacy’s products, and one added shows in its cart bar', async () => {
+  const { backend } = journey;
+  const { page, errors, shot, close } = await freshPage(journey);
+  try {
+    await newCustomerInIkeja(page);
+
+    await button(page, 'Pharmacies').first().click();
+    await text(page, 'All Pharmacies').waitFor({ timeout: 20000 });
+    await visible(page.getByPlaceholder('Painkillers, Cough syrup etc.')).fill('para');
+    await visible(page.getByText(/results? for "para"/))
+      .waitFor({ timeout: 20000 })
+      .catch(async (error) => {
+        await shot('search-pharmacy-failed');
+        throw error;
+      });
+    const [request] = await backend.waitForRequests('GET /customer/search/product');
+    assert.equal(request.query.query, 'para');
+    assert.equal(request.query.type, 'pharmacy');
+    await shot('search-pharmacy-results');
+
+    const tile = visible(page.getByTestId('store-product-6102'));
+    await tile.getByRole('button', { name: 'Increase quantity' }).click();
+    await tile.getByTestId('tile-quantity').filter({ hasText: '1' }).waitFor({ timeout: 10000 });
+    await visible(page.getByRole('button', { name: 'CarePoint Pharmacy Ikeja', exact: true })).click();
+    await visible(page.getByText('Proceed to order 1 item', { exact: false })).waitFor({ timeout: 20000 });
+    await shot('search-pharmacy-cart');
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('the Search tab: "jollof" on All and Food, a restaurant opened, the search remembered, and a q link', async () => {
+  const { backend } = journey;
+  const { page, errors, shot, close } = await freshPage(journey);
+  try {
+    await newCustomerInIkeja(page);
+
+    await tab(page, 'Search').click();
+    await text(page, 'Categories').waitFor({ timeout: 20000 });
+    await visible(page.getByTestId('search-tab-input')).fill('jollof');
+    await visible(page.getByText(/results? for "jollof"/)).waitFor({ timeout: 20000 });
+    await shot('search-tab-all');
+
+    await page.getByRole('tab', { name: 'Food', exact: true }).click();
+    await visible(page.getByText(/results? for "jollof"/)).waitFor({ timeout: 20000 });
+    const food = backend.requests('GET /customer/search/product').at(-1);
+    assert.deepEqual([food.query.query, food.query.type], ['jollof', 'restaurant']);
+    await shot('search-tab-food');
+
+    await visible(page.getByRole('button', { name: "Mama Tola's Kitchen", exact: true })).click();
+    await text(page, "Mama Tola's Kitchen").waitFor({ timeout: 20000 });
+    await page.goBack();
+    await visible(page.getByTestId('search-tab-input')).waitFor({ timeout: 20000 });
+
+    // The All page reads the recent searches when it is built: after a reload they show.
+    await page.goto(`${journey.site.url}/d/search?q=rice`);
+    await visible(page.getByText(/results? for "rice"/)).waitFor({ timeout: 30000 });
+    assert.equal(await visible(page.getByTestId('search-tab-input')).inputValue(), 'rice');
+    await text(page, 'Clear search').click();
+    await text(page, 'Recent searches').waitFor({ timeout: 20000 });
+    await text(page, 'jollof').waitFor();
+    await shot('search-tab-recent');
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});

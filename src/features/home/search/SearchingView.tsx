@@ -1,0 +1,21 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Fonts } from '../../../ui/fonts/Fonts';
+import { Palette } from '../../../ui/palette';
+import { AppText } from '../../../ui/text/AppText';
+
+/** While a search request runs. */
+export function SearchingView() {
+  return (
+    <View style={styles.centre} testID="searching">
+      <ActivityIndicator size="large" color={Palette.primary} />
+      <AppText font={Fonts.normal_14_lh18} top={12}>
+        Searching...
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});
