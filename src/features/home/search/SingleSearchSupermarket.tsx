@@ -9,6 +9,7 @@ import { ScreenContainer } from '../../../ui/layout/ScreenContainer';
 import { Palette } from '../../../ui/palette';
 import { AppText } from '../../../ui/text/AppText';
 import { MenuItemRow } from '../../storefront/MenuItemRow';
+import { useVendorDetails } from '../../storefront/queries';
 import { StoreProductCard } from '../../stores/StoreProductCard';
 import { vendorOfResult } from './productSearch';
 import { SearchVendorRow } from './SearchVendorRow';
@@ -34,7 +35,9 @@ export function SingleSearchSupermarket({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { section, searchText = '', type } = route.params;
   const products = section.products ?? [];
-  const vendor = vendorOfResult(section) as Vendor;
+  const resultVendor = vendorOfResult(section) as Vendor;
+  // The rows share the vendor's full record, fetched once; the result's stands in until then.
+  const vendor = useVendorDetails({ vendorId: section.id, parsedVendorData: resultVendor }) ?? resultVendor;
   const isMenu = type === 'menu';
 
   const header = (
@@ -83,7 +86,7 @@ export function SingleSearchSupermarket({
           isMenu ? (
             <MenuItemRow
               item={item}
-              vendorData={vendor}
+              vendor={vendor}
               vendorId={item.vendor_id}
               isLastItem={index === products.length - 1}
             />
