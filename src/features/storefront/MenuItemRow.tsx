@@ -9,7 +9,7 @@ import { Image, Modal, Platform, Pressable, StyleSheet, View, type ViewStyle } f
 
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import { NOTIFY_CUSTOMER } from '../../state/actionTypes';
-import { getBadgeTitle, getItemPicture } from '../../state/rules/menuItems';
+import { getBadgeTitle, getItemPicture, isInStock } from '../../state/rules/menuItems';
 import { useAppDispatch } from '../../state/storeHooks';
 import type { MenuItem, Vendor } from '../../state/types/vendor';
 import { AppText, CheckedBellSvg, Fonts, GiftSvg, Palette, UnCheckedBellSvg } from '../../ui';
@@ -51,7 +51,7 @@ export const MenuItemRow = memo(function MenuItemRow({
   const [sheetOpen, setSheetOpen] = useState(false);
   const [notified, setNotified] = useState(Boolean(item.has_active_notification));
   const picture = getItemPicture(item);
-  const inStock = Boolean(item.in_stock);
+  const inStock = isInStock(item);
   const price = getMenuItemPriceLine(item, vendor?.discounts ?? []);
   const showNotice = !inStock || Boolean(item.has_active_notification);
   const badgeTitle = getBadgeTitle(item.discount);

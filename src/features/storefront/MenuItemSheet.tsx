@@ -21,6 +21,7 @@ import {
   getSheetBadgeDiscount,
   getSheetItemDiscounts,
   hasFromPrice,
+  isInStock,
 } from '../../state/rules/menuItems';
 import { chooseSheetGroups } from '../../state/rules/modifierGroups';
 import { getItemInPack } from '../../state/selectors/cart';
@@ -218,7 +219,7 @@ export function MenuItemSheet({ item, vendorId, vendorData, closeModal, packId =
         </Animated.ScrollView>
         <View style={styles.footer}>
           <QuantityStepper quantity={quantity} increaseQuantity={increase} decreaseQuantity={decrease} />
-          {item.in_stock ? (
+          {isInStock(item) ? (
             <View style={styles.addButton}>
               <PrimaryButton title={`Add ${nairaSign} ${formatAmount(toNaira(total))}`} onPress={add} />
             </View>

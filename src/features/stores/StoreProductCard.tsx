@@ -20,6 +20,7 @@ import { useStore } from 'react-redux';
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import type { AppStore } from '../../state/createAppStore';
 import type { RootState } from '../../state/rootReducer';
+import { isInStock } from '../../state/rules/menuItems';
 import { useParamSelector } from '../../state/selectors/useParamSelector';
 import { useAppDispatch } from '../../state/storeHooks';
 import type { PackItem } from '../../state/types/cart';
@@ -114,7 +115,7 @@ class ProductTile extends Component<TileProps, TileState> {
 
   override render() {
     const { product, vendorId, vendorRecord, style, windowWidth, itemQuantity } = this.props;
-    const inStock = product.in_stock !== false;
+    const inStock = isInStock(product);
     const tileWidth = windowWidth / 3 - 20;
     const picture = { width: windowWidth / 3 - 40, height: windowWidth / 3 - 49 };
     const size = getSizeText(product);

@@ -2,15 +2,13 @@
  * The store's product lists: in-stock products first, each group in the server's order, and the
  * number of the page that follows a reply.
  */
+import { isInStock } from '../../state/rules/menuItems';
 import type { MenuSearchPage } from '../../state/types/storeMenu';
 import type { MenuItem } from '../../state/types/vendor';
 
-/** A new list; only `in_stock === false` counts as out of stock. */
+/** A new list, the products in stock first. */
 export function inStockFirst<T extends Pick<MenuItem, 'in_stock'>>(items: readonly T[]): T[] {
-  return [
-    ...items.filter((item) => item.in_stock !== false),
-    ...items.filter((item) => item.in_stock === false),
-  ];
+  return [...items.filter((item) => isInStock(item)), ...items.filter((item) => !isInStock(item))];
 }
 
 /** The page after this one ("2" and 2 both give 3), or none when the reply says there is no more. */

@@ -1,6 +1,6 @@
 /**
- * What every storefront screen reads off a menu item the same way: its category, its picture,
- * whether its price starts "From", whether it is sold per pack, the badge's title, and which of
+ * What every storefront screen reads off a menu item the same way: whether it is in stock, its
+ * category, its picture, whether its price starts "From", whether it is sold per pack, the badge's title, and which of
  * the vendor's discounts the options sheet shows on its picture. Pure: records in, values out.
  */
 import type { Discount } from '../types/customer';
@@ -9,6 +9,11 @@ import { findVendorWideRule } from './discounts';
 
 /** A badge names its discount only when the title is this short. */
 const BADGE_TITLE_LIMIT = 10;
+
+/** Only an item marked `in_stock: false` is out of stock; one that says nothing can be ordered. */
+export function isInStock(item: Pick<MenuItem, 'in_stock'>): boolean {
+  return item.in_stock !== false;
+}
 
 /** The item's menu category: the `category` record's id first, else `menu_category_id`. */
 export function getItemCategoryId(item: Pick<MenuItem, 'category' | 'menu_category_id'>): number | undefined {
