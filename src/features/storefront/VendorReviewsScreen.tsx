@@ -4,7 +4,7 @@
  * comment, the ordered dishes' thumbs and a like. Opened with the whole vendor record, or with
  * only {id} from an order, in which case the record is loaded for the average.
  */
-import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -62,7 +62,6 @@ function RatingFilterChip({
 export function VendorReviewsScreen({ route }: MainStackScreenProps<'VendorReviews'>) {
   const params = route.params;
   const token = useSelector(getToken);
-  const queryClient = useQueryClient();
   const [selected, setSelected] = useState<RatingFilter>(RATING_FILTERS[0]);
 
   // Opened from an order with only the id: the record comes from the server, for the average.
@@ -92,10 +91,12 @@ export function VendorReviewsScreen({ route }: MainStackScreenProps<'VendorRevie
   });
   const filters = countFilters(summary.data);
   const list: VendorReview[] = (reviews.data?.pages ?? []).flatMap((page) => page?.reviews ?? []);
-  const firstPageLoading = reviews.isFetching && !reviews.isFetchingNextPage;
+  // The loader stands in for a list only while there is none: a refresh keeps the reviews shown,
+  // and a failed one keeps them too.
+  const firstPageLoading = reviews.isFetching && !reviews.isFetchingNextPage && reviews.data === undefined;
 
   const refresh = () => {
-    void queryClient.resetQueries({ queryKey: reviewsKey });
+    void reviews.refetch();
     void summary.refetch();
   };
   const loadMore = () => {

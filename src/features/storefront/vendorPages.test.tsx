@@ -93,6 +93,17 @@ describe('the ratings screen', () => {
     ).toHaveLength(3);
   });
 
+  test('a failed pull to refresh keeps the reviews shown', async () => {
+    await renderApp(signedIn, { route: 'VendorReviews', params: seeded(2) });
+    const rows = (await screen.findAllByLabelText('Like review', {}, { timeout: 8000 })).length;
+    const asked = backend().requests(REVIEWS).length;
+    backend().fail(REVIEWS, nextReply(404, { message: 'Reviews down' }));
+    await act(async () => screen.getByTestId('reviews-list').props.refreshControl.props.onRefresh());
+    await backend().waitForRequests(REVIEWS, asked + 1);
+    await act(() => backend().repliesArrived());
+    expect(screen.getAllByLabelText('Like review')).toHaveLength(rows);
+  });
+
   test('a review row likes once the server answers; a failed first page shows the error line', async () => {
     await renderApp(signedIn, { route: 'VendorReviews', params: seeded(2) });
     const [like] = await screen.findAllByLabelText('Like review', {}, { timeout: 8000 });
