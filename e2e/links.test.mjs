@@ -108,6 +108,12 @@ test('a reload reopens the checkout on its cart, and on an order tracking opens 
     await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20000 });
     assert.equal(await text(page, 'Coming soon').count(), 0);
+
+    // A header's title takes the room its sides leave: "Supermarkets" is drawn whole.
+    await page.goto(`${journey.site.url}/supermarkets`);
+    const title = page.getByText('Supermarkets', { exact: true }).filter({ visible: true }).first();
+    await title.waitFor({ timeout: 20000 });
+    assert.equal(await title.evaluate((node) => node.scrollWidth <= node.clientWidth), true);
     assert.deepEqual(errors, []);
   } finally {
     await close();

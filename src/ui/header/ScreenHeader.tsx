@@ -105,9 +105,11 @@ const styles = StyleSheet.create({
     ...setPaddingTop(30),
     ...setPaddingBottom(10),
   },
-  backArea: { flexDirection: 'row', alignItems: 'center', width: '50%' },
+  // The back arrow and the title take the room the address button and the right element leave.
+  backArea: { flexDirection: 'row', alignItems: 'center', flex: 1, flexShrink: 1, marginRight: 8 },
   backArrow: setMarginRight(5),
   title: {
+    flexShrink: 1,
     color: 'rgba(0, 0, 0, 0.8)',
     ...setFontDefaultWithSize(20),
     fontWeight: '500',
@@ -115,7 +117,7 @@ const styles = StyleSheet.create({
     letterSpacing: -0.3,
     textTransform: 'capitalize',
   },
-  addressButton: { flexDirection: 'row', alignItems: 'center' },
+  addressButton: { flexDirection: 'row', alignItems: 'center', maxWidth: '50%' },
   address: {
     maxWidth: '55%',
     color: '#000000',
