@@ -233,18 +233,29 @@ describe('in the background', () => {
     const { settle } = await renderQuery(() => ({
       timeline: useOrderTimeline({ orderId: 7001 }),
       delivery: useFetchDeliveryByOrderId({ orderId: 7001 }),
+      groupOrders: useFetchGroupOrders({ groupOrderId: 7100, isCompleted: false }),
+      groupTimeline: useFetchGroupOrderTimeline({ groupOrderId: 7100 }),
     }));
+    const groupListsSent = () =>
+      backend()
+        .requests('GET /customer/order')
+        .filter((request) => request.query.multiple_orders_id === '7100').length;
     expect(sent('/customer/order/7001/timeline')).toBe(1);
+    expect(groupListsSent()).toBe(1);
 
     appGoes('background');
     await tick(120000, settle);
     expect(sent('/customer/order/7001/timeline')).toBe(1);
     expect(sent('/customer/order/7001/delivery')).toBe(1);
+    expect(groupListsSent()).toBe(1);
+    expect(sent('/customer/order/multiple/7100/timeline')).toBe(1);
 
     appGoes('active');
     await settle();
     expect(sent('/customer/order/7001/timeline')).toBe(2);
     expect(sent('/customer/order/7001/delivery')).toBe(2);
+    expect(groupListsSent()).toBe(2);
+    expect(sent('/customer/order/multiple/7100/timeline')).toBe(2);
 
     await tick(5000, settle);
     expect(sent('/customer/order/7001/timeline')).toBe(3);

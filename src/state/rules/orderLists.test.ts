@@ -106,6 +106,23 @@ describe('automatic groups', () => {
     }).toEqual({ ongoing: list === 'ongoing' ? [90] : [], completed: list === 'completed' ? [90] : [] });
   });
 
+  test.each([
+    ['every member left unpaid', [member(11, 'abandoned', 90, 1), member(12, 'abandoned', 90, 2)], []],
+    [
+      'one left unpaid, the other’s payer out of time',
+      [
+        member(11, 'abandoned', 90, 1),
+        { ...member(12, 'abandoned', 90, 2), has_external_payment: true, created_at: minutesAgo(61) },
+      ],
+      [],
+    ],
+    // A refused order was paid for: the group went ahead and ended.
+    ['one left unpaid, one refused', [member(11, 'abandoned', 90, 1), member(12, 'rejected', 90, 2)], [90]],
+  ])('a finished group with %s is completed only if an order went ahead', (_case, orders, completed) => {
+    expect(ids(getCompletedOrderList(orders, NOW))).toEqual(completed);
+    expect(getOngoingOrderList(orders, NOW)).toEqual([]);
+  });
+
   test('orders sharing a group id under another group type are listed one by one', () => {
     const orders = [
       order(1, 'received', { multiple_orders_id: 70, group_type: 'manual' }),

@@ -18,8 +18,11 @@ export function isAutoGroupMember(order: Order): order is Order & { multiple_ord
   return order.multiple_orders_id != null && order.group_type === 'auto';
 }
 
+/** The fields that tell whether an order has finished. */
+export type FinishingFields = Pick<Order, 'status' | 'has_external_payment' | 'created_at'>;
+
 /** An unpaid pay-for-me order in its first hour (60 minutes and 59 seconds old is still within it). */
-function isUnpaidPayForMe(order: Order, now: number): boolean {
+function isUnpaidPayForMe(order: FinishingFields, now: number): boolean {
   if (order.status !== 'abandoned' || !order.has_external_payment) return false;
   const minutes = Math.floor((now - Date.parse(order.created_at)) / MINUTE_MS);
   return minutes <= PAY_FOR_ME_MINUTES;
@@ -29,8 +32,13 @@ function isUnpaidPayForMe(order: Order, now: number): boolean {
  * Finished: delivered, picked up, refused or failed, or left unpaid (an unpaid pay-for-me order
  * only once its payer's hour is up).
  */
-export function isFinishedOrder(order: Order, now: number = Date.now()): boolean {
+export function isFinishedOrder(order: FinishingFields, now: number = Date.now()): boolean {
   if (FINISHED_STATUSES.has(order.status)) return true;
+  return isLeftUnpaid(order, now);
+}
+
+/** Never paid for, and no longer waiting on a payer: the order will not go ahead. */
+export function isLeftUnpaid(order: FinishingFields, now: number = Date.now()): boolean {
   return order.status === 'abandoned' && !isUnpaidPayForMe(order, now);
 }
 
@@ -70,14 +78,19 @@ export type OrderListEntry = Order | GroupOrder;
 
 /**
  * Groups whose members are all finished, folded, and the finished orders of no group that reached
- * an end (an order never paid for is in neither list); newest first.
+ * an end; newest first. An order never paid for is in neither list, and so is a group none of
+ * whose orders was ever paid for.
  */
 export function getCompletedOrderList(orders: readonly Order[], now: number = Date.now()): OrderListEntry[] {
+  const goneAhead = new Set(
+    orders.filter((o) => isAutoGroupMember(o) && !isLeftUnpaid(o, now)).map((o) => o.multiple_orders_id),
+  );
   const openGroups = new Set(
     orders.filter((o) => isAutoGroupMember(o) && !isFinishedOrder(o, now)).map((o) => o.multiple_orders_id),
   );
   const finishedGroupMembers = orders.filter(
-    (o) => isAutoGroupMember(o) && !openGroups.has(o.multiple_orders_id),
+    (o) =>
+      isAutoGroupMember(o) && !openGroups.has(o.multiple_orders_id) && goneAhead.has(o.multiple_orders_id),
   );
   const singles = orders.filter((o) => !isAutoGroupMember(o) && FINISHED_STATUSES.has(o.status));
   return newestFirst<OrderListEntry>([...formatGroupOrder(finishedGroupMembers), ...singles]);

@@ -4,11 +4,10 @@
  */
 import { View } from 'react-native';
 
-import { getEta } from '../../../state/rules/orderProgress';
 import type { Order, OrderDelivery, TimelineEntry } from '../../../state/types/order';
 import { Gutter } from '../../../ui';
 import { StatusHeaderLayout } from '../../tracking/TrackingStatusHeader';
-import { DEFAULT_ETA_TEXT, groupStatusPictureName, groupStatusSentence } from './groupOrderRules';
+import { groupEtaText, groupStatusPictureName, groupStatusSentence } from './groupOrderRules';
 
 export type GroupOrderStatusHeaderProps = {
   order: Order;
@@ -24,7 +23,7 @@ export function GroupOrderStatusHeader({
   orderTimeline,
   etaText,
 }: GroupOrderStatusHeaderProps) {
-  const eta = etaText || getEta(order, delivery, orderTimeline) || DEFAULT_ETA_TEXT;
+  const eta = groupEtaText(order, delivery, orderTimeline, etaText);
   return (
     <View testID="group-order-status-header">
       <StatusHeaderLayout

@@ -81,8 +81,11 @@ test('a group on its way: header, code, the group steps, details, rider call and
     '/customer/order/7007/delivery',
   );
   expect(screen.getByTestId('call-rider').props.accessibilityState).toMatchObject({ disabled: false });
-  fireEvent.press(screen.getByTestId('call-rider'));
-  await waitFor(() => expect(dial).toHaveBeenCalledWith('tel:08067654321'));
+  // The number comes with the delivery's reply, which may still be on its way: press until it dials.
+  await waitFor(() => {
+    fireEvent.press(screen.getByTestId('call-rider'));
+    expect(dial).toHaveBeenCalledWith('tel:08067654321');
+  });
 });
 
 test('the reference is the later order under way in the server’s list, while the blocks follow the rank', async () => {
@@ -112,6 +115,8 @@ test.each<[string, Partial<Order>, string]>([
   ['delivered', { status: 'success' }, 'Delivered'],
   ['rejected', { status: 'rejected' }, 'Order rejected'],
   ['a delivered pre-order', { status: 'success', class: 'preorder_delivery' }, 'Order Delivered'],
+  // The order never paid for is passed over: the delivered one speaks for the group.
+  ['left unpaid', { status: 'abandoned' }, 'Delivered'],
 ])(
   'every order over, the last one %s: its sentence, the delivered picture, no code, no rider call',
   async (_case, last, words) => {

@@ -7,6 +7,7 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '../../../navigation/routes';
+import { trackingReferenceOrder } from '../../../state/rules/groupOrders';
 import { AppText, Fonts, FullScreenLoader, Palette, ScreenContainer, ScreenHeader } from '../../../ui';
 import { PaymentModal } from '../../payments/PaymentModal';
 import { backToOngoingOrders } from '../../tracking/backToOngoingOrders';
@@ -19,7 +20,7 @@ import {
 } from '../../tracking/queries';
 import { CallRiderButton } from '../../tracking/sections/CallRiderButton';
 import { DeliveryDetailsSection } from '../../tracking/sections/DeliveryDetailsSection';
-import { ordersByRank, referenceOrder } from './groupOrderRules';
+import { ordersByRank } from './groupOrderRules';
 import { GroupOrderStatusHeader } from './GroupOrderStatusHeader';
 import { GroupOrderTimeline } from './GroupOrderTimeline';
 import { GroupVendorBlock } from './GroupVendorBlock';
@@ -32,7 +33,7 @@ export function TrackGroupOrderScreen({ route, navigation }: MainStackScreenProp
 
   const { orders, isLoading } = useFetchGroupOrders({ groupOrderId, isCompleted: false });
   const { timelines } = useFetchGroupOrderTimeline({ groupOrderId });
-  const order = referenceOrder(orders);
+  const order = trackingReferenceOrder(orders);
   const { delivery } = useFetchDeliveryByOrderId({ orderId: order?.id, isCompleted: false });
   const vendorOrders = useMemo(() => ordersByRank(orders), [orders]);
 

@@ -1,10 +1,10 @@
 import { VENDOR_PLACEHOLDER_IMAGE_URL } from '../../../config';
 import type { Order, TimelineEntry } from '../../../state/types/order';
 import {
+  groupEtaText,
   groupStatusPictureName,
   groupStatusSentence,
   ordersByRank,
-  referenceOrder,
   vendorImage,
 } from './groupOrderRules';
 
@@ -15,37 +15,15 @@ const listed = (id: number, status: string, rank?: number): Listed => ({
   multiple_orders_rank: rank,
 });
 
-describe('the reference order', () => {
-  test.each<[string, Listed[], number | null]>([
-    [
-      'the last order still under way, in the server’s order',
-      [listed(1, 'preparing', 2), listed(2, 'in_transit', 1), listed(3, 'success', 3)],
-      2,
-    ],
-    [
-      'one under way among finished ones',
-      [listed(1, 'rejected'), listed(2, 'received'), listed(3, 'success')],
-      2,
-    ],
-    ['every order over: the last of the list', [listed(1, 'success'), listed(2, 'rejected')], 2],
-    ['every order over, the last one delivered', [listed(1, 'rejected'), listed(2, 'success')], 2],
-    ['an abandoned order counts as under way', [listed(1, 'abandoned'), listed(2, 'success')], 1],
-    ['no orders', [], null],
-  ])('%s', (_case, orders, wanted) => {
-    expect(referenceOrder(orders)?.id ?? null).toBe(wanted);
-  });
-
-  test('the vendor blocks follow the rank on a copy, leaving the server’s list as it came', () => {
-    const orders = [
-      listed(1, 'preparing', 3),
-      listed(2, 'success'),
-      listed(3, 'in_transit', 1),
-      listed(4, 'received', 2),
-    ];
-    expect(ordersByRank(orders).map((order) => order.id)).toEqual([3, 4, 1, 2]);
-    expect(orders.map((order) => order.id)).toEqual([1, 2, 3, 4]);
-    expect(referenceOrder(orders)?.id).toBe(4);
-  });
+test('the vendor blocks follow the rank on a copy, leaving the server’s list as it came', () => {
+  const orders = [
+    listed(1, 'preparing', 3),
+    listed(2, 'success'),
+    listed(3, 'in_transit', 1),
+    listed(4, 'received', 2),
+  ];
+  expect(ordersByRank(orders).map((order) => order.id)).toEqual([3, 4, 1, 2]);
+  expect(orders.map((order) => order.id)).toEqual([1, 2, 3, 4]);
 });
 
 test.each<[string, Order['vendor'], string]>([
@@ -104,6 +82,18 @@ describe('the header sentence', () => {
     ['a pickup with no events says nothing', { ...base, class: 'pickup', status: 'received' }, ''],
     ['a pre-order not yet accepted shows its window', { ...preorder, status: 'received' }, window],
     [
+      // The day is the device's (Lagos, an hour ahead of UTC); the times stay as the server wrote them.
+      'a window sent in UTC keeps its own clock times, on the Lagos day',
+      {
+        ...preorder,
+        status: 'received',
+        delivery_date: '2026-12-27T23:30:00Z',
+        earliest_delivery_time: '2026-12-28T08:00:00Z',
+        latest_delivery_time: '2026-12-28T09:15:00Z',
+      },
+      'Pre-order delivery time \n    Dec 28th.  8:00 - 9:15 am\n        ',
+    ],
+    [
       'a pre-order whose acceptance has no time still shows its window',
       { ...preorder, status: 'preparing', timeline: [{ ...accepted, created_at: undefined }] },
       window,
@@ -126,6 +116,42 @@ describe('the header sentence', () => {
     ['on its way', { ...base, status: 'in_transit' }, 'Your order arrives in 25 mins'],
   ])('%s', (_case, order, sentence) => {
     expect(groupStatusSentence(order as Order, '25 mins')).toBe(sentence);
+  });
+});
+
+describe('the arrival text', () => {
+  const underWay: Partial<Order> = {
+    status: 'in_transit',
+    created_at: '2026-12-27T09:00:00.000Z',
+    timeline: [],
+  };
+  const steps: TimelineEntry[] = [
+    { action: 'MADE_PAYMENT', time: '10:00', eta: 5 },
+    { action: 'VENDOR_ACCEPTED_ORDER', time: '10:02', eta: 10 },
+    { action: 'DRIVER_PICKED_ORDER', time: '', eta: 12 },
+    { action: 'ORDER_DELIVERED', time: '', eta: 8 },
+  ];
+  test.each<[string, Partial<Order>, TimelineEntry[], string | undefined, string]>([
+    ['the caller’s text wins', underWay, steps, '12 mins', '12 mins'],
+    ['the steps still to come and the one before them', underWay, steps, undefined, '30 mins'],
+    ['an empty caller’s text is no text', underWay, steps, '', '30 mins'],
+    ['before the group’s steps arrive: the standing estimate', underWay, [], undefined, '01 hour 30 mins'],
+    [
+      'a delivered order: how long it took',
+      {
+        status: 'success',
+        timeline: [
+          { action: 'MADE_PAYMENT', created_at: '2026-12-27T09:00:00.000Z' },
+          { action: 'VENDOR_ACCEPTED_ORDER', created_at: '2026-12-27T09:05:00.000Z' },
+          { action: 'ORDER_DELIVERED', created_at: '2026-12-27T09:50:00.000Z' },
+        ],
+      },
+      steps,
+      undefined,
+      '45 mins',
+    ],
+  ])('%s', (_case, order, timeline, given, text) => {
+    expect(groupEtaText(order as Order, null, timeline, given)).toBe(text);
   });
 });
 

@@ -1,28 +1,17 @@
 /**
- * How a group order (one checkout, one order per vendor) is shown while it is under way: which of
- * its orders speaks for the whole group, the order of the vendor blocks, the vendor's picture,
- * and the status sentence and picture of the header. Pure functions of the records.
+ * How a group order (one checkout, one order per vendor) is shown while it is under way: the order
+ * of the vendor blocks, the vendor's picture, and the status sentence and picture of the header
+ * (read from the order that speaks for the group, chosen in `state/rules/groupOrders`). Pure
+ * functions of the records.
  */
 import { VENDOR_PLACEHOLDER_IMAGE_URL } from '../../../config';
 import { safelyParseJSON } from '../../../services/http/safelyParseJSON';
-import { timelineActions } from '../../../state/rules/orderProgress';
-import type { Order } from '../../../state/types/order';
+import { getEta, timelineActions } from '../../../state/rules/orderProgress';
+import type { Order, OrderDelivery, TimelineEntry } from '../../../state/types/order';
 import type { ImagePath } from '../../../state/types/vendor';
 import { getLastFromArray } from '../../../utils/lists';
 import { transformImage } from '../../../utils/transformImage';
 import { pictureOfStatus, preorderWindowText, type StatusPictureName } from '../../tracking/trackingStatus';
-
-const OVER = new Set(['success', 'rejected']);
-
-/**
- * The order that stands for the group: the last of those still under way in the server's list,
- * or, once all are over, the last of the list; none for an empty list.
- */
-export function referenceOrder<T extends Pick<Order, 'status'>>(orders: readonly T[]): T | null {
-  const ongoing = orders.filter((order) => !OVER.has(order.status));
-  const from = ongoing.length > 0 ? ongoing : orders;
-  return from[from.length - 1] ?? null;
-}
 
 /** The vendor blocks in the group's own order (a copy; an order without a rank goes last). */
 export function ordersByRank<T extends Pick<Order, 'multiple_orders_rank'>>(orders: readonly T[]): T[] {
@@ -41,6 +30,16 @@ export function vendorImage(
 }
 
 export const DEFAULT_ETA_TEXT = '40 mins';
+
+/** The arrival text of the header: the caller's own text, else the estimate from the group's steps. */
+export function groupEtaText(
+  order: Parameters<typeof getEta>[0],
+  delivery: OrderDelivery | null,
+  groupTimeline: readonly TimelineEntry[],
+  etaText?: string,
+): string {
+  return etaText || getEta(order, delivery, groupTimeline) || DEFAULT_ETA_TEXT;
+}
 
 type SentenceOrder = Pick<
   Order,
