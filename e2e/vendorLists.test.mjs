@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { button, chooseAddress, freshPage, registerNewCustomer, text } from './steps.mjs';
+import { button, chooseAddress, freshPage, recordsOf, registerNewCustomer, text } from './steps.mjs';
 
 let journey;
 before(async () => {
@@ -26,7 +26,7 @@ test('the Restaurants tile lists the area’s restaurants, a chip filters them, 
     await button(page, 'Restaurants').first().click();
     await text(page, 'All Restaurants').waitFor({ timeout: 20000 });
     await page.getByTestId('vendor-card-1').filter({ visible: true }).first().waitFor({ timeout: 20000 });
-    const { id } = backend.state.addresses.at(-1);
+    const { id } = recordsOf(backend).addresses.at(-1);
     const [request] = backend
       .requests('GET /customer/vendor')
       .filter((entry) => entry.query.custom_tags === 'around_you');
