@@ -73,6 +73,34 @@ export const RELEASE_NOTES_URL = setting(
   process.env.EXPO_PUBLIC_RELEASE_NOTES_URL,
   `${WEB_STORE_URL}/whats-new`,
 );
+/**
+ * The partner's offer page of each loyalty tier, with that tier's discount code in its `discount`
+ * parameter. The defaults are the demo backend's stand-ins for the partner's shop.
+ */
+const PARTNER_SHOP_URL = setting(
+  process.env.EXPO_PUBLIC_PARTNER_SHOP_URL,
+  `${BASE_API_URL}/partners/vessa/shop`,
+);
+export const VESSA_STARTER_URL = setting(
+  process.env.EXPO_PUBLIC_VESSA_STARTER_URL,
+  `${PARTNER_SHOP_URL}?discount=MABIRO-STARTER10`,
+);
+export const VESSA_NEXT_RATED_URL = setting(
+  process.env.EXPO_PUBLIC_VESSA_NEXT_RATED_URL,
+  `${PARTNER_SHOP_URL}?discount=MABIRO-NEXTRATED10`,
+);
+export const VESSA_OG_URL = setting(
+  process.env.EXPO_PUBLIC_VESSA_OG_URL,
+  `${PARTNER_SHOP_URL}?discount=MABIRO-OG10`,
+);
+export const VESSA_CONNOISSEUR_URL = setting(
+  process.env.EXPO_PUBLIC_VESSA_CONNOISSEUR_URL,
+  `${PARTNER_SHOP_URL}?discount=MABIRO-CONNOISSEUR10`,
+);
+export const VESSA_PRIME_MINISTER_URL = setting(
+  process.env.EXPO_PUBLIC_VESSA_PRIME_MINISTER_URL,
+  `${PARTNER_SHOP_URL}?discount=MABIRO-PRIME10`,
+);
 export const PUSH_INSTANCE_ID = setting(process.env.EXPO_PUBLIC_PUSH_INSTANCE_ID, '');
 export const SUPPORT_CHAT_APP_ID = setting(process.env.EXPO_PUBLIC_SUPPORT_CHAT_APP_ID, '');
 

@@ -44,7 +44,7 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
     'DeleteAccountScreen',
   ),
   UpdateOrder: lazyScreen(() => import('../../features/substitution/UpdateOrderScreen'), 'UpdateOrderScreen'),
-  Referrals: plainScreen('Referrals'),
+  Referrals: lazyScreen(() => import('../../features/rewards/ReferralsScreen'), 'ReferralsScreen'),
   GiftCards: nestedStack(() => giftCardsStackScreens),
   Campaigns: lazyScreen(() => import('../../features/home/vendors/CampaignsScreen'), 'CampaignsScreen'),
   Restaurant: RestaurantScreen,
@@ -130,7 +130,7 @@ export const moreStackScreens: ScreenTable<MoreStackParamList> = {
   WhatsNew: lazyScreen(() => import('../../features/account/help/WhatsNewScreen'), 'WhatsNewScreen'),
   FAQs: lazyScreen(() => import('../../features/account/help/FAQsScreen'), 'FAQsScreen'),
   Legal: lazyScreen(() => import('../../features/account/help/LegalScreen'), 'LegalScreen'),
-  MabiScore: plainScreen('MabiScore'),
+  MabiScore: lazyScreen(() => import('../../features/rewards/MabiScoreScreen'), 'MabiScoreScreen'),
 };
 
 /** The gift cards (`GiftCards` of the main stack). */

@@ -18,7 +18,17 @@ function asJsonText(data: unknown): string {
 }
 
 export const HostedPageView = forwardRef<HostedPageViewHandle, HostedPageViewProps>(function HostedPageView(
-  { uri, messageOrigins, onNavigationStateChange, onLoadStart, onLoadEnd, onMessage, style, testID },
+  {
+    uri,
+    messageOrigins,
+    onNavigationStateChange,
+    onLoadStart,
+    onLoadEnd,
+    onMessage,
+    style,
+    testID,
+    title = 'Payment page',
+  },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -60,7 +70,7 @@ export const HostedPageView = forwardRef<HostedPageViewHandle, HostedPageViewPro
         key: loadCount,
         ref: frame,
         src: uri,
-        title: 'Payment page',
+        title,
         onLoad: loaded,
         allow: 'payment',
         style: { border: 0, width: '100%', height: '100%' },

@@ -26,6 +26,8 @@ export interface HostedPageViewProps {
   onContentProcessDidTerminate?: (event: unknown) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the page is, for assistive technology on the web; "Payment page" unless given. */
+  title?: string;
 }
 
 export interface HostedPageViewHandle {

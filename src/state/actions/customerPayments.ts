@@ -12,11 +12,12 @@ import {
   FETCH_USER_DATA,
   FETCH_WALLET_BALANCE,
   MAKE_PAYMENT_WITH_CARD,
+  SAVE_REFERRAL_DATA,
   START_PAYMENT,
   START_PAYMENT_V2,
   TIP_RIDER,
 } from '../actionTypes';
-import type { Discount, PaymentDestination } from '../types/customer';
+import type { Discount, PaymentDestination, ReferralData } from '../types/customer';
 import type { OnComplete, PayloadAction, PlainAction, StoreAction } from '../types/store';
 import { ignoreCompletion } from './customerProfile';
 
@@ -128,6 +129,11 @@ export function getReferralData(
   onComplete: OnComplete = ignoreCompletion,
 ): PlainAction<typeof FETCH_REFERRAL_DATA> {
   return { type: FETCH_REFERRAL_DATA, onComplete };
+}
+
+/** Keeps the referral figures a refresh brought, for the referral history to show. */
+export function saveReferralData(data: ReferralData): PayloadAction<typeof SAVE_REFERRAL_DATA, ReferralData> {
+  return { type: SAVE_REFERRAL_DATA, payload: data };
 }
 
 /** The vendor discounts listed beside the promo codes. */

@@ -1,0 +1,22 @@
+/** The progress toward the next tier: a grey pill with a black fill of the given percentage. */
+import { StyleSheet, View } from 'react-native';
+
+import { Palette } from '../../ui';
+
+export function ScoreProgressBar({ percentage }: { percentage: number }) {
+  return (
+    <View
+      style={styles.track}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: percentage }}
+      testID="score-progress"
+    >
+      <View style={[styles.fill, { width: `${percentage}%` }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 8, borderRadius: 4, backgroundColor: Palette.btnGrey, overflow: 'hidden' },
+  fill: { height: 8, borderRadius: 4, backgroundColor: Palette.black },
+});
