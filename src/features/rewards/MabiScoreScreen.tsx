@@ -46,14 +46,21 @@ export function MabiScoreScreen() {
   const cards = getVisibleTierCards(score);
   const TierIcon = tier.mainIcon;
 
+  // Back within this stack only: opened alone by a link, the screen closes onto the menu.
   const close = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (navigation.getState().index > 0) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: 'MoreHome' }] });
   };
 
   return (
     <ScreenContainer>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.close}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={close}
+        style={styles.close}
+        testID="mabiscore-close"
+      >
         <MenuClose width={28} height={28} />
       </Pressable>
       <ScrollView contentContainerStyle={styles.body}>

@@ -59,8 +59,9 @@ export function ReferralsScreen() {
     }, [dispatch, signedIn]),
   );
 
+  // Opened alone by a link, the screen closes onto the tabs.
   const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (navigation.getState().index > 0) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: 'MainApp' }] });
   };
 

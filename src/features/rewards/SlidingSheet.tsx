@@ -77,7 +77,7 @@ export function SlidingSheet({
       <View style={styles.backdrop} testID={testID}>
         <Pressable
           style={styles.above}
-          accessibilityLabel={closeOnBackdrop ? 'Close' : undefined}
+          accessibilityLabel={closeOnBackdrop ? 'Dismiss' : undefined}
           onPress={closeOnBackdrop ? close : undefined}
           disabled={!closeOnBackdrop}
         />
