@@ -1,0 +1,87 @@
+/**
+ * Rewards from the Profile tab and from links: the score opens the loyalty screen at the seeded
+ * customer's tier, whose partner offer opens the partner's page inside the app and closes when
+ * the page says it is done; "/d/referrals" opens Referrals, whose "Copy" puts the code on the
+ * clipboard, and the referral history lists the friends; "/d/mabiscore" opens the score again.
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startJourney } from './harness.mjs';
+import {
+  button,
+  closeAddressChooser,
+  freshPage,
+  logInAs,
+  onTabs,
+  SEEDED_PHONE,
+  tab,
+  text,
+} from './steps.mjs';
+
+let journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+beforeEach(() => journey.backend.reset());
+
+test('Profile → MabiScore → partner page; "/d/referrals" → copy the code and read the history; "/d/mabiscore"', async () => {
+  const { page, errors, shot, close } = await freshPage(journey);
+  try {
+    await page
+      .context()
+      .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: journey.site.url });
+    await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
+    await button(page, 'Get Started').click();
+    await logInAs(page, SEEDED_PHONE);
+    await onTabs(page);
+    await closeAddressChooser(page);
+
+    // The Orders tab loads the orders, one of them delivered this month: the offer can be redeemed.
+    await tab(page, 'Orders').click();
+    await tab(page, 'Profile').click();
+    await button(page, 'MabiScore points').click({ timeout: 20000 });
+    await page.getByTestId('tier-title').filter({ hasText: 'OG' }).waitFor({ timeout: 20000 });
+    await page.getByTestId('mabiscore').filter({ hasText: '1250' }).waitFor();
+    await text(page, "You've unlocked your OG rewards").waitFor();
+    await shot('mabiscore-og');
+
+    await text(page, 'CLICK TO REDEEM').click({ timeout: 20000 });
+    const partner = page.frameLocator('iframe[title="Vessa"]');
+    await partner.getByTestId('discount').filter({ hasText: 'MABIRO-OG10' }).waitFor({ timeout: 20000 });
+    await shot('partner-offer-page');
+    await partner.getByRole('button', { name: 'Book cleaning' }).click();
+    await page.locator('iframe[title="Vessa"]').waitFor({ state: 'detached', timeout: 20000 });
+    await text(page, 'Tier Levels').waitFor();
+
+    await page.goto(`${journey.site.url}/d/referrals`);
+    await page.getByTestId('referral-code').filter({ hasText: 'ADAEZE10' }).waitFor({ timeout: 30000 });
+    await shot('referrals');
+    await button(page, 'Copy').click();
+    await text(page, 'Copied ADAEZE10 to your clipboard').waitFor({ timeout: 20000 });
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'ADAEZE10');
+
+    await text(page, 'VIEW REFERRAL HISTORY').click();
+    await page.getByTestId('referral-cash').filter({ hasText: '₦ 2,800' }).waitFor({ timeout: 20000 });
+    await shot('referral-history');
+    await page.getByTestId('friends-signed-up').click();
+    await text(page, 'Made second order').first().waitFor({ timeout: 20000 });
+    await text(page, 'Old referral reward').waitFor();
+    await shot('referred-users');
+    assert.ok(journey.backend.requests('GET /customer/referral/metric').length >= 1);
+
+    // The score moves with the profile: at 5001 points the customer is a Prime Minister.
+    await fetch(`${journey.backend.url}/__fake/mabiscore`, {
+      method: 'POST',
+      body: JSON.stringify({ mabiscore: 5001, current_benefits_tier: '' }),
+    });
+    await page.goto(`${journey.site.url}/d/mabiscore`);
+    await page.getByTestId('tier-title').filter({ hasText: 'Prime Minister' }).waitFor({ timeout: 30000 });
+    await page.getByTestId('mabiscore').filter({ hasText: '5001' }).waitFor({ timeout: 20000 });
+    await shot('mabiscore-prime-minister');
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
