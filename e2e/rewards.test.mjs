@@ -8,16 +8,21 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import {
-  button,
-  closeAddressChooser,
-  freshPage,
-  logInAs,
-  onTabs,
-  SEEDED_PHONE,
-  tab,
-  text,
-} from './steps.mjs';
+import { button, chooseSavedAddress, freshPage, logInAs, onTabs, SEEDED_PHONE, tab, text } from './steps.mjs';
+
+/** Waits until a sheet's line has slid into view and stopped moving. */
+async function slidIn(page, locator) {
+  let last = null;
+  const deadline = Date.now() + 20000;
+  while (Date.now() < deadline) {
+    const box = await locator.boundingBox();
+    const height = page.viewportSize()?.height ?? 0;
+    if (box && box.y + box.height <= height && last && Math.abs(box.y - last.y) < 0.5) return;
+    last = box;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('The sheet did not settle in view');
+}
 
 let journey;
 before(async () => {
@@ -36,10 +41,12 @@ test('Profile → MabiScore → partner page; "/d/referrals" → copy the code a
     await button(page, 'Get Started').click();
     await logInAs(page, SEEDED_PHONE);
     await onTabs(page);
-    await closeAddressChooser(page);
+    // With a delivery address chosen the chooser does not open again when a link restarts the app.
+    await chooseSavedAddress(page, '25 Allen Avenue, Ikeja, Lagos');
 
-    // The Orders tab loads the orders, one of them delivered this month: the offer can be redeemed.
-    await tab(page, 'Orders').click();
+    // The completed orders, one of them delivered this month, make the offer redeemable.
+    await tab(page, 'Basket').click();
+    await page.getByRole('tab', { name: 'Completed' }).click({ timeout: 20000 });
     await tab(page, 'Profile').click();
     await button(page, 'MabiScore points').click({ timeout: 20000 });
     await page.getByTestId('tier-title').filter({ hasText: 'OG' }).waitFor({ timeout: 20000 });
@@ -64,10 +71,12 @@ test('Profile → MabiScore → partner page; "/d/referrals" → copy the code a
 
     await text(page, 'VIEW REFERRAL HISTORY').click();
     await page.getByTestId('referral-cash').filter({ hasText: '₦ 2,800' }).waitFor({ timeout: 20000 });
+    await slidIn(page, page.getByText('TOTAL MABISCORE EARNED'));
     await shot('referral-history');
     await page.getByTestId('friends-signed-up').click();
     await text(page, 'Made second order').first().waitFor({ timeout: 20000 });
     await text(page, 'Old referral reward').waitFor();
+    await slidIn(page, text(page, 'Referral Users'));
     await shot('referred-users');
     assert.ok(journey.backend.requests('GET /customer/referral/metric').length >= 1);
 

@@ -24,7 +24,9 @@ export function PartnerOfferPage({ vessaUrl = '', isVisible, closeModal }: Partn
   const close = () => closeModal?.();
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
-      {isVisible ? <OfferPageContent vessaUrl={vessaUrl} close={close} /> : null}
+      <View style={styles.sheet}>
+        {isVisible ? <OfferPageContent vessaUrl={vessaUrl} close={close} /> : null}
+      </View>
     </Modal>
   );
 }
@@ -78,6 +80,7 @@ function OfferPageContent({ vessaUrl, close }: { vessaUrl: string; close: () => 
 }
 
 const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: Palette.white },
   page: { flex: 1, backgroundColor: Palette.white },
   spinner: {
     ...StyleSheet.absoluteFill,
