@@ -57,6 +57,7 @@ test('Profile → MabiScore → partner page; "/d/referrals" → copy the code a
     await text(page, 'CLICK TO REDEEM').click({ timeout: 20000 });
     const partner = page.frameLocator('iframe[title="Vessa"]');
     await partner.getByTestId('discount').filter({ hasText: 'MABIRO-OG10' }).waitFor({ timeout: 20000 });
+    await slidIn(page, page.locator('iframe[title="Vessa"]'));
     await shot('partner-offer-page');
     await partner.getByRole('button', { name: 'Book cleaning' }).click();
     await page.locator('iframe[title="Vessa"]').waitFor({ state: 'detached', timeout: 20000 });
