@@ -391,7 +391,7 @@ test('the referral figures are reported whole and not stored', async () => {
 
   expect(result.data).toMatchObject({
     status: 'success',
-    data: { referral_bonus_earned: 300000, count_of_referrals: 5, referred_users_list: expect.any(Array) },
+    data: { referral_bonus_earned: 280000, count_of_referrals: 6, referred_users_list: expect.any(Array) },
   });
   expect(state().customer.referralData).toBeNull();
 });
