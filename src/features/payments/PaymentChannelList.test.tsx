@@ -1,6 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { navigationRef } from '../../services/navigation';
 import { deviceStorage } from '../../services/platform/storage';
 import { logout, setUserData } from '../../state/actions/auth';
 import { selectOnlinePaymentChannel } from '../../state/actions/customer';
@@ -92,4 +95,28 @@ test('a guest sees no list and nothing is asked of the server', async () => {
   await showList({ signedIn: false });
   expect(screen.queryByText('How would you like to pay?')).toBeNull();
   expect(backend().requests('GET /customer/payment/channel')).toHaveLength(0);
+});
+
+test('the list loads again each time the screen under the modal is focused again', async () => {
+  const Stack = createNativeStackNavigator();
+  const customer = await startCustomerStore(backend);
+  render(
+    <Provider store={customer.store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Checkout">{() => null}</Stack.Screen>
+          <Stack.Screen name="Promotions">{() => null}</Stack.Screen>
+        </Stack.Navigator>
+        <PaymentChannelList />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByText('Card');
+  const asked = () => backend().requests('GET /customer/payment/channel').length;
+  expect(asked()).toBe(1);
+  await act(async () => navigationRef.navigate('Promotions'));
+  expect(asked()).toBe(1);
+  await act(async () => navigationRef.goBack());
+  await waitFor(() => expect(asked()).toBe(2));
+  await act(() => backend().repliesArrived());
 });

@@ -1,13 +1,15 @@
 /**
  * The online channels the payment can go through (card, bank transfer ...), as the server lists
  * them, with the one chosen last. Each showing loads the list again and brings back the channel
- * last chosen on this device; a press chooses a channel at once.
+ * last chosen on this device, and so does each return to the screen under the payment modal
+ * while the list shows; a press chooses a channel at once.
  */
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { navigationRef } from '../../services/navigation';
 import { selectOnlinePaymentChannel } from '../../state/actions/customer';
 import { fetchOnlinePaymentChannels } from '../../state/actions/customerPayments';
 import { getToken } from '../../state/selectors/auth';
@@ -40,6 +42,22 @@ export function PaymentChannelList() {
     return () => {
       shown = false;
     };
+  }, [dispatch]);
+
+  // The list sits in the payment modal, above the screens: it follows the screen that was focused
+  // when it showed, and loads again when that screen is focused again.
+  useEffect(() => {
+    if (!navigationRef.isReady()) return undefined;
+    const under = navigationRef.getCurrentRoute()?.key;
+    let away = false;
+    return navigationRef.addListener('state', () => {
+      const focused = navigationRef.getCurrentRoute()?.key;
+      if (focused !== under) away = true;
+      else if (away) {
+        away = false;
+        dispatch(fetchOnlinePaymentChannels());
+      }
+    });
   }, [dispatch]);
 
   if (!token) return null;
