@@ -270,8 +270,13 @@ test('a new customer orders from a Yaba vendor card for tomorrow, pays online an
   await shownAfterRefresh(page, page.getByTestId('delivery-pin-card'), REFRESH_MS, { state: 'detached' });
   await journey.shot('road-tracking-delivered');
 
-  await page.goBack();
-  await tab(page, 'Basket').click({ timeout: 20000 });
+  // Back on the tabs, the delivered order may bring the rider's rating prompt: closed, as a
+  // customer in a hurry would.
+  await page.addLocatorHandler(page.getByTestId('rate-rider-modal'), async (prompt) => {
+    await prompt.getByRole('button', { name: 'Close' }).click();
+  });
+  // The screen's own back arrow leads to the ongoing orders.
+  await page.getByTestId('header-back').click();
   await page.getByRole('tab', { name: 'Completed' }).click({ timeout: 20000 });
   const completed = page.getByTestId(`completed-order-${order.id}`);
   await completed.getByText(`Order ${order.id}`, { exact: true }).waitFor({ timeout: 20000 });

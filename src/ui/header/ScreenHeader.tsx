@@ -69,7 +69,12 @@ export function ScreenHeader({
 
   return (
     <View style={[styles.bar, rootStyle]}>
-      <Pressable accessibilityRole="button" onPress={goBack} style={[styles.backArea, leftHandStyle]}>
+      <Pressable
+        accessibilityRole="button"
+        testID="header-back"
+        onPress={goBack}
+        style={[styles.backArea, leftHandStyle]}
+      >
         <AppIcon name="back-arrow" size={25} style={styles.backArrow} />
         {titleTextComponent ?? (
           <ScaledText numberOfLines={1} style={[styles.title, titleStyle]}>
