@@ -276,7 +276,7 @@ test('a new customer orders from a Yaba vendor card for tomorrow, pays online an
     await prompt.getByRole('button', { name: 'Close' }).click();
   });
   // The screen's own back arrow leads to the ongoing orders.
-  await page.getByTestId('header-back').click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
   await page.getByRole('tab', { name: 'Completed' }).click({ timeout: 20000 });
   const completed = page.getByTestId(`completed-order-${order.id}`);
   await completed.getByText(`Order ${order.id}`, { exact: true }).waitFor({ timeout: 20000 });
