@@ -11,3 +11,39 @@ export function getFormattedTime(value: string | number): string {
   const suffix = hour > 11 ? ' PM' : ' AM';
   return `${((hour + 11) % 12) + 1}:${minutes}${suffix}`;
 }
+
+/** Africa/Lagos keeps UTC+01:00 all year. */
+const LAGOS_UTC_OFFSET_MS = 60 * 60 * 1000;
+
+/**
+ * The instant as a date whose local fields (date, hours, minutes) read the Lagos wall clock at
+ * that instant, whatever zone the phone is set to: the vendors' days and hours are Lagos's.
+ */
+export function onLagosClock(instant: Date): Date {
+  const wall = new Date(instant.getTime() + LAGOS_UTC_OFFSET_MS);
+  return new Date(
+    wall.getUTCFullYear(),
+    wall.getUTCMonth(),
+    wall.getUTCDate(),
+    wall.getUTCHours(),
+    wall.getUTCMinutes(),
+    wall.getUTCSeconds(),
+    wall.getUTCMilliseconds(),
+  );
+}
+
+/**
+ * A server date or time on the Lagos wall clock: text with a zone (an ISO "Z" or "+01:00") is an
+ * instant, moved to Lagos; text without one is already Lagos's and is read as written. Null for
+ * text that is no date.
+ */
+export function readOnLagosClock(text: string | null | undefined): Date | null {
+  if (!text) return null;
+  const written = text.trim();
+  const zoned = /(Z|[+-]\d{2}:?\d{2})$/i.test(written);
+  // Without a zone the text is parsed as local fields: a bare day is that day's midnight.
+  const local = /^\d{4}-\d{2}-\d{2}$/.test(written) ? `${written}T00:00:00` : written.replace(' ', 'T');
+  const parsed = new Date(zoned ? written : local);
+  if (Number.isNaN(parsed.getTime())) return null;
+  return zoned ? onLagosClock(parsed) : parsed;
+}

@@ -1,12 +1,16 @@
 /**
  * The checkout's clock: the rules that read the time of day (scheduled days and windows, the
- * failed-delivery notice) take it from here, so a test can fix the moment they see.
+ * failed-delivery notice) take it from here, so a test can fix the moment they see. The vendors
+ * work on Lagos time, so the clock reads the present on the Lagos wall clock whatever zone the
+ * phone is set to: its local fields (date, hours, minutes) are Lagos's.
  */
 import { createContext, useContext } from 'react';
 
+import { onLagosClock } from '../../utils/time';
+
 export type Clock = () => Date;
 
-export const systemClock: Clock = () => new Date();
+export const systemClock: Clock = () => onLagosClock(new Date());
 
 export const ClockContext = createContext<Clock>(systemClock);
 

@@ -67,6 +67,18 @@ test('the pre-order window keeps its line breaks and blanks, times in the offset
   ).toBe('Pre-order delivery time \n    Mar 5th.  10:00 - 12:00 pm\n        ');
 });
 
+test.each(['2024-03-05 02:00:00', '2024-03-05', '2024-03-04T23:30:00Z', '2024-03-05T00:00:00+01:00'])(
+  'the pre-order day of %p is 5 March on the Lagos calendar',
+  (delivery_date) => {
+    const text = preorderWindowText({
+      delivery_date,
+      earliest_delivery_time: null,
+      latest_delivery_time: null,
+    });
+    expect(text).toContain('Mar 5th. ');
+  },
+);
+
 describe('status sentence: the first matching rule wins', () => {
   const withOwn = (actions: string[], description = 'Waiting for you') =>
     actions.map((action) => ({ action, description, time: '2024-03-05T11:00:00+01:00' }));

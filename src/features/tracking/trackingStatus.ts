@@ -7,6 +7,7 @@ import { format } from 'date-fns/format';
 
 import { timelineActions } from '../../state/rules/orderProgress';
 import type { Order, TimelineEntry } from '../../state/types/order';
+import { readOnLagosClock } from '../../utils/time';
 
 export const REDELIVERY_REQUESTED = 'ORDER_REDELIVERY_REQUESTED';
 
@@ -38,12 +39,12 @@ function clockOf(value: string | null | undefined): { text: string; meridiem: st
   return { text: `${twelve}:${match[2]}`, meridiem: hour < 12 ? 'am' : 'pm' };
 }
 
-/** The scheduled window of a pre-order: its day in the device's zone, its times as the server sent them. */
+/** The scheduled window of a pre-order: its day on the Lagos calendar, its times as the server sent them. */
 export function preorderWindowText(
   order: Pick<Order, 'delivery_date' | 'earliest_delivery_time' | 'latest_delivery_time'>,
 ): string {
-  const day = order.delivery_date ? new Date(order.delivery_date) : null;
-  const dayText = day && !Number.isNaN(day.getTime()) ? format(day, 'MMM do. ') : '';
+  const day = readOnLagosClock(order.delivery_date);
+  const dayText = day ? format(day, 'MMM do. ') : '';
   const earliest = clockOf(order.earliest_delivery_time).text;
   const latest = clockOf(order.latest_delivery_time);
   return `Pre-order delivery time \n    ${dayText} ${earliest} - ${latest.text} ${latest.meridiem}\n        `;

@@ -16,14 +16,14 @@ const friday = () => new Date(2024, 2, 8, 9, 0);
 // The labels keep two blanks before the dash: match the text as written.
 const asWritten = { normalizer: (text: string) => text };
 
-async function show(vendorId: number, choices: StoreAction[] = []) {
+async function show(vendorId: number, choices: StoreAction[] = [], clock: () => Date = friday) {
   const checkout = await startCheckoutStore(backend, {
     vendors: [{ vendorId, items: [[vendorId * 1000 + 1, 1]] }],
     choices,
   });
   await renderCart(
     checkout.store,
-    <ClockContext.Provider value={friday}>
+    <ClockContext.Provider value={clock}>
       <DeliveryOptions />
     </ClockContext.Provider>,
   );
@@ -141,4 +141,44 @@ test('"Done" on the time list takes the window it opens on, the first when none 
   expect(screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState).toMatchObject({
     disabled: false,
   });
+});
+
+describe('changing the day', () => {
+  const windowField = () => screen.getByTestId('schedule-time-field');
+
+  test('clears a window the new day does not offer', async () => {
+    // Friday 14:30: today's windows start at 3 PM, so tomorrow's 11:00 to 1:00 PM is gone today.
+    await show(2, [], () => new Date(2024, 2, 8, 14, 30));
+    fireEvent.press(screen.getByText('Schedule delivery'));
+    await chooseTomorrowAt('11:00 AM - 1:00 PM');
+    fireEvent.press(screen.getByText('TODAY'));
+    expect(within(windowField()).getByText(' -- Select Time --  ', asWritten)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+
+  test('keeps a window the new day offers too', async () => {
+    await show(2);
+    fireEvent.press(screen.getByText('Schedule delivery'));
+    await chooseTomorrowAt('12:00 PM - 2:00 PM');
+    fireEvent.press(screen.getByText('SUN'));
+    expect(within(windowField()).getByText(' 12:00  - 2:00 PM ', asWritten)).toBeTruthy();
+  });
+});
+
+test('"No, Cancel" for a vendor that only schedules leaves the modal closed and the row unchosen', async () => {
+  const checkout = await show(3);
+  expect(screen.getByText('Select a Delivery Date')).toBeTruthy();
+  await chooseTomorrowAt('12:00 PM - 2:00 PM');
+  fireEvent.press(screen.getByText('Confirm'));
+  await act(async () => fireEvent.press(screen.getByText('Yes, Confirm Schedule Order')));
+  // Opened again from the row, and the schedule called off.
+  fireEvent.press(screen.getByText('Schedule delivery', { exact: true }));
+  fireEvent.press(screen.getByText('Confirm'));
+  await act(async () => fireEvent.press(screen.getByText('No, Cancel')));
+  expect(screen.queryByText('Select a Delivery Date')).toBeNull();
+  expect(screen.queryByText('Yes, Confirm Schedule Order')).toBeNull();
+  expect(screen.getByRole('radio', { name: 'Schedule delivery' })).not.toBeChecked();
+  expect(checkout.state().cart.delivery_time_range).toBeNull();
 });

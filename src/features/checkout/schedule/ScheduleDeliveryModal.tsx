@@ -52,15 +52,28 @@ export function ScheduleDeliveryModal({ ref }: { ref?: Ref<ScheduleDeliveryModal
   const [pickerRequest, setPickerRequest] = useState(0);
   const picker = useRef<HiddenPicker>(null);
 
+  /** A window stays chosen only while the day shown still offers it (a day ago's may be past). */
+  const offeredOn = (shownDay: ScheduleDay | null, chosen: PickerItem | null) =>
+    chosen && getTimeWindows(vendor, shownDay, clock()).some((entry) => entry.value === chosen.value)
+      ? chosen
+      : null;
+
   const open = () => {
     const offered = vendor ? getScheduleDays(vendor, clock()) : [];
     setDays(offered);
     const shownDay = day ?? storedDay ?? offered[0] ?? null;
-    const shownWindow = window ?? (day ? null : storedWindow);
+    const shownWindow = offeredOn(shownDay, window ?? (day ? null : storedWindow));
     setDay(shownDay);
     setWindow(shownWindow);
     setPickerValue(shownWindow?.value ?? null);
     setVisible(true);
+  };
+
+  const chooseDay = (next: ScheduleDay) => {
+    const kept = offeredOn(next, window);
+    setDay(next);
+    setWindow(kept);
+    setPickerValue(kept?.value ?? null);
   };
   useImperativeHandle(ref, () => ({ openModal: open, closeModal: () => setVisible(false) }));
 
@@ -137,7 +150,7 @@ export function ScheduleDeliveryModal({ ref }: { ref?: Ref<ScheduleDeliveryModal
                       key={entry.key}
                       accessibilityRole="button"
                       aria-selected={selected}
-                      onPress={() => setDay(entry)}
+                      onPress={() => chooseDay(entry)}
                       style={[styles.chip, selected && styles.chipSelected]}
                     >
                       <AppText font={Fonts.medium_12} color={selected ? Palette.white : Palette.black}>

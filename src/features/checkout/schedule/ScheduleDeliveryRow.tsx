@@ -1,9 +1,10 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
+import type { RootState } from '../../../state/rootReducer';
 import { getDeliveryDate, getDeliveryOption, getDeliveryTimeRange } from '../../../state/selectors/cart';
 import { getCurrentRestaurant } from '../../../state/selectors/restaurant';
 import { AppText, CalendarSvg, CheckedRadio, Fonts, Palette, UncheckedRadio } from '../../../ui';
@@ -12,9 +13,18 @@ import { getFormattedDate } from './scheduleRules';
 
 /**
  * "Schedule delivery" at the end of the delivery options, for a vendor that takes scheduled
- * orders. A vendor that only takes scheduled orders opens the modal by itself while no day and
- * window are chosen.
+ * orders. A vendor that only takes scheduled orders opens the modal by itself, on focus or when
+ * the delivery option changes, while no day and window are chosen.
  */
+/** A vendor that only takes scheduled orders, chosen for delivery by schedule, with no day and window yet. */
+function isScheduleDue(state: RootState): boolean {
+  return (
+    getDeliveryOption(state) === 'preorder_delivery' &&
+    getCurrentRestaurant(state)?.vendor_class === 'preorder' &&
+    !(getDeliveryDate(state) && getDeliveryTimeRange(state))
+  );
+}
+
 export function ScheduleDeliveryRow() {
   const vendor = useSelector(getCurrentRestaurant);
   const option = useSelector(getDeliveryOption);
@@ -22,13 +32,15 @@ export function ScheduleDeliveryRow() {
   const window = useSelector(getDeliveryTimeRange);
   const modal = useRef<ScheduleDeliveryModalHandle>(null);
   const focused = useIsFocused();
+  const store = useStore<RootState>();
   const vendorClass = vendor?.vendor_class ?? '';
   const chosen = Boolean(day && window);
-  const mustSchedule = option === 'preorder_delivery' && vendorClass === 'preorder' && !chosen;
 
+  // Read from the store at the moment of a focus or an option change: clearing the schedule
+  // ("No, Cancel") makes it due again, and must not reopen the modal the customer just closed.
   const openIfDue = useCallback(() => {
-    if (mustSchedule) modal.current?.openModal();
-  }, [mustSchedule]);
+    if (isScheduleDue(store.getState())) modal.current?.openModal();
+  }, [store]);
   useFocusEffect(openIfDue);
   useEffect(() => {
     if (focused) openIfDue();
