@@ -7,7 +7,7 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { HostedPageViewHandle, HostedPageViewProps } from './hostedPageViewTypes';
+import type { HostedPageMessage, HostedPageViewHandle, HostedPageViewProps } from './hostedPageViewTypes';
 
 function asJsonText(data: unknown): string {
   try {
@@ -15,6 +15,20 @@ function asJsonText(data: unknown): string {
   } catch {
     return '';
   }
+}
+
+/**
+ * The page's message, when the frame's own window posted it from an allowed origin; null for one
+ * posted by this app's window, by a frame inside the page, or from any other origin. On the web
+ * the callback page shares the app's origin, so where the message came from is the only guard.
+ */
+export function framePageMessage(
+  event: Pick<MessageEvent, 'source' | 'origin' | 'data'>,
+  frameWindow: MessageEventSource | null | undefined,
+  origins: readonly string[],
+): HostedPageMessage | null {
+  if (!frameWindow || event.source !== frameWindow || !origins.includes(event.origin)) return null;
+  return { origin: event.origin, data: asJsonText(event.data) };
 }
 
 export const HostedPageView = forwardRef<HostedPageViewHandle, HostedPageViewProps>(function HostedPageView(
@@ -40,9 +54,8 @@ export const HostedPageView = forwardRef<HostedPageViewHandle, HostedPageViewPro
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || !messageOrigins.includes(event.origin)) return;
-      handlers.current.onMessage?.({ origin: event.origin, data: asJsonText(event.data) });
+      const message = framePageMessage(event, frame.current?.contentWindow, messageOrigins);
+      if (message) handlers.current.onMessage?.(message);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
