@@ -12,6 +12,13 @@ const apiPort = Number(process.env.API_PORT ?? 4010);
 const webPort = Number(process.env.PORT ?? 8081);
 
 const backend = await startFakeBackend({ port: apiPort, quiet: false });
+// The demo customer meets the message carousel once, and the survey after her next order.
+for (const [control, body] of [
+  ['in-app-messages/queue', {}],
+  ['survey', { ask: true }],
+]) {
+  await fetch(`${backend.url}/__fake/${control}`, { method: 'POST', body: JSON.stringify(body) });
+}
 console.log(`Demo backend: ${backend.url}`);
 console.log(`App (web):    http://localhost:${webPort}  (the seeded customer's one-time code is 1234)`);
 

@@ -176,7 +176,7 @@ function buildOrder(state, fields, shared, now) {
     ...(shared.multipleOrdersId && { multiple_orders_rank: shared.rank, group_type: 'auto' }),
     payment: { method },
     made_payment: !shared.online && CARD_OR_WALLET.has(method),
-    should_pop_up_survey: false,
+    should_pop_up_survey: state.survey?.ask_after_order === true,
     has_external_payment: method === 'pay_for_me',
     ...(method === 'pay_for_me' && { pay_for_me_url: `${PAY_FOR_ME_PAGE}/${id}` }),
     tracking_url: `${TRACKING_PAGE}/${id}`,
@@ -289,7 +289,7 @@ function placeOrders(backend, state, body, blocks) {
       ...(method === 'pay_for_me' && {
         pay_for_me_url: `${PAY_FOR_ME_PAGE}/group/${shared.multipleOrdersId}`,
       }),
-      should_pop_up_survey: false,
+      should_pop_up_survey: state.survey?.ask_after_order === true,
     },
     'Orders placed',
   );

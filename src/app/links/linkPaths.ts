@@ -19,10 +19,9 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { STAGING_WEB_STORE_URL, WEB_STORE_URL } from '../../config';
+import { isOwnLink, LINK_PREFIXES } from '../../services/links/ownLinks';
 
-/** The app's own scheme first, then the web store and its staging twin. */
-export const LINK_PREFIXES: readonly string[] = ['mabiro://app', WEB_STORE_URL, STAGING_WEB_STORE_URL];
+export { isOwnLink, LINK_PREFIXES };
 
 /**
  * A screen's path (with how its parameters are written into the path, where that is not as text),
@@ -34,16 +33,6 @@ type LinkScreens = Record<
   | { path: string; stringify: Record<string, (value: unknown) => string | undefined> }
   | { initialRouteName?: string; screens: LinkScreens }
 >;
-
-/**
- * Whether a link is one of the app's own: its scheme, or an address of the web store or its
- * staging twin (a look-alike host such as "mabiro.ng.example.com" is not).
- */
-export function isOwnLink(url: string): boolean {
-  return LINK_PREFIXES.some(
-    (prefix) => url === prefix || url.startsWith(`${prefix}/`) || url.startsWith(`${prefix}?`),
-  );
-}
 
 /** A place in a path: lowercase letters and digits, words joined by hyphens. */
 const PLACE = '([a-z0-9]+(?:-[a-z0-9]+)*)';

@@ -30,15 +30,17 @@ function useStartSettled(): boolean {
 /**
  * The signed-in (or guest) app: the tabs and the full-screen routes above them, with the app-wide
  * overlays beside it. The providers that its sheets and forms need live here rather than at the
- * root, so that their libraries stay off the first start's path. The address chooser and the
- * payment modal, whose code loads when they are first drawn, are drawn at once when they have
- * something to show and otherwise only once the start has settled, so their code does not compete
- * with the first screen's. Once the first screen has drawn, the pages a vendor card opens are
+ * root, so that their libraries stay off the first start's path. The overlays (the address
+ * chooser, the in-app message, the survey, the payment modal), whose code loads when they are first
+ * drawn, are drawn at once when they have something to show and otherwise only once the start has
+ * settled, so their code does not compete with the first screen's. Once the first screen has drawn, the pages a vendor card opens are
  * fetched ahead.
  */
 export default function MainStack() {
   const addressModalVisible = useSelector((state: RootState) => state.app.addressModalVisible);
   const paymentShown = useSelector((state: RootState) => getPaymentModalData(state) !== null);
+  const messageShown = useSelector((state: RootState) => state.customer.showInAppMessageModal === true);
+  const surveyWanted = useSelector((state: RootState) => Boolean(state.customer.surveyModalData));
   const settled = useStartSettled();
   const store = useStore();
   useEffect(() => afterFirstScreen(store, preloadVendorScreens), [store]);
@@ -51,8 +53,8 @@ export default function MainStack() {
         ))}
       </Stack.Navigator>
       {settled || addressModalVisible ? <AddressSearchModal visible={addressModalVisible} /> : null}
-      <InAppMessageModal />
-      <AcquisitionSurveyModal />
+      {settled || messageShown ? <InAppMessageModal /> : null}
+      {settled || surveyWanted ? <AcquisitionSurveyModal /> : null}
       {settled || paymentShown ? <PaymentModal /> : null}
     </MainStackProviders>
   );

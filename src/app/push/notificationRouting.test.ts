@@ -8,7 +8,6 @@ import type { FakeUrlOpener } from '../../testing/fakeUrlOpener';
 import {
   handleForegroundNotification,
   handleNotification,
-  isOpenableNotificationUrl,
   NOTIFICATION_ROUTING_DELAY_MS,
 } from './notificationRouting';
 import { readOrderId } from './pushPayload';
@@ -323,16 +322,4 @@ test.each<[unknown, number | undefined]>([
   [{ id: 7001 }, undefined],
 ])('the order id %p reads as %p', (value, id) => {
   expect(readOrderId(value)).toBe(id);
-});
-
-test.each([
-  ['https://mabiro.ng/discounts', true],
-  ['mabiro://app/d/search?q=rice', true],
-  ['HTTPS://partner.example.com/offer', true],
-  ['http://mabiro.ng/discounts', false],
-  ['javascript:alert(1)', false],
-  ['intent://scan/#Intent;scheme=zxing;end', false],
-  ['https://', false],
-])('the link %s may be opened: %p', (url, allowed) => {
-  expect(isOpenableNotificationUrl(url)).toBe(allowed);
 });

@@ -7,10 +7,10 @@
  */
 import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import { logError } from '../../services/errorReporting';
+import { openLink } from '../../services/links/ownLinks';
 import { appLogger } from '../../services/logger';
 import { showAlert } from '../../services/messages';
 import type { DeliveredNotification } from '../../services/platform/notificationTypes';
-import { urlOpener } from '../../services/platform/urlOpener';
 import { SET_SWAP_ITEM_MODAL_VISIBLE } from '../../state/actionTypes';
 import type { SwapItemModal } from '../../state/slices/order';
 import type { PotentialFailedDeliveryData } from '../../state/types/order';
@@ -55,19 +55,10 @@ export function openDiscountsScreen(navigation?: NotificationNavigation): void {
   navigation?.navigate('MainApp', { screen: 'Default', params: { screen: 'Discounts' } });
 }
 
-/**
- * Links a notification may open: secure web pages and the app's own links. Any other scheme (a
- * script, a dialler, a file) is treated as a link the system cannot open.
- */
-export function isOpenableNotificationUrl(url: string): boolean {
-  return /^https:\/\/[^/?#\s]+/i.test(url) || /^mabiro:\/\//i.test(url);
-}
-
-/** Opens the link if the system can; fails when there is none or opening fails. */
+/** Opens the link if it may be opened and the system can; fails when there is none or opening fails. */
 export async function openNotificationUrl(url: string | undefined): Promise<void> {
   if (!url) throw new Error('The notification has no link');
-  if (!isOpenableNotificationUrl(url) || !(await urlOpener.canOpen(url))) return;
-  await urlOpener.open(url);
+  await openLink(url);
 }
 
 /** The screen or prompt of an order notification; the first rule that fits wins. */

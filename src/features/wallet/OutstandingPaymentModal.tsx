@@ -1,7 +1,7 @@
 /**
  * The prompt to settle a negative wallet balance. It follows the customer's flag
- * `showNegativeBalanceModal`; its check raises the flag for a balance below zero, gives way to a
- * rating awaited, the address chooser and the checkout hosts (`hideOnMount`), and clears it once
+ * `showNegativeBalanceModal`; its check raises the flag for a balance below zero, gives way to the
+ * overlays that hold it back and to the checkout hosts (`hideOnMount`), and clears it once
  * the loaded balance is no longer below zero. Several screens mount it; the one mounted last
  * presents it.
  */
@@ -12,7 +12,7 @@ import { useSelector } from 'react-redux';
 import { navigate } from '../../services/navigation';
 import type { RootState } from '../../state/rootReducer';
 import { getCustomerWallet } from '../../state/selectors/customer';
-import { getRatingOrder } from '../../state/selectors/orders';
+import { overlayMayShowIn } from '../../state/selectors/overlays';
 import { useAppDispatch } from '../../state/storeHooks';
 import { AppText, ChevronRightSvg, Colors, Fonts, Palette, PrimaryButton } from '../../ui';
 import { formatAmount, nairaSign, toNaira } from '../../utils/money';
@@ -32,19 +32,17 @@ export function OutstandingPaymentModal({ hideOnMount = false }: { hideOnMount?:
   const topUp = useRef<WalletTopupFlowHandle>(null);
   const shown = useSelector((state: RootState) => state.customer.showNegativeBalanceModal);
   const wallet = useSelector(getCustomerWallet);
-  const orderToRate = useSelector(getRatingOrder);
-  const addressModalVisible = useSelector((state: RootState) => state.app.addressModalVisible);
+  const heldBack = !useSelector(overlayMayShowIn('balancePrompt'));
   const balance = typeof wallet?.balance === 'number' ? wallet.balance : undefined;
 
   useEffect(() => {
     const flag = outstandingCheck({
-      orderToRate,
-      addressModalVisible,
+      heldBack,
       hideOnMount,
       wallet: balance === undefined ? null : { balance },
     });
     if (flag !== null) dispatch(showNegativeBalanceModal(flag));
-  }, [addressModalVisible, balance, dispatch, hideOnMount, orderToRate]);
+  }, [balance, dispatch, heldBack, hideOnMount]);
 
   const hide = () => dispatch(showNegativeBalanceModal(false));
 

@@ -41,46 +41,20 @@ describe('typing an amount', () => {
 describe('the outstanding-balance check', () => {
   const owing = { balance: -150000 };
   test.each<[string, Parameters<typeof outstandingCheck>[0], boolean | null]>([
+    ['a negative balance raises it', { heldBack: false, hideOnMount: false, wallet: owing }, true],
     [
-      'a negative balance raises it',
-      { orderToRate: null, addressModalVisible: false, hideOnMount: false, wallet: owing },
-      true,
-    ],
-    [
-      'a rating awaited holds it back',
-      { orderToRate: { id: 1 }, addressModalVisible: false, hideOnMount: false, wallet: owing },
+      'another overlay holding it back clears it',
+      { heldBack: true, hideOnMount: false, wallet: owing },
       false,
     ],
-    [
-      'the address chooser holds it back',
-      { orderToRate: null, addressModalVisible: true, hideOnMount: false, wallet: owing },
-      false,
-    ],
-    [
-      'a checkout host clears it',
-      { orderToRate: null, addressModalVisible: false, hideOnMount: true, wallet: owing },
-      false,
-    ],
-    [
-      'a zero balance clears it',
-      { orderToRate: null, addressModalVisible: false, hideOnMount: false, wallet: { balance: 0 } },
-      false,
-    ],
-    [
-      'a credit clears it',
-      { orderToRate: null, addressModalVisible: false, hideOnMount: false, wallet: { balance: 500000 } },
-      false,
-    ],
-    [
-      'no wallet loaded leaves it',
-      { orderToRate: null, addressModalVisible: false, hideOnMount: false, wallet: null },
-      null,
-    ],
+    ['a checkout host clears it', { heldBack: false, hideOnMount: true, wallet: owing }, false],
+    ['a zero balance clears it', { heldBack: false, hideOnMount: false, wallet: { balance: 0 } }, false],
+    ['a credit clears it', { heldBack: false, hideOnMount: false, wallet: { balance: 500000 } }, false],
+    ['no wallet loaded leaves it', { heldBack: false, hideOnMount: false, wallet: null }, null],
     [
       'a wallet reply without a balance leaves it',
       {
-        orderToRate: null,
-        addressModalVisible: false,
+        heldBack: false,
         hideOnMount: false,
         wallet: [] as unknown as { balance: number },
       },

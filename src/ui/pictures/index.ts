@@ -125,6 +125,7 @@ export {
   Snacks,
   Spices,
 } from './SupermarketCategoryPictures';
+export { SurveyPicture } from './SurveyPicture';
 export {
   ActiveHomeSvg,
   ActiveOrdersSvg,

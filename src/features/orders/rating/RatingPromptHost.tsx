@@ -9,8 +9,9 @@
  * A prompt the customer closed (or rated) is remembered per order in `dismissedOrderRatings`,
  * which survives restarts and is emptied at logout.
  *
- * It draws nothing while the outstanding-balance prompt, an in-app message or the address chooser
- * is up; its reads and its decision go on meanwhile, and the modal shows once they are gone.
+ * It draws nothing while the overlays that hold it back are up (the outstanding-balance prompt, an
+ * in-app message, the address chooser); its reads and its decision go on meanwhile, and the modal
+ * shows once they are gone.
  */
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
@@ -18,8 +19,8 @@ import { useSelector } from 'react-redux';
 
 import { shouldRateOrder } from '../../../state/actions/temp';
 import { SAVE_DISMISSED_RATINGS } from '../../../state/actionTypes';
-import type { RootState } from '../../../state/rootReducer';
 import { getDismissedRatings, getRatingOrder, getRatingType } from '../../../state/selectors/orders';
+import { overlayMayShowIn } from '../../../state/selectors/overlays';
 import { useAppDispatch } from '../../../state/storeHooks';
 import { ORDER_TO_RATE_KEY, useLatestCompletedOrders, useOrderToRate } from './queries';
 import { RateOrderModal } from './RateOrderModal';
@@ -77,11 +78,9 @@ export function RatingPromptHost() {
     shouldRateOrder: shouldRateVendor,
     closeRatingModal,
   } = useRatingPrompt();
-  const balancePromptUp = useSelector((state: RootState) => state.customer.showNegativeBalanceModal);
-  const messageUp = useSelector((state: RootState) => state.customer.showInAppMessageModal);
-  const addressChooserUp = useSelector((state: RootState) => state.app.addressModalVisible);
+  const mayShow = useSelector(overlayMayShowIn('ratingPrompt'));
 
-  if (balancePromptUp || messageUp || addressChooserUp || !orderData) return null;
+  if (!mayShow || !orderData) return null;
   if (shouldRateRider) {
     return <RateRiderModal isVisible orderData={orderData} closeModal={() => closeRatingModal('rider')} />;
   }
