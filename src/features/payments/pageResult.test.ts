@@ -9,6 +9,8 @@ describe('the address of the hosted page', () => {
     ['HTTPS://Mabiro.NG/store?paymentReference=PAY1', 'success'],
     ['https://mabiro.ng/store?paymentReference=pay1', 'cancel'],
     ['https://mabiro.ng/store?paymentReference=MBR-1', 'cancel'],
+    // The reference must begin with the success letters, not merely hold them.
+    ['https://mabiro.ng/store?paymentReference=MBR-PAY1', 'cancel'],
     ['https://mabiro.ng/store?status=cancelled', 'cancel'],
     ['https://mabiro.ng/store', 'cancel'],
     // Not the callback page: nothing, whatever the address holds.
