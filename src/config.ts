@@ -52,6 +52,11 @@ export const VENDOR_PLACEHOLDER_IMAGE_URL = setting(
   process.env.EXPO_PUBLIC_VENDOR_PLACEHOLDER_IMAGE_URL,
   'https://cdn.mabiro.ng/images/placeholders/vendor-cover-400.jpg',
 );
+/** The round picture a rating card shows for a rider or vendor without a picture of their own. */
+export const RATING_PLACEHOLDER_IMAGE_URL = setting(
+  process.env.EXPO_PUBLIC_RATING_PLACEHOLDER_IMAGE_URL,
+  `${FILE_CDN_URL}images/placeholders/avatar.png`,
+);
 /** The partner vendor the first slide of Home's campaign banner promotes, and its picture. */
 export const HOME_BANNER_VENDOR_SLUG = setting(
   process.env.EXPO_PUBLIC_HOME_BANNER_VENDOR_SLUG,

@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PreviousRating } from './PreviousRating';
+import { RatingCard } from './RatingCard';
+
+describe('PreviousRating', () => {
+  test.each<[string, { date?: string; rating?: number }]>([
+    ['a rating without a date', { rating: 4 }],
+    ['a date without a rating', { date: '2024-03-05T13:25:00.000Z' }],
+    ['a rating of 0', { date: '2024-03-05T13:25:00.000Z', rating: 0 }],
+  ])('%s draws nothing', (_, props) => {
+    render(<PreviousRating ratingType="rider" {...props} />);
+    expect(screen.queryByText(/You rated/)).toBeNull();
+  });
+
+  test.each<[number, number]>([
+    [4.5, 4],
+    [5, 5],
+  ])('a rating of %p draws %p stars', (rating, stars) => {
+    render(<PreviousRating ratingType="rider" date="2024-03-05T13:25:00.000Z" rating={rating} />);
+    expect(screen.getAllByTestId('previous-rating-star')).toHaveLength(stars);
+  });
+
+  test.each<[string | undefined, string]>([
+    ['rider', 'You rated your rider'],
+    ['vendor', 'You rated your order'],
+    [undefined, 'You rated your order'],
+  ])('the type %p reads "%s", with the date and the whole block pressable', (ratingType, heading) => {
+    const pressed = jest.fn();
+    render(
+      <PreviousRating
+        ratingType={ratingType}
+        date="2024-03-05T13:25:00.000Z"
+        rating={3}
+        comment="Warm and on time"
+        onPress={pressed}
+      />,
+    );
+    expect(screen.getByText('March 5th, 2024')).toBeTruthy();
+    fireEvent.press(screen.getByText(heading));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Warm and on time')).toBeTruthy();
+  });
+});
+
+describe('RatingCard', () => {
+  test('every press hands its mark over and no face is drawn as chosen', () => {
+    const changed = jest.fn();
+    render(<RatingCard type="vendor" name="Mama Tola Kitchen" onChange={changed} />);
+    expect(screen.getByText('Rate your rider')).toBeTruthy();
+    expect(screen.getByText('Mama Tola Kitchen')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Rate 4 of 5'));
+    fireEvent.press(screen.getByLabelText('Rate 4 of 5'));
+    expect(changed.mock.calls).toEqual([[4], [4]]);
+    expect(screen.getAllByRole('radio').filter((face) => face.props['aria-checked'])).toHaveLength(0);
+  });
+
+  test('an empty picture address shows the placeholder', () => {
+    render(<RatingCard imageUrl="" />);
+    expect(screen.getByTestId('rating-card-picture').props.source).toEqual([
+      { uri: expect.stringContaining('placeholders/avatar.png') },
+    ]);
+  });
+});
