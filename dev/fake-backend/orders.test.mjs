@@ -246,8 +246,15 @@ describe('checkout and order routes', () => {
 
   test('the list keeps the statuses asked for, newest first', async () => {
     const { body } = await call('GET', '/customer/order?status=success%2Crejected');
+    assert.ok(body.data.every((o) => ['success', 'rejected'].includes(o.status)));
+    const times = body.data.map((o) => Date.parse(o.created_at));
     assert.deepEqual(
-      body.data.map((o) => [o.id, o.status]),
+      times,
+      [...times].sort((a, b) => b - a),
+    );
+    // The finished orders of the last week (seed/finished_orders.json) come before these.
+    assert.deepEqual(
+      body.data.filter((o) => o.id < 7300).map((o) => [o.id, o.status]),
       [
         [7006, 'success'],
         [7003, 'success'],

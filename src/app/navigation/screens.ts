@@ -37,7 +37,10 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
     'MapAddressSelectScreen',
   ),
   TrackOrder: TrackOrderScreen,
-  CompletedOrder: plainScreen('Order Details'),
+  CompletedOrder: lazyScreen(
+    () => import('../../features/orders/details/CompletedOrderScreen'),
+    'CompletedOrderScreen',
+  ),
   OngoingOrderDetail: plainScreen('Order Details'),
   DeleteAccount: lazyScreen(
     () => import('../../features/account/deletion/DeleteAccountScreen'),

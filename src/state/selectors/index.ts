@@ -44,5 +44,6 @@ export {
   getCustomerOrders,
   getOngoingOrders,
   getOrderDelivery,
+  isFetchingTrackingOrder,
 } from './orders';
 export { getAllRestaurants, getCurrentRestaurant, isFetchingRestaurants } from './restaurant';

@@ -54,3 +54,6 @@ export const isSwapItemsPromptVisible = (state: RootState) => state.order.sugges
 export const getSuggestionOrderId = (state: RootState) => state.order.suggestionOrderId;
 export const getSuggestionOrderDetails = (state: RootState) => state.order.suggestionOrderDetails;
 export const getPotentialFailedDeliveryData = (state: RootState) => state.order.potentialFailedDeliveryData;
+
+/** The tracking slot is loading; an unset flag counts as loading. */
+export const isFetchingTrackingOrder = (state: RootState) => state.order.fetchingTrackingOrder ?? true;

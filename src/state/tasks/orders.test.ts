@@ -44,7 +44,9 @@ describe('the order list', () => {
       '/customer/order?status=received%2Cpreparing%2Cawaiting_pickup%2Cin_transit%2Carrived%2Caccepted_by_driver%2Csuccess%2Ccompleted%2Crejected%2Cfailed%2Cabandoned%2Cready_for_pickup%2Cfresh%2Csuggests_replacement',
     ]);
     const { orders, ongoingOrders, isFetchingOrders } = state().order;
-    expect(orders.map((order) => order.id)).toEqual([7001, 7002, 7004, 7005, 7006, 7007, 7003, 7008, 7009]);
+    // The week's finished orders (from 7301) are dated from now, so where they fall among these moves.
+    const seeded = orders.map((order) => order.id).filter((id) => id < 7300);
+    expect(seeded).toEqual([7001, 7002, 7004, 7005, 7006, 7007, 7003, 7008, 7009]);
     expect(ongoingOrders.map((order) => order.id)).toEqual([7001, 7002, 7004, 7005, 7007]);
     expect(isFetchingOrders).toBe(false);
   });
@@ -77,9 +79,11 @@ describe('the order list', () => {
   test('a failed load keeps the list and ends the refresh', async () => {
     const { run, state } = await start();
     await run(fetchOrders());
+    const loaded = state().order.orders;
+    expect(loaded.length).toBeGreaterThan(0);
     backend().fail('GET /customer/order', nextReply(500, { message: 'Server down' }));
     await run(refreshOrders());
-    expect(state().order.orders).toHaveLength(9);
+    expect(state().order.orders).toEqual(loaded);
     expect(state().order.refreshingOrders).toBe(false);
   });
 });

@@ -99,6 +99,11 @@ const styles = StyleSheet.create({
   },
   timelineLink: { flexDirection: 'row', alignItems: 'center' },
   greenDot: { width: 8, height: 8, borderRadius: 4, marginRight: 8, backgroundColor: Colors.brightGreen },
-  supportPill: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: Palette.btnGrey },
+  supportPill: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: Palette.btnGrey,
+  },
   priceRow: detailBlockStyles.priceRow,
 });

@@ -34,7 +34,9 @@ function Line({ line }: { line: PriceLine | null }) {
 }
 
 export const SubTotalRow = ({ order }: PriceRowProps) => <Line line={subTotalLine(order ?? NO_ORDER)} />;
-export const DeliveryFeeRow = ({ order }: PriceRowProps) => <Line line={deliveryFeeLine(order ?? NO_ORDER)} />;
+export const DeliveryFeeRow = ({ order }: PriceRowProps) => (
+  <Line line={deliveryFeeLine(order ?? NO_ORDER)} />
+);
 export const ProtectionFeeRow = ({ order }: PriceRowProps) => (
   <Line line={protectionFeeLine(order ?? NO_ORDER)} />
 );

@@ -205,7 +205,11 @@ describe('CancellationReasonBanner', () => {
       },
       'The rider could not reach you',
     ],
-    ['a rejected order with no reason on its timeline', { status: 'rejected', timeline: [] }, 'You cancelled the order.'],
+    [
+      'a rejected order with no reason on its timeline',
+      { status: 'rejected', timeline: [] },
+      'You cancelled the order.',
+    ],
   ])('%s', (_, changes, text) => {
     render(<CancellationReasonBanner order={order(changes)} />);
     if (text === null) expect(screen.queryByTestId('cancellation-reason')).toBeNull();
@@ -236,7 +240,11 @@ describe('PaymentMethodRow', () => {
     ['a card', { payment: { method: 'card_authorization', last4: '4242' } }, '****4242'],
     ['another method', { payment: { method: 'bank_transfer' } }, 'Pay Online'],
     ['no payment', { payment: undefined }, 'Pay Online'],
-    ['pay for me, whatever the payment', { has_external_payment: true, payment: { method: 'wallet' } }, 'Pay for me'],
+    [
+      'pay for me, whatever the payment',
+      { has_external_payment: true, payment: { method: 'wallet' } },
+      'Pay for me',
+    ],
   ])('%s', (_, changes, label) => {
     render(<PaymentMethodRow order={order(changes)} />);
     expect(screen.getByTestId('payment-method')).toHaveTextContent(label);

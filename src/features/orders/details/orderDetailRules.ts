@@ -115,7 +115,11 @@ export const surgeFeeLine: PriceRule = (order) => {
   const factor = Number(order.delivery_price_factor) || 0;
   if (factor <= 1) return null;
   const surge = (order.final_delivery_amount ?? 0) - (order.original_delivery_amount ?? 0);
-  return { key: 'surge', label: `Surge fee x${factor}`, amount: `${nairaSign}${formatAmount(toNaira(surge))}` };
+  return {
+    key: 'surge',
+    label: `Surge fee x${factor}`,
+    amount: `${nairaSign}${formatAmount(toNaira(surge))}`,
+  };
 };
 
 export const serviceFeeLine: PriceRule = (order) =>

@@ -93,6 +93,8 @@ describe('the lists', () => {
   });
 
   test('Completed labels each finished order and opens its completed screen', async () => {
+    // The rows of the older orders, without the week's finished ones above them.
+    backend().state.orders = (backend().state.orders as Order[]).filter((order) => order.id < 7300);
     await openOrders({ tab: 'completed' });
     const list = await screen.findByTestId('completed-orders');
     expect(within(within(list).getByTestId('completed-order-7003')).getByText('Order 7003')).toBeTruthy();

@@ -52,7 +52,7 @@ describe('RatingCard', () => {
     fireEvent.press(screen.getByLabelText('Rate 4 of 5'));
     fireEvent.press(screen.getByLabelText('Rate 4 of 5'));
     expect(changed.mock.calls).toEqual([[4], [4]]);
-    expect(screen.getAllByRole('radio').filter((face) => face.props['aria-checked'])).toHaveLength(0);
+    expect(screen.queryByRole('radio', { checked: true })).toBeNull();
   });
 
   test('an empty picture address shows the placeholder', () => {

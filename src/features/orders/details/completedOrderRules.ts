@@ -1,0 +1,34 @@
+/** Which rating sections a finished order shows, and how its paid tip reads. */
+import { differenceInDays } from 'date-fns/differenceInDays';
+
+import type { Order } from '../../../state/types/order';
+
+export type RatingSectionType = 'rider' | 'vendor';
+
+/** An order not rated within a week is no longer offered for rating here. */
+export const RATING_WINDOW_DAYS = 7;
+
+/**
+ * The section shows only for a delivered order (not a failed delivery), never for the rider of a
+ * pickup, and, while nothing was rated, only up to 7 whole days after the order was placed.
+ */
+export function showsRatingSection(
+  order: Pick<Order, 'is_failed_delivery' | 'class' | 'status' | 'created_at'>,
+  type: RatingSectionType,
+  ratingValue: number | null | undefined,
+  now: Date = new Date(),
+): boolean {
+  if (order.is_failed_delivery) return false;
+  if (type === 'rider' && order.class === 'pickup') return false;
+  if (order.status !== 'success') return false;
+  if (ratingValue) return true;
+  const placed = new Date(order.created_at);
+  if (Number.isNaN(placed.getTime())) return true;
+  return differenceInDays(now, placed) <= RATING_WINDOW_DAYS;
+}
+
+/** The rider section sits above the route card for every order with a rider of the app's. */
+export const hasRiderSection = (order: Pick<Order, 'class'>) => order.class !== 'vendor_delivery';
+
+/** Packages show their pickup and drop-off instead of a vendor rating and items. */
+export const isPackageOrder = (order: Pick<Order, 'class'>) => order.class === 'package_delivery';
