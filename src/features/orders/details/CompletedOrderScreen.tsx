@@ -39,6 +39,7 @@ import {
   TotalPriceRow,
 } from './PriceRows';
 import { useOrderVendor } from './queries';
+import { RepeatOrderButton } from './RepeatOrderButton';
 import { TipSummary } from './TipSummary';
 
 const LOGO_SIZE = { width: 100, quality: 80 };
@@ -85,6 +86,7 @@ export function CompletedOrderScreen({ route, navigation }: MainStackScreenProps
         title={shown ? `Order #${shown.id}` : 'Order history'}
         titleStyle={styles.title}
         backAction={goBack}
+        rightComponent={<RepeatOrderButton order={shown} />}
       />
       <View style={{ maxHeight: height * 0.69, flexShrink: 1 }}>
         {fetching ? (
