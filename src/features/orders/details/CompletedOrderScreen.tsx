@@ -39,6 +39,7 @@ import {
   TotalPriceRow,
 } from './PriceRows';
 import { useOrderVendor } from './queries';
+import { RedeliveryRequest } from './RedeliveryRequest';
 import { RepeatOrderButton } from './RepeatOrderButton';
 import { TipSummary } from './TipSummary';
 
@@ -156,6 +157,7 @@ function CompletedOrderSections({
       ) : null}
       <OrderRouteCard order={order} delivery={delivery} />
       <CancellationReasonBanner order={order} />
+      <RedeliveryRequest order={order} />
       <OrderSupportRow order={order} delivery={delivery} openTimelineModal={openTimeline} />
       {order.tip?.status === 'paid' ? (
         <>

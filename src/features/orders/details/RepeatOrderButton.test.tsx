@@ -49,7 +49,9 @@ test('an order with nothing left to buy says so and makes no cart', async () => 
   const { store } = await openOrder(7301);
   const before = store.getState().multi_cart.pack_items.length;
   fireEvent.press(screen.getByTestId('repeat-order'));
-  await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Apologies', 'All items are out of stock', undefined));
+  await waitFor(() =>
+    expect(Alert.alert).toHaveBeenCalledWith('Apologies', 'All items are out of stock', undefined),
+  );
   expect(store.getState().multi_cart.pack_items).toHaveLength(before);
   expect(navigationRef.getCurrentRoute()?.name).toBe('CompletedOrder');
 });
@@ -61,5 +63,7 @@ test('a package order has no repeat button; a failed menu read shows the error',
   backend().fail('GET /customer/vendor/:id/menu', { status: 500, body: { message: 'Menu unavailable' } });
   await openOrder(7302);
   fireEvent.press(screen.getByTestId('repeat-order'));
-  await waitFor(() => expect(jest.mocked(Alert.alert).mock.calls).toContainEqual(['Oops!', 'Menu unavailable']));
+  await waitFor(() =>
+    expect(jest.mocked(Alert.alert).mock.calls).toContainEqual(['Oops!', 'Menu unavailable']),
+  );
 });

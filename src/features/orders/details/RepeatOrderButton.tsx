@@ -11,10 +11,10 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
 import { showAPIError, showDialog } from '../../../services/messages';
-import { FETCH_RESTAURANT } from '../../../state/actionTypes';
 import { saveCustomerDeliveryNote, saveCustomerVendorNote } from '../../../state/actions/cart';
 import { addVendorCartWithCartId, setCurrentCartId } from '../../../state/actions/multiCart';
 import type { FetchRestaurantAction, VendorWithMenu } from '../../../state/actions/vendors';
+import { FETCH_RESTAURANT } from '../../../state/actionTypes';
 import { useAppDispatch } from '../../../state/storeHooks';
 import type { Order } from '../../../state/types/order';
 import { AppText, Fonts, Palette, RedoSvg } from '../../../ui';
@@ -38,9 +38,18 @@ export function RepeatOrderButton({ order }: { order: Order | null | undefined }
     if (shown.customer_delivery_note) dispatch(saveCustomerDeliveryNote(shown.customer_delivery_note));
     dispatch(setCurrentCartId(null));
     const cartId = uuidv4();
-    dispatch(addVendorCartWithCartId({ vendorData: vendor, parsedCartId: cartId, vendorNote: shown.customer_vendor_note }));
+    dispatch(
+      addVendorCartWithCartId({
+        vendorData: vendor,
+        parsedCartId: cartId,
+        vendorNote: shown.customer_vendor_note,
+      }),
+    );
     dispatch({ type: 'SAVE_REPEATED_PACK_ITEMS', payload: repeatedPacks(lines, shown, cartId, vendor.id) });
-    navigation.navigate('MainApp', { screen: 'Cart', params: { screen: 'MyOrders', params: { tab: 'cart' } } });
+    navigation.navigate('MainApp', {
+      screen: 'Cart',
+      params: { screen: 'MyOrders', params: { tab: 'cart' } },
+    });
   };
 
   const press = () => {

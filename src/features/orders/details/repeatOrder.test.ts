@@ -24,7 +24,13 @@ const menu: MenuItem[] = [
     container_type_id: 1,
     modifiers: [protein, extras],
   },
-  { id: 1003, name: 'amala', price: 300000, in_stock: true, group: { id: 7001, items: [{ id: 6004, name: 'plantain (group)', price: 25000 }] } },
+  {
+    id: 1003,
+    name: 'amala',
+    price: 300000,
+    in_stock: true,
+    group: { id: 7001, items: [{ id: 6004, name: 'plantain (group)', price: 25000 }] },
+  },
   { id: 1004, name: 'egusi soup', price: 350000, in_stock: false },
   { id: 1005, name: 'zobo', price: 80000, in_stock: true, modifiers: [extras] },
 ];
@@ -41,7 +47,11 @@ const line = (item_id: number, type: string, changes: Partial<OrderItem> = {}): 
 
 test('a menu item comes back at today’s price times its old quantity, with the menu’s container and stock', () => {
   const [jollof, chicken, egusi] = rebuildOrderItems(
-    [line(1001, 'menu', { quantity: 2, price_per_quantity: 230000 }), line(6001, 'group', { quantity: 2 }), line(1004, 'menu', { pack_id: 2 })],
+    [
+      line(1001, 'menu', { quantity: 2, price_per_quantity: 230000 }),
+      line(6001, 'group', { quantity: 2 }),
+      line(1004, 'menu', { pack_id: 2 }),
+    ],
     menu,
   );
   expect(jollof).toMatchObject({
@@ -54,7 +64,14 @@ test('a menu item comes back at today’s price times its old quantity, with the
     still_exist: true,
   });
   expect(chicken.modifier?.id).toBe(5001);
-  expect(chicken).toMatchObject({ type: 'group', price: 80000, quantity: 1, total_price: 80000, group_id: 5001, still_exist: true });
+  expect(chicken).toMatchObject({
+    type: 'group',
+    price: 80000,
+    quantity: 1,
+    total_price: 80000,
+    group_id: 5001,
+    still_exist: true,
+  });
   expect(egusi).toMatchObject({ in_stock: false, still_exist: true });
 });
 
@@ -64,12 +81,24 @@ test('an option listed in a menu group is taken from the group before the option
 });
 
 test.each<[string, OrderItem[], number[]]>([
-  ['a required option in another pack keeps the item', [line(1001, 'menu'), line(6001, 'group', { pack_id: 2 })], [1001, 6001]],
+  [
+    'a required option in another pack keeps the item',
+    [line(1001, 'menu'), line(6001, 'group', { pack_id: 2 })],
+    [1001, 6001],
+  ],
   ['a required option out of stock still counts', [line(1001, 'menu'), line(6002, 'group')], [1001, 6002]],
-  ['without any option of its required group the item goes', [line(1001, 'menu'), line(1005, 'menu')], [1005]],
+  [
+    'without any option of its required group the item goes',
+    [line(1001, 'menu'), line(1005, 'menu')],
+    [1005],
+  ],
   ['an optional group never drops an item', [line(1005, 'menu')], [1005]],
   ['discount items go', [line(1005, 'menu', { is_discount_item: true }), line(1004, 'menu')], [1004]],
-  ['items gone from the menu go; options come after the menu items', [line(6001, 'group'), line(1099, 'menu'), line(1001, 'menu')], [1001, 6001]],
+  [
+    'items gone from the menu go; options come after the menu items',
+    [line(6001, 'group'), line(1099, 'menu'), line(1001, 'menu')],
+    [1001, 6001],
+  ],
   ['only options left: nothing to repeat', [line(1099, 'menu'), line(6001, 'group')], []],
   ['only discount items: nothing to repeat', [line(1005, 'menu', { is_discount_item: true })], []],
 ])('%s', (_, items, kept) => {

@@ -21,7 +21,9 @@ export type RebuiltItem = OrderLine & {
 
 function optionCatalogue(menu: readonly MenuItem[]): MenuOption[] {
   const fromGroups = menu.flatMap((item) => (item.group?.items?.length ? item.group.items : []));
-  const fromModifiers = menu.flatMap((item) => (item.modifiers ?? []).flatMap((modifier) => modifier.items ?? []));
+  const fromModifiers = menu.flatMap((item) =>
+    (item.modifiers ?? []).flatMap((modifier) => modifier.items ?? []),
+  );
   return [...fromGroups, ...fromModifiers];
 }
 
@@ -78,7 +80,9 @@ export function rebuildOrderItems(items: readonly OrderItem[], menu: readonly Me
  */
 export function repeatableLines(items: readonly OrderItem[], menu: readonly MenuItem[]): RebuiltItem[] {
   const rebuilt = rebuildOrderItems(items, menu);
-  const menuItems = rebuilt.filter((item) => item.still_exist && item.type === 'menu' && !item.is_discount_item);
+  const menuItems = rebuilt.filter(
+    (item) => item.still_exist && item.type === 'menu' && !item.is_discount_item,
+  );
   if (menuItems.length === 0) return [];
   const options = rebuilt.filter((item) => item.still_exist && item.type !== 'menu');
   return [...menuItems, ...options];
@@ -92,9 +96,11 @@ export function repeatedPacks(
   vendorId: number,
 ): Pack[] {
   const packs = computeOrderItems(lines, order, [], true);
-  return Object.keys(packs)
-    .map(Number)
-    .sort((a, b) => a - b)
-    // The cart keeps a rebuilt pack as it keeps one filled on the menu: the line fields ride along.
-    .map((packNumber) => ({ ...packs[packNumber], cartId, vendorId }) as unknown as Pack);
+  return (
+    Object.keys(packs)
+      .map(Number)
+      .sort((a, b) => a - b)
+      // The cart keeps a rebuilt pack as it keeps one filled on the menu: the line fields ride along.
+      .map((packNumber) => ({ ...packs[packNumber], cartId, vendorId }) as unknown as Pack)
+  );
 }

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import paymentMethods from '../../../../dev/fake-backend/seed/payment_methods.json';
+import { renderApp } from '../../../app/testing/renderApp';
+import { navigationRef } from '../../../services/navigation';
+import { selectPaymentMethod } from '../../../state/actions/customer';
+import type { PaymentMethod } from '../../../state/types/customer';
+import type { Order } from '../../../state/types/order';
+import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '../../../testing/backend';
+import { resetBetweenScreenTests, signedInCustomer } from '../../tracking/testing';
+
+const backend = setUpFakeBackend();
+const signedIn = signedInCustomer('tok-redelivery');
+const [wallet] = paymentMethods as PaymentMethod[];
+const payForMe = { type: 'pay_for_me', name: 'Pay for me', pretty_name: 'Pay for me' } as PaymentMethod;
+
+resetBetweenScreenTests();
+
+/** 14:00 in Lagos, the failed delivery 7304 failed twenty minutes before. */
+function atTwoPmTwentyMinutesAfterTheFailure() {
+  jest.useFakeTimers({ ...HTTP_FAKE_TIMERS, now: new Date('2026-12-22T14:00:00+01:00') });
+  const order = (backend().state.orders as Order[]).find((each) => each.id === 7304)!;
+  const failure = order.timeline!.find((entry) => entry.action === 'ORDER_DELIVERY_FAILED')!;
+  failure.created_at = new Date(Date.now() - 20 * 60 * 1000).toISOString();
+}
+
+async function openFailedOrder(method: PaymentMethod) {
+  const app = await renderApp([...signedIn, selectPaymentMethod(method)], {
+    route: 'CompletedOrder',
+    params: { order: 7304 },
+  });
+  await screen.findByText('Order #7304', {}, { timeout: 8000 });
+  await screen.findByTestId('redelivery-request');
+  return app;
+}
+
+test('the offer counts down, quotes the fee, and paying from the wallet lands on tracking', async () => {
+  const toast = jest.spyOn(Toast, 'show');
+  atTwoPmTwentyMinutesAfterTheFailure();
+  await openFailedOrder(wallet);
+  expect(screen.getByText('NEED HELP?')).toBeTruthy();
+  const countdown = () => screen.getByText(/^\(\d\d:\d\d\)$/).props.children as string;
+  const first = countdown();
+  expect(first).toMatch(/^\((40:00|39:[45]\d)\)$/);
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  const [, minutes, seconds] = /(\d\d):(\d\d)/.exec(first)!.map(Number);
+  const later = minutes * 60 + seconds - 3;
+  expect(countdown()).toBe(
+    `(${String(Math.floor(later / 60)).padStart(2, '0')}:${String(later % 60).padStart(2, '0')})`,
+  );
+
+  fireEvent.press(screen.getByText(/Request a redelivery/));
+  const modal = await screen.findByTestId('redelivery-fee-modal');
+  expect(within(modal).getByText('₦1,000')).toBeTruthy();
+  fireEvent.press(await within(modal).findByRole('radio', { name: /wallet/i }));
+  fireEvent.press(within(modal).getByText('Pay Now'));
+
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TrackOrder'));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ order: 7304 });
+  expect(backend().requests('POST /customer/order/:id/redelivery')[0].body).toEqual({
+    fee_id: expect.any(Number),
+    method: 'wallet',
+    method_id: 1,
+  });
+  expect(toast).toHaveBeenCalledWith(
+    expect.objectContaining({ text1: 'Success', text2: 'Redelivery payment successful', type: 'success' }),
+  );
+});
+
+test('a pay-for-me choice left from the checkout is never sent: the fee goes with a listed method', async () => {
+  atTwoPmTwentyMinutesAfterTheFailure();
+  await openFailedOrder(payForMe);
+  fireEvent.press(screen.getByText(/Request a redelivery/));
+  const modal = await screen.findByTestId('redelivery-fee-modal');
+  expect(within(modal).queryByText('Pay for me')).toBeNull();
+  fireEvent.press(within(modal).getByText('Pay Now'));
+  await waitFor(() => expect(backend().requests('POST /customer/order/:id/redelivery')).toHaveLength(1));
+  expect(backend().requests('POST /customer/order/:id/redelivery')[0].body).not.toMatchObject({
+    method: 'pay_for_me',
+  });
+});
+
+test('after hours, and once the window is over, the offer reads "Redelivery time elapsed"', async () => {
+  jest.useFakeTimers({ ...HTTP_FAKE_TIMERS, now: new Date('2026-12-22T19:00:00+01:00') });
+  const order = (backend().state.orders as Order[]).find((each) => each.id === 7304)!;
+  order.timeline!.find((entry) => entry.action === 'ORDER_DELIVERY_FAILED')!.created_at = new Date(
+    Date.now() - 60 * 1000,
+  ).toISOString();
+  await openFailedOrder(wallet);
+  expect(screen.getByText('Redelivery time elapsed')).toBeTruthy();
+  fireEvent.press(screen.getByText('Redelivery time elapsed'));
+  expect(backend().requests('POST /customer/order/:id/redelivery/amount')).toHaveLength(0);
+});
