@@ -173,7 +173,11 @@ export function InAppMessageModal() {
                   aria-selected={at === index}
                   onPress={() => goTo(at)}
                   hitSlop={8}
-                  style={[styles.dot, at === index ? styles.dotCurrent : null]}
+                  style={[
+                    styles.dot,
+                    { backgroundColor: slide?.title_color ?? Palette.grey_2 },
+                    at === index ? null : styles.dotOther,
+                  ]}
                 />
               ))}
             </View>
@@ -248,6 +252,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', maxHeight: MAX_PICTURE_HEIGHT },
   button: { borderRadius: 8, paddingVertical: 14, marginTop: 8 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingTop: 16 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Palette.black_10 },
-  dotCurrent: { backgroundColor: Palette.grey_2 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  // The current dot is drawn in the slide's title colour, the others faded, on any background.
+  dotOther: { opacity: 0.3 },
 });
