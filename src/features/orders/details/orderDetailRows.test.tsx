@@ -91,8 +91,13 @@ describe('price lines', () => {
       ],
     ],
     [
-      'a factor of exactly 1 and a discount of 0 show neither row',
-      { delivery_price_factor: 1, discount_price: 0, total_price: 1050 },
+      'a factor of exactly 1, a discount of 0 and no bags show none of those rows',
+      {
+        delivery_price_factor: 1,
+        discount_price: 0,
+        bag_information: { quantity: 0, total_amount: 0 },
+        total_price: 1050,
+      },
       ['Sub-total: ₦ 0', 'Delivery: ₦ 0', 'Service fee: ₦ 0', 'Total: ₦ 10.5'],
     ],
     [

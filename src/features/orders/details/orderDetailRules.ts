@@ -127,8 +127,9 @@ export const serviceFeeLine: PriceRule = (order) =>
 
 export const bagsIncludedLine: PriceRule = (order) => {
   const bags = order.bag_information;
-  if (!bags) return null;
-  const quantity = Number(bags.quantity) || 0;
+  const quantity = Number(bags?.quantity) || 0;
+  // The backend sends a record of no bags on every order; "0 Bag included" would say nothing.
+  if (!bags || quantity <= 0) return null;
   return {
     key: 'bags',
     label: `${quantity} Bag${quantity > 1 ? 's' : ''} included`,
