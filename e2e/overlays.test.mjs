@@ -3,7 +3,8 @@
  * seeded customer, it waits after sign-in while the delivery-address chooser is open, shows once
  * the address is chosen, moves through its slides, and the last slide's button opens the
  * referrals screen through the app's own link. The message is marked seen and does not come back
- * after a reload.
+ * after a reload. A survey left open when the app stopped opens again at the next start, and
+ * "Don't show again" sends the refusal.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -82,6 +83,41 @@ test('after sign-in the carousel shows once, its link opens the referrals screen
     await page.waitForLoadState('networkidle');
     assert.equal(await sheet.isVisible(), false);
     assert.equal(journey.backend.requests(MARK).length, 1);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('a survey left open reopens after a restart, and "Don\'t show again" declines it', async () => {
+  journey.backend.reset();
+  const { page, errors, shot, close } = await freshPage(journey);
+  try {
+    await logInAsSeededCustomer(page);
+    await chooseSavedAddress(page, HOME_ADDRESS);
+    await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, RECORD_KEY);
+    // An order's reply asked for the survey just before the app stopped.
+    await page.evaluate((key) => {
+      const record = JSON.parse(window.localStorage.getItem(key));
+      const nested = typeof record.customer === 'string';
+      const customer = { ...(nested ? JSON.parse(record.customer) : record.customer), surveyModalData: true };
+      record.customer = nested ? JSON.stringify(customer) : customer;
+      window.localStorage.setItem(key, JSON.stringify(record));
+    }, RECORD_KEY);
+    await page.reload();
+
+    const survey = page.getByTestId('acquisition-survey');
+    await survey.waitFor({ timeout: 20000 });
+    await survey.getByRole('radio', { name: 'Instagram' }).click();
+    await page.waitForTimeout(300); // the fade, for the picture only
+    await shot('acquisition-survey');
+    await survey.getByRole('button', { name: "Don't show again" }).click();
+    await survey.waitFor({ state: 'hidden', timeout: 20000 });
+    await journey.backend.waitForRequests('POST /customer/survey', 1);
+    assert.deepEqual(
+      journey.backend.state.survey_answers.map((entry) => entry.answer),
+      ['dont_ask_me_again'],
+    );
     assert.deepEqual(errors, []);
   } finally {
     await close();
