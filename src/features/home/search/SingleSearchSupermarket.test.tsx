@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../../../testing/backend';
 import { showScreen } from '../testing/showScreen';
-import { resultVendorPage, singleResultsTitle,SingleSearchSupermarket } from './SingleSearchSupermarket';
+import { resultVendorPage, singleResultsTitle, SingleSearchSupermarket } from './SingleSearchSupermarket';
 
 setUpFakeBackend();
 
