@@ -1,14 +1,14 @@
 /**
- * The app store's in-app review prompt, asked for after a happy vendor rating. This build links no
- * store review module, so the service reports itself unavailable and the rating simply ends; the
- * store's review module plugs in here, behind the same two operations, without the rest of the app
- * changing.
+ * The app store's in-app review prompt, asked for after a happy vendor rating, through the store
+ * review module. The store decides whether the prompt really shows; the app only asks.
  */
+import * as StoreReview from 'expo-store-review';
+
 export const inAppReview = {
   isAvailable(): Promise<boolean> {
-    return Promise.resolve(false);
+    return StoreReview.isAvailableAsync();
   },
   requestReview(): Promise<void> {
-    return Promise.resolve();
+    return StoreReview.requestReview();
   },
 };
