@@ -109,9 +109,9 @@ test('a reload reopens the checkout on its cart, and on an order tracking opens 
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20000 });
     assert.equal(await text(page, 'Coming soon').count(), 0);
 
-    // A header's title takes the room its sides leave: "Supermarkets" is drawn whole.
-    await page.goto(`${journey.site.url}/supermarkets`);
-    const title = page.getByText('Supermarkets', { exact: true }).filter({ visible: true }).first();
+    // A header's title takes the room its sides leave: "Select Address" is drawn whole.
+    await page.goto(`${journey.site.url}/d/map-address`);
+    const title = page.getByText('Select Address', { exact: true }).filter({ visible: true }).first();
     await title.waitFor({ timeout: 20000 });
     assert.equal(await title.evaluate((node) => node.scrollWidth <= node.clientWidth), true);
     assert.deepEqual(errors, []);
