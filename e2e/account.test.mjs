@@ -8,17 +8,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import {
-  button,
-  closeAddressChooser,
-  freshPage,
-  logInAs,
-  onTabs,
-  SEEDED_PHONE,
-  tab,
-  text,
-  watchConsole,
-} from './steps.mjs';
+import { button, freshPage, onTabsAsSeededCustomer, tab, text, watchConsole } from './steps.mjs';
 
 let journey;
 before(async () => {
@@ -28,11 +18,7 @@ after(() => journey?.close());
 beforeEach(() => journey.backend.reset());
 
 async function openProfileTab(page) {
-  await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
-  await button(page, 'Get Started').click();
-  await logInAs(page, SEEDED_PHONE);
-  await onTabs(page);
-  await closeAddressChooser(page);
+  await onTabsAsSeededCustomer(page);
   await tab(page, 'Profile').click();
   await text(page, 'Adaeze Okafor').waitFor({ timeout: 20000 });
 }

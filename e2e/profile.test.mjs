@@ -12,8 +12,8 @@ import {
   closeAddressChooser,
   enterCode,
   freshPage,
-  logInAs,
   onTabs,
+  onTabsAsSeededCustomer,
   SEEDED_PHONE,
   tab,
   text,
@@ -27,19 +27,11 @@ before(async () => {
 after(() => journey?.close());
 beforeEach(() => journey.backend.reset());
 
-async function signInSeededCustomer(page) {
-  await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
-  await button(page, 'Get Started').click();
-  await logInAs(page, SEEDED_PHONE);
-  await onTabs(page);
-  await closeAddressChooser(page);
-}
-
 test('a signed-in customer opens Profile, changes the avatar and sees it in the menu and on the tab', async () => {
   const { page, errors, shot, close } = await freshPage(journey);
   const consoleErrors = watchConsole(page);
   try {
-    await signInSeededCustomer(page);
+    await onTabsAsSeededCustomer(page);
     await page.getByTestId('tab-avatar-suya').waitFor({ timeout: 20000 });
     await tab(page, 'Profile').click();
     await text(page, 'Adaeze Okafor').waitFor({ timeout: 20000 });

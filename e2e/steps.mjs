@@ -190,6 +190,12 @@ export async function chooseAddress(page, typed, placeId) {
   await text(page, 'Delivery address').waitFor({ state: 'hidden', timeout: 20000 });
 }
 
+/** The seeded customer signed in from a first start, on the tabs with the address chooser closed. */
+export async function onTabsAsSeededCustomer(page) {
+  await logInAsSeededCustomer(page);
+  await closeAddressChooser(page);
+}
+
 /** Closes the delivery-address chooser that greets a first arrival. */
 export async function closeAddressChooser(page) {
   await page.getByTestId('address-chooser-close').click();

@@ -7,17 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import {
-  button,
-  closeAddressChooser,
-  freshPage,
-  logInAs,
-  onTabs,
-  payOnHostedPage,
-  SEEDED_PHONE,
-  tab,
-  text,
-} from './steps.mjs';
+import { button, freshPage, onTabsAsSeededCustomer, payOnHostedPage, tab, text } from './steps.mjs';
 
 let journey;
 before(async () => {
@@ -29,11 +19,7 @@ beforeEach(() => journey.backend.reset());
 test('Profile → Wallet: a card is deleted, a new one added by card on the stand-in page, and the balance and history show it', async () => {
   const { page, errors, shot, close } = await freshPage(journey);
   try {
-    await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
-    await button(page, 'Get Started').click();
-    await logInAs(page, SEEDED_PHONE);
-    await onTabs(page);
-    await closeAddressChooser(page);
+    await onTabsAsSeededCustomer(page);
 
     await tab(page, 'Profile').click();
     await button(page, 'Wallet').click({ timeout: 20000 });
