@@ -10,10 +10,11 @@ import { after, before, beforeEach, test } from 'node:test';
 import { startJourney } from './harness.mjs';
 import {
   button,
+  buyGiftWith,
   chooseAddress,
-  chooseSavedAddress,
+  fillGiftForm,
   freshPage,
-  logInAs,
+  logInAsSeededCustomerAt,
   NEW_PHONE,
   openHostedPage,
   payOnHostedPage,
@@ -35,18 +36,6 @@ before(async () => {
 });
 after(() => journey?.close());
 beforeEach(() => journey.backend.reset());
-
-/**
- * The seeded customer, who bought the seeded cards, signs in. Home asks again for an address not
- * chosen yet, so one is chosen and saved before any link is opened.
- */
-async function signInAsBuyer(page) {
-  await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
-  await button(page, 'Get Started').click();
-  await logInAs(page, SEEDED_PHONE);
-  await chooseSavedAddress(page, ALLEN_AVENUE);
-  await selectedAddressSaved(page, ALLEN_AVENUE);
-}
 
 /** A customer's own wallet on the backend. */
 const walletOf = (backend, phone) => backend.stateOf(phone).wallet;
@@ -105,7 +94,7 @@ test('a link with a code of no gift-code form opens the home and asks nothing', 
   const buyer = await freshPage(journey);
   const { page } = buyer;
   try {
-    await signInAsBuyer(page);
+    await logInAsSeededCustomerAt(page, ALLEN_AVENUE);
     backend.clearRequests();
     await page.goto(`${journey.site.url}/d/gift-cards/%2Fauth%2Fme`);
     await text(page, 'Give one of our gift cards to a friend.').waitFor({ timeout: 20000 });
@@ -133,41 +122,12 @@ test('a link with a code of no gift-code form opens the home and asks nothing', 
   }
 });
 
-/** From the gift-card home: a design's form filled for a link, and on to the checkout. */
-async function fillFormFor(page, designName, { recipient, amount, preset, shot }) {
-  await page.getByRole('button', { name: designName, exact: true }).click({ timeout: 20000 });
-  await text(page, 'Customise your gift').waitFor({ timeout: 20000 });
-  if (preset) await page.getByRole('radio', { name: preset, exact: true }).click();
-  if (amount) {
-    await page.getByRole('radio', { name: 'Custom', exact: true }).click();
-    await page.getByLabel('Enter amount').fill(amount);
-  }
-  await page.getByLabel("Who's this gift card for?").fill(recipient);
-  await page.getByLabel("Who's this gift card from?").fill('Adaeze');
-  await page.getByRole('radio', { name: 'Share link', exact: true }).click();
-  await page.getByLabel('Message (optional)').fill(`Enjoy, ${recipient}!`);
-  await shot?.();
-  await button(page, 'Go to Checkout').filter({ visible: true }).first().click();
-  await text(page, 'Buy gift').waitFor({ timeout: 20000 });
-}
-
-async function payWith(page, method) {
-  const row = page.getByRole('radio').filter({ hasText: method, visible: true }).first();
-  await row.click({ timeout: 20000 });
-  await page
-    .getByRole('radio', { checked: true })
-    .filter({ hasText: method, visible: true })
-    .first()
-    .waitFor();
-  await button(page, 'Buy gift').click();
-}
-
 test('a card bought from the wallet waits under My Gifts to be shared; another is paid online', async () => {
   const { backend } = journey;
   const buyer = await freshPage(journey);
   const { page } = buyer;
   try {
-    await signInAsBuyer(page);
+    await logInAsSeededCustomerAt(page, ALLEN_AVENUE);
     const balance = walletOf(backend, SEEDED_PHONE).balance;
 
     // The account menu's "Gift Cards" opens the designs, with the introduction on a first visit.
@@ -179,14 +139,14 @@ test('a card bought from the wallet waits under My Gifts to be shared; another i
       .click({ timeout: 20000 });
     await button(page, 'Get started').click({ timeout: 20000 });
     // The wallet holds ₦2,500.
-    await fillFormFor(page, 'Birthday Balloons', {
+    await fillGiftForm(page, 'Birthday Balloons', {
       recipient: 'Tobi',
       preset: '₦ 2,500',
       shot: () => buyer.shot('customise-gift'),
     });
     await buyer.shot('gift-card-checkout');
     await text(page, '₦ 2,500').waitFor();
-    await payWith(page, 'Wallet');
+    await buyGiftWith(page, 'Wallet');
     await text(page, 'Gift Card Purchased').waitFor({ timeout: 20000 });
     await text(page, 'Share your gift card with Tobi').waitFor();
     await buyer.shot('gift-card-purchased');
@@ -203,9 +163,9 @@ test('a card bought from the wallet waits under My Gifts to be shared; another i
     assert.equal(await text(page, 'Customise your gift').count(), 0);
 
     // A second card, paid online on the provider's page.
-    await fillFormFor(page, 'Wedding Bells', { recipient: 'Ngozi', amount: '7500.50' });
+    await fillGiftForm(page, 'Wedding Bells', { recipient: 'Ngozi', amount: '7500.50' });
     await text(page, '₦ 7,500.5').waitFor();
-    await payWith(page, 'Pay online');
+    await buyGiftWith(page, 'Pay online');
     const frame = await openHostedPage(page);
     await frame.getByText('₦7,500.50').waitFor();
     await payOnHostedPage(page, frame);

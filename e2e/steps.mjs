@@ -366,3 +366,91 @@ export async function placeDeliveryOnBackend(backend, { token, quantity = 1 }) {
     order_items: [line],
   });
 }
+
+/**
+ * The seeded customer signed in from a first start with one of her saved addresses chosen and
+ * saved, so that a link opened afterwards (which restarts the app) meets no address chooser.
+ */
+export async function logInAsSeededCustomerAt(page, address) {
+  await logInAsSeededCustomer(page);
+  await chooseSavedAddress(page, address);
+  await selectedAddressSaved(page, address);
+}
+
+/**
+ * From the gift-card home: a design's form filled for a card sent by link (a preset amount or a
+ * typed one), and on to the gift checkout. `shot` takes the form's picture before it is sent.
+ */
+export async function fillGiftForm(page, designName, { recipient, amount, preset, shot }) {
+  await page.getByRole('button', { name: designName, exact: true }).click({ timeout: 20000 });
+  await text(page, 'Customise your gift').waitFor({ timeout: 20000 });
+  if (preset) await page.getByRole('radio', { name: preset, exact: true }).click();
+  if (amount) {
+    await page.getByRole('radio', { name: 'Custom', exact: true }).click();
+    await page.getByLabel('Enter amount').fill(amount);
+  }
+  await page.getByLabel("Who's this gift card for?").fill(recipient);
+  await page.getByLabel("Who's this gift card from?").fill('Adaeze');
+  await page.getByRole('radio', { name: 'Share link', exact: true }).click();
+  await page.getByLabel('Message (optional)').fill(`Enjoy, ${recipient}!`);
+  await shot?.();
+  await button(page, 'Go to Checkout').filter({ visible: true }).first().click();
+  await text(page, 'Buy gift').waitFor({ timeout: 20000 });
+}
+
+/** On the gift checkout: the payment row naming `method` ("Wallet", "Pay online"), then "Buy gift". */
+export async function buyGiftWith(page, method) {
+  const row = page.getByRole('radio').filter({ hasText: method, visible: true }).first();
+  await row.click({ timeout: 20000 });
+  await page
+    .getByRole('radio', { checked: true })
+    .filter({ hasText: method, visible: true })
+    .first()
+    .waitFor();
+  await button(page, 'Buy gift').click();
+}
+
+/**
+ * Stands in for the system share sheet, which headless Chromium does not have: what the app shares
+ * from now on (also after a reload) is kept, and `sharedSoFar` reads it.
+ */
+export async function recordShares(page) {
+  const install = () => {
+    window.__shared = [];
+    Object.defineProperty(window.navigator, 'share', {
+      configurable: true,
+      value: (data) => {
+        window.__shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  };
+  await page.addInitScript(install);
+  await page.evaluate(install);
+}
+
+/** What the app has given the share sheet since `recordShares`, once it has shared `count` things. */
+export async function sharedSoFar(page, count = 1) {
+  const handle = await page.waitForFunction(
+    (wanted) => window.__shared?.length >= wanted && window.__shared,
+    count,
+    {
+      timeout: 20000,
+    },
+  );
+  return handle.jsonValue();
+}
+
+/**
+ * A lever of the demo backend (`/__fake/...`), acting on the demo customer's records unless
+ * `customer` names another by phone; fails the journey when the backend refuses it.
+ */
+export async function pullLever(backend, leverPath, body = {}, { customer } = {}) {
+  const query = customer ? `?customer=${encodeURIComponent(customer)}` : '';
+  const reply = await fetch(`${backend.url}/__fake/${leverPath}${query}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200, `the backend refused /__fake/${leverPath}`);
+  return reply.json();
+}
