@@ -8,7 +8,19 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { button, freshPage, onTabsAsSeededCustomer, tab, text, watchConsole } from './steps.mjs';
+import {
+  ACCOUNT_DELETION,
+  addAddressFromMap,
+  addAddressFromSearch,
+  button,
+  changeNameAndEmail,
+  deleteAccountNamingBank,
+  freshPage,
+  onTabsAsSeededCustomer,
+  tab,
+  text,
+  watchConsole,
+} from './steps.mjs';
 
 let journey;
 before(async () => {
@@ -32,20 +44,11 @@ test('a new name and a new e-mail, confirmed by its code, show on the account me
     await text(page, 'August 17th').waitFor({ timeout: 20000 });
     await shot('account-profile-details');
 
-    await button(page, 'Account name').click();
-    await page.getByPlaceholder('Type your first name').fill('Ada');
-    await shot('account-edit-name');
-    await button(page, 'Update account name').click();
-    await text(page, 'Ada Okafor').waitFor({ timeout: 20000 });
-
-    await button(page, 'Email').click();
-    await page.getByPlaceholder('adaeze@example.com').fill(' ada@mabiro.ng ');
-    await button(page, 'Update email address').click();
-    await text(page, 'Verification').waitFor({ timeout: 20000 });
-    await shot('account-verify-email');
-    await page.getByTestId('code-input').fill('1234');
-    await button(page, 'Verify email address').click();
-    await text(page, 'ada@mabiro.ng').waitFor({ timeout: 20000 });
+    await changeNameAndEmail(page, {
+      firstName: 'Ada',
+      email: ' ada@mabiro.ng ',
+      shot: (step) => shot(`account-${step}`),
+    });
     assert.equal(journey.backend.requests('PUT /auth/profile').at(-1).body.email, 'ada@mabiro.ng');
 
     await page.goBack();
@@ -68,28 +71,12 @@ test('an address added from the search and one from the map, one deleted, and th
     await list.getByText('25 Allen Avenue, Ikeja, Lagos').waitFor({ timeout: 20000 });
     await shot('account-addresses');
 
-    await button(page, 'Add new address').click();
-    await page.getByPlaceholder('Enter address').fill('Allen');
-    await page.getByTestId('fake-place-allen-avenue').click({ timeout: 20000 });
-    await page.getByPlaceholder('landmark or direction').fill('Beside the pharmacy');
-    await page.getByRole('radio', { name: 'Work' }).click();
-    await shot('account-new-address');
-    await button(page, 'Done').click();
-    await text(page, 'New address').waitFor({ state: 'hidden', timeout: 20000 });
-    await list.getByText(/^14 Allen Avenue/).waitFor({ timeout: 20000 });
+    await addAddressFromSearch(page, { shot: (step) => shot(`account-${step}`) });
     const [created] = journey.backend.requests('POST /customer/address');
     assert.equal(created.body.tag, 'Work');
     assert.equal(created.body.direction, 'Beside the pharmacy');
 
-    await button(page, 'Add new address').click();
-    await button(page, " Can't find address? Please select on the map ").click();
-    await text(page, 'Select Address').waitFor({ timeout: 20000 });
-    await shot('account-map-picker');
-    // The place is found on the map's own search, which moves the pin to it.
-    await page.getByPlaceholder('Search for a place').fill('Surulere');
-    await page.getByTestId('fake-place-surulere').click({ timeout: 20000 });
-    await button(page, 'Set Address').click();
-    await list.waitFor({ timeout: 20000 });
+    await addAddressFromMap(page, { shot: (step) => shot(`account-${step}`) });
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="saved-addresses"] [aria-label^="Delete "]').length === 5,
       null,
@@ -126,36 +113,8 @@ test('a customer with money in the wallet deletes the account naming a bank acco
   try {
     await openProfileTab(page);
     await button(page, 'Profile Details').click();
-    await button(page, 'Delete account').click({ timeout: 20000 });
-    await text(page, 'Before you go, you can').waitFor({ timeout: 20000 });
-    await shot('account-delete');
-
-    await button(page, 'Delete My Account').click();
-    await page.getByRole('checkbox', { name: 'Poor customer service' }).click();
-    await page.getByTestId('deletion-reason').fill('Moving abroad');
-    await shot('account-delete-survey');
-    await button(page, 'Next').click();
-    await text(page, '₦ 2,500').waitFor({ timeout: 20000 });
-
-    await page.getByTestId('withdrawal-bank').click();
-    await page.getByTestId('withdrawal-bank-list').selectOption('058');
-    await button(page, 'Done').click();
-    await page.getByTestId('withdrawal-account-number').fill('0123456789');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="withdrawal-account-name"]')?.value === 'ADAEZE NWOSU',
-      null,
-      { timeout: 20000 },
-    );
-    await shot('account-delete-bank');
-    await page.getByTestId('complete-account-deletion').click();
-    await text(page, 'Account *Deleted*').waitFor({ timeout: 20000 });
-    await shot('account-deleted');
-    assert.deepEqual(journey.backend.requests('PATCH /auth/delete')[0].body, {
-      account_number: '0123456789',
-      bank_code: '058',
-      issues: ['Poor customer service'],
-      reason: 'Moving abroad',
-    });
+    await deleteAccountNamingBank(page, { balance: '₦ 2,500', shot: (step) => shot(`account-${step}`) });
+    assert.deepEqual(journey.backend.requests('PATCH /auth/delete')[0].body, ACCOUNT_DELETION);
 
     await button(page, 'Back to Login').click();
     await page.getByTestId('login-phone').waitFor({ timeout: 20000 });

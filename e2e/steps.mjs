@@ -454,3 +454,114 @@ export async function pullLever(backend, leverPath, body = {}, { customer } = {}
   assert.equal(reply.status, 200, `the backend refused /__fake/${leverPath}`);
   return reply.json();
 }
+
+/** The header's back arrow of the screen in view. */
+export async function backArrow(page) {
+  await page.getByTestId('header-back').filter({ visible: true }).first().click({ timeout: 20000 });
+}
+
+/**
+ * Moves the page's clock (installed by `freshPage`) past a toast's six seconds and waits until the
+ * toast has slid out of view (it stays in the page, above the top edge).
+ */
+export async function toastMovedOn(page) {
+  await page.clock.fastForward(6500);
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid^="toastText"]')].every(
+        (node) => node.getBoundingClientRect().bottom <= 0,
+      ),
+    null,
+    { timeout: 20000 },
+  );
+}
+
+/**
+ * On the seeded customer's Profile Details: the first name changed, then the e-mail, confirmed with
+ * the code sent to it. `shot(step)` takes the pictures of the forms.
+ */
+export async function changeNameAndEmail(page, { firstName, email, shot }) {
+  await button(page, 'Account name').click();
+  await page.getByPlaceholder('Type your first name').fill(firstName);
+  await shot?.('edit-name');
+  await button(page, 'Update account name').click();
+  await text(page, `${firstName} Okafor`).waitFor({ timeout: 20000 });
+  await button(page, 'Email').click();
+  await page.getByPlaceholder('adaeze@example.com').fill(email);
+  await button(page, 'Update email address').click();
+  await text(page, 'Verification').waitFor({ timeout: 20000 });
+  await shot?.('verify-email');
+  await page.getByTestId('code-input').fill('1234');
+  await button(page, 'Verify email address').click();
+  await text(page, email.trim()).waitFor({ timeout: 20000 });
+}
+
+/** On the saved addresses: Allen Avenue found by the search, with a direction, tagged Work. */
+export async function addAddressFromSearch(page, { shot } = {}) {
+  await button(page, 'Add new address').click();
+  await page.getByPlaceholder('Enter address').fill('Allen');
+  await page.getByTestId('fake-place-allen-avenue').click({ timeout: 20000 });
+  await page.getByPlaceholder('landmark or direction').fill('Beside the pharmacy');
+  await page.getByRole('radio', { name: 'Work' }).click();
+  await shot?.('new-address');
+  await button(page, 'Done').click();
+  await text(page, 'New address').waitFor({ state: 'hidden', timeout: 20000 });
+  await page
+    .getByTestId('saved-addresses')
+    .getByText(/^14 Allen Avenue/)
+    .waitFor({ timeout: 20000 });
+}
+
+/** On the saved addresses: Surulere picked on the map, found by the map's own search. */
+export async function addAddressFromMap(page, { shot } = {}) {
+  await button(page, 'Add new address').click();
+  await button(page, " Can't find address? Please select on the map ").click();
+  await text(page, 'Select Address').waitFor({ timeout: 20000 });
+  await shot?.('map-picker');
+  // The place is found on the map's own search, which moves the pin to it.
+  await page.getByPlaceholder('Search for a place').fill('Surulere');
+  await page.getByTestId('fake-place-surulere').click({ timeout: 20000 });
+  await button(page, 'Set Address').click();
+  await page
+    .getByTestId('saved-addresses')
+    .getByText(/Surulere/)
+    .first()
+    .waitFor({ timeout: 20000 });
+}
+
+/**
+ * From Profile Details: the account deleted, with the survey answered and the wallet's `balance`
+ * ("₦ 2,500") to go to an account at GTBank, ending on the notice that the account is deleted.
+ */
+export async function deleteAccountNamingBank(page, { balance, shot }) {
+  await button(page, 'Delete account').click({ timeout: 20000 });
+  await text(page, 'Before you go, you can').waitFor({ timeout: 20000 });
+  await shot?.('delete');
+  await button(page, 'Delete My Account').click();
+  await page.getByRole('checkbox', { name: 'Poor customer service' }).click();
+  await page.getByTestId('deletion-reason').fill('Moving abroad');
+  await shot?.('delete-survey');
+  await button(page, 'Next').click();
+  await text(page, balance).waitFor({ timeout: 20000 });
+  await page.getByTestId('withdrawal-bank').click();
+  await page.getByTestId('withdrawal-bank-list').selectOption('058');
+  await button(page, 'Done').click();
+  await page.getByTestId('withdrawal-account-number').fill('0123456789');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="withdrawal-account-name"]')?.value === 'ADAEZE NWOSU',
+    null,
+    { timeout: 20000 },
+  );
+  await shot?.('delete-bank');
+  await page.getByTestId('complete-account-deletion').click();
+  await text(page, 'Account *Deleted*').waitFor({ timeout: 20000 });
+  await shot?.('deleted');
+}
+
+/** What `deleteAccountNamingBank` sends. */
+export const ACCOUNT_DELETION = {
+  account_number: '0123456789',
+  bank_code: '058',
+  issues: ['Poor customer service'],
+  reason: 'Moving abroad',
+};
