@@ -10,7 +10,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { chooseSavedAddress, freshPage, logInAsSeededCustomer, onTabs, RECORD_KEY, text } from './steps.mjs';
+import {
+  chooseSavedAddress,
+  freshPage,
+  logInAsSeededCustomer,
+  onTabs,
+  pullLever,
+  RECORD_KEY,
+  text,
+} from './steps.mjs';
 
 const HOME_ADDRESS = '12 Admiralty Way, Lekki Phase 1, Lagos';
 const FETCH = 'GET /customer/in-app-message';
@@ -36,17 +44,9 @@ async function messageFlagSaved(page, wanted) {
   );
 }
 
-async function queueMessage() {
-  const reply = await fetch(`${journey.backend.url}/__fake/in-app-messages/queue`, {
-    method: 'POST',
-    body: '{}',
-  });
-  assert.equal(reply.status, 200);
-}
-
 test('after sign-in the carousel shows once, its link opens the referrals screen, and it stays closed after a reload', async () => {
   journey.backend.reset();
-  await queueMessage();
+  await pullLever(journey.backend, 'in-app-messages/queue');
   const { page, errors, shot, close } = await freshPage(journey);
   try {
     await logInAsSeededCustomer(page);

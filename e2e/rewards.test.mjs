@@ -8,21 +8,17 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { button, chooseSavedAddress, freshPage, logInAs, onTabs, SEEDED_PHONE, tab, text } from './steps.mjs';
-
-/** Waits until a sheet's line has slid into view and stopped moving. */
-async function slidIn(page, locator) {
-  let last = null;
-  const deadline = Date.now() + 20000;
-  while (Date.now() < deadline) {
-    const box = await locator.boundingBox();
-    const height = page.viewportSize()?.height ?? 0;
-    if (box && box.y + box.height <= height && last && Math.abs(box.y - last.y) < 0.5) return;
-    last = box;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('The sheet did not settle in view');
-}
+import {
+  button,
+  chooseSavedAddress,
+  freshPage,
+  logInAs,
+  onTabs,
+  SEEDED_PHONE,
+  slidIntoView,
+  tab,
+  text,
+} from './steps.mjs';
 
 let journey;
 before(async () => {
@@ -57,7 +53,7 @@ test('Profile → MabiScore → partner page; "/d/referrals" → copy the code a
     await text(page, 'CLICK TO REDEEM').click({ timeout: 20000 });
     const partner = page.frameLocator('iframe[title="Vessa"]');
     await partner.getByTestId('discount').filter({ hasText: 'MABIRO-OG10' }).waitFor({ timeout: 20000 });
-    await slidIn(page, page.locator('iframe[title="Vessa"]'));
+    await slidIntoView(page, page.locator('iframe[title="Vessa"]'));
     await shot('partner-offer-page');
     await partner.getByRole('button', { name: 'Book cleaning' }).click();
     await page.locator('iframe[title="Vessa"]').waitFor({ state: 'detached', timeout: 20000 });
@@ -72,12 +68,12 @@ test('Profile → MabiScore → partner page; "/d/referrals" → copy the code a
 
     await text(page, 'VIEW REFERRAL HISTORY').click();
     await page.getByTestId('referral-cash').filter({ hasText: '₦ 2,800' }).waitFor({ timeout: 20000 });
-    await slidIn(page, page.getByText('TOTAL MABISCORE EARNED'));
+    await slidIntoView(page, page.getByText('TOTAL MABISCORE EARNED'));
     await shot('referral-history');
     await page.getByTestId('friends-signed-up').click();
     await text(page, 'Made second order').first().waitFor({ timeout: 20000 });
     await text(page, 'Old referral reward').waitFor();
-    await slidIn(page, text(page, 'Referral Users'));
+    await slidIntoView(page, text(page, 'Referral Users'));
     await shot('referred-users');
     assert.ok(journey.backend.requests('GET /customer/referral/metric').length >= 1);
 

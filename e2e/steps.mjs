@@ -565,3 +565,17 @@ export const ACCOUNT_DELETION = {
   issues: ['Poor customer service'],
   reason: 'Moving abroad',
 };
+
+/** Waits until a sheet's line has slid into view and stopped moving. */
+export async function slidIntoView(page, locator) {
+  let last = null;
+  const deadline = Date.now() + 20000;
+  while (Date.now() < deadline) {
+    const box = await locator.boundingBox();
+    const height = page.viewportSize()?.height ?? 0;
+    if (box && box.y + box.height <= height && last && Math.abs(box.y - last.y) < 0.5) return;
+    last = box;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('The sheet did not settle in view');
+}
