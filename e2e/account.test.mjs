@@ -19,7 +19,6 @@ import {
   onTabsAsSeededCustomer,
   tab,
   text,
-  watchConsole,
 } from './steps.mjs';
 
 let journey;
@@ -37,7 +36,6 @@ async function openProfileTab(page) {
 
 test('a new name and a new e-mail, confirmed by its code, show on the account menu', async () => {
   const { page, errors, shot, close } = await freshPage(journey);
-  const consoleErrors = watchConsole(page);
   try {
     await openProfileTab(page);
     await button(page, 'Profile Details').click();
@@ -55,7 +53,6 @@ test('a new name and a new e-mail, confirmed by its code, show on the account me
     await text(page, 'Ada Okafor').waitFor({ timeout: 20000 });
     await shot('account-menu-renamed');
     assert.deepEqual(errors, []);
-    assert.deepEqual(consoleErrors, []);
   } finally {
     await close();
   }
@@ -63,7 +60,6 @@ test('a new name and a new e-mail, confirmed by its code, show on the account me
 
 test('an address added from the search and one from the map, one deleted, and the chooser offers the rest', async () => {
   const { page, errors, shot, close } = await freshPage(journey);
-  const consoleErrors = watchConsole(page);
   try {
     await openProfileTab(page);
     await button(page, 'Addresses').click();
@@ -101,7 +97,6 @@ test('an address added from the search and one from the map, one deleted, and th
     assert.ok(!offered.some((row) => row.includes('25 Allen Avenue')));
     await shot('account-chooser-after-delete');
     assert.deepEqual(errors, []);
-    assert.deepEqual(consoleErrors, []);
   } finally {
     await close();
   }
@@ -109,7 +104,6 @@ test('an address added from the search and one from the map, one deleted, and th
 
 test('a customer with money in the wallet deletes the account naming a bank account, and lands signed out', async () => {
   const { page, errors, shot, close } = await freshPage(journey);
-  const consoleErrors = watchConsole(page);
   try {
     await openProfileTab(page);
     await button(page, 'Profile Details').click();
@@ -120,7 +114,6 @@ test('a customer with money in the wallet deletes the account naming a bank acco
     await page.getByTestId('login-phone').waitFor({ timeout: 20000 });
     await shot('account-signed-out');
     assert.deepEqual(errors, []);
-    assert.deepEqual(consoleErrors, []);
   } finally {
     await close();
   }

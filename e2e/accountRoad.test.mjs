@@ -23,7 +23,6 @@ import {
   tab,
   text,
   toastMovedOn,
-  watchConsole,
 } from './steps.mjs';
 
 let journey;
@@ -43,7 +42,6 @@ test('Profile: avatar, name and e-mail, two new addresses, a wallet top-up and a
   const { backend } = journey;
   backend.reset();
   const { page, errors, shot, close } = await freshPage(journey, { clock: true });
-  const consoleErrors = watchConsole(page);
   try {
     await onTabsAsSeededCustomer(page);
     await tab(page, 'Profile').click();
@@ -139,7 +137,6 @@ test('Profile: avatar, name and e-mail, two new addresses, a wallet top-up and a
     await page.getByTestId('login-phone').waitFor({ timeout: 20000 });
     await shot('account-road-signed-out');
     assert.deepEqual(errors, []);
-    assert.deepEqual(consoleErrors, []);
   } finally {
     await close();
   }

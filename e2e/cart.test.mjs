@@ -40,6 +40,11 @@ async function sheetRisen(page) {
 
 test('two packs from a restaurant show on My Cart; copying one and removing an item move the totals', async () => {
   const { page, site, pageErrors } = journey;
+  // The checkout opens with no address chosen: the fee is asked for all the same, and the server's
+  // refusal tells the customer to choose one.
+  journey.expectConsoleError(/^Failed to load resource: .* 422 .*\/customer\/delivery\/amount\)$/);
+  journey.expectConsoleError(/^Error calculating delivery fee ApiError: Please select your delivery address/);
+  journey.expectDialog(/^Oops!\n\nPlease select your delivery address/);
   await page.goto(site.url);
   await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
   await button(page, 'Get Started').click();

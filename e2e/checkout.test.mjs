@@ -17,7 +17,6 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
 import {
-  acceptDialogs,
   addDish,
   button,
   chooseSavedAddress,
@@ -40,7 +39,6 @@ import {
   selectedAddressSaved,
   tab,
   text,
-  watchConsole,
 } from './steps.mjs';
 
 const HOME_ADDRESS = '12 Admiralty Way, Lekki Phase 1, Lagos';
@@ -57,8 +55,6 @@ beforeEach(() => journey.backend.reset());
 /** A fresh device on which the seeded customer logs in and picks the home address. */
 async function signedInWithHomeAddress() {
   const device = await freshPage(journey);
-  const consoleErrors = watchConsole(device.page);
-  const dialogs = acceptDialogs(device.page);
   await text(device.page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
   await button(device.page, 'Get Started').click();
   await logInAs(device.page, SEEDED_PHONE);
@@ -66,7 +62,7 @@ async function signedInWithHomeAddress() {
   await chooseSavedAddress(device.page, HOME_ADDRESS);
   // The device has saved the address before the journey opens the vendor's link in the page.
   await selectedAddressSaved(device.page, HOME_ADDRESS);
-  return { ...device, consoleErrors, dialogs };
+  return device;
 }
 
 /** Mama Tola's jollof with fried chicken in the cart, and the checkout open on it. */
@@ -93,12 +89,6 @@ async function onTrackingOf(page, order) {
   await page.getByText(`say “${pin}”`).waitFor({ timeout: 20000 });
 }
 
-async function noSurprises({ errors, consoleErrors, dialogs }) {
-  assert.deepEqual(errors, []);
-  assert.deepEqual(consoleErrors, []);
-  assert.deepEqual(dialogs, []);
-}
-
 /**
  * Runs `steps` on a fresh device where the seeded customer has signed in and picked the home
  * address (with `wallet` kobo in the wallet when given); `newOrders()` lists the orders the
@@ -111,7 +101,7 @@ async function asSignedInCustomer(steps, { wallet } = {}) {
   const device = await signedInWithHomeAddress();
   try {
     await steps({ ...device, backend, newOrders: () => ordersSince(backend, before) });
-    await noSurprises(device);
+    assert.deepEqual(device.errors, []);
   } finally {
     await device.close();
   }
@@ -297,8 +287,6 @@ test('a double press of Place Order sends one order', async () => {
 test('a guest meets "Login to complete your order" on the Orders tab, signs in, and the cart is still there', async () => {
   const device = await freshPage(journey);
   const { page, errors, shot, close } = device;
-  const consoleErrors = watchConsole(page);
-  const dialogs = acceptDialogs(page);
   try {
     await button(page, 'Get Started').click();
     await text(page, 'Create your account').waitFor({ timeout: 20000 });
@@ -340,8 +328,6 @@ test('a guest meets "Login to complete your order" on the Orders tab, signs in, 
       packs.map((pack) => pack.packId),
     );
     assert.deepEqual(errors, []);
-    assert.deepEqual(consoleErrors, []);
-    assert.deepEqual(dialogs, []);
   } finally {
     await close();
   }

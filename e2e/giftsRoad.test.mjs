@@ -26,7 +26,6 @@ import {
   sharedSoFar,
   tab,
   text,
-  watchConsole,
 } from './steps.mjs';
 
 const ALLEN_AVENUE = '25 Allen Avenue, Ikeja, Lagos';
@@ -54,7 +53,6 @@ async function buyTwoCardsAndShareTheFirst() {
   const { backend } = journey;
   const buyer = await freshPage(journey);
   const { page, shot } = buyer;
-  const consoleErrors = watchConsole(page);
   try {
     await logInAsSeededCustomerAt(page, ALLEN_AVENUE);
     await shot('gifts-road-home');
@@ -115,7 +113,6 @@ async function buyTwoCardsAndShareTheFirst() {
     assert.ok(shared.text.startsWith('Hi Tobi, I just got you a gift card from Mabiro.'), shared.text);
     assert.ok(shared.text.endsWith(shared.url));
     assert.deepEqual(buyer.errors, []);
-    assert.deepEqual(consoleErrors, []);
     return { link: new URL(shared.url), card: fromWallet };
   } finally {
     await buyer.close();
@@ -131,7 +128,6 @@ test('two cards bought, one from the wallet and one online, wait on My Gifts; a 
   // The friend signs up on their own phone, then opens the link the message brought.
   const friend = await freshPage(journey);
   const { page, shot } = friend;
-  const consoleErrors = watchConsole(page);
   try {
     await registerNewCustomer(page);
     await chooseAddress(page, 'Yab', 'fake-place-yaba');
@@ -156,7 +152,6 @@ test('two cards bought, one from the wallet and one online, wait on My Gifts; a 
     await page.getByTestId('wallet-balance').filter({ hasText: '₦ 2,500' }).waitFor({ timeout: 20000 });
     await shot('gifts-road-friend-wallet');
     assert.deepEqual(friend.errors, []);
-    assert.deepEqual(consoleErrors, []);
   } finally {
     await friend.close();
   }

@@ -1,9 +1,13 @@
 /**
  * What every journey needs: its own fake backend, the web export served against it, a browser and
- * a fresh page that fails the journey on any uncaught page error.
+ * a fresh page, and a watch over every page the journey opens. A test of a journey fails, after it
+ * has run, on any uncaught page error, any console error and any browser dialog (alert, confirm,
+ * prompt) it has not declared with `journey.expectConsoleError` or `journey.expectDialog`.
  */
+import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { afterEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from './browser.mjs';
@@ -15,28 +19,157 @@ const { startFakeBackend } = require('../dev/fake-backend/server.js');
 
 export const DIST = process.env.E2E_DIST ?? path.join(here, '..', 'dist-e2e');
 
+/**
+ * Console errors that are expected on every page here: the browser refuses the device position
+ * (headless Chromium asks no one), which the address chooser and the checkout log; a picture of
+ * the seeded catalogue on a host that cannot be reached; the rider of an order none has taken yet
+ * (the browser's note of the 404 and the app's); the browser's own request for a site icon the
+ * export does not have.
+ */
+function isExpectedEverywhere(message, from) {
+  if (message.startsWith('Location permission denied')) return true;
+  if (message.startsWith('Error getting user current location')) return true;
+  // The details screen's note of a rider not assigned yet (the 404 below).
+  if (/^error fetching order delivery by id => \d+ ApiError: No rider has been assigned yet/.test(message))
+    return true;
+  if (!message.startsWith('Failed to load resource')) return false;
+  if (!from.startsWith('http://127.0.0.1')) return true;
+  const { pathname } = new URL(from);
+  // Tracking asks for the order's rider, which the backend has not assigned yet (404).
+  if (/^\/customer\/order\/[^/]+\/delivery$/.test(pathname) && message.includes('404')) return true;
+  return pathname === '/favicon.ico';
+}
+
+/**
+ * Each journey file keeps its screenshots in a folder of its own (`e2e/artifacts/orderRoad/…`);
+ * a name taken twice in one file (a shared step run by several tests) is numbered, so no screen's
+ * picture replaces another's.
+ */
+const JOURNEY_NAME = path.basename(process.argv[1] ?? 'journey').replace(/\.test\.mjs$|\.mjs$/, '');
+const shotsTaken = new Map();
+export function shotPath(name) {
+  assert.match(name, /^[\w.-]+$/, `a screenshot's name is one word: ${name}`);
+  const taken = (shotsTaken.get(name) ?? 0) + 1;
+  shotsTaken.set(name, taken);
+  const file = taken === 1 ? name : `${name}-${taken}`;
+  return path.join(here, 'artifacts', JOURNEY_NAME, `${file}.png`);
+}
+
+/**
+ * The watch over a journey's pages for the test running: what went wrong that nobody declared,
+ * and every dialog's message (each is accepted, as a customer pressing OK would).
+ */
+export function startWatch() {
+  const watch = {
+    pageErrors: [],
+    consoleErrors: [],
+    dialogs: [],
+    unexpectedDialogs: [],
+    expectedConsole: [],
+    expectedDialogs: [],
+  };
+  const matches = (patterns, entry) => patterns.some((pattern) => pattern.test(entry));
+  watch.follow = (context) => {
+    context.on('weberror', (error) => watch.pageErrors.push(String(error.error())));
+    context.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const from = message.location().url ?? '';
+      const entry = `${message.text()} (${from})`;
+      if (!isExpectedEverywhere(message.text(), from) && !matches(watch.expectedConsole, entry))
+        watch.consoleErrors.push(entry);
+    });
+    context.on('dialog', (dialog) => {
+      const message = dialog.message();
+      watch.dialogs.push(message);
+      if (!matches(watch.expectedDialogs, message))
+        watch.unexpectedDialogs.push(`${dialog.type()}: ${message}`);
+      dialog.accept().catch(() => {
+        // the page closed before the dialog was answered
+      });
+    });
+  };
+  watch.assertClean = () => {
+    const found = [
+      ...watch.pageErrors.map((entry) => `page error: ${entry}`),
+      ...watch.consoleErrors.map((entry) => `console error: ${entry}`),
+      ...watch.unexpectedDialogs.map((entry) => `dialog: ${entry}`),
+    ];
+    if (found.length > 0) assert.fail(`the journey met what it did not expect:\n${found.join('\n')}`);
+  };
+  // Emptied in place: journeys may hold the lists.
+  watch.reset = () => {
+    for (const list of ['pageErrors', 'consoleErrors', 'dialogs', 'unexpectedDialogs'])
+      watch[list].length = 0;
+    watch.expectedConsole = [];
+    watch.expectedDialogs = [];
+  };
+  return watch;
+}
+
+const openJourneys = new Set();
+// After every test of a file that starts a journey: anything undeclared fails that test.
+afterEach(() => {
+  for (const journey of openJourneys) {
+    try {
+      journey.assertClean();
+    } finally {
+      journey.watch.reset();
+    }
+  }
+});
+
 export async function startJourney() {
   const backend = await startFakeBackend();
   const site = await startStaticServer(DIST, { apiUrl: backend.url });
   const browser = await launchBrowser();
+  const watch = startWatch();
+  // Every context the journey opens (a fresh device in `freshPage`, or one of its own) is watched.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const opened = await newContext(options);
+    watch.follow(opened);
+    return opened;
+  };
   const pageErrors = [];
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(error));
-  return {
+  const journey = {
     backend,
     site,
     browser,
     context,
     page,
     pageErrors,
+    watch,
+    /** Console errors of this test nobody declared ("message (address)"); a journey may take some out. */
+    get consoleErrors() {
+      return watch.consoleErrors;
+    },
+    /** Every dialog's message in this test, declared or not. */
+    get dialogs() {
+      return watch.dialogs;
+    },
+    /** A console error this test expects, matched against "message (address)"; until the test ends. */
+    expectConsoleError(pattern) {
+      watch.expectedConsole.push(pattern);
+    },
+    /** A dialog this test expects, matched against its message; until the test ends. */
+    expectDialog(pattern) {
+      watch.expectedDialogs.push(pattern);
+    },
+    assertClean: () => watch.assertClean(),
     async close() {
+      openJourneys.delete(journey);
       await browser.close();
       await site.close();
       await backend.close();
     },
-    shot(name) {
-      return page.screenshot({ path: path.join(here, 'artifacts', `${name}.png`) });
+    /** A screenshot of `on` (the journey's own page unless given) into e2e/artifacts/. */
+    shot(name, on = page) {
+      return on.screenshot({ path: shotPath(name) });
     },
   };
+  openJourneys.add(journey);
+  return journey;
 }

@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
+import { startWithSaved } from './steps.mjs';
 
 const RECORD_KEY = 'persist:mabiro_app';
 const customer = { id: 101, first_name: 'Adaeze', token: 'tok-e2e-pay' };
@@ -51,27 +52,20 @@ before(async () => {
 after(() => journey?.close());
 beforeEach(() => journey.backend.reset());
 
-async function openSignedIn(page, site, paymentModalData) {
-  await page.goto(`${site.url}/nothing-here.txt`);
-  await page.evaluate(
-    ([key, record, tokenKeys, token]) => {
-      window.localStorage.setItem(key, record);
-      for (const tokenKey of tokenKeys) window.localStorage.setItem(tokenKey, token);
-    },
-    [RECORD_KEY, savedWithOpenTopUp(paymentModalData), TOKEN_KEYS, customer.token],
-  );
-  await page.goto(site.url);
+async function openSignedIn(page, paymentModalData) {
+  const tokens = Object.fromEntries(TOKEN_KEYS.map((key) => [key, customer.token]));
+  await startWithSaved(journey, page, { [RECORD_KEY]: savedWithOpenTopUp(paymentModalData), ...tokens });
 }
 
-async function openWithTopUp(page, site) {
-  await openSignedIn(page, site, openTopUp);
+async function openWithTopUp(page) {
+  await openSignedIn(page, openTopUp);
   await page.getByText('How would you like to pay?', { exact: true }).waitFor({ timeout: 20000 });
 }
 
 test('the stand-in page pays a top-up; forged messages from elsewhere change nothing', async () => {
-  const { page, site, backend, pageErrors } = journey;
+  const { page, backend, pageErrors } = journey;
   const balance = backend.state.wallet.balance;
-  await openWithTopUp(page, site);
+  await openWithTopUp(page);
   await page.getByText('Card', { exact: true }).click();
   await page.getByRole('button', { name: 'Make Payment', exact: true }).click();
 
@@ -108,9 +102,9 @@ test('the stand-in page pays a top-up; forged messages from elsewhere change not
 });
 
 test('"Cancel" on the stand-in page closes the modal and credits nothing', async () => {
-  const { page, site, backend } = journey;
+  const { page, backend } = journey;
   const balance = backend.state.wallet.balance;
-  await openWithTopUp(page, site);
+  await openWithTopUp(page);
   await page.getByRole('button', { name: 'Make Payment', exact: true }).click();
   const frame = page.frameLocator('iframe[title="Payment page"]');
   await frame.getByRole('button', { name: 'Cancel', exact: true }).click({ timeout: 20000 });
@@ -122,9 +116,9 @@ test('"Cancel" on the stand-in page closes the modal and credits nothing', async
 });
 
 test('a customer who owes money meets the prompt, tops up ₦1,000 and the prompt goes away', async () => {
-  const { page, site, backend, pageErrors } = journey;
+  const { page, backend, pageErrors } = journey;
   backend.state.wallet.balance = -50000;
-  await openSignedIn(page, site, null);
+  await openSignedIn(page, null);
   await page.getByText('Outstanding payment', { exact: true }).waitFor({ timeout: 20000 });
   assert.ok(await page.getByText('₦500', { exact: true }).isVisible());
   await journey.shot('outstanding-prompt');
@@ -150,9 +144,9 @@ test('a customer who owes money meets the prompt, tops up ₦1,000 and the promp
 });
 
 test('a gift card redeemed from the funding options credits the wallet; leaving its field breaks nothing', async () => {
-  const { page, site, backend, pageErrors } = journey;
+  const { page, backend, pageErrors } = journey;
   backend.state.wallet.balance = -50000;
-  await openSignedIn(page, site, null);
+  await openSignedIn(page, null);
   await page.getByRole('button', { name: 'Top up Wallet', exact: true }).click({ timeout: 20000 });
   await page.getByText('Redeem Gift Card', { exact: true }).click();
   const field = page.getByLabel('Enter Gift Code');

@@ -55,9 +55,7 @@ test('a vendor link opened before sign-in lands on the vendor right after login,
     await onVendorPage(page, VENDOR_PATH, "Mama Tola's Kitchen");
     // The delivery-address chooser greets the first arrival, over the vendor.
     await closeAddressChooser(page);
-    await page.screenshot({
-      path: new URL('./artifacts/links-vendor-after-login.png', import.meta.url).pathname,
-    });
+    await journey.shot('links-vendor-after-login', page);
 
     // Signed in: a vendor link opens the vendor at once.
     await page.goto(`${site.url}${OTHER_VENDOR_PATH}`);

@@ -18,7 +18,6 @@ import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
 import {
-  acceptDialogs,
   button,
   chooseAddress,
   fillTwoVendorCart,
@@ -35,7 +34,6 @@ import {
   shownAfterRefresh,
   tab,
   text,
-  watchConsole,
 } from './steps.mjs';
 
 /** Delivers to Yaba now or by schedule; its turkey asks for a spice level and its platter is a combo. */
@@ -153,8 +151,6 @@ const naira = (kobo) =>
 
 test('a new customer orders from a Yaba vendor card for tomorrow, pays online and follows it to Completed', async () => {
   const { page, site, backend, pageErrors } = journey;
-  const consoleErrors = watchConsole(page);
-  const dialogs = acceptDialogs(page);
 
   // The page's timers run on a clock the journey moves on to each tracking refresh.
   await page.clock.install();
@@ -283,17 +279,16 @@ test('a new customer orders from a Yaba vendor card for tomorrow, pays online an
   await settled(completed);
   await journey.shot('road-completed');
 
-  assert.deepEqual(dialogs, []);
   assert.deepEqual(pageErrors, []);
-  assert.deepEqual(consoleErrors, []);
 });
 
 test('a returning customer reloads with cart, address and channel kept, meets an outage at checkout and places one order', async () => {
   journey.backend.reset();
   const { backend, site } = journey;
   const { page, errors, shot, close } = await freshPage(journey);
-  const consoleErrors = watchConsole(page);
-  const dialogs = acceptDialogs(page);
+  // The outage's messages; the harness fails the test on any other dialog.
+  journey.expectDialog(/^Oops!\n\n\S/);
+  const { consoleErrors, dialogs } = journey;
   const channel = (name) => page.getByRole('radio').filter({ hasText: name, visible: true }).first();
   try {
     await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
@@ -396,7 +391,6 @@ test('a returning customer reloads with cart, address and channel kept, meets an
     );
     assert.equal(dialogs.length, 2);
     assert.deepEqual(errors, []);
-    assert.deepEqual(consoleErrors, []);
   } finally {
     await close();
   }
@@ -406,8 +400,6 @@ test('a supermarket order made with the stepper, then a two-restaurant cart plac
   journey.backend.reset();
   const { backend } = journey;
   const { page, errors, shot, close } = await freshPage(journey, { clock: true });
-  const consoleErrors = watchConsole(page);
-  const dialogs = acceptDialogs(page);
   try {
     await registerNewCustomer(page);
     await chooseAddress(page, 'Admir', 'fake-place-admiralty-way');
@@ -476,9 +468,7 @@ test('a supermarket order made with the stepper, then a two-restaurant cart plac
       GROUP_REFRESH_MS,
     );
     await shot('road-group-delivered');
-    assert.deepEqual(dialogs, []);
     assert.deepEqual(errors, []);
-    assert.deepEqual(consoleErrors, []);
   } finally {
     await close();
   }

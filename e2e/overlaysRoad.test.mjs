@@ -18,7 +18,6 @@ import {
   pullLever,
   slidIntoView,
   tab,
-  watchConsole,
 } from './steps.mjs';
 
 const HOME_ADDRESS = '12 Admiralty Way, Lekki Phase 1, Lagos';
@@ -47,7 +46,6 @@ test('the message waits for the chooser and the rating prompt and shows once; th
   await pullLever(backend, 'in-app-messages/queue');
   await deliver(FIRST_ORDER);
   const { page, errors, shot, close } = await freshPage(journey);
-  const consoleErrors = watchConsole(page);
   const message = page.getByTestId('in-app-message');
   const rider = page.getByTestId('rate-rider-modal');
   const balancePrompt = page.getByTestId('outstanding-payment');
@@ -106,7 +104,6 @@ test('the message waits for the chooser and the rating prompt and shows once; th
       ['/customer/in-app-message/41'],
     );
     assert.deepEqual(errors, []);
-    assert.deepEqual(consoleErrors, []);
   } finally {
     await close();
   }

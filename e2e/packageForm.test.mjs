@@ -10,7 +10,6 @@ import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
 import {
-  acceptDialogs,
   button,
   chooseSavedAddress,
   freshPage,
@@ -20,7 +19,6 @@ import {
   SEEDED_PHONE,
   selectedAddressSaved,
   text,
-  watchConsole,
 } from './steps.mjs';
 
 const HOME_ADDRESS = '12 Admiralty Way, Lekki Phase 1, Lagos';
@@ -34,8 +32,6 @@ after(() => journey?.close());
 
 test("Home's package banner → send a package → both addresses, contacts and type → the fee → the review", async () => {
   const { page, errors, shot, close } = await freshPage(journey);
-  const consoleErrors = watchConsole(page);
-  const dialogs = acceptDialogs(page);
   try {
     await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
     await button(page, 'Get Started').click();
@@ -86,9 +82,7 @@ test("Home's package banner → send a package → both addresses, contacts and 
     assert.equal(stored.package_type, 'Documents');
     await shot('package-review');
 
-    assert.deepEqual(dialogs, []);
     assert.deepEqual(errors, []);
-    assert.deepEqual(consoleErrors, []);
   } finally {
     await close();
   }

@@ -10,7 +10,6 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
 import {
-  acceptDialogs,
   backendCaller,
   button,
   chooseSavedAddress,
@@ -22,7 +21,6 @@ import {
   SEEDED_PHONE,
   selectedAddressSaved,
   text,
-  watchConsole,
 } from './steps.mjs';
 
 const HOME_ADDRESS = '12 Admiralty Way, Lekki Phase 1, Lagos';
@@ -42,8 +40,6 @@ const deliveries = () => journey.backend.state.package_deliveries ?? [];
 /** From a fresh device to "Review & Payment" with a package from home to work. */
 async function packageAtReview() {
   const device = await freshPage(journey);
-  const consoleErrors = watchConsole(device.page);
-  const dialogs = acceptDialogs(device.page);
   const { page } = device;
   await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
   await button(page, 'Get Started').click();
@@ -70,7 +66,7 @@ async function packageAtReview() {
     .getByTestId('package-total')
     .getByText(/^₦ [1-9]/)
     .waitFor({ timeout: 20000 });
-  return { ...device, consoleErrors, dialogs };
+  return device;
 }
 
 /** The tracking screen follows the delivery to "Order delivered" as the backend moves it. */
@@ -83,7 +79,7 @@ async function followToDelivered(page, orderId) {
 }
 
 test('review → the package promo code → paid from the wallet → tracking, to its delivery', async () => {
-  const { page, errors, shot, close, consoleErrors, dialogs } = await packageAtReview();
+  const { page, errors, shot, close } = await packageAtReview();
   try {
     const before = await page.getByTestId('package-total').textContent();
     await text(page, 'Use Promo Code').click();
@@ -120,16 +116,14 @@ test('review → the package promo code → paid from the wallet → tracking, t
     await followToDelivered(page, made.id);
     await shot('package-delivered');
 
-    assert.deepEqual(dialogs, []);
     assert.deepEqual(errors, []);
-    assert.deepEqual(consoleErrors, []);
   } finally {
     await close();
   }
 });
 
 test('paid online: a closed page keeps the one delivery, the second payment opens its tracking with the PIN', async () => {
-  const { page, errors, shot, close, consoleErrors } = await packageAtReview();
+  const { page, errors, shot, close } = await packageAtReview();
   try {
     await page
       .getByRole('radio', { name: /Pay online/ })
@@ -165,7 +159,6 @@ test('paid online: a closed page keeps the one delivery, the second payment open
     await followToDelivered(page, paid.id);
 
     assert.deepEqual(errors, []);
-    assert.deepEqual(consoleErrors, []);
   } finally {
     await close();
   }

@@ -17,7 +17,6 @@ import {
   SEEDED_PHONE,
   tab,
   text,
-  watchConsole,
 } from './steps.mjs';
 
 let journey;
@@ -29,7 +28,6 @@ beforeEach(() => journey.backend.reset());
 
 test('a signed-in customer opens Profile, changes the avatar and sees it in the menu and on the tab', async () => {
   const { page, errors, shot, close } = await freshPage(journey);
-  const consoleErrors = watchConsole(page);
   try {
     await onTabsAsSeededCustomer(page);
     await page.getByTestId('tab-avatar-suya').waitFor({ timeout: 20000 });
@@ -62,7 +60,6 @@ test('a signed-in customer opens Profile, changes the avatar and sees it in the 
     await button(page, 'Terms of Use').waitFor({ timeout: 20000 });
     await button(page, 'Privacy Policy').waitFor();
     assert.deepEqual(errors, []);
-    assert.deepEqual(consoleErrors, []);
   } finally {
     await close();
   }

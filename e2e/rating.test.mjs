@@ -10,11 +10,11 @@ import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
 import {
-  button,
   chooseSavedAddress,
   freshPage,
   logInAsSeededCustomer,
   onTabs,
+  rateRiderWithTipThenVendor,
   savedRecordWith,
 } from './steps.mjs';
 
@@ -57,25 +57,10 @@ test('a delivered order brings the rider prompt, then the vendor prompt; both ar
     await chooseSavedAddress(page, HOME_ADDRESS);
     await deliverAndReload(page);
 
-    const rider = page.getByTestId('rate-rider-modal');
-    await rider.waitFor({ timeout: 20000 });
-    await rider.getByText('How did \nTunde Bakare do?').waitFor();
-    await rider.getByLabel('Rate 5 of 5').click();
-    await rider.getByText('On time', { exact: true }).click();
-    await rider.getByTestId('rider-review').fill('Called when he arrived');
-    await page.waitForTimeout(400); // the sheet's rise, for the picture only
-    await shot('rating-rider');
-
-    // A tip of ₦300 from the saved card chosen at start.
-    await rider.getByText('₦300', { exact: true }).click();
-    const tipSheet = page.getByTestId('send-tip-sheet');
-    await tipSheet.waitFor({ timeout: 20000 });
-    await tipSheet.getByRole('radio', { name: /4242/, checked: true }).waitFor({ timeout: 20000 });
-    await page.waitForTimeout(400);
-    await shot('rating-tip-sheet');
-    await tipSheet.getByRole('button', { name: 'Send tip to rider' }).click();
-    await page.getByText('Tip sent successfully').waitFor({ timeout: 20000 });
-    await tipSheet.waitFor({ state: 'detached', timeout: 20000 });
+    await rateRiderWithTipThenVendor(page, async (name) => {
+      await page.waitForTimeout(400); // the sheet's rise, for the picture only
+      await shot(`rating-${name}`);
+    });
     const tips = journey.backend.requests('POST /customer/order/:id/tip');
     assert.deepEqual(
       tips.map((request) => request.body),
@@ -89,23 +74,6 @@ test('a delivered order brings the rider prompt, then the vendor prompt; both ar
         },
       ],
     );
-
-    await button(page, 'Rate rider').click();
-    await page.getByText('Thank you for the feedback').waitFor({ timeout: 20000 });
-
-    // The order fetched again has the rider's rating, not the vendor's: the vendor prompt follows.
-    const vendor = page.getByTestId('rate-order-modal');
-    await vendor.waitFor({ timeout: 20000 });
-    await vendor.getByLabel('Rate 4 of 5').click();
-    await vendor.getByText('Very tasty', { exact: true }).click();
-    await vendor.getByTestId('rate-item-1001').getByLabel('Thumbs up').click();
-    await page.waitForTimeout(400);
-    await shot('rating-vendor');
-    await button(page, 'Rate your order').click();
-    await page.getByTestId('rate-order-thanks').waitFor({ timeout: 20000 });
-    await shot('rating-thanks');
-    await button(page, 'Done').click();
-    await page.getByTestId('rate-order-thanks').waitFor({ state: 'detached', timeout: 20000 });
     assert.ok(
       logged.some((line) => line.includes('[in-app review]')),
       'the store review prompt was asked for',

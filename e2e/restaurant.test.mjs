@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { acceptDialogs, button, closeAddressChooser, logInAs, onTabs, text } from './steps.mjs';
+import { button, closeAddressChooser, logInAs, onTabs, text } from './steps.mjs';
 
 const SEEDED_PHONE = '08031234567';
 const RESTAURANT_PATH = '/ikeja/restaurants/mama-tolas-kitchen';
@@ -20,7 +20,7 @@ after(() => journey?.close());
 
 test('open a restaurant by its link, filter, search, pick a required option and add two to the cart', async () => {
   const { page, site, pageErrors } = journey;
-  const dialogs = acceptDialogs(page);
+  journey.expectDialog(/^Required\n\nPlease select 1 protein$/);
 
   await page.goto(site.url);
   await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
@@ -58,7 +58,7 @@ test('open a restaurant by its link, filter, search, pick a required option and 
   await text(page, 'SELECT 1').waitFor({ timeout: 20000 });
   await button(page, 'Add ₦ 2,250').click();
   await page.waitForFunction(() => true);
-  assert.deepEqual(dialogs, ['Required\n\nPlease select 1 protein']);
+  assert.deepEqual(journey.dialogs, ['Required\n\nPlease select 1 protein']);
   await page.getByRole('radio', { name: 'Fried Chicken' }).click();
   await button(page, 'Increase quantity').click();
   await journey.shot('restaurant-options');

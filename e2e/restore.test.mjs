@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
+import { startWithSaved } from './steps.mjs';
 
 const RECORD_KEY = 'persist:mabiro_app';
 const customer = { id: 5, first_name: 'Tolu', token: 'tok-e2e-5', beam_token: 'beam-e2e-5' };
@@ -42,20 +43,15 @@ async function savedRecord(page) {
 }
 
 test('a record saved by an earlier version is restored and saved back without its tokens', async () => {
-  const { page, site, pageErrors, backend } = journey;
+  const { page, pageErrors, backend } = journey;
   // The tabs load the customer's addresses and renew the tokens once restored; no addresses on the
   // server and refused renewals keep the checks below about the restored record alone.
   backend.state.addresses = [];
   backend.fail('POST /auth/refresh-token', { status: 500, body: { status: 'error', message: 'Down' } });
   backend.fail('GET /auth/refresh-push-token', { status: 500, body: { status: 'error', message: 'Down' } });
-  // A page of the app's origin that is not the app, to put the record in place before it loads.
-  await page.goto(`${site.url}/nothing-here.txt`);
-  await page.evaluate(
-    ([key, record]) => window.localStorage.setItem(key, record),
-    [RECORD_KEY, earlierRecord()],
-  );
-
-  await page.goto(site.url);
+  journey.expectConsoleError(/^Failed to load resource: .* 500 .*\/auth\/refresh(-push)?-token\)$/);
+  journey.expectConsoleError(/^(Push token|Token) refresh failed ApiError: Down/);
+  await startWithSaved(journey, page, { [RECORD_KEY]: earlierRecord() });
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20000 });
   const text = await savedRecord(page);
   const saved = JSON.parse(text);

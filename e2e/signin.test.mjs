@@ -75,6 +75,8 @@ test('a session the server no longer accepts signs out to Login, and the seeded 
     await closeAddressChooser(page);
 
     // The next start's loads meet a refused token, which signs the customer out.
+    journey.expectConsoleError(/^Failed to load resource: .* 401 .*\/auth\/me\)$/);
+    journey.expectConsoleError(/^Error fetching customer profile ApiError: Unauthenticated/);
     journey.backend.fail('GET /auth/me', {
       status: 401,
       body: { status: 'error', message: 'Unauthenticated' },
@@ -130,6 +132,11 @@ test('a refused number leads to registration; a server failure or "Network Error
     // The kit's fields show focus with their own border, never the browser's ring.
     assert.equal(await focusRing(page, 'login-phone'), 'none');
 
+    // Each refusal below is logged by the browser and the app.
+    journey.expectConsoleError(/^Failed to load resource: .*\/auth\/login\)$/);
+    journey.expectConsoleError(
+      /^Login error ApiError: (No account with this number|Our servers are busy|Network Error)/,
+    );
     backend.fail('POST /auth/login', {
       status: 404,
       body: { status: 'error', message: 'No account with this number' },
@@ -160,6 +167,7 @@ test('a refused number leads to registration; a server failure or "Network Error
     // No login request gets a reply: neither the app's, nor its one plain retry (nor the browser's own
     // retry of a dropped connection).
     backend.fail('POST /auth/login', { drop: true });
+    journey.expectConsoleError(/^Error Message: Network Error /);
     await page.getByTestId('login-phone').fill(SEEDED_PHONE);
     await button(page, 'Login').click();
     await text(page, 'Network Error').waitFor({ timeout: 20000 });

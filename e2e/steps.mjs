@@ -1,14 +1,11 @@
 /**
- * Steps the journeys share: a fresh device, the console errors nobody expects, the sign-in
+ * Steps the journeys share: a fresh device (watched by the harness like every page), the sign-in
  * screens' controls, the saved record, a first registration that ends on the tabs, a dish put in
  * the cart, placing an order from the checkout, paying on the provider's stand-in page, a cart of
  * two vendors, and the backend's orders.
  */
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 export const RECORD_KEY = 'persist:mabiro_app';
 export const NEW_PHONE = '08051234567';
 /** The seeded customer (Adaeze), with three saved addresses. */
@@ -19,34 +16,6 @@ export const JOLLOF_WITH_CHICKEN = { item: 'menu-item-1001', option: 'Fried Chic
 /** A second restaurant, and its suya in the small size. */
 export const SUYA_PATH = '/ikeja/restaurants/allen-suya-spot';
 export const SMALL_BEEF_SUYA = { item: 'menu-item-4001', option: 'Small', add: 'Add ₦ 1,500' };
-
-/**
- * Console errors the app writes that are expected here: the browser refuses the device position
- * (headless Chromium asks no one), which the address chooser and the checkout log; a picture of
- * the seeded catalogue on a host that cannot be reached; the rider of an order none has taken yet;
- * the browser's own request for a site icon the export does not have.
- */
-function isExpectedConsoleError(message, from) {
-  if (message.startsWith('Location permission denied')) return true;
-  if (message.startsWith('Error getting user current location')) return true;
-  if (!message.startsWith('Failed to load resource')) return false;
-  if (!from.startsWith('http://127.0.0.1')) return true;
-  const { pathname } = new URL(from);
-  // Tracking asks for the order's rider, which the backend has not assigned yet (404).
-  if (/^\/customer\/order\/[^/]+\/delivery$/.test(pathname) && message.includes('404')) return true;
-  return pathname === '/favicon.ico';
-}
-
-/** Collects the console errors of the page that nobody expects; a journey ends asserting none. */
-export function watchConsole(page) {
-  const errors = [];
-  page.on('console', (message) => {
-    const from = message.location().url ?? '';
-    if (message.type() === 'error' && !isExpectedConsoleError(message.text(), from))
-      errors.push(`${message.text()} (${from})`);
-  });
-  return errors;
-}
 
 /** A browser context of its own: a first start on an empty device. */
 export async function freshPage(journey, { clock = false } = {}) {
@@ -60,7 +29,7 @@ export async function freshPage(journey, { clock = false } = {}) {
   return {
     page,
     errors,
-    shot: (name) => page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) }),
+    shot: (name) => journey.shot(name, page),
     close: () => context.close(),
   };
 }
@@ -190,6 +159,20 @@ export async function chooseAddress(page, typed, placeId) {
   await text(page, 'Delivery address').waitFor({ state: 'hidden', timeout: 20000 });
 }
 
+/**
+ * Starts the app on a device that already holds `entries` (storage key → text): a journey about
+ * what an earlier start or version left behind. They are written on a page of the app's origin
+ * that is not the app (the server's 404), before the app loads.
+ */
+export async function startWithSaved(journey, page, entries) {
+  journey.expectConsoleError(/^Failed to load resource: .* 404 .*\/nothing-here\.txt\)$/);
+  await page.goto(`${journey.site.url}/nothing-here.txt`);
+  await page.evaluate((saved) => {
+    for (const [key, value] of Object.entries(saved)) window.localStorage.setItem(key, value);
+  }, entries);
+  await page.goto(journey.site.url);
+}
+
 /** The seeded customer signed in from a first start, on the tabs with the address chooser closed. */
 export async function onTabsAsSeededCustomer(page) {
   await logInAsSeededCustomer(page);
@@ -200,16 +183,6 @@ export async function onTabsAsSeededCustomer(page) {
 export async function closeAddressChooser(page) {
   await page.getByTestId('address-chooser-close').click();
   await text(page, 'Delivery address').waitFor({ state: 'hidden' });
-}
-
-/** Accepts every alert the page raises and keeps its message. */
-export function acceptDialogs(page) {
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
-  return dialogs;
 }
 
 /** Picks one of the customer's saved addresses in the delivery-address chooser, by its name. */
@@ -578,4 +551,46 @@ export async function slidIntoView(page, locator) {
     await page.waitForTimeout(100);
   }
   throw new Error('The sheet did not settle in view');
+}
+
+/**
+ * The rating prompt of a delivered order of Mama Tola's (the seeded order on its way, with its
+ * jollof): the rider gets five stars, "On time" and a note, and a ₦300 tip from the saved card
+ * chosen at start, which is sent; then the vendor prompt follows with four stars, "Very tasty" and
+ * the jollof's thumbs up, and its thanks are closed. `look(name)` takes the picture of each step
+ * ("rider", "tip-sheet", "vendor", "thanks").
+ */
+export async function rateRiderWithTipThenVendor(page, look) {
+  const rider = page.getByTestId('rate-rider-modal');
+  await rider.waitFor({ timeout: 20000 });
+  await rider.getByText('How did \nTunde Bakare do?').waitFor();
+  await rider.getByLabel('Rate 5 of 5').click();
+  await rider.getByText('On time', { exact: true }).click();
+  await rider.getByTestId('rider-review').fill('Called when he arrived');
+  await look('rider');
+
+  await rider.getByText('₦300', { exact: true }).click();
+  const tipSheet = page.getByTestId('send-tip-sheet');
+  await tipSheet.waitFor({ timeout: 20000 });
+  await tipSheet.getByRole('radio', { name: /4242/, checked: true }).waitFor({ timeout: 20000 });
+  await look('tip-sheet');
+  await tipSheet.getByRole('button', { name: 'Send tip to rider' }).click();
+  await page.getByText('Tip sent successfully').waitFor({ timeout: 20000 });
+  await tipSheet.waitFor({ state: 'detached', timeout: 20000 });
+
+  await button(page, 'Rate rider').click();
+  await page.getByText('Thank you for the feedback').waitFor({ timeout: 20000 });
+
+  // The order fetched again has the rider's rating, not the vendor's: the vendor prompt follows.
+  const vendor = page.getByTestId('rate-order-modal');
+  await vendor.waitFor({ timeout: 20000 });
+  await vendor.getByLabel('Rate 4 of 5').click();
+  await vendor.getByText('Very tasty', { exact: true }).click();
+  await vendor.getByTestId('rate-item-1001').getByLabel('Thumbs up').click();
+  await look('vendor');
+  await button(page, 'Rate your order').click();
+  await page.getByTestId('rate-order-thanks').waitFor({ timeout: 20000 });
+  await look('thanks');
+  await button(page, 'Done').click();
+  await page.getByTestId('rate-order-thanks').waitFor({ state: 'detached', timeout: 20000 });
 }

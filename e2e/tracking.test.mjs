@@ -73,6 +73,8 @@ test('an order followed from the Ongoing list to its delivery, through a backend
 
     // The backend fails: the page gives way to "Oops!" at the next refresh, and comes back after.
     journey.backend.fail('GET /customer/order/:id', { status: 500, body: '<html>Bad gateway</html>' });
+    journey.expectConsoleError(/^Failed to load resource: .* 500 .*\/customer\/order\/\d+\)$/);
+    journey.expectConsoleError(/^error fetching order id => \d+ ApiError: Internal Server Error/);
     await shownAfterRefresh(page, page.getByText('Oops! error fetching order, please try again'), REFRESH_MS);
     await shot('tracking-oops');
     journey.backend.clearFailures();
