@@ -42,6 +42,31 @@ describe('finished orders and redelivery', () => {
     assert.equal(again.status, 400);
   });
 
+  test('a redelivery fee paid on the hosted page puts the order back on the road, once', async () => {
+    const quote = await call('POST', '/customer/order/7304/redelivery/amount', { order_id: 7304 });
+    const started = await call('POST', '/customer/payment/start/v2', {
+      callback_url: 'https://mabiro.ng/store',
+      destination: 'order_redelivery',
+      destination_id: quote.body.data.id,
+      order_id: 7304,
+      amount: quote.body.data.amount,
+      method: 'card',
+    });
+    assert.equal(started.status, 200);
+    const payment = backend.hostedPayments.find(started.body.data.reference);
+    backend.hostedPayments.settle(payment);
+    assert.deepEqual([order(7304).status, order(7304).is_failed_delivery], ['in_transit', false]);
+    assert.equal(order(7304).timeline.at(-1).action, 'DRIVER_PICKED_ORDER');
+    // The fee is spent: the same payment settled again adds no second trip.
+    const steps = order(7304).timeline.length;
+    backend.hostedPayments.settle(payment);
+    assert.equal(order(7304).timeline.length, steps);
+    // The road goes on from there (with any step the seeded order skipped) to its delivery.
+    const taken = backend.advanceOrder(7304, { steps: 5 }).map((entry) => entry.action);
+    assert.deepEqual(taken.slice(-2), ['DRIVER_ARRIVED_AT_CUSTOMER_LOCATION', 'ORDER_COMPLETED']);
+    assert.equal(order(7304).status, 'success');
+  });
+
   test('refused: a method other than wallet or card, an order that did not fail, a closed window', async () => {
     const quote = await call('POST', '/customer/order/7304/redelivery/amount', { order_id: 7304 });
     const byCash = await call('POST', '/customer/order/7304/redelivery', {

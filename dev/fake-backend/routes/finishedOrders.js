@@ -10,7 +10,8 @@
  *
  * Redelivery: POST /customer/order/:id/redelivery/amount quotes the fee (a fee record kept per
  * customer), POST /customer/order/:id/redelivery pays it from the wallet or a saved card and puts
- * the order back on the road. The online path pays the fee on the hosted page (payments.js).
+ * the order back on the road. The online path pays the fee on the hosted page (payments.js),
+ * which puts the order back on the road the same way once paid.
  * The window is checked here too: one hour after the failure (three for a package).
  */
 const { nextId, signedIn } = require('../customerSession');
@@ -65,6 +66,57 @@ function windowRefusal(order, now) {
   const hours = order.class === 'package_delivery' ? 3 : 1;
   if (now > failedAt(order) + hours * HOUR_MS) return 'The redelivery window for this order has closed';
   return null;
+}
+
+/** The steps of the failed trip, which a redelivery takes again. */
+const FAILED_TRIP = new Set([
+  'DRIVER_PICKED_ORDER',
+  'DRIVER_ARRIVED_AT_CUSTOMER_LOCATION',
+  'ORDER_DELIVERY_FAILED',
+]);
+
+/**
+ * A paid redelivery fee: the rider sets out again with the order. The failed trip moves to
+ * `failed_deliveries`, so the order's road goes on from "in transit" to its delivery.
+ */
+function sendRiderAgain(state, order, fee) {
+  fee.paid = true;
+  const now = new Date().toISOString();
+  order.is_failed_delivery = false;
+  if (state.order_deliveries?.[order.id]) state.order_deliveries[order.id].status = 'in_transit';
+  order.status = 'in_transit';
+  order.updated_at = now;
+  const timeline = order.timeline ?? [];
+  order.failed_deliveries = [
+    ...(order.failed_deliveries ?? []),
+    ...timeline.filter((entry) => entry.action === 'ORDER_DELIVERY_FAILED'),
+  ];
+  order.timeline = [
+    ...timeline.filter((entry) => !FAILED_TRIP.has(entry.action)),
+    {
+      action: 'DRIVER_PICKED_ORDER',
+      heading: 'order in transit',
+      description: 'Your rider is bringing your order again',
+      time: now,
+      eta: 20,
+      created_at: now,
+    },
+  ];
+}
+
+/**
+ * A redelivery fee paid on the hosted page (its payment names the fee and the order): the rider
+ * sets out again, as after a wallet or card payment. A fee already paid changes nothing more.
+ */
+function settleRedeliveryPayment(state, payment) {
+  const fee = (state.redelivery_fees ?? []).find(
+    (each) =>
+      String(each.id) === String(payment.destination_id) &&
+      String(each.order_id) === String(payment.order_id),
+  );
+  const order = findOrder(state, payment.order_id);
+  if (!fee || fee.paid || !order) return;
+  sendRiderAgain(state, order, fee);
 }
 
 function register(backend) {
@@ -123,26 +175,9 @@ function register(backend) {
         ...(state.wallet.history ?? []),
       ];
     }
-    fee.paid = true;
-    // The rider sets out again.
-    const now = new Date().toISOString();
-    order.is_failed_delivery = false;
-    if (state.order_deliveries?.[order.id]) state.order_deliveries[order.id].status = 'in_transit';
-    order.status = 'in_transit';
-    order.updated_at = now;
-    order.timeline = [
-      ...(order.timeline ?? []),
-      {
-        action: 'DRIVER_PICKED_ORDER',
-        heading: 'order in transit',
-        description: 'Your rider is bringing your order again',
-        time: now,
-        eta: 20,
-        created_at: now,
-      },
-    ];
+    sendRiderAgain(state, order, fee);
     return backend.ok({ order_id: order.id, fee_id: fee.id }, 'Redelivery payment successful');
   });
 }
 
-module.exports = { register, resolveTimes };
+module.exports = { register, resolveTimes, settleRedeliveryPayment };

@@ -6,6 +6,7 @@
 const { nextId, signedIn } = require('../customerSession');
 const { advanceOrder } = require('../orderRoads');
 const { callbackPage } = require('../provider');
+const { settleRedeliveryPayment } = require('./finishedOrders');
 const { settleGiftCardPurchase } = require('./giftCards');
 
 /** Where the provider's pages are when no provider server runs (in-process tests). */
@@ -83,7 +84,8 @@ function settlePayment(state, payment) {
       settleGiftCardPurchase(state, payment.destination_id);
       break;
     default:
-      // An address change fee or a redelivery: the fee is paid.
+      // An address change fee or a redelivery: the fee is paid, and a redelivery's rider sets out.
+      if (payment.destination === 'order_redelivery') settleRedeliveryPayment(state, payment);
       state.fee_payments = state.fee_payments ?? [];
       state.fee_payments.push({ ...payment });
   }

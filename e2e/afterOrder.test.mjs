@@ -1,0 +1,182 @@
+/**
+ * What follows an order, in the browser against the fake backend, as the seeded customer lives it:
+ *  - her order on its way is followed on tracking to its delivery; when she opens the app again
+ *    the rating prompt asks for the rider (tipped from her card) and then the vendor; the order
+ *    opens from Completed with its rows and both ratings; "Repeat order" fills My Cart at today's
+ *    prices (the kitchen has raised one dish since);
+ *  - a delivery that failed while she was out is redelivered from its order's page, the fee paid
+ *    online on the provider's stand-in page, and she lands on its tracking.
+ * A screenshot of each screen passed is kept in e2e/artifacts/afterOrder/.
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startJourney } from './harness.mjs';
+import {
+  chooseSavedAddress,
+  freshPage,
+  logInAsSeededCustomer,
+  onTabs,
+  openHostedPage,
+  payOnHostedPage,
+  pullLever,
+  rateRiderWithTipThenVendor,
+  savedCart,
+  shownAfterRefresh,
+  tab,
+  text,
+  toastMovedOn,
+} from './steps.mjs';
+
+const HOME_ADDRESS = '12 Admiralty Way, Lekki Phase 1, Lagos';
+/** The seeded order on its way: Mama Tola's jollof and amala, two steps from delivered. */
+const ON_ITS_WAY = 7001;
+/** The tracking screen refreshes the order this often. */
+const REFRESH_MS = 10000;
+
+let journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+
+/** The Orders tab (named "Basket" for screen readers) on one of its lists. */
+async function ordersList(page, name) {
+  await tab(page, 'Basket').click();
+  await page.getByRole('tab', { name }).click({ timeout: 20000 });
+}
+
+/** From the Completed list, the order's own page. */
+async function openCompleted(page, orderId) {
+  await ordersList(page, 'Completed');
+  await page.getByTestId(`completed-order-${orderId}`).click({ timeout: 20000 });
+  await text(page, `Order #${orderId}`).waitFor({ timeout: 20000 });
+}
+
+/** The page's clock moved on past the screen's slide or a sheet's rise, then its picture. */
+const looker = (page, shot) => async (name) => {
+  await page.clock.runFor(600);
+  await shot(`after-order-${name}`);
+};
+
+test('an order followed to its delivery is rated with a tip, opens from Completed and is repeated at today’s prices', async () => {
+  const { backend } = journey;
+  backend.reset();
+  const { page, shot, close } = await freshPage(journey, { clock: true });
+  const look = looker(page, shot);
+  try {
+    await logInAsSeededCustomer(page);
+    await chooseSavedAddress(page, HOME_ADDRESS);
+    await look('home');
+
+    await ordersList(page, 'Ongoing');
+    await page.getByTestId(`ongoing-order-${ON_ITS_WAY}`).click({ timeout: 20000 });
+    await page.getByTestId('status-picture-RiderIntransitSvg').waitFor({ timeout: 20000 });
+    await look('tracking-in-transit');
+    // The rider arrives and hands the order over.
+    await pullLever(backend, `orders/${ON_ITS_WAY}/advance`, { steps: 2 });
+    await shownAfterRefresh(page, page.getByText('Order delivered', { exact: true }).first(), REFRESH_MS);
+    await look('tracking-delivered');
+
+    // Later she opens the app again: the tabs ask for the ratings of the delivered order.
+    await page.reload();
+    await onTabs(page);
+    await rateRiderWithTipThenVendor(page, (name) => look(`rating-${name}`));
+    const [tip] = backend.requests('POST /customer/order/:id/tip');
+    assert.deepEqual(
+      [tip.body.amount, tip.body.payment_method, tip.body.orderId],
+      [30000, 'card', ON_ITS_WAY],
+    );
+    assert.deepEqual(
+      backend
+        .requests('PUT /customer/order/:id/rate-or-review')
+        .map((request) => request.body.driver_rating ?? request.body.vendor_rating),
+      [5, 4],
+    );
+
+    // The kitchen raises the amala from ₦3,000 to ₦3,200 after the order; the jollof stays ₦2,500.
+    const amala = backend.state.menus['1'].items.find((item) => item.id === 1003);
+    amala.price = 320000;
+
+    await openCompleted(page, ON_ITS_WAY);
+    const sections = page.getByTestId('completed-order-sections');
+    await sections.getByTestId('previous-rating-rider').waitFor({ timeout: 20000 });
+    await sections.getByTestId('previous-rating-vendor').waitFor();
+    await look('completed-order');
+
+    await page.getByTestId('repeat-order').click();
+    await page.getByRole('tab', { name: 'My Cart', selected: true }).waitFor({ timeout: 20000 });
+    await text(page, "Mama Tola's Kitchen").waitFor({ timeout: 20000 });
+    // The order's ₦8,250 with the amala ₦200 dearer.
+    await text(page, '₦8,450').waitFor({ timeout: 20000 });
+    const cart = await savedCart(page);
+    const packs = cart.pack_items.filter((pack) => pack.cartId === cart.vendor_carts[0].cartId);
+    assert.deepEqual(
+      packs.flatMap((pack) => pack.items.map((item) => [item.id, item.price])),
+      [
+        [1001, 250000],
+        [1003, 320000],
+      ],
+    );
+    await look('repeated-my-cart');
+  } finally {
+    await close();
+  }
+});
+
+/** A moment in the redelivery hours (Lagos), no earlier than now: the backend checks its window by its own clock. */
+function daytimeFromNow() {
+  const now = new Date();
+  const lagosHour = (now.getUTCHours() + 1) % 24;
+  if (lagosHour >= 8 && lagosHour < 17) return now;
+  const next = new Date(now);
+  next.setUTCHours(9, 0, 0, 0); // 10:00 in Lagos
+  if (next <= now) next.setUTCDate(next.getUTCDate() + 1);
+  return next;
+}
+
+test('a delivery that failed is redelivered, its fee paid online on the provider’s page, and tracked again', async () => {
+  const { backend } = journey;
+  backend.reset();
+  const moment = daytimeFromNow();
+  const { page, shot, close } = await freshPage(journey, { clock: true });
+  const look = looker(page, shot);
+  try {
+    await page.clock.setSystemTime(moment);
+    await logInAsSeededCustomer(page);
+    await chooseSavedAddress(page, HOME_ADDRESS);
+    // Her rider could not reach her twenty minutes ago.
+    const failedAt = new Date(moment.getTime() - 20 * 60 * 1000).toISOString();
+    await pullLever(backend, `orders/${ON_ITS_WAY}/advance`, { outcome: 'delivery_failed', at: failedAt });
+
+    await openCompleted(page, ON_ITS_WAY);
+    await page.getByText(/Request a redelivery/).waitFor({ timeout: 20000 });
+    await look('redelivery-offer');
+    await page.getByText(/Request a redelivery/).click();
+    const modal = page.getByTestId('redelivery-fee-modal');
+    await modal.waitFor({ timeout: 20000 });
+    await modal.getByRole('radio', { name: /Pay online/i }).click({ timeout: 20000 });
+    await modal.getByRole('radio', { name: /Pay online/i, checked: true }).waitFor({ timeout: 20000 });
+    await look('redelivery-fee');
+    await modal.getByRole('button', { name: 'Pay Now' }).click();
+
+    const frame = await openHostedPage(page, 'Card');
+    await frame.getByText('₦1,000.00').waitFor({ timeout: 20000 });
+    await look('redelivery-hosted-page');
+    await payOnHostedPage(page, frame);
+    // Tracking again: the rider is bringing the order once more.
+    await page.getByTestId('status-picture-RiderIntransitSvg').waitFor({ timeout: 20000 });
+    await text(page, 'Your rider is bringing your order again').waitFor({ timeout: 20000 });
+    await toastMovedOn(page);
+    await look('redelivery-tracking');
+    const [start] = backend.requests('POST /customer/payment/start/v2');
+    assert.deepEqual(
+      [start.body.destination, start.body.order_id, start.body.amount],
+      ['order_redelivery', ON_ITS_WAY, 100000],
+    );
+    const order = backend.state.orders.find((each) => each.id === ON_ITS_WAY);
+    assert.deepEqual([order.status, order.is_failed_delivery], ['in_transit', false]);
+  } finally {
+    await close();
+  }
+});
