@@ -11,7 +11,7 @@ import { CONFIRM_ATTEMPTS, CONFIRM_RETRY_MS } from '../../state/tasks/paymentCon
 import type { PaymentModalData } from '../../state/types/customer';
 import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '../../testing/backend';
 import { startCustomerStore } from '../../testing/customerStore';
-import { reloads, shownPage } from './testing/fakeHostedPageView';
+import { pageLoads, reloads, shownPage } from './testing/fakeHostedPageView';
 import { openFlow, renderPayments, routeName, stackRoutes } from './testing/renderPayments';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the recording stand-in
@@ -30,6 +30,7 @@ beforeEach(async () => {
   toast.mockClear();
   openURL.mockClear();
   reloads.mockClear();
+  pageLoads.mockClear();
   ({ store } = await startCustomerStore(backend));
   await renderPayments(store);
 });
@@ -116,6 +117,19 @@ describe('the outcome of a page view is taken once', () => {
     act(() => shownPage().onContentProcessDidTerminate?.({ reason: 'memory' }));
     expect(reloads).toHaveBeenCalledTimes(1);
     expect(record()).not.toBeNull();
+  });
+
+  test('a flow written straight at the page loads the page once; a new flow at it loads it again', async () => {
+    await showPage(atPage('wallet'));
+    await waitFor(() => expect(record()?.flowId).toEqual(expect.any(String)));
+    await act(async () => {});
+    expect(pageLoads.mock.calls).toEqual([[PAGE]]);
+
+    const first = record()?.flowId;
+    openFlow(store, atPage('wallet'));
+    await waitFor(() => expect(record()?.flowId).not.toBe(first));
+    await screen.findByTestId('payment-page');
+    expect(pageLoads.mock.calls).toEqual([[PAGE], [PAGE]]);
   });
 
   test('without a page record the loader shows', async () => {

@@ -39,7 +39,9 @@ export interface PaymentWebViewProps {
 export function PaymentWebView({ closeModal }: PaymentWebViewProps) {
   const record = useSelector(getPaymentModalData);
   const page = record?.paymentPayload;
-  if (!record || !page?.authorization_url) return <FullScreenLoader />;
+  // A flow written straight at the page gets its id from the modal just after its first drawing:
+  // the page waits for it, or the id's arrival would start a second view and a second load.
+  if (!record || !page?.authorization_url || record.flowId === undefined) return <FullScreenLoader />;
   // A new page (or a new flow at the page) starts a new page view with its own once flag.
   return (
     <HostedPayment

@@ -4,7 +4,7 @@
  *
  *   jest.mock('../../services/platform/hostedPageView', () => require('./testing/fakeHostedPageView'));
  */
-import { forwardRef, useImperativeHandle } from 'react';
+import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -14,6 +14,8 @@ import type {
 
 export const hostedPages: HostedPageViewProps[] = [];
 export const reloads = jest.fn();
+/** Called with the address each time a page view is mounted or given a new one: each loads the page. */
+export const pageLoads = jest.fn();
 
 /** The page view drawn last. */
 export function shownPage(): HostedPageViewProps {
@@ -25,6 +27,8 @@ export function shownPage(): HostedPageViewProps {
 export const HostedPageView = forwardRef<HostedPageViewHandle, HostedPageViewProps>(
   function HostedPageView(props, ref) {
     hostedPages.push(props);
+    const { uri } = props;
+    useEffect(() => pageLoads(uri), [uri]);
     useImperativeHandle(ref, () => ({ reload: reloads }), []);
     return <View testID={props.testID} accessibilityLabel={props.uri} />;
   },
