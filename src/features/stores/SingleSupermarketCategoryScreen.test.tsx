@@ -10,6 +10,7 @@ import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app'
 import { setUserData } from '../../state/actions/auth';
 import type { MenuItem, Vendor } from '../../state/types/vendor';
 import { setUpFakeBackend } from '../../testing/backend';
+import { categoryMenuPath, categorySearchPath } from './queries';
 
 const backend = setUpFakeBackend();
 
@@ -132,4 +133,29 @@ test('another category never shows the products of one seen before, even when it
   await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Oops!', 'Try again', undefined));
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ category: 504 });
   expect(screen.queryAllByTestId(/^store-product-/)).toEqual([]);
+});
+
+test.each([
+  [
+    'the category',
+    categoryMenuPath(5, 'fruit/veg', 'all', 1),
+    '/customer/vendor/5/menu-category/fruit%2Fveg/menu?page=1',
+  ],
+  [
+    'the vendor',
+    categoryMenuPath('5/../6', 503, 'all', 2),
+    '/customer/vendor/5%2F..%2F6/menu-category/503/menu?page=2',
+  ],
+  [
+    'the sub-category',
+    categoryMenuPath(5, 503, 'a/b&c', 1),
+    '/customer/vendor/5/menu-category/503/menu?page=1&subCategoryId=a%2Fb%26c',
+  ],
+  [
+    'the category searched in',
+    categorySearchPath(5, 'fruit/veg', 'rice', 1),
+    '/customer/vendor/5/menu/search?search=rice&category_id=fruit%2Fveg&page=1',
+  ],
+])('an id with a "/" stays one part of the address: %s', (_case, path, expected) => {
+  expect(path).toBe(expected);
 });

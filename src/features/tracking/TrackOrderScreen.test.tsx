@@ -1,3 +1,4 @@
+import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -62,6 +63,31 @@ test('the page follows the order every 10 s, shows "Oops!" while the order canno
   await tick(10000);
   await waitFor(() => expect(screen.getByTestId('status-picture-RiderHelmetSvg')).toBeTruthy());
   expect(screen.getByTestId('call-rider').props.accessibilityState).toMatchObject({ disabled: false });
+});
+
+test('the 10 s refresh stops while the app is in the background; coming back fetches at once', async () => {
+  jest.useFakeTimers(HTTP_FAKE_TIMERS);
+  // The query cache's focus follows the app's state (its own tests show the wiring).
+  const appGoes = (status: 'background' | 'active') =>
+    act(() => focusManager.setFocused(status === 'active'));
+  const orderFetches = () => backend().requests('GET /customer/order/:id').length;
+  try {
+    await track({ order: 7005 });
+    await tick(10000);
+    const asked = orderFetches();
+    appGoes('background');
+    await tick(60000);
+    expect(orderFetches()).toBe(asked);
+
+    backend().advanceOrder(7005, {}); // the rider accepts meanwhile
+    appGoes('active');
+    await waitFor(() => expect(screen.getByTestId('status-picture-RiderAcceptedSvg')).toBeTruthy());
+    expect(orderFetches()).toBe(asked + 1);
+    await tick(10000);
+    expect(orderFetches()).toBe(asked + 2);
+  } finally {
+    focusManager.setFocused(undefined);
+  }
 });
 
 test('a reply to an older fetch that comes in after a newer one is dropped', async () => {

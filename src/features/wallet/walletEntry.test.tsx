@@ -71,6 +71,20 @@ describe('the amount entry', () => {
     expect(screen.queryByTestId('topup-amount')).toBeNull();
   });
 
+  test('naira and kobo typed go in as whole kobo: "19.99" is 1999', async () => {
+    await start(<FlowHost />);
+    const field = await openAmount('Fund Wallet (Online)');
+    for (const text of ['1', '19', '19.', '19.9', '19.99']) fireEvent.changeText(field, text);
+    expect(field.props.value).toBe('19.99');
+    fireEvent.press(screen.getByText('Confirm Amount'));
+    await waitFor(() =>
+      expect(store.getState().customer.paymentModalData?.walletTopUpData).toEqual({
+        amount: 1999,
+        destination: 'wallet',
+      }),
+    );
+  });
+
   test('an empty amount sends nothing', async () => {
     await start(<FlowHost />);
     await openAmount('Fund Wallet (Online)');

@@ -16,6 +16,7 @@ import { routeOnScreen } from '../../cart/testing';
 import { CheckoutScreen } from '../CheckoutScreen';
 import { PayForMeLinkModal } from '../PayForMeLinkModal';
 import { renderRoute } from '../testing';
+import { FarAddressConfirmModal, PickupConfirmModal } from './ConfirmModals';
 import { usePlaceOrder } from './usePlaceOrder';
 
 jest.mock('../../../services/platform/clipboard', () => ({
@@ -67,6 +68,18 @@ test('a far address asks first; "Proceed with my order" places it and tracking o
   const [posted] = ordersPosted();
   expect(routeOnScreen()?.params).toEqual({ order: expect.any(Number), show_pin_modal: true });
   expect(posted.body).toMatchObject({ payment_method: 'card', class: 'delivery' });
+});
+
+test.each([
+  ['"Proceed with my order"', FarAddressConfirmModal, 'Proceed with my order'],
+  ['"Yes, Place Order"', PickupConfirmModal, 'Yes, Place Order'],
+])('%s takes one press: a double tap places the order once', (_case, Confirmation, label) => {
+  const makeOrder = jest.fn();
+  render(<Confirmation isVisible makeOrder={makeOrder} />);
+  const confirm = screen.getByText(label);
+  fireEvent.press(confirm);
+  fireEvent.press(confirm);
+  expect(makeOrder).toHaveBeenCalledTimes(1);
 });
 
 test('pickup asks for its own confirmation, without the distance check after it', async () => {
