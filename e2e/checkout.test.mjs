@@ -44,6 +44,8 @@ import {
 const HOME_ADDRESS = '12 Admiralty Way, Lekki Phase 1, Lagos';
 /** ₦10,000 in the wallet: more than any order here costs. */
 const WALLET_KOBO = 1000000;
+/** Place Order ignores another press for this long after one it took. */
+const ORDER_PRESS_WINDOW_MS = 5000;
 
 let journey;
 before(async () => {
@@ -52,9 +54,12 @@ before(async () => {
 after(() => journey?.close());
 beforeEach(() => journey.backend.reset());
 
-/** A fresh device on which the seeded customer logs in and picks the home address. */
-async function signedInWithHomeAddress() {
-  const device = await freshPage(journey);
+/**
+ * A fresh device on which the seeded customer logs in and picks the home address; with `clock` its
+ * timers run on a clock the journey moves on.
+ */
+async function signedInWithHomeAddress({ clock = false } = {}) {
+  const device = await freshPage(journey, { clock });
   await text(device.page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
   await button(device.page, 'Get Started').click();
   await logInAs(device.page, SEEDED_PHONE);
@@ -91,14 +96,15 @@ async function onTrackingOf(page, order) {
 
 /**
  * Runs `steps` on a fresh device where the seeded customer has signed in and picked the home
- * address (with `wallet` kobo in the wallet when given); `newOrders()` lists the orders the
- * backend took since. Ends asserting no page error, console error or alert.
+ * address (with `wallet` kobo in the wallet when given, and with `clock` the page's timers on a
+ * clock the journey moves on); `newOrders()` lists the orders the backend took since. Ends
+ * asserting no page error, console error or alert.
  */
-async function asSignedInCustomer(steps, { wallet } = {}) {
+async function asSignedInCustomer(steps, { wallet, clock } = {}) {
   const { backend } = journey;
   if (wallet !== undefined) backend.state.wallet.balance = wallet;
   const before = ordersHeld(backend);
-  const device = await signedInWithHomeAddress();
+  const device = await signedInWithHomeAddress({ clock });
   try {
     await steps({ ...device, backend, newOrders: () => ordersSince(backend, before) });
     assert.deepEqual(device.errors, []);
@@ -166,20 +172,17 @@ test('paid online on the stand-in page, the order is paid and its tracking opens
   });
 });
 
-// Runs, but does not fail the suite yet: on a busy browser the second "Make Payment" for the kept
-// order sometimes never brings up the payment channels.
-test(
-  'a success the provider page posts without a payment is not taken; the next Make Payment pays that order',
-  { todo: "the kept order's second payment sometimes shows no payment channels in the browser" },
-  async () => {
-    await asSignedInCustomer(async ({ page, shot, newOrders }) => {
+test('a success the provider page posts without a payment is not taken; the next Make Payment pays that order', async () => {
+  // The page's clock is installed before the app arms any timer, so moving it on also moves the
+  // order button's press guard, which the first Place Order sets.
+  await asSignedInCustomer(
+    async ({ page, shot, newOrders }) => {
       await jollofAtCheckout({ page, shot });
       await placeOrderFromCheckout(page, 'Pay online');
       await openHostedPage(page, 'Card');
       const [order] = newOrders();
 
       // The app asks the backend again for a few seconds; the browser's clock moves that along.
-      await page.clock.install();
       const provider = page.frames().find((frame) => frame.url().includes('/pay/'));
       await provider.evaluate(() => window.parent.postMessage({ event: 'success' }, '*'));
       const notice = text(page, 'We could not confirm your payment yet');
@@ -191,21 +194,20 @@ test(
       assert.deepEqual([order.status, order.made_payment], ['abandoned', false]);
       await button(page, 'Place Order').filter({ visible: true }).waitFor();
 
+      // The customer reads the notice and presses again, past the window in which Place Order
+      // ignores a second press of a nervous double tap; moved on by the clock, the confirmation's
+      // retries took less real time than that.
+      await page.clock.fastForward(ORDER_PRESS_WINDOW_MS);
       await placeOrderFromCheckout(page, 'Pay online');
-      // The kept order's payment starts again from the modal; the clock moved on above can hold its
-      // channels back a while.
-      await text(page, 'How would you like to pay?')
-        .filter({ visible: true })
-        .first()
-        .waitFor({ timeout: 60000 });
       const frame = await openHostedPage(page, 'Card');
       await payOnHostedPage(page, frame);
       await onTrackingOf(page, order);
       assert.equal(newOrders().length, 1);
       assert.deepEqual([order.status, order.made_payment], ['received', true]);
-    });
-  },
-);
+    },
+    { clock: true },
+  );
+});
 
 test('a cart of two restaurants goes out as one group order and opens the group tracking', async () => {
   await asSignedInCustomer(
