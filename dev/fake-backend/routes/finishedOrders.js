@@ -35,8 +35,9 @@ function resolveTimes(value, now) {
   return value;
 }
 
-function addFinishedOrders(state) {
-  const finished = resolveTimes(state.finished_orders ?? [], Date.now());
+/** Seeded finished orders join the customer's orders (once each), with their deliveries. */
+function addFinishedOrders(state, seeded = state.finished_orders) {
+  const finished = resolveTimes(seeded ?? [], Date.now());
   const known = new Set((state.orders ?? []).map((order) => order.id));
   const added = finished.filter((order) => !known.has(order.id));
   state.orders = [...(state.orders ?? []), ...added];
@@ -180,4 +181,4 @@ function register(backend) {
   });
 }
 
-module.exports = { register, resolveTimes, settleRedeliveryPayment };
+module.exports = { addFinishedOrders, register, resolveTimes, settleRedeliveryPayment };

@@ -67,7 +67,10 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
   Checkout: lazyScreen(() => import('../../features/checkout/CheckoutScreen'), 'CheckoutScreen'),
   Promotions: lazyScreen(() => import('../../features/promotions/PromotionsScreen'), 'PromotionsScreen'),
   TrackGroupOrder: TrackGroupOrderScreen,
-  CompletedGroupOrder: plainScreen('Order Details'),
+  CompletedGroupOrder: lazyScreen(
+    () => import('../../features/orders/group/CompletedGroupOrderScreen'),
+    'CompletedGroupOrderScreen',
+  ),
   PackageDelivery: nestedStack(() => packageDeliveryStackScreens),
 };
 

@@ -19,13 +19,14 @@ import {
 } from '../../../state/selectors/orders';
 import { useAppDispatch } from '../../../state/storeHooks';
 import type { Order, OrderDelivery } from '../../../state/types/order';
-import { AppText, Fonts, Gutter, Palette, ScreenContainer, ScreenHeader, WaitModal } from '../../../ui';
+import { AppText, Fonts, Gutter, ScreenContainer, ScreenHeader, WaitModal } from '../../../ui';
 import { transformImage } from '../../../utils/transformImage';
 import { OrderTimelineSheet, type OrderTimelineSheetHandle } from '../../tracking/OrderTimelineSheet';
 import { OrderItemsByPack } from '../../tracking/sections/OrderItemsByPack';
 import { PackageDeliveryDetails } from '../../tracking/sections/PackageDeliveryDetails';
 import { hasRiderSection, isPackageOrder } from './completedOrderRules';
 import { CancellationReasonBanner, OrderSupportRow, PaymentMethodRow } from './OrderDetailBlocks';
+import { orderDetailStyles } from './orderDetailStyles';
 import { OrderRatingSection } from './OrderRatingSection';
 import { OrderRouteCard } from './OrderRouteCard';
 import {
@@ -193,19 +194,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, textTransform: 'none' },
   failed: { paddingVertical: 60, paddingHorizontal: 30, alignItems: 'center' },
   items: { paddingHorizontal: 20, paddingBottom: 20 },
-  summary: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 20,
-    paddingTop: 14,
-    paddingBottom: 24,
-    backgroundColor: Palette.white,
-    shadowColor: Palette.black,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    elevation: 8,
-  },
+  summary: orderDetailStyles.summaryPanel,
 });

@@ -23,7 +23,8 @@ type PriceRowProps = { order: Order | null | undefined };
 
 const NO_ORDER = {} as Order;
 
-function Line({ line }: { line: PriceLine | null }) {
+/** One price line: its label and amount; nothing for a line that does not apply. */
+export function PriceLineRow({ line }: { line: PriceLine | null }) {
   if (!line) return null;
   return (
     <View style={detailBlockStyles.priceRow} testID={`price-${line.key}`}>
@@ -32,6 +33,8 @@ function Line({ line }: { line: PriceLine | null }) {
     </View>
   );
 }
+
+const Line = PriceLineRow;
 
 export const SubTotalRow = ({ order }: PriceRowProps) => <Line line={subTotalLine(order ?? NO_ORDER)} />;
 export const DeliveryFeeRow = ({ order }: PriceRowProps) => (

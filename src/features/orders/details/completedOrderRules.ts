@@ -8,9 +8,19 @@ export type RatingSectionType = 'rider' | 'vendor';
 /** An order not rated within a week is no longer offered for rating here. */
 export const RATING_WINDOW_DAYS = 7;
 
+/** Only a delivered order (not a failed delivery) is rated, and never the rider of a pickup. */
+export function isRateable(
+  order: Pick<Order, 'is_failed_delivery' | 'class' | 'status'>,
+  type: RatingSectionType,
+): boolean {
+  if (order.is_failed_delivery) return false;
+  if (type === 'rider' && order.class === 'pickup') return false;
+  return order.status === 'success';
+}
+
 /**
- * The section shows only for a delivered order (not a failed delivery), never for the rider of a
- * pickup, and, while nothing was rated, only up to 7 whole days after the order was placed.
+ * The section shows only for an order that can be rated and, while nothing was rated, only up to
+ * 7 whole days after the order was placed.
  */
 export function showsRatingSection(
   order: Pick<Order, 'is_failed_delivery' | 'class' | 'status' | 'created_at'>,
@@ -18,9 +28,7 @@ export function showsRatingSection(
   ratingValue: number | null | undefined,
   now: Date = new Date(),
 ): boolean {
-  if (order.is_failed_delivery) return false;
-  if (type === 'rider' && order.class === 'pickup') return false;
-  if (order.status !== 'success') return false;
+  if (!isRateable(order, type)) return false;
   if (ratingValue) return true;
   const placed = new Date(order.created_at);
   if (Number.isNaN(placed.getTime())) return true;

@@ -4,10 +4,16 @@ import { useQuery } from '@tanstack/react-query';
 import { fetchVendorsApi } from '../../../services/http/screenClient';
 import type { Vendor } from '../../../state/types/vendor';
 
-/** A public read: it goes without the customer's token. */
-export function useOrderVendor(vendorId: number | null | undefined) {
+/**
+ * A public read: it goes without the customer's token. The completed order keeps it under
+ * "FetchVendorData", a group's review sheet under "fetchVendorData".
+ */
+export function useOrderVendor(
+  vendorId: number | null | undefined,
+  keyName: 'FetchVendorData' | 'fetchVendorData' = 'FetchVendorData',
+) {
   return useQuery({
-    queryKey: ['FetchVendorData', vendorId],
+    queryKey: [keyName, vendorId],
     queryFn: async (): Promise<Vendor | null> => {
       const reply = await fetchVendorsApi<Vendor>({
         url: `/customer/vendor/${encodeURIComponent(String(vendorId))}`,

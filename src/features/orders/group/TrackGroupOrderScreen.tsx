@@ -20,12 +20,10 @@ import {
 } from '../../tracking/queries';
 import { CallRiderButton } from '../../tracking/sections/CallRiderButton';
 import { DeliveryDetailsSection } from '../../tracking/sections/DeliveryDetailsSection';
-import { ordersByRank } from './groupOrderRules';
+import { GROUP_ORDER_ERROR_TEXT, ordersByRank } from './groupOrderRules';
 import { GroupOrderStatusHeader } from './GroupOrderStatusHeader';
 import { GroupOrderTimeline } from './GroupOrderTimeline';
 import { GroupVendorBlock } from './GroupVendorBlock';
-
-export const GROUP_ORDER_ERROR_TEXT = ' Oops! error fetching order, please try again ';
 
 export function TrackGroupOrderScreen({ route, navigation }: MainStackScreenProps<'TrackGroupOrder'>) {
   const groupOrderId = route.params?.group_order_id;

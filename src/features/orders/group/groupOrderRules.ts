@@ -13,6 +13,9 @@ import { getLastFromArray } from '../../../utils/lists';
 import { transformImage } from '../../../utils/transformImage';
 import { pictureOfStatus, preorderWindowText, type StatusPictureName } from '../../tracking/trackingStatus';
 
+/** What a group's screens say when the group cannot be loaded. */
+export const GROUP_ORDER_ERROR_TEXT = ' Oops! error fetching order, please try again ';
+
 /** The vendor blocks in the group's own order (a copy; an order without a rank goes last). */
 export function ordersByRank<T extends Pick<Order, 'multiple_orders_rank'>>(orders: readonly T[]): T[] {
   const rank = (order: T) => order.multiple_orders_rank ?? Number.MAX_SAFE_INTEGER;
