@@ -1,9 +1,10 @@
 /**
- * Group tracking in the browser against the fake backend: a two-vendor order placed with the
+ * Group orders in the browser against the fake backend: a two-vendor order placed with the
  * backend's group order request (as the checkout sends it) is opened from the Orders tab's Ongoing
  * list and followed while the backend walks the whole group to delivered, each change shown at the
  * screen's next refresh (the page's clock is moved on to it): one header for the group, both
- * vendors' orders, and "CALL RIDER" while a rider has the order.
+ * vendors' orders, and "CALL RIDER" while a rider has the order. Delivered, the group moves to the
+ * Completed list, opens as one finished order, and one vendor is rated from its review sheet.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -96,6 +97,68 @@ test('a group order followed from the Ongoing list to its delivery', async () =>
     assert.equal(await page.getByTestId('delivery-pin-card').count(), 0);
     assert.equal(await callable(), false);
     await look('delivered');
+
+    // Finished, the group is listed under Completed and opens as one order.
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await page.getByRole('tab', { name: 'Completed' }).click({ timeout: 20000 });
+    await page.getByTestId(`completed-order-${group.multiple_orders_id}`).click({ timeout: 20000 });
+    const sections = page.getByTestId('completed-group-sections');
+    await sections.waitFor({ timeout: 20000 });
+    await sections.getByTestId(`group-order-row-${kitchen.id}`).getByText("Mama Tola's Kitchen").waitFor();
+    await sections.getByTestId('group-order-outcome').getByText('Completed').waitFor();
+    await sections.getByTestId('rating-card-rider').waitFor();
+    await look('completed');
+
+    // The suya spot is rated from its review sheet: a face opens the vendor rating with that mark.
+    await sections.getByTestId(`group-order-row-${suya.id}`).click();
+    const sheet = page.getByTestId(`order-review-sheet-${suya.id}`);
+    await sheet.getByTestId('rating-card-vendor').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(400); // the sheet's rise, for the picture only
+    await look('review-sheet');
+    await sheet.getByTestId('rating-card-vendor').getByLabel('Rate 4 of 5').click();
+    const modal = page.getByTestId('rate-order-modal');
+    await modal.getByRole('radio', { name: 'Rate 4 of 5', checked: true }).waitFor({ timeout: 20000 });
+    await modal.getByRole('button', { name: 'Rate your order' }).click();
+    await page.getByText('Done', { exact: true }).click({ timeout: 20000 });
+    const sent = journey.backend.requests('PUT /customer/order/:id/rate-or-review');
+    assert.deepEqual(
+      sent.map((request) => [request.path, request.body.vendor_rating]),
+      [[`/customer/order/${suya.id}/rate-or-review`, 4]],
+    );
+
+    // Opened again, the sheet shows the rating given.
+    await sections.getByTestId(`group-order-row-${suya.id}`).click();
+    await sheet.getByText('You rated your order').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(400); // the sheet's rise, for the picture only
+    await look('review-sheet-rated');
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('the demo customer’s finished group opens from Completed with its tip, discount and the rating given', async () => {
+  journey.backend.reset();
+  const { page, errors, shot, close } = await freshPage(journey);
+  try {
+    await logInAsSeededCustomer(page);
+    await closeAddressChooser(page);
+    await tab(page, 'Basket').click();
+    await page.getByRole('tab', { name: 'Completed' }).click({ timeout: 20000 });
+    await page.getByTestId('completed-order-7090').getByText('Group Order').click({ timeout: 20000 });
+    const sections = page.getByTestId('completed-group-sections');
+    await sections.getByTestId('tip-summary').getByText('₦ 500').waitFor({ timeout: 20000 });
+    const summary = page.getByTestId('completed-group-summary');
+    await summary.getByText('- ₦ 300').waitFor();
+    await summary.getByText('****5061').waitFor();
+    await shot('completed-group-order');
+
+    await sections.getByTestId('group-order-row-7309').click();
+    const sheet = page.getByTestId('order-review-sheet-7309');
+    await sheet.getByText('You rated your order').waitFor({ timeout: 20000 });
+    await sheet.getByText('₦ 6,000').waitFor();
+    await page.waitForTimeout(400); // the sheet's rise, for the picture only
+    await shot('completed-group-review-sheet');
     assert.deepEqual(errors, []);
   } finally {
     await close();
