@@ -1,9 +1,10 @@
 /**
- * The app-wide overlays, the whole road for the seeded customer: with a message queued and an order
- * just delivered, the message waits while the address chooser greets the sign-in and while the
- * rating prompt asks about the order, then shows once it ends, and not again after a restart. When
- * the wallet owes money the outstanding-balance prompt comes up; it gives way while a newly
- * delivered order is rated, and shows again once that prompt ends.
+ * The app-wide overlays, the whole road for the seeded customer, whose wallet owes money, with a
+ * message queued and an order just delivered: while the address chooser greets the sign-in nothing
+ * else shows; then the rating prompt asks about the order while the balance prompt and the message
+ * wait; once it is closed the balance prompt comes up, and the message only after it. After a
+ * restart the message does not come back; a newly delivered order is rated first, and the balance
+ * prompt shows again once that prompt ends.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -17,7 +18,6 @@ import {
   onTabs,
   pullLever,
   slidIntoView,
-  tab,
 } from './steps.mjs';
 
 const HOME_ADDRESS = '12 Admiralty Way, Lekki Phase 1, Lagos';
@@ -40,17 +40,18 @@ async function noneShown(...locators) {
   for (const locator of locators) assert.equal(await locator.isVisible(), false);
 }
 
-test('the message waits for the chooser and the rating prompt and shows once; the balance prompt comes back after a rating', async () => {
+test('the message waits for the chooser, a rating and the balance prompt and shows once; the balance prompt comes back after a rating', async () => {
   const { backend } = journey;
   backend.reset();
   await pullLever(backend, 'in-app-messages/queue');
+  await pullLever(backend, 'wallet', { balance: -150000 });
   await deliver(FIRST_ORDER);
   const { page, errors, shot, close } = await freshPage(journey);
   const message = page.getByTestId('in-app-message');
   const rider = page.getByTestId('rate-rider-modal');
   const balancePrompt = page.getByTestId('outstanding-payment');
   try {
-    // The chooser greets the sign-in; the message and the order to rate are read meanwhile.
+    // The chooser greets the sign-in; the message, the wallet and the order to rate are read meanwhile.
     const orderRead = page.waitForResponse(
       (reply) => reply.url().endsWith(`/customer/order/${FIRST_ORDER}`),
       {
@@ -61,37 +62,33 @@ test('the message waits for the chooser and the rating prompt and shows once; th
     await backend.waitForRequests(MESSAGE_FETCH);
     await (await orderRead).finished();
     await shot('overlays-road-chooser');
-    await noneShown(message, rider);
+    await noneShown(message, rider, balancePrompt);
 
-    // The rating prompt comes first; the message waits until it is closed.
+    // The rating prompt comes first; the balance prompt and the message wait until it is closed.
     await chooseSavedAddress(page, HOME_ADDRESS);
     await slidIntoView(page, rider.getByLabel('Rate 5 of 5'));
     await shot('overlays-road-rating');
-    await noneShown(message);
+    await noneShown(message, balancePrompt);
     await rider.getByRole('button', { name: 'Close' }).click();
+
+    // Then the ₦1,500 owed, and the message only once that prompt is answered.
+    await balancePrompt.getByText('₦1,500').waitFor({ timeout: 20000 });
+    await shot('overlays-road-balance');
+    await noneShown(message);
+    await button(balancePrompt, 'No, Cancel').click();
     await slidIntoView(page, message.getByText('Jollof Fridays are here'));
     await shot('overlays-road-message');
     await message.getByRole('button', { name: 'Close' }).first().click();
     await message.waitFor({ state: 'hidden', timeout: 20000 });
     await backend.waitForRequests(MESSAGE_SEEN);
 
-    // A payment left the wallet owing ₦1,500: the wallet's balance brings the prompt up.
-    await pullLever(backend, 'wallet', { balance: -150000 });
-    await tab(page, 'Profile').click();
-    await button(page, 'Wallet').click({ timeout: 20000 });
-    await balancePrompt.getByText('₦1,500').waitFor({ timeout: 20000 });
-    await shot('overlays-road-balance');
-    await button(balancePrompt, 'No, Cancel').click();
-    await balancePrompt.waitFor({ state: 'hidden', timeout: 20000 });
-
     // The second order is delivered while the app is away; at the restart it is to be rated first.
     await deliver(SECOND_ORDER);
     const fetches = backend.requests(MESSAGE_FETCH).length;
     await page.reload();
     await onTabs(page);
-    await rider.waitFor({ timeout: 20000 });
+    await rider.getByText(/CarePoint Pharmacy Ikeja/).waitFor({ timeout: 20000 });
     await backend.waitForRequests(MESSAGE_FETCH, fetches + 1);
-    await rider.getByText(/CarePoint Pharmacy Ikeja/).waitFor();
     await slidIntoView(page, rider.getByLabel('Rate 5 of 5'));
     await shot('overlays-road-second-rating');
     await noneShown(balancePrompt, message);

@@ -5,6 +5,7 @@ import { handleOwnLinksWith } from '../../services/links/ownLinks';
 import { urlOpener } from '../../services/platform/urlOpener';
 import { setAddressModalVisible } from '../../state/actions/app';
 import { setUserData } from '../../state/actions/auth';
+import { saveWallet } from '../../state/actions/customer';
 import { shouldRateOrder } from '../../state/actions/temp';
 import type { AppStore } from '../../state/createAppStore';
 import type { RootState } from '../../state/rootReducer';
@@ -13,7 +14,8 @@ import type { StoreAction } from '../../state/types/store';
 import { setUpFakeBackend } from '../../testing/backend';
 import { startCustomerStore } from '../../testing/customerStore';
 import type { FakeUrlOpener } from '../../testing/fakeUrlOpener';
-import { showNegativeBalanceModal } from '../wallet/OutstandingPaymentModal';
+import { renderPayments } from '../payments/testing/renderPayments';
+import { OutstandingPaymentModal, showNegativeBalanceModal } from '../wallet/OutstandingPaymentModal';
 import { InAppMessageModal } from './InAppMessageModal';
 
 const backend = setUpFakeBackend();
@@ -167,4 +169,30 @@ test('a saved open sheet with nothing fetched shows only its close button and cl
   expect(flag(store)).toBe(false);
   await act(() => backend().repliesArrived());
   expect(backend().requests(MARK)).toHaveLength(0);
+});
+
+test('when the chooser closes with money owed, the balance prompt shows first and the message waits for it', async () => {
+  const { store } = await startCustomerStore(backend);
+  store.dispatch(saveWallet({ balance: -150000 }));
+  // As in the app, the prompt over the tabs comes before the message in the tree.
+  await renderPayments(
+    store,
+    <>
+      <OutstandingPaymentModal />
+      <InAppMessageModal />
+    </>,
+  );
+  await act(() => backend().repliesArrived());
+  expect(backend().requests(FETCH)).toHaveLength(1);
+
+  act(() => {
+    store.dispatch(setAddressModalVisible(false));
+  });
+  expect(await screen.findByText('Outstanding payment')).toBeOnTheScreen();
+  expect(flag(store)).not.toBe(true);
+  expect(sheet()).toBeNull();
+
+  fireEvent.press(screen.getByText('No, Cancel'));
+  expect(flag(store)).toBe(true);
+  expect(await screen.findByText('Jollof Fridays are here')).toBeOnTheScreen();
 });

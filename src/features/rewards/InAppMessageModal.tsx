@@ -18,7 +18,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { openLink } from '../../services/links/ownLinks';
 import { appLogger } from '../../services/logger';
@@ -50,6 +50,7 @@ export function InAppMessageModal() {
   const token = useSelector(getToken);
   const shown = useSelector(isShown);
   const mayShow = useSelector(messageMayShow);
+  const store = useStore<RootState>();
   const [pending, setPending] = useState<InAppMessage | null>(null);
   const [index, setIndex] = useState(0);
   const closedIds = useRef(new Set<string>());
@@ -80,10 +81,13 @@ export function InAppMessageModal() {
   }
   useEffect(() => {
     pager.current?.scrollTo({ x: 0, animated: false });
-    if (pendingId !== undefined && mayShow && !closedIds.current.has(String(pendingId))) {
+    // The store is read again: an overlay that holds the message back (the balance prompt) may
+    // have come up in this same update, after this render read the rule.
+    const stillMayShow = messageMayShow(store.getState());
+    if (pendingId !== undefined && mayShow && stillMayShow && !closedIds.current.has(String(pendingId))) {
       dispatch(showInAppMessageModal(true));
     }
-  }, [dispatch, mayShow, pendingId]);
+  }, [dispatch, mayShow, pendingId, store]);
 
   const close = useCallback(() => {
     dispatch(showInAppMessageModal(false));
