@@ -65,8 +65,11 @@ test('a vendor not yet rated: its sheet shows the packs and the items’ sub-tot
 
 test('a vendor rated already: pressing its rating closes the sheet and opens the vendor’s reviews', async () => {
   await openGroup();
+  // The sheet's order is loaded while it is closed, and again as it opens.
+  await waitFor(() => expect(orderLoads(7309)).toBe(1));
   fireEvent.press(row(7309).getByText('Order #7309'));
   const sheet = within(await screen.findByTestId('order-review-sheet-7309'));
+  await waitFor(() => expect(orderLoads(7309)).toBe(2));
   // Its containers are left out of the sheet's sub-total.
   expect(sheet.getByTestId('review-sheet-sub-total')).toHaveTextContent('₦ 6,000');
   fireEvent.press(sheet.getByText('You rated your order'));
