@@ -54,30 +54,30 @@ async function buyTwoCardsAndShareTheFirst() {
   const buyer = await freshPage(journey);
   const { page, shot } = buyer;
   try {
-    await logInAsSeededCustomerAt(page, ALLEN_AVENUE);
-    await shot('gifts-road-home');
+    await logInAsSeededCustomerAt(page, ALLEN_AVENUE, { shot: (step) => shot(`buyer-${step}`) });
+    await shot('home');
     const balance = recordsOf(backend, SEEDED_PHONE).wallet.balance;
 
     await tab(page, 'Profile').click();
     await text(page, 'Adaeze Okafor').waitFor({ timeout: 20000 });
-    await shot('gifts-road-profile');
+    await shot('profile');
     await page.getByLabel('Gift Cards', { exact: true }).filter({ visible: true }).first().click();
     await text(page, 'Give one of our gift cards to a friend.').waitFor({ timeout: 20000 });
-    await shot('gifts-road-intro');
+    await shot('intro');
     await button(page, 'Get started').click();
     await text(page, 'Send Mabiro gift cards').waitFor({ timeout: 20000 });
-    await shot('gifts-road-designs');
+    await shot('designs');
 
     // The first card is paid from the wallet's ₦2,500.
     await fillGiftForm(page, 'Birthday Balloons', {
       recipient: 'Tobi',
       preset: '₦ 2,500',
-      shot: () => shot('gifts-road-customise'),
+      shot: () => shot('customise'),
     });
-    await shot('gifts-road-checkout-wallet');
+    await shot('checkout-wallet');
     await buyGiftWith(page, 'Wallet');
     await text(page, 'Gift Card Purchased').waitFor({ timeout: 20000 });
-    await shot('gifts-road-purchased');
+    await shot('purchased');
     const fromWallet = backend.state.gift_cards.at(-1);
     assert.deepEqual(
       [fromWallet.recipient_name, fromWallet.amount, fromWallet.status],
@@ -96,7 +96,7 @@ async function buyTwoCardsAndShareTheFirst() {
     await buyGiftWith(page, 'Pay online');
     const frame = await openHostedPage(page);
     await frame.getByText('₦5,000.00').waitFor();
-    await shot('gifts-road-hosted-page');
+    await shot('hosted-page');
     await payOnHostedPage(page, frame);
     await text(page, 'Gift card purchase successful').waitFor({ timeout: 20000 });
     const online = backend.state.gift_cards.at(-1);
@@ -105,7 +105,7 @@ async function buyTwoCardsAndShareTheFirst() {
     // My Gifts holds both, unused, each with its share button.
     await readyToShare(page, online);
     const first = await readyToShare(page, fromWallet);
-    await shot('gifts-road-my-gifts');
+    await shot('my-gifts');
     await recordShares(page);
     await button(first, 'Share message').click();
     const [shared] = await sharedSoFar(page);
@@ -129,10 +129,10 @@ test('two cards bought, one from the wallet and one online, wait on My Gifts; a 
   const friend = await freshPage(journey);
   const { page, shot } = friend;
   try {
-    await registerNewCustomer(page);
+    await registerNewCustomer(page, NEW_PHONE, { shot: (step) => shot(`friend-${step}`) });
     await chooseAddress(page, 'Yab', 'fake-place-yaba');
     await selectedAddressSaved(page, 'Yaba');
-    await shot('gifts-road-friend-home');
+    await shot('friend-home');
     assert.equal(recordsOf(backend, NEW_PHONE).wallet.balance, 0);
 
     await page.goto(`${journey.site.url}${link.pathname}`);
@@ -140,17 +140,17 @@ test('two cards bought, one from the wallet and one online, wait on My Gifts; a 
     await button(page, 'Get started').click();
     await text(page, 'Your Gift Card').waitFor({ timeout: 20000 });
     await text(page, 'Enjoy, Tobi!').waitFor();
-    await shot('gifts-road-friend-card');
+    await shot('friend-card');
     await button(page, 'Redeem gift card').click();
     const redeemed = page.getByTestId('gift-card-redeemed');
     await redeemed.getByText('₦ 2,500').waitFor({ timeout: 20000 });
-    await shot('gifts-road-friend-redeemed');
+    await shot('friend-redeemed');
     assert.equal(recordsOf(backend, NEW_PHONE).wallet.balance, 250000);
     assert.ok(backend.state.gift_cards.find((entry) => entry.id === card.id).date_redeemed);
 
     await button(redeemed, 'Go to wallet').click();
     await page.getByTestId('wallet-balance').filter({ hasText: '₦ 2,500' }).waitFor({ timeout: 20000 });
-    await shot('gifts-road-friend-wallet');
+    await shot('friend-wallet');
     assert.deepEqual(friend.errors, []);
   } finally {
     await friend.close();

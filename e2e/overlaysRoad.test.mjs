@@ -58,26 +58,25 @@ test('the message waits for the chooser, a rating and the balance prompt and sho
         timeout: 30000,
       },
     );
-    await logInAsSeededCustomer(page);
+    await logInAsSeededCustomer(page, { shot });
     await backend.waitForRequests(MESSAGE_FETCH);
     await (await orderRead).finished();
-    await shot('overlays-road-chooser');
     await noneShown(message, rider, balancePrompt);
 
     // The rating prompt comes first; the balance prompt and the message wait until it is closed.
     await chooseSavedAddress(page, HOME_ADDRESS);
     await slidIntoView(page, rider.getByLabel('Rate 5 of 5'));
-    await shot('overlays-road-rating');
+    await shot('rating');
     await noneShown(message, balancePrompt);
     await rider.getByRole('button', { name: 'Close' }).click();
 
     // Then the ₦1,500 owed, and the message only once that prompt is answered.
     await balancePrompt.getByText('₦1,500').waitFor({ timeout: 20000 });
-    await shot('overlays-road-balance');
+    await shot('balance');
     await noneShown(message);
     await button(balancePrompt, 'No, Cancel').click();
     await slidIntoView(page, message.getByText('Jollof Fridays are here'));
-    await shot('overlays-road-message');
+    await shot('message');
     await message.getByRole('button', { name: 'Close' }).first().click();
     await message.waitFor({ state: 'hidden', timeout: 20000 });
     await backend.waitForRequests(MESSAGE_SEEN);
@@ -90,11 +89,11 @@ test('the message waits for the chooser, a rating and the balance prompt and sho
     await rider.getByText(/CarePoint Pharmacy Ikeja/).waitFor({ timeout: 20000 });
     await backend.waitForRequests(MESSAGE_FETCH, fetches + 1);
     await slidIntoView(page, rider.getByLabel('Rate 5 of 5'));
-    await shot('overlays-road-second-rating');
+    await shot('second-rating');
     await noneShown(balancePrompt, message);
     await rider.getByRole('button', { name: 'Close' }).click();
     await balancePrompt.getByText('₦1,500').waitFor({ timeout: 20000 });
-    await shot('overlays-road-balance-again');
+    await shot('balance-again');
     await noneShown(message, rider);
     assert.deepEqual(
       backend.requests(MESSAGE_SEEN).map((request) => request.path),

@@ -62,18 +62,39 @@ export async function onTabs(page) {
   await text(page, 'Home').waitFor();
 }
 
-export async function enterCode(page) {
+/**
+ * The sign-in steps below take `{ shot }`: `shot(step)` takes the picture of each screen they pass
+ * ("onboarding", "login" or "register", "verify", "address-chooser"), for journeys that keep every
+ * screen.
+ */
+export async function enterCode(page, { shot } = {}) {
   await text(page, 'Verify your account').waitFor({ timeout: 20000 });
+  await shot?.('verify');
   await page.getByTestId('code-input').fill('1234');
   await button(page, 'Verify my account').click();
 }
 
 /** From the onboarded sign-in stack: the Login screen, the number and the code. */
-export async function logInAs(page, phone) {
+export async function logInAs(page, phone, { shot } = {}) {
   await page.getByRole('link', { name: 'Login', exact: true }).click({ timeout: 20000 });
   await page.getByTestId('login-phone').fill(phone);
+  await shot?.('login');
   await button(page, 'Login').click();
-  await enterCode(page);
+  await enterCode(page, { shot });
+}
+
+/** The first start's onboarding, left by "Get Started". */
+async function leaveOnboarding(page, shot) {
+  await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
+  await shot?.('onboarding');
+  await button(page, 'Get Started').click();
+}
+
+/** The tabs, with the delivery-address chooser that greets a first arrival over them. */
+async function arrivedAtChooser(page, shot) {
+  await onTabs(page);
+  await text(page, 'Delivery address').waitFor({ timeout: 20000 });
+  await shot?.('address-chooser');
 }
 
 /** The saved record, once it holds `needle` (it is written shortly after each change). */
@@ -110,9 +131,8 @@ export async function selectedAddressSaved(page, name) {
  * From a first start: onboarding, then registration of a new number confirmed with the code. The
  * tabs then show with the delivery-address chooser over them, as at every first arrival.
  */
-export async function registerNewCustomer(page, phone = NEW_PHONE) {
-  await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
-  await button(page, 'Get Started').click();
+export async function registerNewCustomer(page, phone = NEW_PHONE, { shot } = {}) {
+  await leaveOnboarding(page, shot);
   await text(page, 'Create your account').waitFor({ timeout: 20000 });
   // The sign-in stack loads after onboarding; the tab names the screen once it shows.
   await page.waitForFunction(() => document.title === 'Register · Mabiro', null, { timeout: 5000 });
@@ -120,10 +140,10 @@ export async function registerNewCustomer(page, phone = NEW_PHONE) {
   await page.getByTestId('register-email').fill('tunde@example.com');
   await page.getByTestId('register-first-name').fill('Tunde');
   await page.getByTestId('register-last-name').fill('Bakare');
+  await shot?.('register');
   await button(page, 'Create your account').click();
-  await enterCode(page);
-  await onTabs(page);
-  await text(page, 'Delivery address').waitFor({ timeout: 20000 });
+  await enterCode(page, { shot });
+  await arrivedAtChooser(page, shot);
 }
 
 /**
@@ -131,12 +151,10 @@ export async function registerNewCustomer(page, phone = NEW_PHONE) {
  * show with the delivery-address chooser over them. For journeys about her seeded orders or about
  * orders placed for her straight on the backend.
  */
-export async function logInAsSeededCustomer(page) {
-  await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
-  await button(page, 'Get Started').click();
-  await logInAs(page, SEEDED_PHONE);
-  await onTabs(page);
-  await text(page, 'Delivery address').waitFor({ timeout: 20000 });
+export async function logInAsSeededCustomer(page, { shot } = {}) {
+  await leaveOnboarding(page, shot);
+  await logInAs(page, SEEDED_PHONE, { shot });
+  await arrivedAtChooser(page, shot);
 }
 
 /**
@@ -174,8 +192,8 @@ export async function startWithSaved(journey, page, entries) {
 }
 
 /** The seeded customer signed in from a first start, on the tabs with the address chooser closed. */
-export async function onTabsAsSeededCustomer(page) {
-  await logInAsSeededCustomer(page);
+export async function onTabsAsSeededCustomer(page, { shot } = {}) {
+  await logInAsSeededCustomer(page, { shot });
   await closeAddressChooser(page);
 }
 
@@ -344,8 +362,8 @@ export async function placeDeliveryOnBackend(backend, { token, quantity = 1 }) {
  * The seeded customer signed in from a first start with one of her saved addresses chosen and
  * saved, so that a link opened afterwards (which restarts the app) meets no address chooser.
  */
-export async function logInAsSeededCustomerAt(page, address) {
-  await logInAsSeededCustomer(page);
+export async function logInAsSeededCustomerAt(page, address, { shot } = {}) {
+  await logInAsSeededCustomer(page, { shot });
   await chooseSavedAddress(page, address);
   await selectedAddressSaved(page, address);
 }
