@@ -51,6 +51,9 @@ describe('checkout and order routes', () => {
     assert.equal(placed.body.data.final_delivery_amount, 200000);
     assert.equal(placed.body.data.status, 'received');
     assert.equal(placed.body.data.made_payment, true);
+    // The record names the saved card the way the order screens read it.
+    assert.deepEqual(placed.body.data.payment, { method: 'card_authorization', last4: '4242' });
+    assert.equal(placed.body.data.vendorAddress.city, 'Ikeja');
   });
 
   test('a group of vendors gets one quote and one order per vendor, and pays them together', async () => {

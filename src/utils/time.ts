@@ -47,3 +47,17 @@ export function readOnLagosClock(text: string | null | undefined): Date | null {
   if (Number.isNaN(parsed.getTime())) return null;
   return zoned ? onLagosClock(parsed) : parsed;
 }
+
+/**
+ * The time of day written in a server date-time, in the offset it was sent in, on a 12-hour clock:
+ * "2024-03-05T14:05:00Z" and "2024-03-05 14:05:00" are both "2:05" "pm", on a phone in any zone.
+ * The backend writes a delivery window's ends as the Lagos clock the customer chose. Empty texts
+ * for a value without a time.
+ */
+export function writtenClock(value: string | null | undefined): { text: string; meridiem: string } {
+  const match = /[T ](\d{1,2}):(\d{2})/.exec(value ?? '');
+  if (!match) return { text: '', meridiem: '' };
+  const hour = Number(match[1]);
+  const twelve = hour % 12 === 0 ? 12 : hour % 12;
+  return { text: `${twelve}:${match[2]}`, meridiem: hour < 12 ? 'am' : 'pm' };
+}

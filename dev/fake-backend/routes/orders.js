@@ -128,6 +128,15 @@ function discountOf(state, vendor, fields, grouped) {
   return menus + promos;
 }
 
+/** The area of a Lagos address, its part before the state: "14 Allen Avenue, Ikeja, Lagos" is Ikeja. */
+function areaOf(prettyName) {
+  const parts = String(prettyName ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean);
+  return parts.length > 2 ? parts[parts.length - 2] : (parts[0] ?? '');
+}
+
 /** A new order from one vendor's fields (a group member's block, or the whole request). */
 function buildOrder(state, fields, shared, now) {
   const vendor = findVendor(state, fields.vendor_id);
@@ -157,7 +166,11 @@ function buildOrder(state, fields, shared, now) {
       vendor_type: vendor.vendor_type,
       cover_image: JSON.stringify(vendor.cover_images ?? []),
     },
-    vendorAddress: { id: vendor.address_id, pretty_name: vendor.pretty_name },
+    vendorAddress: {
+      id: vendor.address_id,
+      pretty_name: vendor.pretty_name,
+      city: areaOf(vendor.pretty_name),
+    },
     ...(fields.address_id !== undefined && { address: findAddress(state, fields.address_id) }),
     items: orderItems(state, vendor.id, lines),
     containers: (fields.containers ?? []).map((container) => ({
@@ -174,7 +187,7 @@ function buildOrder(state, fields, shared, now) {
     gift_recipient: fields.gift_recipient ? JSON.stringify(fields.gift_recipient) : null,
     multiple_orders_id: shared.multipleOrdersId ?? null,
     ...(shared.multipleOrdersId && { multiple_orders_rank: shared.rank, group_type: 'auto' }),
-    payment: { method },
+    payment: shared.payment,
     made_payment: !shared.online && CARD_OR_WALLET.has(method),
     should_pop_up_survey: state.survey?.ask_after_order === true,
     has_external_payment: method === 'pay_for_me',
@@ -237,6 +250,21 @@ function waitsForOnlinePayment(state, body) {
   return named?.type === 'online_payment';
 }
 
+/**
+ * How the order record says it was paid: a saved card as the card's authorisation with its last
+ * four digits, as the real service writes it; any other method by its name.
+ */
+function paymentRecord(state, body) {
+  const method = body.payment_method;
+  const card = (state.payment_methods ?? []).find(
+    (each) =>
+      each.type === 'card' &&
+      body.payment_method_id != null &&
+      String(each.id) === String(body.payment_method_id),
+  );
+  return method === 'card' && card ? { method: 'card_authorization', last4: card.last4 } : { method };
+}
+
 /** Checks, creates and keeps one order or a group; the reply for the app, or a refusal. */
 function placeOrders(backend, state, body, blocks) {
   const now = Date.now();
@@ -259,6 +287,7 @@ function placeOrders(backend, state, body, blocks) {
   const method = body.payment_method;
   const shared = {
     payment_method: method,
+    payment: paymentRecord(state, body),
     online: waitsForOnlinePayment(state, body),
     unpaid: waitsForOnlinePayment(state, body) || method === 'pay_for_me',
     // Group ids, like order ids, are the backend's: numbered after every customer's groups.

@@ -41,7 +41,10 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
     () => import('../../features/orders/details/CompletedOrderScreen'),
     'CompletedOrderScreen',
   ),
-  OngoingOrderDetail: plainScreen('Order Details'),
+  OngoingOrderDetail: lazyScreen(
+    () => import('../../features/orders/lists/OngoingOrderDetailScreen'),
+    'OngoingOrderDetailScreen',
+  ),
   DeleteAccount: lazyScreen(
     () => import('../../features/account/deletion/DeleteAccountScreen'),
     'DeleteAccountScreen',

@@ -7,7 +7,7 @@ import { format } from 'date-fns/format';
 
 import { timelineActions } from '../../state/rules/orderProgress';
 import type { Order, TimelineEntry } from '../../state/types/order';
-import { readOnLagosClock } from '../../utils/time';
+import { readOnLagosClock, writtenClock } from '../../utils/time';
 
 export const REDELIVERY_REQUESTED = 'ORDER_REDELIVERY_REQUESTED';
 
@@ -30,23 +30,14 @@ export function remainingMinutes(entry: Pick<TimelineEntry, 'time' | 'eta'>, now
   return Math.trunc((reachedAt + etaMinutes * 60000 - now) / 60000);
 }
 
-/** "10:00" of a server time as its own offset shows it, on a 12-hour clock. */
-function clockOf(value: string | null | undefined): { text: string; meridiem: string } {
-  const match = /[T ](\d{1,2}):(\d{2})/.exec(value ?? '');
-  if (!match) return { text: '', meridiem: '' };
-  const hour = Number(match[1]);
-  const twelve = hour % 12 === 0 ? 12 : hour % 12;
-  return { text: `${twelve}:${match[2]}`, meridiem: hour < 12 ? 'am' : 'pm' };
-}
-
 /** The scheduled window of a pre-order: its day on the Lagos calendar, its times as the server sent them. */
 export function preorderWindowText(
   order: Pick<Order, 'delivery_date' | 'earliest_delivery_time' | 'latest_delivery_time'>,
 ): string {
   const day = readOnLagosClock(order.delivery_date);
   const dayText = day ? format(day, 'MMM do. ') : '';
-  const earliest = clockOf(order.earliest_delivery_time).text;
-  const latest = clockOf(order.latest_delivery_time);
+  const earliest = writtenClock(order.earliest_delivery_time).text;
+  const latest = writtenClock(order.latest_delivery_time);
   return `Pre-order delivery time \n    ${dayText} ${earliest} - ${latest.text} ${latest.meridiem}\n        `;
 }
 

@@ -65,7 +65,8 @@ export function OrderRouteCard({ order, delivery }: { order: Order; delivery?: O
   );
 }
 
-const styles = StyleSheet.create({
+/** The card, its stops and their markers, shared with the ongoing order's route. */
+export const routeCardStyles = StyleSheet.create({
   card: { paddingHorizontal: 20, paddingVertical: 16 },
   stop: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 56 },
   marker: { width: 22, alignItems: 'center', paddingTop: 4 },
@@ -75,3 +76,5 @@ const styles = StyleSheet.create({
   time: { color: Palette.grey_3, marginTop: 2 },
   label: { flex: 1, textAlign: 'right' },
 });
+
+const styles = routeCardStyles;

@@ -26,8 +26,12 @@ export function routeOrigin(order: Order, delivery?: OrderDelivery | null): stri
     const info = order.package_information;
     return `${info?.source_contact?.name ?? ''}, ${info?.customer_location ?? ''}.`;
   }
-  const name = order.vendor?.name || delivery?.source?.name || 'Restaurant Name';
-  return `${name}, ${order.vendorAddress?.city ?? ''}.`;
+  return `${vendorName(order, delivery)}, ${order.vendorAddress?.city ?? ''}.`;
+}
+
+/** The vendor's name on the order, else the delivery's source, else "Restaurant Name". */
+export function vendorName(order: Order, delivery?: OrderDelivery | null): string {
+  return order.vendor?.name || delivery?.source?.name || 'Restaurant Name';
 }
 
 export type StopTone = 'green' | 'black' | 'red' | 'grey';
@@ -91,14 +95,14 @@ type PriceRule = (order: Order) => PriceLine | null;
 
 const isPackage = (order: Order) => order.class === 'package_delivery';
 
-export const subTotalLine: PriceRule = (order) =>
-  isPackage(order)
-    ? null
-    : {
-        key: 'sub-total',
-        label: 'Sub-total',
-        amount: nairaText((order.items_price ?? 0) + (order.container_fee ?? 0)),
-      };
+/** The items and their containers, for any order. */
+export const itemsSubTotalLine = (order: Order): PriceLine => ({
+  key: 'sub-total',
+  label: 'Sub-total',
+  amount: nairaText((order.items_price ?? 0) + (order.container_fee ?? 0)),
+});
+
+export const subTotalLine: PriceRule = (order) => (isPackage(order) ? null : itemsSubTotalLine(order));
 
 export const deliveryFeeLine: PriceRule = (order) => ({
   key: 'delivery',
@@ -122,8 +126,14 @@ export const surgeFeeLine: PriceRule = (order) => {
   };
 };
 
-export const serviceFeeLine: PriceRule = (order) =>
-  isPackage(order) ? null : { key: 'service', label: 'Service fee', amount: nairaText(order.service_price) };
+/** The service fee, for any order. */
+export const serviceChargeLine = (order: Order): PriceLine => ({
+  key: 'service',
+  label: 'Service fee',
+  amount: nairaText(order.service_price),
+});
+
+export const serviceFeeLine: PriceRule = (order) => (isPackage(order) ? null : serviceChargeLine(order));
 
 export const bagsIncludedLine: PriceRule = (order) => {
   const bags = order.bag_information;

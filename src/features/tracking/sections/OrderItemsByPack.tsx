@@ -46,9 +46,15 @@ export type OrderItemsByPackProps = {
   order: Order;
   /** The colour of the "Pack N" headings. */
   packHeadingColor?: string;
+  /** Each pack's lines indented beside a thin grey rule. */
+  ruled?: boolean;
 };
 
-export function OrderItemsByPack({ order, packHeadingColor = Palette.grey_3 }: OrderItemsByPackProps) {
+export function OrderItemsByPack({
+  order,
+  packHeadingColor = Palette.grey_3,
+  ruled = false,
+}: OrderItemsByPackProps) {
   const packs = computeOrderItems(order.items ?? [], order, order.containers ?? []);
   return (
     <View>
@@ -59,10 +65,12 @@ export function OrderItemsByPack({ order, packHeadingColor = Palette.grey_3 }: O
             <AppText font={Fonts.medium_14} color={packHeadingColor}>
               {`Pack ${packNumber}`}
             </AppText>
-            {pack.container ? <LineRow line={containerLine(pack.container)} /> : null}
-            {pack.items.map((item, index) => (
-              <LineRow key={`${item.item_id}-${index}`} line={item} />
-            ))}
+            <View style={ruled ? styles.ruled : undefined}>
+              {pack.container ? <LineRow line={containerLine(pack.container)} /> : null}
+              {pack.items.map((item, index) => (
+                <LineRow key={`${item.item_id}-${index}`} line={item} />
+              ))}
+            </View>
           </View>
         );
       })}
@@ -75,4 +83,11 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   name: { flex: 1, marginRight: 12 },
   struck: { textDecorationLine: 'line-through' },
+  ruled: {
+    marginTop: 4,
+    marginLeft: 4,
+    paddingLeft: 12,
+    borderLeftWidth: 1,
+    borderLeftColor: Palette.black_10,
+  },
 });
