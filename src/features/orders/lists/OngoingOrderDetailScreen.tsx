@@ -5,7 +5,7 @@
  * focus, so the next screen that tracks an order starts from its loading state.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -35,6 +35,8 @@ export function OngoingOrderDetailScreen({ route, navigation }: MainStackScreenP
   const fetching = useSelector(isFetchingTrackingOrder);
   const delivery = useSelector(getOrderDelivery(tracked?.id));
   const { height } = useWindowDimensions();
+  // The area under the header, once laid out; the window's height until then.
+  const [areaHeight, setAreaHeight] = useState<number | null>(null);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -58,7 +60,7 @@ export function OngoingOrderDetailScreen({ route, navigation }: MainStackScreenP
 
   // An order left in the slot by another screen never shows while this one loads.
   const order = !fetching && tracked?.id ? tracked : null;
-  const blockHeight = height * 0.9;
+  const blockHeight = (areaHeight ?? height) * 0.9;
   return (
     <ScreenContainer>
       <ScreenHeader
@@ -67,43 +69,45 @@ export function OngoingOrderDetailScreen({ route, navigation }: MainStackScreenP
         backAction={goBack}
         rightComponent={isPreOrder(order) ? <PreOrderWrap>Pre-order</PreOrderWrap> : undefined}
       />
-      {fetching ? (
-        <FullScreenLoader />
-      ) : order ? (
-        <>
-          <View style={{ maxHeight: blockHeight }} testID="ongoing-order-summary">
-            <OngoingOrderRouteCard order={order} delivery={delivery} />
-            {isPreOrder(order) ? <PreOrderWindowRow order={order} /> : null}
-            <ScrollView
-              showsVerticalScrollIndicator={false}
-              style={{ maxHeight: blockHeight * (isPreOrder(order) ? 0.45 : 0.6), flexGrow: 0 }}
-              contentContainerStyle={styles.items}
-              testID="ongoing-order-items"
-            >
-              <OngoingOrderPackItems order={order} delivery={delivery} />
-            </ScrollView>
-            <View style={styles.prices} testID="ongoing-order-prices">
-              {ongoingPriceLines(order).map((line) => {
-                const total = line.key === 'total';
-                const font = total ? Fonts.medium_14 : Fonts.normal_14;
-                return (
-                  <View key={line.key} style={detailBlockStyles.priceRow} testID={`price-${line.key}`}>
-                    <AppText font={font}>{line.label}</AppText>
-                    <AppText font={font}>{line.amount}</AppText>
-                  </View>
-                );
-              })}
+      <View style={styles.body} onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}>
+        {fetching ? (
+          <FullScreenLoader />
+        ) : order ? (
+          <>
+            <View style={[styles.block, { maxHeight: blockHeight }]} testID="ongoing-order-summary">
+              <OngoingOrderRouteCard order={order} delivery={delivery} />
+              {isPreOrder(order) ? <PreOrderWindowRow order={order} /> : null}
+              <ScrollView
+                showsVerticalScrollIndicator={false}
+                style={[styles.itemList, { maxHeight: blockHeight * (isPreOrder(order) ? 0.45 : 0.6) }]}
+                contentContainerStyle={styles.items}
+                testID="ongoing-order-items"
+              >
+                <OngoingOrderPackItems order={order} delivery={delivery} />
+              </ScrollView>
+              <View style={styles.prices} testID="ongoing-order-prices">
+                {ongoingPriceLines(order).map((line) => {
+                  const total = line.key === 'total';
+                  const font = total ? Fonts.medium_14 : Fonts.normal_14;
+                  return (
+                    <View key={line.key} style={detailBlockStyles.priceRow} testID={`price-${line.key}`}>
+                      <AppText font={font}>{line.label}</AppText>
+                      <AppText font={font}>{line.amount}</AppText>
+                    </View>
+                  );
+                })}
+              </View>
             </View>
+            <PaymentSection order={order} />
+          </>
+        ) : (
+          <View style={styles.failed}>
+            <AppText font={Fonts.normal_16} align="center">
+              {' Oops! error fetching order, please try again '}
+            </AppText>
           </View>
-          <PaymentSection order={order} />
-        </>
-      ) : (
-        <View style={styles.failed}>
-          <AppText font={Fonts.normal_16} align="center">
-            {' Oops! error fetching order, please try again '}
-          </AppText>
-        </View>
-      )}
+        )}
+      </View>
     </ScreenContainer>
   );
 }
@@ -134,9 +138,14 @@ function PaymentSection({ order }: { order: Order }) {
 
 const styles = StyleSheet.create({
   title: { fontSize: 20, textTransform: 'none' },
+  body: { flex: 1 },
+  // On a short screen the item list gives up its room first, so the payment stays in view.
+  block: { flexShrink: 1 },
+  itemList: { flexGrow: 0, flexShrink: 1 },
   items: { paddingHorizontal: 20, paddingBottom: 12 },
   prices: { paddingHorizontal: 20, paddingVertical: 12 },
   band: {
+    flexShrink: 0,
     borderTopWidth: 8,
     borderTopColor: Palette.btnGrey,
     paddingHorizontal: 20,
