@@ -23,7 +23,6 @@ import type {
 import { withNotificationHandling } from '../push/withNotificationHandling';
 import { drawnAfterFirstScreen } from '../tabs/drawnAfterFirstScreen';
 import { lazyScreen } from './lazyScreen';
-import { plainScreen } from './plainScreen';
 import type { ScreenTable } from './screenTable';
 import { nestedStack } from './tableStack';
 import { TrackGroupOrderScreen, TrackOrderScreen } from './trackingScreens';
