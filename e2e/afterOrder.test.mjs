@@ -65,7 +65,7 @@ test('an order followed to its delivery is rated with a tip, opens from Complete
   const { page, shot, close } = await freshPage(journey, { clock: true });
   const look = looker(page, shot);
   try {
-    await logInAsSeededCustomer(page);
+    await logInAsSeededCustomer(page, { shot: look });
     await chooseSavedAddress(page, HOME_ADDRESS);
     await look('home');
 
@@ -95,8 +95,7 @@ test('an order followed to its delivery is rated with a tip, opens from Complete
     );
 
     // The kitchen raises the amala from ₦3,000 to ₦3,200 after the order; the jollof stays ₦2,500.
-    const amala = backend.state.menus['1'].items.find((item) => item.id === 1003);
-    amala.price = 320000;
+    await pullLever(backend, 'menu-items/1003', { price: 320000 });
 
     await openCompleted(page, ON_ITS_WAY);
     const sections = page.getByTestId('completed-order-sections');
@@ -143,8 +142,9 @@ test('a delivery that failed is redelivered, its fee paid online on the provider
   const look = looker(page, shot);
   try {
     await page.clock.setSystemTime(moment);
-    await logInAsSeededCustomer(page);
+    await logInAsSeededCustomer(page, { shot: look });
     await chooseSavedAddress(page, HOME_ADDRESS);
+    await look('home');
     // Her rider could not reach her twenty minutes ago.
     const failedAt = new Date(moment.getTime() - 20 * 60 * 1000).toISOString();
     await pullLever(backend, `orders/${ON_ITS_WAY}/advance`, { outcome: 'delivery_failed', at: failedAt });

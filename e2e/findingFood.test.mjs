@@ -47,7 +47,8 @@ test('the Search tab finds a dish and a store’s products; the store’s “Vie
   const { page, shot, close } = await freshPage(journey, { clock: true });
   const look = looker(page, shot);
   try {
-    await logInAsSeededCustomerAt(page, IKEJA_ADDRESS);
+    await logInAsSeededCustomerAt(page, IKEJA_ADDRESS, { shot: look });
+    await look('home');
     await tab(page, 'Search').click();
     await text(page, 'Categories').waitFor({ timeout: 20000 });
     await look('search');
@@ -90,7 +91,8 @@ test('Home’s Restaurants, Supermarkets, Pharmacies and campaign tiles list ven
   const { page, shot, close } = await freshPage(journey, { clock: true });
   const look = looker(page, shot);
   try {
-    await logInAsSeededCustomerAt(page, IKEJA_ADDRESS);
+    await logInAsSeededCustomerAt(page, IKEJA_ADDRESS, { shot: look });
+    await look('home');
     // Each list has its own header: the stores' lists the kit's back arrow, the campaign its band.
     const back = (title) =>
       title === 'Ramadan Special'

@@ -10,7 +10,6 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
 import {
-  backendCaller,
   button,
   chooseSavedAddress,
   freshPage,
@@ -18,15 +17,17 @@ import {
   onTabs,
   openHostedPage,
   payOnHostedPage,
+  pullLever,
   SEEDED_PHONE,
   selectedAddressSaved,
+  shownAfterRefresh,
   text,
 } from './steps.mjs';
 
 const HOME_ADDRESS = '12 Admiralty Way, Lekki Phase 1, Lagos';
 const WORK_ADDRESS = '25 Allen Avenue, Ikeja, Lagos';
-/** One refresh of the tracking screen and a little for the reply. */
-const ONE_REFRESH_MS = 12000;
+/** The tracking screen refreshes the delivery this often. */
+const REFRESH_MS = 10000;
 
 let journey;
 before(async () => {
@@ -39,7 +40,7 @@ const deliveries = () => journey.backend.state.package_deliveries ?? [];
 
 /** From a fresh device to "Review & Payment" with a package from home to work. */
 async function packageAtReview() {
-  const device = await freshPage(journey);
+  const device = await freshPage(journey, { clock: true });
   const { page } = device;
   await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
   await button(page, 'Get Started').click();
@@ -69,13 +70,14 @@ async function packageAtReview() {
   return device;
 }
 
-/** The tracking screen follows the delivery to "Order delivered" as the backend moves it. */
+/**
+ * The tracking screen follows the delivery to "Order delivered" as the backend moves it, at its
+ * next refresh (the page's clock moved on to it).
+ */
 async function followToDelivered(page, orderId) {
-  const call = backendCaller(journey.backend, 'tok-e2e-package');
-  const sentence = page.getByTestId('status-sentence');
-  await sentence.waitFor({ timeout: 20000 });
-  await call('POST', `/__fake/orders/${orderId}/advance`, { steps: 6 });
-  await page.getByText('Order delivered', { exact: true }).first().waitFor({ timeout: ONE_REFRESH_MS });
+  await page.getByTestId('status-sentence').waitFor({ timeout: 20000 });
+  await pullLever(journey.backend, `orders/${orderId}/advance`, { steps: 6 });
+  await shownAfterRefresh(page, page.getByText('Order delivered', { exact: true }).first(), REFRESH_MS);
 }
 
 test('review → the package promo code → paid from the wallet → tracking, to its delivery', async () => {

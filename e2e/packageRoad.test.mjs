@@ -47,10 +47,11 @@ test('the package banner → send → addresses, contacts, type, protection → 
   const { page, shot, close } = await freshPage(journey, { clock: true });
   const look = looker(page, shot);
   try {
-    await logInAsSeededCustomerAt(page, HOME_ADDRESS);
+    await logInAsSeededCustomerAt(page, HOME_ADDRESS, { shot: look });
+    await look('home');
     await page.getByRole('button', { name: 'Send packages' }).first().click({ timeout: 20000 });
     await text(page, 'Send packages to friends, businesses or loved ones').waitFor({ timeout: 20000 });
-    await look('home');
+    await look('packages');
     await page.getByTestId('package-card-sending').click();
     await text(page, 'Delivery Details').waitFor({ timeout: 20000 });
 
