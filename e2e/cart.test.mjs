@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { button, closeAddressChooser, logInAs, onTabs, tab, text } from './steps.mjs';
+import { answerAlert, button, closeAddressChooser, logInAs, onTabs, tab, text } from './steps.mjs';
 
 const SEEDED_PHONE = '08031234567';
 const RESTAURANT_PATH = '/ikeja/restaurants/mama-tolas-kitchen';
@@ -95,5 +95,6 @@ test('two packs from a restaurant show on My Cart; copying one and removing an i
 
   await sheet.getByText('Proceed to checkout').click();
   await page.waitForFunction(() => document.title.startsWith('Checkout'), null, { timeout: 20000 });
+  assert.match(await answerAlert(page), /^Oops!\n\nPlease select your delivery address/);
   assert.deepEqual(pageErrors, []);
 });

@@ -1,8 +1,10 @@
 /**
  * What every journey needs: its own fake backend, the web export served against it, a browser and
  * a fresh page, and a watch over every page the journey opens. A test of a journey fails, after it
- * has run, on any uncaught page error, any console error and any browser dialog (alert, confirm,
- * prompt) it has not declared with `journey.expectConsoleError` or `journey.expectDialog`.
+ * has run, on any uncaught page error, any console error, any alert the app draws and any browser
+ * dialog (alert, confirm, prompt) it has not declared with `journey.expectConsoleError` or
+ * `journey.expectDialog`. The app draws its alerts as dialogs of its own on the web; the journey
+ * answers them with `answerAlert` (steps.mjs), as a customer would.
  */
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
@@ -56,8 +58,27 @@ export function shotPath(name) {
 }
 
 /**
+ * Runs in every page: tells the journey of each alert the app draws ("Title\n\nMessage", as the
+ * browser's own notice would read), once, as it appears.
+ */
+function reportDrawnAlerts() {
+  const seen = new WeakSet();
+  const read = (alert, id) => alert.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+  const look = () => {
+    for (const alert of document.querySelectorAll('[data-testid="alert-dialog"]')) {
+      if (seen.has(alert)) continue;
+      seen.add(alert);
+      const text = [read(alert, 'alert-title'), read(alert, 'alert-message')].filter(Boolean).join('\n\n');
+      window.__journeyAlertDrawn?.(text);
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+}
+
+/**
  * The watch over a journey's pages for the test running: what went wrong that nobody declared,
- * and every dialog's message (each is accepted, as a customer pressing OK would).
+ * and the message of every alert the app drew and every browser dialog (a browser dialog is
+ * accepted, as a customer pressing OK would; the app's own alerts wait for the journey to answer).
  */
 export function startWatch() {
   const watch = {
@@ -78,15 +99,21 @@ export function startWatch() {
       if (!isExpectedEverywhere(message.text(), from) && !matches(watch.expectedConsole, entry))
         watch.consoleErrors.push(entry);
     });
-    context.on('dialog', (dialog) => {
-      const message = dialog.message();
+    const seen = (kind, message) => {
       watch.dialogs.push(message);
-      if (!matches(watch.expectedDialogs, message))
-        watch.unexpectedDialogs.push(`${dialog.type()}: ${message}`);
+      if (!matches(watch.expectedDialogs, message)) watch.unexpectedDialogs.push(`${kind}: ${message}`);
+    };
+    context.on('dialog', (dialog) => {
+      seen(dialog.type(), dialog.message());
       dialog.accept().catch(() => {
         // the page closed before the dialog was answered
       });
     });
+    // Resolves once every page the context opens from now on reports the alerts it draws.
+    return Promise.all([
+      context.exposeBinding('__journeyAlertDrawn', (_source, message) => seen('drawn alert', message)),
+      context.addInitScript(reportDrawnAlerts),
+    ]);
   };
   watch.assertClean = () => {
     const found = [
@@ -127,7 +154,7 @@ export async function startJourney() {
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const opened = await newContext(options);
-    watch.follow(opened);
+    await watch.follow(opened);
     return opened;
   };
   const pageErrors = [];
@@ -146,7 +173,7 @@ export async function startJourney() {
     get consoleErrors() {
       return watch.consoleErrors;
     },
-    /** Every dialog's message in this test, declared or not. */
+    /** The message of every alert drawn and every browser dialog in this test, declared or not. */
     get dialogs() {
       return watch.dialogs;
     },

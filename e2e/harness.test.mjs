@@ -23,6 +23,13 @@ function fakeContext() {
     context.emit('dialog', dialog);
     return dialog;
   };
+  const bindings = new Map();
+  context.exposeBinding = async (name, binding) => {
+    bindings.set(name, binding);
+  };
+  context.addInitScript = async () => {};
+  /** What the page script reports of an alert the app draws. */
+  context.drawnAlert = (message) => bindings.get('__journeyAlertDrawn')({}, message);
   return context;
 }
 
@@ -65,6 +72,13 @@ test('what a page reports fails the test unless it is expected everywhere or dec
       name: 'a declared alert',
       declare: (w) => w.expectedDialogs.push(/^Oops!/),
       report: (c) => c.dialog('Oops!\n\nDown'),
+      clean: true,
+    },
+    { name: 'an alert the app draws', report: (c) => c.drawnAlert('Oops!\n\nDown'), clean: false },
+    {
+      name: 'a declared alert the app draws',
+      declare: (w) => w.expectedDialogs.push(/^Oops!/),
+      report: (c) => c.drawnAlert('Oops!\n\nDown'),
       clean: true,
     },
     {

@@ -18,6 +18,7 @@ import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
 import {
+  answerAlert,
   button,
   chooseAddress,
   fillTwoVendorCart,
@@ -352,11 +353,12 @@ test('a returning customer reloads with cart, address and channel kept, meets an
         await chosen(page, 'Bank transfer');
       }
       await button(page, 'Make Payment').click();
-      await waitFor(() => dialogs.slice(attempt - 1));
+      const shown = await answerAlert(page);
       await text(page, 'Delivery & Payment').waitFor();
       await shot(name);
-      assert.match(dialogs[attempt - 1], /^Oops!\n\n\S/);
-      assert.doesNotMatch(dialogs[attempt - 1], /<html|Bad gateway/i);
+      assert.equal(shown, dialogs[attempt - 1]);
+      assert.match(shown, /^Oops!\n\n\S/);
+      assert.doesNotMatch(shown, /<html|Bad gateway/i);
       assert.equal(backend.state.orders.length, seeded);
       await chosen(page, 'Pay online');
       await page.locator('text="Yaba" >> visible=true').first().waitFor();

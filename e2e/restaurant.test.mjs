@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { button, closeAddressChooser, logInAs, onTabs, text } from './steps.mjs';
+import { answerAlert, button, closeAddressChooser, logInAs, onTabs, text } from './steps.mjs';
 
 const SEEDED_PHONE = '08031234567';
 const RESTAURANT_PATH = '/ikeja/restaurants/mama-tolas-kitchen';
@@ -57,7 +57,7 @@ test('open a restaurant by its link, filter, search, pick a required option and 
   await page.getByTestId('menu-item-1001').first().click();
   await text(page, 'SELECT 1').waitFor({ timeout: 20000 });
   await button(page, 'Add ₦ 2,250').click();
-  await page.waitForFunction(() => true);
+  assert.equal(await answerAlert(page), 'Required\n\nPlease select 1 protein');
   assert.deepEqual(journey.dialogs, ['Required\n\nPlease select 1 protein']);
   await page.getByRole('radio', { name: 'Fried Chicken' }).click();
   await button(page, 'Increase quantity').click();

@@ -203,6 +203,25 @@ export async function closeAddressChooser(page) {
   await text(page, 'Delivery address').waitFor({ state: 'hidden' });
 }
 
+/**
+ * Waits for the alert the app draws, presses its button `buttonText` as a customer would, and
+ * waits for that alert to go (another may follow it). Resolves with what it read: "Title\n\nMessage".
+ */
+export async function answerAlert(page, buttonText = 'OK') {
+  const alert = page.getByTestId('alert-dialog');
+  await alert.waitFor({ timeout: 20000 });
+  const drawn = await alert.elementHandle();
+  const parts = await Promise.all(
+    ['alert-title', 'alert-message'].map(async (id) => {
+      const part = alert.getByTestId(id);
+      return (await part.count()) > 0 ? part.textContent() : '';
+    }),
+  );
+  await alert.getByRole('button', { name: buttonText, exact: true }).click();
+  await drawn.waitForElementState('hidden');
+  return parts.filter(Boolean).join('\n\n');
+}
+
 /** Picks one of the customer's saved addresses in the delivery-address chooser, by its name. */
 export async function chooseSavedAddress(page, name) {
   await page

@@ -9,7 +9,8 @@
  * and the splash stays up, until the saved state is restored), the error boundary, the store's
  * update prompt, and the navigation container (following the app's links) holding the root
  * navigator, the opener of a link kept during sign-in, the push registration, the
- * location-permission request and, last so that toasts draw above every screen, the toast host.
+ * location-permission request, the web build's alert host and, last so that toasts draw above every
+ * screen, the toast host.
  */
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -28,6 +29,7 @@ import type { AppPersistor, AppStore } from '../state/createAppStore';
 import { persistor as appPersistor, store as appStore } from '../state/store';
 import { useAppFonts } from '../ui/fonts/useAppFonts';
 import { ToastHost } from '../ui/toast/ToastHost';
+import { AlertHost } from './AlertHost';
 import { ErrorBoundary } from './ErrorBoundary';
 import { createAppLinking } from './links/linking';
 import { PendingLinkOpener } from './links/PendingLinkOpener';
@@ -89,6 +91,7 @@ export function AppTree({ store = appStore, persistor = appPersistor }: AppTreeP
                   <PendingLinkOpener pending={pending} />
                   <PushNotificationsRegistrar />
                   <LocationPermissionRequester />
+                  <AlertHost />
                   <ToastHost />
                 </NavigationContainer>
               </InAppUpdateProvider>

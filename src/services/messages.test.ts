@@ -10,6 +10,7 @@ import {
   showToastMessage,
   type ToastHost,
 } from './messages';
+import { answerWebAlert, shownWebAlert } from './webAlerts';
 
 const toastAt = { position: 'top', topOffset: 80, visibilityTime: 6000 };
 
@@ -118,39 +119,53 @@ describe('in the web build', () => {
     win.confirm = jest.fn();
   });
   afterEach(() => {
+    // Whatever a case left shown goes, so the next starts with none.
+    for (let shown = shownWebAlert(); shown; shown = shownWebAlert()) answerWebAlert(shown.id, {});
     delete win.alert;
     delete win.confirm;
   });
 
-  test('an error alert uses the browser notice, since the native alert does nothing there', () => {
+  test('an alert is queued for the dialog the app draws, never the browser notice, which freezes the page', () => {
     showAPIError({ message: 'Token expired' });
-    expect(win.alert).toHaveBeenCalledWith('Oops!\n\nToken expired');
+    expect(shownWebAlert()).toEqual({
+      id: expect.any(Number),
+      title: 'Oops!',
+      message: 'Token expired',
+      buttons: [{ text: 'OK' }],
+    });
+    expect(win.alert).not.toHaveBeenCalled();
+    expect(win.confirm).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
   });
 
-  test('a dialog without a title shows only its message', () => {
-    showDialog();
-    expect(win.alert).toHaveBeenCalledWith('Success');
-  });
-
-  test.each([
-    ['OK runs the other button', true, 'view'],
-    ['Cancel runs the cancel-style button', false, 'ok'],
-  ])('a two-button alert is a confirm box: %s', (_case, confirmed, ran) => {
-    win.confirm!.mockReturnValue(confirmed);
+  test('the buttons are kept as given, and a press runs the one pressed once, after the alert went', () => {
     const pressed: string[] = [];
-    showAlert('Order on its way', 'Your rider has picked it up', [
-      { text: 'OK', style: 'cancel', onPress: () => pressed.push('ok') },
-      { text: 'View Order', onPress: () => pressed.push('view') },
-    ]);
-    expect(win.confirm).toHaveBeenCalledWith('Order on its way\n\nYour rider has picked it up');
-    expect(pressed).toEqual([ran]);
+    const buttons = [
+      { text: 'OK', style: 'cancel' as const, onPress: () => pressed.push('ok') },
+      { text: 'View Order', onPress: () => pressed.push(shownWebAlert() ? 'view, still shown' : 'view') },
+    ];
+    showAlert('Order on its way', 'Your rider has picked it up', buttons);
+    const shown = shownWebAlert()!;
+    expect(shown).toMatchObject({
+      title: 'Order on its way',
+      message: 'Your rider has picked it up',
+      buttons,
+    });
+    answerWebAlert(shown.id, buttons[1]);
+    answerWebAlert(shown.id, buttons[0]);
+    expect(pressed).toEqual(['view']);
+    expect(shownWebAlert()).toBeNull();
   });
 
-  test('a one-button alert runs its button once the notice is closed', () => {
-    const onPress = jest.fn();
-    showAlert('Turn on Location Services', '', [{ text: 'OK', onPress }]);
-    expect(win.alert).toHaveBeenCalledWith('Turn on Location Services');
-    expect(onPress).toHaveBeenCalledTimes(1);
+  test('alerts raised together show one after the other, the first first', () => {
+    showDialog();
+    showAlert('Clear Cart', 'Clear all your carts?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Clear' },
+    ]);
+    const first = shownWebAlert()!;
+    expect(first).toMatchObject({ title: '', message: 'Success' });
+    answerWebAlert(first.id, first.buttons[0]);
+    expect(shownWebAlert()).toMatchObject({ title: 'Clear Cart', message: 'Clear all your carts?' });
   });
 });

@@ -1,11 +1,13 @@
 /**
- * How the app tells the customer that something failed or went through: a native alert, or a toast
+ * How the app tells the customer that something failed or went through: an alert, or a toast
  * at the top of the screen. Every screen and flow shows its failures with these, so they all read
  * the same way.
  */
 import type { RefObject } from 'react';
 import { Alert, type AlertButton, Platform } from 'react-native';
 import Toast, { type ToastRef } from 'react-native-toast-message';
+
+import { raiseWebAlert } from './webAlerts';
 
 export const GENERIC_FAILURE_TEXT = 'There was an error';
 
@@ -38,26 +40,13 @@ export function failureText(failure: unknown): string {
 }
 
 /**
- * A native alert. React Native's alert does nothing in a browser, so the web build uses the
- * browser's own dialogs: a plain notice for one button or none, and a confirm box for a choice,
- * whose OK runs the first button that is not of the cancel style.
+ * An alert: the platform's own on a phone. React Native's alert does nothing in a browser, and the
+ * browser's `window.alert` would freeze the page, so the web build draws the app's own dialog with
+ * the same title, message and buttons (see `webAlerts.ts`).
  */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  if (Platform.OS !== 'web') {
-    Alert.alert(title, message, buttons);
-    return;
-  }
-  const text = [title, message].filter((part) => part !== undefined && part !== '').join('\n\n');
-  const choices = buttons ?? [];
-  if (choices.length < 2) {
-    window.alert(text);
-    choices[0]?.onPress?.();
-    return;
-  }
-  const cancel = choices.find((button) => button.style === 'cancel');
-  const accept = choices.find((button) => button !== cancel) ?? choices[0];
-  if (window.confirm(text)) accept.onPress?.();
-  else cancel?.onPress?.();
+  if (Platform.OS === 'web') raiseWebAlert(title, message, buttons);
+  else Alert.alert(title, message, buttons);
 }
 
 /** The alert "Oops!" with the failure's text and the platform's single dismiss button. */
@@ -96,7 +85,7 @@ export function showToastMessage(
   else Toast.show(toast);
 }
 
-/** A native alert with a title and a message, "Success" when none is given. */
+/** An alert with a title and a message, "Success" when none is given. */
 export function showDialog(title?: string, message: string = 'Success'): void {
   showAlert(title ?? '', message);
 }

@@ -4,6 +4,7 @@
  * './sheets/BottomSheet', so that its sheet, gesture and animation libraries come only with them and
  * not with every screen that draws a button.
  */
+export { AlertDialog, type AlertDialogButton, type AlertDialogProps } from './dialogs/AlertDialog';
 export {
   DELETE_RED,
   DeleteConfirmDialog,
