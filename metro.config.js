@@ -27,6 +27,8 @@ function settingsCacheRoot(env) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: settingsCacheRoot(process.env) })];
+// The web build serves its fonts as WOFF2 files (scripts/build-web-fonts.mjs).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // The web build evaluates a module when it is first used rather than when its parent loads, so the
 // first screen does not pay for code it never runs. Modules with side effects keep their place.

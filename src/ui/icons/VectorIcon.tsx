@@ -2,20 +2,13 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { IONICONS_GLYPHS, MATERIAL_ICONS_GLYPHS } from './vectorGlyphs';
+import { IONICONS_FONT, MATERIAL_ICONS_FONT } from './vectorIconFonts';
 
 // The sets' own fonts under the families the library gives them, so each font loads once.
-const Ionicons = createIconSet(
-  IONICONS_GLYPHS,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+const Ionicons = createIconSet(IONICONS_GLYPHS, 'ionicons', IONICONS_FONT);
 
 /** An icon of the Material Icons set, for the location pin of the header and the payment marks. */
-export const MaterialIcons = createIconSet(
-  MATERIAL_ICONS_GLYPHS,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+export const MaterialIcons = createIconSet(MATERIAL_ICONS_GLYPHS, 'material', MATERIAL_ICONS_FONT);
 
 /** A name of the Ionicons set the app draws ("globe-outline", "card"; see vectorGlyphs.ts). */
 export type VectorIconName = keyof typeof IONICONS_GLYPHS;
