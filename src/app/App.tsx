@@ -37,7 +37,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { shownRootStack } from './navigation/rootStack';
 import { PushNotificationsRegistrar } from './push/PushNotificationsRegistrar';
 import { documentTitle, showDocumentTitle } from './startup/documentTitle';
-import { afterFirstScreen } from './startup/firstScreenDrawn';
+import { afterStartOver } from './startup/firstScreenDrawn';
 import { loadHomeFeedOnRestore } from './startup/homeFeedOnRestore';
 import { InAppUpdateProvider } from './startup/InAppUpdateProvider';
 import { LocationPermissionRequester } from './startup/LocationPermissionRequester';
@@ -104,13 +104,14 @@ export function AppTree({ store = appStore, persistor = appPersistor }: AppTreeP
 }
 
 /**
- * When the browser asks for the typeface's files: a start on the signed-in app once Home has drawn
- * its vendors, so that the files do not share a slow connection with Home's code and feed; any
- * other start as soon as its first screen is painted.
+ * When the browser asks for the typeface's files: a start on the signed-in app once the start is
+ * over (Home has drawn its vendors and the app has been idle), so that the files do not share a slow
+ * connection with Home's code, feed and pictures; any other start as soon as its first screen is
+ * painted.
  */
 function whenTextFontsWanted(load: () => void): void {
   whenRestored(appPersistor, () => {
-    if (shownRootStack(appStore.getState()) === 'main') afterFirstScreen(appStore, load);
+    if (shownRootStack(appStore.getState()) === 'main') afterStartOver(appStore, load);
     else load();
   });
 }

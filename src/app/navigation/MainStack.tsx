@@ -6,7 +6,7 @@ import { getPaymentModalData } from '../../features/payments/paymentFlow';
 import { mainStackOptions, type MainStackParamList } from '../../navigation/routes';
 import type { RootState } from '../../state/rootReducer';
 import { whenIdle } from '../../utils/whenIdle';
-import { afterFirstScreen } from '../startup/firstScreenDrawn';
+import { afterStartOver } from '../startup/firstScreenDrawn';
 import { MainTabs } from '../tabs/MainTabs';
 import { MainStackProviders } from './MainStackProviders';
 import { AcquisitionSurveyModal, AddressSearchModal, InAppMessageModal, PaymentModal } from './overlays';
@@ -33,8 +33,8 @@ function useStartSettled(): boolean {
  * root, so that their libraries stay off the first start's path. The overlays (the address
  * chooser, the in-app message, the survey, the payment modal), whose code loads when they are first
  * drawn, are drawn at once when they have something to show and otherwise only once the start has
- * settled, so their code does not compete with the first screen's. Once the first screen has drawn, the pages a vendor card opens are
- * fetched ahead.
+ * settled, so their code does not compete with the first screen's. Once the start is over (the
+ * first screen has drawn and the app has been idle), the pages a vendor card opens are fetched ahead.
  */
 export default function MainStack() {
   const addressModalVisible = useSelector((state: RootState) => state.app.addressModalVisible);
@@ -43,7 +43,7 @@ export default function MainStack() {
   const surveyWanted = useSelector((state: RootState) => Boolean(state.customer.surveyModalData));
   const settled = useStartSettled();
   const store = useStore();
-  useEffect(() => afterFirstScreen(store, preloadVendorScreens), [store]);
+  useEffect(() => afterStartOver(store, preloadVendorScreens), [store]);
   return (
     <MainStackProviders>
       <Stack.Navigator initialRouteName="MainApp" screenOptions={mainStackOptions}>

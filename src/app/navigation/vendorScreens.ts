@@ -1,6 +1,7 @@
 /**
- * The pages a vendor card opens, each a chunk of its own. Their code is fetched once Home has drawn
- * its vendors, so the tap on a card the customer came for rarely waits for it.
+ * The pages a vendor card opens, each a chunk of its own. Their code is fetched once the start is
+ * over (Home has drawn its vendors, whose pictures come first, and the app has been idle), so the
+ * tap on a card the customer came for rarely waits for it.
  */
 import { lazyScreen, preloadScreens } from './lazyScreen';
 

@@ -1,6 +1,12 @@
 import { legacy_createStore } from 'redux';
 
-import { afterFirstScreen, FIRST_SCREEN_WAIT_MS, markFirstScreenDrawn } from './firstScreenDrawn';
+import {
+  afterFirstScreen,
+  afterStartOver,
+  FIRST_SCREEN_WAIT_MS,
+  isStartOver,
+  markFirstScreenDrawn,
+} from './firstScreenDrawn';
 
 const newStore = () => legacy_createStore(() => ({}));
 
@@ -45,4 +51,33 @@ test('after the first screen, work runs at once; cancelled work never runs; each
   markFirstScreenDrawn(other);
   jest.advanceTimersByTime(FIRST_SCREEN_WAIT_MS);
   expect(cancelled).not.toHaveBeenCalled();
+});
+
+test('work for after the start waits for the first screen and then an idle moment; from then on it runs at once', () => {
+  const idleCallbacks: (() => void)[] = [];
+  const idle = jest.fn((callback: () => void) => idleCallbacks.push(callback));
+  Object.assign(globalThis, { requestIdleCallback: idle, cancelIdleCallback: jest.fn() });
+  try {
+    const store = newStore();
+    const later = jest.fn();
+    const cancelled = jest.fn();
+    afterStartOver(store, later);
+    afterStartOver(store, cancelled)();
+    markFirstScreenDrawn(store);
+    jest.advanceTimersByTime(50);
+    // Drawn and painted, but the app has not been idle yet.
+    expect(later).not.toHaveBeenCalled();
+    expect(isStartOver(store)).toBe(false);
+
+    idleCallbacks.forEach((callback) => callback());
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+    expect(isStartOver(store)).toBe(true);
+
+    const atOnce = jest.fn();
+    afterStartOver(store, atOnce);
+    expect(atOnce).toHaveBeenCalledTimes(1);
+  } finally {
+    Object.assign(globalThis, { requestIdleCallback: undefined, cancelIdleCallback: undefined });
+  }
 });

@@ -6,6 +6,7 @@
  */
 
 import { afterNextPaint } from '../../utils/afterNextPaint';
+import { whenIdle } from '../../utils/whenIdle';
 
 /** The longest the held work waits for the first screen. */
 export const FIRST_SCREEN_WAIT_MS = 3000;
@@ -13,6 +14,8 @@ export const FIRST_SCREEN_WAIT_MS = 3000;
 interface FirstScreen {
   drawn: boolean;
   waiting: Set<() => void>;
+  /** The app has been idle once since the first screen drew: the start is over. */
+  idle: boolean;
 }
 
 /** A run's store, whatever the type of its state and actions. */
@@ -23,7 +26,7 @@ const screens = new WeakMap<Store, FirstScreen>();
 function firstScreenOf(store: Store): FirstScreen {
   let screen = screens.get(store);
   if (!screen) {
-    screen = { drawn: false, waiting: new Set() };
+    screen = { drawn: false, waiting: new Set(), idle: false };
     screens.set(store, screen);
   }
   return screen;
@@ -67,5 +70,34 @@ export function afterFirstScreen(store: Store, task: () => void): () => void {
     settled = true;
     clearTimeout(timer);
     screen.waiting.delete(release);
+  };
+}
+
+export function isStartOver(store: Store): boolean {
+  return firstScreenOf(store).idle;
+}
+
+/**
+ * Runs `task` once the first screen has drawn (or given up waiting) and the app has then been idle,
+ * at once when that is past: for code and files that screen does not draw from (other screens'
+ * chunks, the typeface), so that they do not take the connection from the pictures it asks for
+ * as it draws. Returns the cancel.
+ */
+export function afterStartOver(store: Store, task: () => void): () => void {
+  const screen = firstScreenOf(store);
+  if (screen.idle) {
+    task();
+    return () => {};
+  }
+  let cancelIdle = () => {};
+  const cancelFirst = afterFirstScreen(store, () => {
+    cancelIdle = whenIdle(() => {
+      screen.idle = true;
+      task();
+    });
+  });
+  return () => {
+    cancelFirst();
+    cancelIdle();
   };
 }

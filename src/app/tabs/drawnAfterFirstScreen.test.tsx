@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Store } from 'redux';
 
-import { markFirstScreenDrawn } from '../startup/firstScreenDrawn';
+import { afterStartOver, markFirstScreenDrawn } from '../startup/firstScreenDrawn';
 import { drawnAfterFirstScreen } from './drawnAfterFirstScreen';
 
 const Tab = createBottomTabNavigator();
@@ -27,13 +27,17 @@ function drawTabs(store: Store) {
 
 const newStore = () => legacy_createStore(() => ({}));
 
-test('a tab out of view is drawn once the first screen has drawn, and stays', async () => {
+/** Resolves once the start of `store` is over: its first screen has drawn and the app been idle. */
+const startOver = (store: Store) => act(() => new Promise<void>((resolve) => afterStartOver(store, resolve)));
+
+test('a tab out of view is drawn once the start is over, and stays', async () => {
   const store = newStore();
   drawTabs(store);
   expect(screen.getByText('Home vendors')).toBeTruthy();
   expect(screen.queryByText('Orders list', { includeHiddenElements: true })).toBeNull();
 
   act(() => markFirstScreenDrawn(store));
+  await startOver(store);
   expect(await screen.findByText('Orders list', { includeHiddenElements: true })).toBeTruthy();
 });
 
@@ -45,9 +49,10 @@ test('a tab opened before the first screen has drawn shows at once and stays whe
   expect(screen.getByText('Orders list', { includeHiddenElements: true })).toBeTruthy();
 });
 
-test('after a start that has drawn, the tab is drawn with the others', () => {
+test('after a start that is over, the tab is drawn with the others', async () => {
   const store = newStore();
   markFirstScreenDrawn(store);
+  await startOver(store);
   drawTabs(store);
   expect(screen.getByText('Orders list', { includeHiddenElements: true })).toBeTruthy();
 });

@@ -36,7 +36,7 @@ const newStore = () => legacy_createStore(() => ({}));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('the prompts code is fetched only once the first screen has drawn', async () => {
+test('the prompts code is fetched only once the start is over', async () => {
   const store = newStore();
   const load = promptsCode(0);
   drawTabs(store, load);
@@ -56,7 +56,8 @@ test('a failed fetch of the prompts code is tried again a while later', async ()
   const load = promptsCode(2);
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   drawTabs(store, load);
-  await act(async () => {});
+  // The start is over once the app has been idle after its first screen.
+  await act(async () => jest.advanceTimersByTime(0));
   expect(load).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Outstanding payment')).toBeNull();
 

@@ -1,19 +1,20 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import type { PartLoading } from '../navigation/lazyScreen';
-import { useFirstScreenDrawn } from './drawnAfterFirstScreen';
+import { useStartOver } from './drawnAfterFirstScreen';
 
 /** How long a failed fetch of the prompts' code waits before it is tried again. */
 export const PROMPTS_RETRY_MS = 5000;
 
 /**
- * The tabs' prompts, whose code is fetched once the start's first screen has drawn: what they watch
- * (the orders, the wallet) is loaded only then. A failed fetch is tried again a while later, so a
+ * The tabs' prompts, whose code is fetched once the start is over (its first screen has drawn and
+ * the app has then been idle): what they watch (the orders, the wallet) is loaded from the first of
+ * those moments on. A failed fetch is tried again a while later, so a
  * prompt is not lost to one bad moment of the connection.
  */
 export function promptsAfterFirstScreen(Prompts: ComponentType<PartLoading>) {
   return function PromptsAfterFirstScreen() {
-    const drawn = useFirstScreenDrawn();
+    const drawn = useStartOver();
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
     useEffect(() => {

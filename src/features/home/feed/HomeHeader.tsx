@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { lazyPart } from '../../../app/navigation/lazyScreen';
-import { afterFirstScreen } from '../../../app/startup/firstScreenDrawn';
+import { afterStartOver } from '../../../app/startup/firstScreenDrawn';
 import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
 import { computeAddress } from '../../../services/geocoding';
 import { showAPIError } from '../../../services/messages';
@@ -21,7 +21,10 @@ import { DoubleSwitchSvg } from '../../../ui/pictures/VendorPictures';
 import { AppText } from '../../../ui/text/AppText';
 import { countFilters } from './vendorFilter';
 
-/** The filter's code is fetched once Home has drawn its vendors, so its first opening rarely waits. */
+/**
+ * The filter's code is fetched once the start is over (Home has drawn its vendors and the app has been
+ * idle), so its first opening rarely waits.
+ */
 const VendorFilterSheet = lazyPart(() => import('./VendorFilterSheet'), 'VendorFilterSheet');
 
 /** What the customer reads when the filter's code could not be fetched. */
@@ -40,7 +43,7 @@ export function HomeHeader() {
   const store = useStore();
   useEffect(
     () =>
-      afterFirstScreen(store, () => {
+      afterStartOver(store, () => {
         VendorFilterSheet.preload().catch(() => undefined);
       }),
     [store],
