@@ -1,0 +1,121 @@
+/**
+ * The first opening of each tab after a signed-in start, on the phone profile (bench/phoneProfile.mjs)
+ * served gzipped: a customer with a chosen address starts the app, Home shows its vendors, the
+ * page settles (the network stays quiet a while, the code fetched once the start is over included),
+ * and then the Search, Orders or Profile tab is pressed, each in a start of its own. Timed from the press to the tab's first content (its own first element),
+ * as medians of several runs, each tab also as a ratio to the Orders tab's (target at most 1.5).
+ *
+ *   node bench/tabs.bench.mjs        (or `npm run bench`)
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { launchBrowser } from '../e2e/browser.mjs';
+import { API_PLACEHOLDER, startStaticServer } from '../e2e/serve.mjs';
+import { FIRST_VENDOR_CARD, signedInDevice } from './devices.mjs';
+import { PHONE_PROFILE, phoneCpu } from './phoneProfile.mjs';
+import { exportWeb } from './webExport.mjs';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const { startFakeBackend } = require('../dev/fake-backend/server.js');
+
+const RUNS = Number(process.env.BENCH_TAB_RUNS ?? 3);
+const RATIO_TARGET = 1.5;
+/** A quiet moment after the start, long enough for the fetches that wait for one to begin. */
+const SETTLE_MS = 2000;
+/** Each tab by its button's name, with the first element its screen draws. */
+const TABS = [
+  { name: 'Search', button: 'Search', content: '[data-testid="search-tab-input"]' },
+  { name: 'Orders', button: 'Basket', content: '[data-testid="orders-header"]' },
+  { name: 'Profile', button: 'Profile', content: '[data-testid="account-menu"]' },
+];
+
+function restoreStorage(entries) {
+  for (const [key, value] of entries) window.localStorage.setItem(key, value);
+}
+
+/** Runs in the page: notes when a tab's button is pressed. */
+function watchPresses() {
+  document.addEventListener('click', (event) => (window.__pressedAt ??= event.timeStamp), true);
+}
+
+/**
+ * Runs in the page before the press: resolves with the time of the first frame, after the press, on
+ * which `content` is there and visible (a tab's screen can be drawn before, out of view).
+ */
+function whenShown(content) {
+  window.__shown = new Promise((resolve) => {
+    const look = () => {
+      const element = document.querySelector(content);
+      if (window.__pressedAt !== undefined && element?.checkVisibility()) resolve(performance.now());
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+/** One signed-in start on the phone profile, then the first opening of `tab`: ms from press to content. */
+async function openTab(browser, url, storage, tab) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  try {
+    const page = await context.newPage();
+    const cdp = await phoneCpu(context, page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: PHONE_PROFILE.latencyMs,
+      downloadThroughput: PHONE_PROFILE.downBitsPerSecond / 8,
+      uploadThroughput: PHONE_PROFILE.upBitsPerSecond / 8,
+    });
+    await page.addInitScript(restoreStorage, storage);
+    await page.addInitScript(watchPresses);
+    await page.goto(url, { timeout: 60000 });
+    await page.locator(FIRST_VENDOR_CARD).first().waitFor({ timeout: 60000 });
+    // Settled: the start's requests are answered, and the code and files fetched once the app
+    // has been idle after it (the other tabs' among them) are in.
+    for (let quiet = 0; quiet < 2; quiet += 1) {
+      await page.waitForLoadState('networkidle', { timeout: 30000 }).catch(() => {});
+      await page.waitForTimeout(SETTLE_MS);
+    }
+    await page.evaluate(whenShown, tab.content);
+    await page.getByRole('tab', { name: tab.button }).click({ timeout: 30000 });
+    return await page.evaluate(async () => (await window.__shown) - window.__pressedAt);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const work = mkdtempSync(path.join(os.tmpdir(), 'mabiro-tabs-'));
+const dist = process.env.BENCH_WEB_DIST ?? path.join(work, 'app');
+const backend = await startFakeBackend();
+let browser;
+try {
+  if (!process.env.BENCH_WEB_DIST) exportWeb(root, dist, { EXPO_PUBLIC_API_URL: API_PLACEHOLDER });
+  const plainSite = await startStaticServer(dist, { apiUrl: backend.url });
+  const site = await startStaticServer(dist, { apiUrl: backend.url, gzip: true });
+  browser = await launchBrowser();
+  const storage = await signedInDevice(browser, plainSite.url, 'Yaba');
+  const times = TABS.map(() => []);
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [i, tab] of TABS.entries()) times[i].push(await openTab(browser, site.url, storage, tab));
+  }
+  await plainSite.close();
+  await site.close();
+  const medians = times.map(median);
+  const orders = medians[TABS.findIndex((tab) => tab.name === 'Orders')];
+  for (const [i, tab] of TABS.entries()) {
+    console.log(
+      `BENCH phone first opening of the ${tab.name} tab after a signed-in start: ${medians[i].toFixed(0)} ms to its first content, ${(medians[i] / orders).toFixed(2)}x the Orders tab's (target <= ${RATIO_TARGET}x; medians of ${RUNS})`,
+    );
+  }
+} finally {
+  await browser?.close();
+  await backend.close();
+  rmSync(work, { recursive: true, force: true });
+}
