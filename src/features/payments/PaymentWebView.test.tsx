@@ -45,6 +45,11 @@ const atPage = (destination: string, page: object = {}): PaymentModalData => ({
   initialView: 'channels',
   paymentPayload: { authorization_url: PAGE, ...page },
 });
+/** A gift card purchase at its page: the purchase id stays in what the payment was started from. */
+const boughtOnline = (purchaseId: number): PaymentModalData => ({
+  ...atPage('gift_card'),
+  startInput: { amount: 500000, destination: 'gift_card', destination_id: purchaseId },
+});
 
 async function showPage(flow: PaymentModalData) {
   openFlow(store, flow);
@@ -139,7 +144,7 @@ describe('the outcome of a page view is taken once', () => {
   });
 });
 
-describe('an order is paid only as the backend confirms it', () => {
+describe('an order or a gift card is paid only as the backend confirms it', () => {
   let unpaid: { id: number; status: string; made_payment: boolean };
   beforeEach(() => {
     unpaid = { id: 7601, status: 'abandoned', made_payment: false };
@@ -192,6 +197,35 @@ describe('an order is paid only as the backend confirms it', () => {
     expect(events('complete_online_payment')).toHaveLength(1);
   });
 
+  test('a gift card purchase still unpaid on the backend stays at its checkout and says so', async () => {
+    (backend().state.gift_cards as object[]).push({
+      id: 9077,
+      buyer_id: 101,
+      status: 'pending',
+      amount: 500000,
+    });
+    act(() => navigate('CustomiseGift'));
+    act(() => navigate('GiftCardCheckout'));
+    await showPage(boughtOnline(9077));
+    jest.useFakeTimers(HTTP_FAKE_TIMERS);
+    message(PROVIDER, '{"event":"success"}');
+    const purchaseLooks = () => backend().requests('GET /customer/gift-card/purchase');
+    for (let look = 1; look <= CONFIRM_ATTEMPTS; look += 1) {
+      await waitFor(() => expect(purchaseLooks()).toHaveLength(look));
+      await act(() => backend().repliesArrived());
+      act(() => jest.advanceTimersByTime(CONFIRM_RETRY_MS));
+    }
+    await waitFor(() => expect(record()).toBeNull());
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text2: 'We could not confirm your payment yet', type: 'error' }),
+    );
+    expect(toast).not.toHaveBeenCalledWith(
+      expect.objectContaining({ text2: 'Gift card purchase successful' }),
+    );
+    act(() => jest.advanceTimersByTime(2000));
+    expect(stackRoutes()).toEqual(['MainApp', 'CustomiseGift', 'GiftCardCheckout']);
+  });
+
   test('a group is paid when every order of it is', async () => {
     await showPage(atPage('placeOrder', { orderId: 7006, multipleOrdersId: 7100 }));
     address(PAID);
@@ -232,13 +266,17 @@ describe('the delayed successes', () => {
     expect(walletRequests()).toBe(1);
   });
 
-  test('a gift card leaves its checkout routes behind and opens the gifts', async () => {
+  test('a gift card the backend holds as bought leaves its checkout routes behind and opens the gifts', async () => {
     act(() => navigate('CustomiseGift'));
     act(() => navigate('GiftCardCheckout'));
-    await showPage(atPage('gift_card'));
+    await showPage(boughtOnline(9001));
     jest.useFakeTimers(HTTP_FAKE_TIMERS);
     address(PAID);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Gift card purchase successful' }));
+    await waitFor(() => expect(backend().requests('GET /customer/gift-card/purchase')).toHaveLength(1));
+    await act(() => backend().repliesArrived());
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Gift card purchase successful' })),
+    );
     act(() => jest.advanceTimersByTime(2000));
     await waitFor(() => expect(stackRoutes()).toEqual(['MainApp', 'MyGifts']));
     expect(record()).toBeNull();

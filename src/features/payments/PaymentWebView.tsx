@@ -1,8 +1,8 @@
 /**
  * The payment view: the provider's hosted page, watched for its outcome. The first success or
  * cancel of a page view, from its address or a posted message, is acted on and the rest ignored.
- * A cancel closes the flow; a success runs the destination's steps, for an order or a package
- * delivery once the backend confirms it paid. A page that cannot load opens
+ * A cancel closes the flow; a success runs the destination's steps, for an order, a package
+ * delivery or a gift card once the backend confirms it paid. A page that cannot load opens
  * in the system browser and the flow is cancelled; a page whose content process died reloads.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -98,9 +98,9 @@ function HostedPayment({ record, page, pageUrl, closeModal }: HostedPaymentProps
   };
 
   /**
-   * The page's word is not enough for an order: the backend must hold it as paid. Unconfirmed,
-   * the flow closes with the cart kept, and the order, kept with its cart, is paid from the
-   * checkout's next "Make Payment".
+   * The page's word is not enough for an order or a gift card: the backend must hold it as paid.
+   * Unconfirmed, the flow closes with the cart kept, and the order, kept with its cart, is paid
+   * from the checkout's next "Make Payment"; a gift card's checkout stays, to buy it again.
    */
   const confirmThenSucceed = (ref: PaidOrderRef) => {
     setConfirming(true);
@@ -126,7 +126,7 @@ function HostedPayment({ record, page, pageUrl, closeModal }: HostedPaymentProps
       trackAnalyticsEvent(ACTIONS.CANCEL_ONLINE_PAYMENT);
       return;
     }
-    const paidOrder = paidOrderOf(destinationOf(record), page);
+    const paidOrder = paidOrderOf(record);
     if (paidOrder) confirmThenSucceed(paidOrder);
     else succeed();
   };

@@ -16,8 +16,9 @@ import {
 import type { PaidOrderRef } from '../../state/actions/order';
 import { CLEAR_PACKAGE_DELIVERY_INFO, SET_SURVEY_DATA } from '../../state/actionTypes';
 import { type CardReplacement, finishCardReplacement } from '../../state/tasks/cardReplacement';
-import type { PaymentDestination, PaymentPayload } from '../../state/types/customer';
+import type { PaymentDestination, PaymentModalData, PaymentPayload } from '../../state/types/customer';
 import type { StoreAction } from '../../state/types/store';
+import { destinationOf, startInputOf } from './paymentFlow';
 import { type PaymentNavigation, paymentNavigation } from './paymentNavigation';
 
 export const SUCCESS_DELAY_MS = 2000;
@@ -53,11 +54,16 @@ export interface PaidOrder {
 export const NOT_CONFIRMED_TEXT = 'We could not confirm your payment yet';
 
 /**
- * The order whose payment the backend must confirm before the success steps: the order (or group)
- * of "placeOrder" and the package delivery of "create_delivery"; none for the other destinations.
+ * What the backend must confirm paid before the success steps: the order (or group) of
+ * "placeOrder", the package delivery of "create_delivery" and the purchase of "gift_card"; nothing
+ * for the other destinations.
  */
-export function paidOrderOf(destination: PaymentDestination, page: PaymentPayload): PaidOrderRef | null {
+export function paidOrderOf(record: PaymentModalData): PaidOrderRef | null {
+  const destination = destinationOf(record);
+  const page = record.paymentPayload ?? {};
   if (destination === 'create_delivery') return { orderId: page.orderId };
+  // The purchase id is in what the payment was started from, not in the page's record.
+  if (destination === 'gift_card') return { giftCardPurchaseId: startInputOf(record).destination_id ?? null };
   if (destination !== 'placeOrder') return null;
   return { orderId: page.orderId, multipleOrdersId: page.multipleOrdersId };
 }

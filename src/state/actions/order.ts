@@ -162,13 +162,17 @@ export function setPotentialFailedDeliveryData(
   return { type: 'SET_POTENTIAL_FAILED_DELIVERY_DATA', payload: data };
 }
 
-/** The order paid on a hosted page: one vendor's order (or a package delivery) by id, or a group. */
+/**
+ * What was paid on a hosted page: one vendor's order (or a package delivery) by id, a group, or a
+ * gift card purchase by the id its purchase reply gave.
+ */
 export interface PaidOrderRef {
   orderId?: number | null;
   multipleOrdersId?: number | null;
+  giftCardPurchaseId?: number | null;
 }
 
-/** Asks the backend whether that order is paid; reports {paid}. */
+/** Asks the backend whether that order (or gift card purchase) is paid; reports {paid}. */
 export function confirmOrderPayment(
   ref: PaidOrderRef,
   onComplete: OnComplete = reportToNobody,

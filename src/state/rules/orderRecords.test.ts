@@ -4,6 +4,7 @@ import {
   getOrderMetaData,
   isFailedDelivery,
   isPaidOnBackend,
+  type PaidRecords,
 } from './orderRecords';
 
 describe('the JSON text fields of an order', () => {
@@ -46,17 +47,28 @@ describe('the JSON text fields of an order', () => {
     expect(isFailedDelivery({ status: 'in_transit', is_failed_delivery: true })).toBe(false);
   });
 
-  test.each<[string, { status: string; made_payment?: boolean }[], boolean]>([
-    ['an order the backend does not know', [], false],
-    ['an order still awaiting payment', [{ status: 'abandoned', made_payment: false }], false],
-    ['an order received once paid', [{ status: 'received', made_payment: true }], true],
-    ['an order marked paid before its status moves', [{ status: 'abandoned', made_payment: true }], true],
+  test.each<[string, PaidRecords, boolean]>([
+    ['an order the backend does not know', { orders: [] }, false],
+    ['an order still awaiting payment', { orders: [{ status: 'abandoned', made_payment: false }] }, false],
+    ['an order received once paid', { orders: [{ status: 'received', made_payment: true }] }, true],
+    [
+      'an order marked paid before its status moves',
+      { orders: [{ status: 'abandoned', made_payment: true }] },
+      true,
+    ],
     [
       'a group with one order still unpaid',
-      [{ status: 'received', made_payment: true }, { status: 'abandoned' }],
+      { orders: [{ status: 'received', made_payment: true }, { status: 'abandoned' }] },
       false,
     ],
-  ])('the payment of %s is confirmed: %p', (_case, orders, paid) => {
-    expect(isPaidOnBackend(orders)).toBe(paid);
+    [
+      'a gift card purchase among the bought cards',
+      { giftCardPurchaseId: 9004, boughtCards: [{ id: 9001 }, { id: 9004 }] },
+      true,
+    ],
+    ['a gift card purchase not bought yet', { giftCardPurchaseId: 9004, boughtCards: [{ id: 9001 }] }, false],
+    ['a gift card purchase without an id', { giftCardPurchaseId: null, boughtCards: [{ id: null }] }, false],
+  ])('the payment of %s is confirmed: %p', (_case, records, paid) => {
+    expect(isPaidOnBackend(records)).toBe(paid);
   });
 });

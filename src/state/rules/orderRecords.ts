@@ -50,7 +50,23 @@ export function isAwaitingPayment(order: Pick<Order, 'status' | 'made_payment'>)
   return order.made_payment !== true && order.status === 'abandoned';
 }
 
-/** Paid as the backend holds it: it knows the order (every order of a group) and none awaits payment. */
-export function isPaidOnBackend(orders: readonly Pick<Order, 'status' | 'made_payment'>[]): boolean {
-  return orders.length > 0 && !orders.some(isAwaitingPayment);
+/**
+ * What the backend shows of a payment taken on the hosted page: the orders it covers (one, or
+ * every order of a group), or, for a gift card, the cards the customer has bought, among which a
+ * purchase appears only once it is paid.
+ */
+export type PaidRecords =
+  | { orders: readonly Pick<Order, 'status' | 'made_payment'>[] }
+  | { giftCardPurchaseId: number | null; boughtCards: readonly { id?: number | null }[] };
+
+/**
+ * Paid as the backend holds it: it knows the order (every order of a group) and none awaits
+ * payment, or the customer's bought cards hold the gift card purchase.
+ */
+export function isPaidOnBackend(records: PaidRecords): boolean {
+  if ('boughtCards' in records) {
+    const { giftCardPurchaseId, boughtCards } = records;
+    return giftCardPurchaseId != null && boughtCards.some((card) => card.id === giftCardPurchaseId);
+  }
+  return records.orders.length > 0 && !records.orders.some(isAwaitingPayment);
 }
