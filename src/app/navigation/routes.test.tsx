@@ -1,17 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../services/navigation';
 import { setIsOnboarded } from '../../state/actions/app';
 import { setUserData } from '../../state/actions/auth';
 import { setUpFakeBackend } from '../../testing/backend';
-import { createTestStore } from '../../testing/createTestStore';
 import { clearDisplayData, type OpenRoute, renderApp } from '../testing/renderApp';
 import { lazyScreen } from './lazyScreen';
-import { plainScreen } from './plainScreen';
 import { screenKindOf } from './screenKinds';
 import {
   giftCardsStackScreens,
@@ -176,29 +171,6 @@ describe('the routes of the signed-in app', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
-const Wallet = plainScreen('Wallet');
-
-function Start({ navigation }: { navigation: { navigate: (name: string) => void } }) {
-  return <Text onPress={() => navigation.navigate('Wallet')}>Open the wallet</Text>;
-}
-
-async function showPlainScreens(first: 'Start' | 'Wallet') {
-  const { store, rehydrated } = createTestStore();
-  await rehydrated();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MainApp">{() => <Text>The tabs</Text>}</Stack.Screen>
-          <Stack.Screen name="Start" component={Start} />
-          <Stack.Screen name="Wallet" component={Wallet} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
-
 describe('what a signed-in start downloads', () => {
   // The tabs create their stacks' first screens when they mount; nothing else is needed at start.
   const tables = {
@@ -219,24 +191,6 @@ describe('what a signed-in start downloads', () => {
         .map(([name]) => `${stack}.${name}`),
     );
     expect(inTheStart).toEqual([]);
-  });
-});
-
-describe('a route whose screen is not built yet', () => {
-  test('shows its title, and its back arrow returns to the screen that opened it', async () => {
-    await showPlainScreens('Start');
-    fireEvent.press(await screen.findByText('Open the wallet'));
-    expect(await screen.findByText('Wallet')).toBeTruthy();
-    expect(screen.getByTestId('plain-screen')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: /Wallet/ }));
-    expect(await screen.findByText('Open the wallet')).toBeTruthy();
-    expect(screen.queryByText('Wallet')).toBeNull();
-  });
-
-  test('opened with nothing behind it (from a link), its back arrow leads to the tabs', async () => {
-    await showPlainScreens('Wallet');
-    fireEvent.press(await screen.findByRole('button', { name: /Wallet/ }));
-    expect(await screen.findByText('The tabs')).toBeTruthy();
   });
 });
 

@@ -1,9 +1,9 @@
 /**
- * How a registered screen's code reaches the app: in a chunk loaded when the route first opens, as
- * the stand-in of a screen not built yet, or as a stack whose own screens are registered the same
- * way. A screen marked none of these is code every signed-in start downloads.
+ * How a registered screen's code reaches the app: in a chunk loaded when the route first opens, or
+ * as a stack whose own screens are registered the same way. A screen marked neither is code every
+ * signed-in start downloads.
  */
-export type ScreenKind = 'chunk' | 'standIn' | 'nestedStack';
+export type ScreenKind = 'chunk' | 'nestedStack';
 
 const kinds = new WeakMap<object, ScreenKind>();
 

@@ -2,8 +2,7 @@
  * Which screen draws each route, one line per route, navigator by navigator and in the order the
  * navigators register them (the first route of each is its initial one).
  *
- * A route whose screen is not built yet shows `plainScreen(title)`: its title and a way back. A
- * built screen takes its line in one of two forms:
+ * A screen takes its line in one of two forms:
  *   - a tab's first screen in view at start loads with the tabs, so it is imported at the top of
  *     this file and named here:  `Home: HomeScreen,` (one out of view at start, drawn once the
  *     first screen has drawn, may still be a chunk of its own: the Orders tab's is)
