@@ -27,6 +27,12 @@ import { nestedStack } from './tableStack';
 import { TrackGroupOrderScreen, TrackOrderScreen } from './trackingScreens';
 import { RestaurantScreen, SingleSupermarketScreen } from './vendorScreens';
 
+/** The gift-card screens, a stack of their own under the main stack's `GiftCards`. */
+const GiftCardsStack = nestedStack(() => giftCardsStackScreens);
+
+/** The package-delivery screens, a stack of their own under the main stack's `PackageDelivery`. */
+const PackageDeliveryStack = nestedStack(() => packageDeliveryStackScreens);
+
 /** The main stack after its first route, `MainApp` (the tabs), which the stack registers itself. */
 export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> = {
   Logout: lazyScreen(() => import('./LogoutScreen'), 'LogoutScreen'),
@@ -49,7 +55,7 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
   ),
   UpdateOrder: lazyScreen(() => import('../../features/substitution/UpdateOrderScreen'), 'UpdateOrderScreen'),
   Referrals: lazyScreen(() => import('../../features/rewards/ReferralsScreen'), 'ReferralsScreen'),
-  GiftCards: nestedStack(() => giftCardsStackScreens),
+  GiftCards: GiftCardsStack,
   Campaigns: lazyScreen(() => import('../../features/home/vendors/CampaignsScreen'), 'CampaignsScreen'),
   Restaurant: RestaurantScreen,
   SingleSupermarket: SingleSupermarketScreen,
@@ -72,7 +78,7 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
     () => import('../../features/orders/group/CompletedGroupOrderScreen'),
     'CompletedGroupOrderScreen',
   ),
-  PackageDelivery: nestedStack(() => packageDeliveryStackScreens),
+  PackageDelivery: PackageDeliveryStack,
 };
 
 /** The Home tab (`Default`). */

@@ -89,7 +89,6 @@ export const GiftCardSheet = forwardRef<ModalHandle, GiftCardSheetProps>(functio
     close();
     if (context === 'redeem') navigation.navigate('GiftCardsHome', { code: null });
   };
-  const texts = giftCardSheetTexts(context, data);
 
   return (
     <>
@@ -99,17 +98,7 @@ export const GiftCardSheet = forwardRef<ModalHandle, GiftCardSheetProps>(functio
         onClose={close}
         testID="gift-card-sheet"
       >
-        <View style={styles.header}>
-          <View style={styles.headerTexts}>
-            <AppText font={Fonts.medium_20} color={Palette.black}>
-              {texts.title}
-            </AppText>
-            <AppText font={Fonts.normal_14} color={Palette.grey_2} top={4}>
-              {texts.subtitle}
-            </AppText>
-          </View>
-          <RoundCloseButton onPress={closeByButton} />
-        </View>
+        <GiftCardSheetHeader context={context} data={data} closeModal={closeByButton} />
         <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
           {data ? (
             <SheetBody
@@ -133,6 +122,32 @@ export const GiftCardSheet = forwardRef<ModalHandle, GiftCardSheetProps>(functio
     </>
   );
 });
+
+/** The sheet's title in large type with its round close button, and the subtitle below. */
+function GiftCardSheetHeader({
+  context,
+  data,
+  closeModal,
+}: {
+  context: GiftCardSheetProps['context'];
+  data: GiftCardSheetProps['data'];
+  closeModal: () => void;
+}) {
+  const texts = giftCardSheetTexts(context, data);
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerTexts}>
+        <AppText font={Fonts.medium_20} color={Palette.black}>
+          {texts.title}
+        </AppText>
+        <AppText font={Fonts.normal_14} color={Palette.grey_2} top={4}>
+          {texts.subtitle}
+        </AppText>
+      </View>
+      <RoundCloseButton onPress={closeModal} />
+    </View>
+  );
+}
 
 function SheetBody({
   context,

@@ -12,7 +12,7 @@ export interface AppConfig {
   available_support_channels?: string[];
   share_message?: string;
   /** The campaign table; the record's own title and tags stand for a type the table lacks. */
-  campaign_data?: CampaignType & { campaign_types?: Record<string, CampaignType> };
+  campaign_data?: CampaignData & { campaign_types?: Record<string, CampaignData> };
 }
 
 /** Redelivery after a failed delivery; times of day are "HHmm" texts. */
@@ -23,7 +23,7 @@ export interface FailedDeliverySetting {
 }
 
 /** One campaign list: its screen title and the vendor tags it filters by; `main_title` is not shown. */
-export interface CampaignType {
+export interface CampaignData {
   main_title?: string;
   nav_title?: string;
   tags?: string[];

@@ -59,7 +59,7 @@ export interface PaymentChannel {
   image_url?: string;
 }
 
-export interface WalletHistoryEntry {
+export interface WalletTransaction {
   reason: string;
   /** Negative for money taken. */
   difference: number;
@@ -69,7 +69,7 @@ export interface WalletHistoryEntry {
 export interface CustomerWallet {
   /** Below zero the customer owes the amount. */
   balance: number;
-  history?: WalletHistoryEntry[];
+  history?: WalletTransaction[];
 }
 
 /** One entry of the customer's notifications; `body` is JSON text whose `apns.data` is the push payload. */

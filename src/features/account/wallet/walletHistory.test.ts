@@ -1,4 +1,4 @@
-import type { CustomerWallet, WalletHistoryEntry } from '../../../state/types/customer';
+import type { CustomerWallet, WalletTransaction } from '../../../state/types/customer';
 import {
   balanceText,
   transactionAmountText,
@@ -7,7 +7,7 @@ import {
 } from './walletHistory';
 
 // The tests run with TZ=Africa/Lagos (UTC+1, no summer time).
-const entry = (created_at: string, difference = 100, reason = 'Top-up'): WalletHistoryEntry => ({
+const entry = (created_at: string, difference = 100, reason = 'Top-up'): WalletTransaction => ({
   reason,
   difference,
   created_at,

@@ -7,10 +7,10 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import type { CustomerWallet, WalletHistoryEntry } from '../../../state/types/customer';
+import type { CustomerWallet, WalletTransaction } from '../../../state/types/customer';
 import { formatAmount, nairaSign, toNaira } from '../../../utils/money';
 
-export interface WalletTransactionItem extends WalletHistoryEntry {
+export interface WalletTransactionItem extends WalletTransaction {
   /** "Sunday, 3rd March." */
   formattedDate: string;
   /** "09:05 PM" */
@@ -29,7 +29,7 @@ function when(createdAt: unknown): Date | null {
   return isValid(date) ? date : null;
 }
 
-export function walletTransactionItem(entry: WalletHistoryEntry): WalletTransactionItem {
+export function walletTransactionItem(entry: WalletTransaction): WalletTransactionItem {
   const date = when(entry.created_at);
   return {
     ...entry,

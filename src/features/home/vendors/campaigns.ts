@@ -3,20 +3,20 @@
  * route's campaign type ("rezevudad" when none is given) looked up in the configured campaign
  * table, or in the built-in Ramadan table when the configuration has none.
  */
-import type { AppConfig, CampaignType } from '../../../state/types/app';
+import type { AppConfig, CampaignData } from '../../../state/types/app';
 import type { ListFilter } from './listFilters';
 
 export const DEFAULT_CAMPAIGN_TYPE = 'rezevudad';
 export const DEFAULT_CAMPAIGN_TITLE = 'RezeVudad';
 
-const BUILT_IN_CAMPAIGNS: Record<string, CampaignType> = {
+const BUILT_IN_CAMPAIGNS: Record<string, CampaignData> = {
   ramadan: { main_title: 'Ramadan Special', nav_title: 'Ramadan Special', tags: ['ramadan'] },
 };
 
 export interface ResolvedCampaign {
   campaignType: string;
   filterTags: string[];
-  campaignData: CampaignType | undefined;
+  campaignData: CampaignData | undefined;
 }
 
 export function resolveCampaign(
@@ -41,5 +41,5 @@ export function campaignChips(tags: readonly string[]): ListFilter[] {
   }));
 }
 
-export const campaignTitle = (campaign: CampaignType | undefined) =>
+export const campaignTitle = (campaign: CampaignData | undefined) =>
   campaign?.nav_title || DEFAULT_CAMPAIGN_TITLE;

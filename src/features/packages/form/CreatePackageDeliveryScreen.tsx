@@ -14,7 +14,7 @@ import { KeyboardAwareScrollView, ScreenContainer, ScreenHeader } from '../../..
 import { PackageStepIndicator } from '../PackageStepIndicator';
 import { type CreateDeliveryFormOps, CreateDeliveryFormProvider } from './CreateDeliveryFormProvider';
 import { PackageAddressSection } from './PackageAddressSection';
-import { PackageContactSection } from './PackageContactSection';
+import { ReceiverInfoSection, SenderInfoSection } from './PackageContactSection';
 import { GoToPaymentsButton, PackageFeeBreakdown } from './PackageFeeBreakdown';
 import {
   hasErrors,
@@ -75,8 +75,8 @@ export function CreatePackageDeliveryScreen({
           showsVerticalScrollIndicator={false}
         >
           <PackageAddressSection />
-          <PackageContactSection side="sender" />
-          <PackageContactSection side="receiver" />
+          <SenderInfoSection />
+          <ReceiverInfoSection />
           <PackageTypeSection />
           <PackageProtectionSection />
           <PackageFeeBreakdown />

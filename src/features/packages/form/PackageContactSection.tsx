@@ -116,3 +116,9 @@ export function PackageContactSection({ side }: { side: ContactSide }) {
 const styles = StyleSheet.create({
   tick: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
 });
+
+/** The form's "Sender Information" block. */
+export const SenderInfoSection = () => <PackageContactSection side="sender" />;
+
+/** The form's "Receiver Information" block. */
+export const ReceiverInfoSection = () => <PackageContactSection side="receiver" />;
