@@ -15,6 +15,7 @@ import { startJourney } from './harness.mjs';
 import {
   chooseSavedAddress,
   freshPage,
+  inRedeliveryHours,
   logInAsSeededCustomer,
   onTabs,
   openHostedPage,
@@ -123,21 +124,10 @@ test('an order followed to its delivery is rated with a tip, opens from Complete
   }
 });
 
-/** A moment in the redelivery hours (Lagos), no earlier than now: the backend checks its window by its own clock. */
-function daytimeFromNow() {
-  const now = new Date();
-  const lagosHour = (now.getUTCHours() + 1) % 24;
-  if (lagosHour >= 8 && lagosHour < 17) return now;
-  const next = new Date(now);
-  next.setUTCHours(9, 0, 0, 0); // 10:00 in Lagos
-  if (next <= now) next.setUTCDate(next.getUTCDate() + 1);
-  return next;
-}
-
 test('a delivery that failed is redelivered, its fee paid online on the provider’s page, and tracked again', async () => {
   const { backend } = journey;
   backend.reset();
-  const moment = daytimeFromNow();
+  const moment = inRedeliveryHours();
   const { page, shot, close } = await freshPage(journey, { clock: true });
   const look = looker(page, shot);
   try {

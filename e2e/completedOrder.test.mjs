@@ -7,7 +7,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { closeAddressChooser, freshPage, logInAsSeededCustomer, savedCart, tab, text } from './steps.mjs';
+import {
+  closeAddressChooser,
+  freshPage,
+  inRedeliveryHours,
+  logInAsSeededCustomer,
+  savedCart,
+  tab,
+  text,
+} from './steps.mjs';
 
 let journey;
 before(async () => {
@@ -62,20 +70,9 @@ test('a delivered order opens from Completed, is rated from its card and repeate
   }
 });
 
-/** A moment in the redelivery hours, no earlier than now: the backend checks the window by its own clock. */
-function daytimeFromNow() {
-  const now = new Date();
-  const lagosHour = (now.getUTCHours() + 1) % 24;
-  if (lagosHour >= 7 && lagosHour < 18) return now;
-  const next = new Date(now);
-  next.setUTCHours(9, 0, 0, 0); // 10:00 in Lagos
-  if (next <= now) next.setUTCDate(next.getUTCDate() + 1);
-  return next;
-}
-
 test('a failed delivery asks for a redelivery, pays it from the wallet and lands on tracking', async () => {
   journey.backend.reset();
-  const moment = daytimeFromNow();
+  const moment = inRedeliveryHours();
   const order = journey.backend.state.orders.find((each) => each.id === 7304);
   order.timeline.find((entry) => entry.action === 'ORDER_DELIVERY_FAILED').created_at = new Date(
     moment.getTime() - 20 * 60 * 1000,

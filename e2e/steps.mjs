@@ -631,3 +631,18 @@ export async function rateRiderWithTipThenVendor(page, look) {
   await button(page, 'Done').click();
   await page.getByTestId('rate-order-thanks').waitFor({ state: 'detached', timeout: 20000 });
 }
+
+/**
+ * A moment no earlier than now inside the redelivery hours (06:00 to 19:00 by default, 08:00 to
+ * 17:00 for the strictest vendor) whether the browser's clock reads Lagos time or UTC: now between
+ * 09:00 and 15:00 UTC, else 11:00 UTC next. The backend checks a redelivery's window by its own
+ * clock, so a failure stamped shortly before this moment is still inside it.
+ */
+export function inRedeliveryHours(now = new Date()) {
+  const hour = now.getUTCHours();
+  if (hour >= 9 && hour < 15) return now;
+  const next = new Date(now);
+  next.setUTCHours(11, 0, 0, 0);
+  if (next <= now) next.setUTCDate(next.getUTCDate() + 1);
+  return next;
+}
