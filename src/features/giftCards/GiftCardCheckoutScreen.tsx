@@ -85,18 +85,7 @@ export function GiftCardCheckoutScreen({ route }: GiftCardsStackScreenProps<'Gif
       <ScreenHeader title="Checkout" />
       <ScrollView contentContainerStyle={styles.body}>
         <PaymentMethodPicker allowCombineWithWallet={false} excludedType="pay_for_me" />
-        <Pressable
-          accessibilityRole="link"
-          style={styles.terms}
-          onPress={() => void openPolicyPage(TERMS_URL)}
-        >
-          <AppText font={Fonts.medium_14} color={Palette.black}>
-            Terms and Conditions
-          </AppText>
-          <AppText font={Fonts.medium_14} color={Palette.black}>
-            {'>'}
-          </AppText>
-        </Pressable>
+        <Terms />
       </ScrollView>
       <View style={styles.footer}>
         <View style={styles.total}>
@@ -110,6 +99,20 @@ export function GiftCardCheckoutScreen({ route }: GiftCardsStackScreenProps<'Gif
         <PrimaryButton title="Buy gift" onPress={buy} isLoading={buying.isPending} disabled={paid} />
       </View>
     </ScreenContainer>
+  );
+}
+
+/** The row that opens the service's terms page in the browser. */
+function Terms() {
+  return (
+    <Pressable accessibilityRole="link" style={styles.terms} onPress={() => void openPolicyPage(TERMS_URL)}>
+      <AppText font={Fonts.medium_14} color={Palette.black}>
+        Terms and Conditions
+      </AppText>
+      <AppText font={Fonts.medium_14} color={Palette.black}>
+        {'>'}
+      </AppText>
+    </Pressable>
   );
 }
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearDisplayData } from '../../app/testing/renderApp';
+import { TERMS_URL } from '../../config';
 import { navigationRef } from '../../services/navigation';
+import { urlOpener } from '../../services/platform/urlOpener';
 import { selectPaymentMethod } from '../../state/actions/customer';
 import type { PaymentMethod } from '../../state/types/customer';
 import { setUpFakeBackend } from '../../testing/backend';
@@ -207,6 +209,12 @@ describe('the checkout', () => {
     });
     expect(toasts()).toEqual([]);
     expect(routeName()).toBe('GiftCardCheckout');
+  });
+
+  test('"Terms and Conditions" opens the terms page in the browser', async () => {
+    await openCheckout();
+    fireEvent.press(screen.getByRole('link', { name: /Terms and Conditions/ }));
+    await waitFor(() => expect(urlOpener.open).toHaveBeenCalledWith(TERMS_URL));
   });
 
   test('a purchase that no longer checks out is not sent', async () => {
