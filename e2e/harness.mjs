@@ -145,15 +145,21 @@ afterEach(() => {
   }
 });
 
-export async function startJourney() {
+/**
+ * Starts a journey. With `timezoneId` ("Europe/London") every browser context it opens, the
+ * journey's own page and each fresh device, is a phone set to that time zone.
+ */
+export async function startJourney({ timezoneId } = {}) {
   const backend = await startFakeBackend();
   const site = await startStaticServer(DIST, { apiUrl: backend.url });
   const browser = await launchBrowser();
   const watch = startWatch();
-  // Every context the journey opens (a fresh device in `freshPage`, or one of its own) is watched.
+  // Every context the journey opens (a fresh device in `freshPage`, or one of its own) is watched,
+  // and set to the journey's time zone unless it names its own.
   const newContext = browser.newContext.bind(browser);
+  const device = timezoneId ? { timezoneId } : {};
   browser.newContext = async (options) => {
-    const opened = await newContext(options);
+    const opened = await newContext({ ...device, ...options });
     await watch.follow(opened);
     return opened;
   };

@@ -17,14 +17,17 @@ export const JOLLOF_WITH_CHICKEN = { item: 'menu-item-1001', option: 'Fried Chic
 export const SUYA_PATH = '/ikeja/restaurants/allen-suya-spot';
 export const SMALL_BEEF_SUYA = { item: 'menu-item-4001', option: 'Small', add: 'Add ₦ 1,500' };
 
-/** A browser context of its own: a first start on an empty device. */
+/**
+ * A browser context of its own: a first start on an empty device. With `clock` (true, or the
+ * clock's start as `{ time }`) the page's timers run on a clock the journey can move on.
+ */
 export async function freshPage(journey, { clock = false } = {}) {
   const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  // The page's timers run on a clock the journey can move on (see `shownAfterRefresh`).
-  if (clock) await page.clock.install();
+  // See `shownAfterRefresh`.
+  if (clock) await page.clock.install(clock === true ? undefined : clock);
   await page.goto(journey.site.url);
   return {
     page,
