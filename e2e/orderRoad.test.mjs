@@ -258,6 +258,18 @@ test('a new customer orders from a Yaba vendor card for tomorrow, pays online an
     .waitFor({ timeout: 20000 });
   assert.equal(order.made_payment, true);
   await journey.shot('road-tracking-received');
+  // The browser's Back leaves tracking for where its back arrow leads, the ongoing orders; Forward
+  // returns to it.
+  const trackingPath = new URL(page.url()).pathname;
+  assert.match(trackingPath, /track-order/);
+  await page.goBack();
+  await page.waitForFunction(() => window.location.pathname === '/d/orders', null, { timeout: 20000 });
+  await text(page, 'Ongoing').waitFor({ timeout: 20000 });
+  assert.equal(await text(page, 'Order Received').count(), 0);
+  await journey.shot('road-back-from-tracking');
+  await page.goForward();
+  await text(page, 'Order Received').waitFor({ timeout: 20000 });
+  assert.equal(new URL(page.url()).pathname, trackingPath);
   await advance(order.id, 3);
   await shownAfterRefresh(page, page.getByTestId('status-picture-RiderHelmetSvg'), REFRESH_MS);
   await journey.shot('road-tracking-at-restaurant');
