@@ -81,6 +81,22 @@ test('a pay-for-me choice left from the checkout is never sent: the fee goes wit
   });
 });
 
+test('paying online hands the fee to the payment modal and closes the fee modal', async () => {
+  atTwoPmTwentyMinutesAfterTheFailure();
+  const { store } = await openFailedOrder(wallet);
+  fireEvent.press(screen.getByText(/Request a redelivery/));
+  const modal = await screen.findByTestId('redelivery-fee-modal');
+  await within(modal).findByText('₦1,000');
+  fireEvent.press(await within(modal).findByRole('radio', { name: /Pay online/i }));
+  fireEvent.press(within(modal).getByText('Pay Now'));
+  await waitFor(() => expect(screen.queryByTestId('redelivery-fee-modal')).toBeNull());
+  expect(store.getState().customer.paymentModalData).toMatchObject({
+    paymentDestination: 'order_redelivery',
+    paymentPayload: { order_id: 7304, fee_id: expect.any(Number), amount: 100000 },
+  });
+  expect(backend().requests('POST /customer/order/:id/redelivery')).toHaveLength(0);
+});
+
 test('after hours, and once the window is over, the offer reads "Redelivery time elapsed"', async () => {
   jest.useFakeTimers({ ...HTTP_FAKE_TIMERS, now: new Date('2026-12-22T19:00:00+01:00') });
   const order = (backend().state.orders as Order[]).find((each) => each.id === 7304)!;

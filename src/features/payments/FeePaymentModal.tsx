@@ -1,0 +1,125 @@
+/**
+ * A fee an order's change costs, paid in a small modal: its amount, the ways to pay, "Pay Now" and
+ * "No, Cancel". An online payment hands over to the payment modal; any other way pays with the
+ * request that the caller sends. Either way the modal closes when the payment is handed over or
+ * the request ends, and a failed request shows its error.
+ */
+import { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { showAPIError } from '../../services/messages';
+import { SET_PAYMENT_MODAL_DATA } from '../../state/actionTypes';
+import { useAppDispatch } from '../../state/storeHooks';
+import type { PaymentMethod, PaymentModalData } from '../../state/types/customer';
+import { AppText, Fonts, Palette, PrimaryButton } from '../../ui';
+import { formatAmount, nairaSign, toNaira } from '../../utils/money';
+import { PaymentMethodPicker } from './PaymentMethodPicker';
+
+export interface FeePaymentModalProps {
+  visible: boolean;
+  onClose: () => void;
+  testID: string;
+  title: string;
+  description: string;
+  /** The fee in kobo. */
+  amount: number;
+  /** Where the card stands: near the top of the screen, or in its middle. */
+  placement: 'top' | 'middle';
+  /** The way to pay chosen in the list, or null for none the modal takes. */
+  method: PaymentMethod | null;
+  /** Types the list leaves out, comma-separated. */
+  excludedType?: string;
+  /** "Pay Now" stays off while no way to pay is chosen. */
+  waitsForMethod?: boolean;
+  /** The payment modal's record for an online payment; null while there is nothing to pay. */
+  onlinePayment: PaymentModalData | null;
+  /** Pays the fee with the chosen way, with the request that carries it. */
+  payDirect: (method: PaymentMethod) => Promise<void>;
+}
+
+export function FeePaymentModal({
+  visible,
+  onClose,
+  testID,
+  title,
+  description,
+  amount,
+  placement,
+  method,
+  excludedType,
+  waitsForMethod = false,
+  onlinePayment,
+  payDirect,
+}: FeePaymentModalProps) {
+  const dispatch = useAppDispatch();
+  const [paying, setPaying] = useState(false);
+
+  const payNow = async () => {
+    if (!method || !onlinePayment || paying) return;
+    if (method.type === 'online_payment') {
+      dispatch({ type: SET_PAYMENT_MODAL_DATA, payload: onlinePayment });
+      onClose();
+      return;
+    }
+    setPaying(true);
+    try {
+      await payDirect(method);
+    } catch (error) {
+      showAPIError(error);
+    } finally {
+      setPaying(false);
+      onClose();
+    }
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <View style={[styles.backdrop, placement === 'top' ? styles.top : styles.middle]}>
+        <View style={styles.card} testID={testID}>
+          <AppText font={Fonts.medium_18}>{title}</AppText>
+          <AppText font={Fonts.normal_14} color={Palette.grey_3} top={8}>
+            {description}
+          </AppText>
+          <View style={styles.amountBox}>
+            <AppText font={Fonts.normal_12} color={Palette.grey_3}>
+              Amount to Pay
+            </AppText>
+            <AppText font={Fonts.medium_20} top={4}>{`${nairaSign}${formatAmount(toNaira(amount))}`}</AppText>
+          </View>
+          <PaymentMethodPicker
+            excludedType={excludedType}
+            paymentAmount={amount}
+            allowCombineWithWallet={false}
+            allowWalletTopUp={false}
+          />
+          <View style={styles.buttons}>
+            <PrimaryButton
+              title="Pay Now"
+              isLoading={paying}
+              disabled={paying || (waitsForMethod && !method)}
+              onPress={() => void payNow()}
+            />
+            <View style={styles.gap} />
+            <PrimaryButton title="No, Cancel" isLight onPress={onClose} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: Palette.translucentBlack, paddingHorizontal: 20 },
+  top: { paddingTop: 80 },
+  middle: { justifyContent: 'center' },
+  card: { backgroundColor: Palette.white, borderRadius: 16, padding: 20 },
+  amountBox: {
+    marginVertical: 16,
+    padding: 14,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Palette.black_10,
+  },
+  buttons: { marginTop: 16 },
+  gap: { height: 10 },
+});
