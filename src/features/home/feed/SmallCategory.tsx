@@ -1,23 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { type CategoryRoute, CategoryTile, type CategoryTileProps } from './CategoryTile';
 
-import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { Fonts } from '../../../ui/fonts/Fonts';
-import type { PictureProps } from '../../../ui/pictures/PictureProps';
-import { AppText } from '../../../ui/text/AppText';
-
-export interface SmallCategoryProps {
-  name: string;
+export interface SmallCategoryProps extends CategoryTileProps {
   /** "" for restaurants, "Supermarket", "pharmacies" or "ramadan". */
   category: string;
-  DisplayIcon: ComponentType<PictureProps>;
-  bgColor: string;
 }
-
-type CategoryRoute =
-  | { name: 'Campaigns'; params: { title: string; category: string; campaign_type: string } }
-  | { name: 'Supermarkets' | 'Restaurants'; params: { title: string; category: string } };
 
 /** Where a category tile leads: the Ramadan campaign, the store lists, else the restaurants. */
 export function categoryRoute(name: string, category: string): CategoryRoute {
@@ -27,36 +13,7 @@ export function categoryRoute(name: string, category: string): CategoryRoute {
   return { name: 'Restaurants', params };
 }
 
-/** A category tile of Home: it opens its list first, then counts the tap. */
-export function SmallCategory({ name, category, DisplayIcon, bgColor }: SmallCategoryProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const tall = category === 'ramadan';
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => {
-        const route = categoryRoute(name, category);
-        navigation.navigate(route.name, route.params);
-        trackAnalyticsEvent(ANALTYTICS_ACTIONS.TAP_CATEGORY, { name, category });
-      }}
-      style={[styles.tile, { backgroundColor: bgColor }]}
-    >
-      <DisplayIcon width={tall ? 48 : 32} height={tall ? 48 : 32} />
-      <AppText font={Fonts.normal_12} top={6} numberOfLines={1}>
-        {name}
-      </AppText>
-    </Pressable>
-  );
+/** A category tile of Home, a third of its row: it opens the list of its category. */
+export function SmallCategory(props: SmallCategoryProps) {
+  return <CategoryTile {...props} route={categoryRoute(props.name, props.category)} layout="small" />;
 }
-
-const styles = StyleSheet.create({
-  tile: {
-    flex: 1,
-    minHeight: 84,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-  },
-});

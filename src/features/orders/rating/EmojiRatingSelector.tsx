@@ -2,15 +2,18 @@
  * The rows of five faces on which a mark is chosen, 1 at the left to 5 at the right. They keep no
  * choice of their own: the cell whose mark is `ratingSelected` is filled green, the others white,
  * and a press reports its mark. The rider's row ends on the yummy face, the vendor's on the
- * delicious one.
+ * delicious one. Each face also has the emoji character that stands for it, for a row drawn in
+ * text rather than pictures.
  */
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
+  AppText,
   DeliciousEmojiSvg,
   DisgustingEmojiSvg,
   ExcitingEmojiSvg,
+  Fonts,
   NeutralEmojiSvg,
   Palette,
   type PictureProps,
@@ -25,23 +28,48 @@ export interface EmojiRatingSelectorProps {
   onChange?: (mark: RatingMark) => void;
 }
 
-type Faces = Record<RatingMark, ComponentType<PictureProps>>;
+/** A mark's face: its picture, and the emoji character that stands for it in a row drawn in text. */
+interface Face {
+  picture: ComponentType<PictureProps>;
+  character: string;
+}
 
-const SHARED_FACES = { 1: VeryAngryEmojiSvg, 2: DisgustingEmojiSvg, 3: NeutralEmojiSvg, 4: ExcitingEmojiSvg };
-const RIDER_FACES: Faces = { ...SHARED_FACES, 5: YummyEmojiSvg };
-const VENDOR_FACES: Faces = { ...SHARED_FACES, 5: DeliciousEmojiSvg };
+type Faces = Record<RatingMark, Face>;
+
+const SHARED_FACES = {
+  1: { picture: VeryAngryEmojiSvg, character: '\u{1F621}' },
+  2: { picture: DisgustingEmojiSvg, character: '\u{1F922}' },
+  3: { picture: NeutralEmojiSvg, character: '\u{1F610}' },
+  4: { picture: ExcitingEmojiSvg, character: '\u{1F929}' },
+};
+/** The rider's row ends on the yummy face, the vendor's on the delicious one: in text, both savour food. */
+export const RIDER_FACES: Faces = { ...SHARED_FACES, 5: { picture: YummyEmojiSvg, character: '\u{1F60B}' } };
+const VENDOR_FACES: Faces = { ...SHARED_FACES, 5: { picture: DeliciousEmojiSvg, character: '\u{1F60B}' } };
 
 const ignoreMark = () => {};
 
-function EmojiRow({
+function FaceCell({ face, drawn }: { face: Face; drawn: 'picture' | 'character' }) {
+  if (drawn === 'character') {
+    return (
+      <AppText font={Fonts.normal_24} allowFontScaling={false}>
+        {face.character}
+      </AppText>
+    );
+  }
+  const Picture = face.picture;
+  return <Picture width={30} height={30} />;
+}
+
+/** One bordered row of the five marks, each cell showing its face's picture or its character. */
+export function EmojiRow({
   faces,
+  drawn = 'picture',
   ratingSelected,
   onChange = ignoreMark,
-}: EmojiRatingSelectorProps & { faces: Faces }) {
+}: EmojiRatingSelectorProps & { faces: Faces; drawn?: 'picture' | 'character' }) {
   return (
     <View style={styles.row}>
       {RATING_MARKS.map((mark, index) => {
-        const Face = faces[mark];
         const chosen = ratingSelected === mark;
         return (
           <Pressable
@@ -52,7 +80,7 @@ function EmojiRow({
             onPress={() => onChange(mark)}
             style={[styles.cell, index > 0 && styles.divided, chosen && styles.chosen]}
           >
-            <Face width={30} height={30} />
+            <FaceCell face={faces[mark]} drawn={drawn} />
           </Pressable>
         );
       })}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PreviousRating } from './PreviousRating';
 import { RatingCard } from './RatingCard';
+import { RatingsSelector } from './RatingsSelector';
 
 describe('PreviousRating', () => {
   test.each<[string, { date?: string; rating?: number }]>([
@@ -61,4 +62,39 @@ describe('RatingCard', () => {
       { uri: expect.stringContaining('placeholders/avatar.png') },
     ]);
   });
+});
+
+describe('RatingsSelector', () => {
+  /** The marks of the cells drawn as chosen. */
+  const chosenMarks = () =>
+    screen.queryAllByRole('radio', { checked: true }).map((cell) => cell.props.accessibilityLabel);
+
+  test('it starts on the initial mark, moves its choice to each press and reports every press', () => {
+    const changed = jest.fn();
+    render(<RatingsSelector initialRating={2} onChange={changed} />);
+    expect(screen.getAllByText(/./u).map((face) => face.props.children)).toEqual([
+      '😡',
+      '🤢',
+      '😐',
+      '🤩',
+      '😋',
+    ]);
+    expect(chosenMarks()).toEqual(['Rate 2 of 5']);
+    fireEvent.press(screen.getByLabelText('Rate 5 of 5'));
+    expect(chosenMarks()).toEqual(['Rate 5 of 5']);
+    fireEvent.press(screen.getByLabelText('Rate 5 of 5'));
+    fireEvent.press(screen.getByLabelText('Rate 1 of 5'));
+    expect(chosenMarks()).toEqual(['Rate 1 of 5']);
+    expect(changed.mock.calls).toEqual([[5], [5], [1]]);
+  });
+
+  test.each([undefined, 0, 7])(
+    'an initial rating of %p chooses nothing until a press, even with no listener',
+    (initialRating) => {
+      render(<RatingsSelector initialRating={initialRating} />);
+      expect(chosenMarks()).toEqual([]);
+      fireEvent.press(screen.getByLabelText('Rate 3 of 5'));
+      expect(chosenMarks()).toEqual(['Rate 3 of 5']);
+    },
+  );
 });
