@@ -27,6 +27,8 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Replies still on their way after a test land inside act() before its tree is unmounted.
+  setupFilesAfterEnv: ['<rootDir>/src/testing/settleAfterEach.ts'],
   // Generous: on a cold cache the first screen test of a file transforms the whole app tree.
   testTimeout: 90000,
 };

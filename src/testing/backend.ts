@@ -25,6 +25,7 @@ import type { AxiosAdapter, AxiosStatic } from 'axios';
 
 import { type FailureSpec, type FakeBackend, startFakeBackend } from '../../dev/fake-backend/server';
 import { type PlainFetch, setHttpTransport } from '../services/http/transport';
+import { openBackend } from './openBackends';
 
 /** Fake timers that leave nextTick, setImmediate and microtasks to the event loop, as HTTP needs. */
 export const HTTP_FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
@@ -93,6 +94,11 @@ export async function startTestBackend(): Promise<TestBackend> {
   const restoreTransport = setHttpTransport({ baseURL: backend.url, adapter, fetch: plainFetch });
 
   const { close, reset } = backend;
+  const repliesArrived = async () => {
+    while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
+    await nextTurn();
+  };
+  const closeBackend = openBackend(repliesArrived);
   return Object.assign(backend, {
     answerInTurn(key: string, replies: FailureSpec[]) {
       for (const reply of replies) backend.fail(key, reply);
@@ -102,11 +108,9 @@ export async function startTestBackend(): Promise<TestBackend> {
       reset();
       addresses = [];
     },
-    async repliesArrived() {
-      while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
-      await nextTurn();
-    },
+    repliesArrived,
     async close() {
+      closeBackend();
       restoreTransport();
       await close();
     },

@@ -11,6 +11,7 @@ import { setUserData } from '../state/actions/auth';
 import type { CompletionResult, StoreAction } from '../state/types/store';
 import type { TestBackend } from './backend';
 import { createTestStore } from './createTestStore';
+import { insideAct } from './openBackends';
 
 export const SEEDED_CUSTOMER_ID = 101;
 export const TEST_TOKEN = 'token-1';
@@ -34,9 +35,12 @@ export async function startCustomerStore(backend: () => TestBackend, { signedIn 
  * tasks' runs that report nothing have then ended.
  */
 export async function settleRequests(backend: TestBackend): Promise<void> {
-  let sent: number;
-  do {
-    sent = backend.addressesSent().length;
-    await backend.repliesArrived();
-  } while (backend.addressesSent().length !== sent);
+  // Inside act() where screens are drawn, so they draw the replies before the test goes on.
+  await insideAct(async () => {
+    let sent: number;
+    do {
+      sent = backend.addressesSent().length;
+      await backend.repliesArrived();
+    } while (backend.addressesSent().length !== sent);
+  });
 }
