@@ -134,7 +134,8 @@ describe('a card opened by its link', () => {
     await waitFor(() => expect(alerts()).toEqual([['Oops!', 'This gift card has expired']]));
     expect(screen.getByTestId('gift-card-sheet')).toBeTruthy();
     backend().fail('POST /customer/gift-card/:code/redeem', { drop: true, times: 2 });
-    fireEvent.press(giftSheet().getByText('Redeem gift card'));
+    // The button shows its title again once the refused redemption is no longer pending.
+    fireEvent.press(await giftSheet().findByText('Redeem gift card'));
     await waitFor(() => expect(alerts()).toContainEqual(['Oops!', 'Unable to redeem gift card']));
   });
 
