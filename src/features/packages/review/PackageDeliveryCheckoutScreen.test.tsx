@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { clearDisplayData } from '../../../app/testing/renderApp';
@@ -129,9 +129,10 @@ test('"Clear" asks first; "Yes, continue" empties the package and goes home', as
   const { store } = await openReview();
   fireEvent.press(screen.getByText('Clear'));
   expect(buttons.map((button) => button.text)).toEqual(['Cancel', 'Yes, continue']);
-  buttons[0].onPress?.();
+  // An alert's button is pressed as the platform's dialog would press it, its updates drawn in act().
+  act(() => buttons[0].onPress?.());
   expect(store.getState().package).toMatchObject(filledForm);
-  buttons[1].onPress?.();
+  act(() => buttons[1].onPress?.());
   expect(store.getState().package).toEqual(initialPackageState);
   // The tabs are asked for at once; drawing Home is not this screen's business.
   const root = navigationRef.getRootState();
