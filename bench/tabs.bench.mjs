@@ -1,7 +1,7 @@
 /**
  * The first opening of each tab after a signed-in start, on the phone profile (bench/phoneProfile.mjs)
  * served gzipped: a customer with a chosen address starts the app, Home shows its vendors, the
- * page settles (the network stays quiet a while, the code fetched once the start is over included),
+ * start is over (the tabs out of view have been drawn ahead) and the page is left alone a moment,
  * and then the Search, Orders or Profile tab is pressed, each in a start of its own. Timed from the press to the tab's first content (its own first element),
  * as medians of several runs, each tab also as a ratio to the Orders tab's (target at most 1.5).
  *
@@ -25,8 +25,8 @@ const { startFakeBackend } = require('../dev/fake-backend/server.js');
 
 const RUNS = Number(process.env.BENCH_TAB_RUNS ?? 3);
 const RATIO_TARGET = 1.5;
-/** A quiet moment after the start, long enough for the fetches that wait for one to begin. */
-const SETTLE_MS = 2000;
+/** How long the page is left alone after the start before a tab is pressed. */
+const SETTLE_MS = 1000;
 /** Each tab by its button's name, with the first element its screen draws. */
 const TABS = [
   { name: 'Search', button: 'Search', content: '[data-testid="search-tab-input"]' },
@@ -75,12 +75,17 @@ async function openTab(browser, url, storage, tab) {
     await page.addInitScript(watchPresses);
     await page.goto(url, { timeout: 60000 });
     await page.locator(FIRST_VENDOR_CARD).first().waitFor({ timeout: 60000 });
-    // Settled: the start's requests are answered, and the code and files fetched once the app
-    // has been idle after it (the other tabs' among them) are in.
-    for (let quiet = 0; quiet < 2; quiet += 1) {
-      await page.waitForLoadState('networkidle', { timeout: 30000 }).catch(() => {});
-      await page.waitForTimeout(SETTLE_MS);
-    }
+    // Settled: the start is over, the tabs out of view are drawn ahead (their code fetched once
+    // the app has been idle after Home), and the page has then been left alone a moment.
+    await page
+      .waitForFunction(
+        (contents) => contents.every((content) => document.querySelector(content) !== null),
+        TABS.map(({ content }) => content),
+        { timeout: 30000 },
+      )
+      .catch(() => {});
+    await page.waitForLoadState('networkidle', { timeout: 30000 }).catch(() => {});
+    await page.waitForTimeout(SETTLE_MS);
     await page.evaluate(whenShown, tab.content);
     await page.getByRole('tab', { name: tab.button }).click({ timeout: 30000 });
     return await page.evaluate(async () => (await window.__shown) - window.__pressedAt);
