@@ -24,6 +24,10 @@ const webStandIns = [
     standIn: standIn('reanimatedLayoutCore.js'),
   },
   {
+    module: inPackage('@react-navigation', 'elements', 'lib', 'module', 'useFrameSize\\.js'),
+    standIn: standIn('frameSizeFromObserver.js'),
+  },
+  {
     module: reanimatedModule('screenTransition', 'index\\.js'),
     from: [reanimatedModule('index\\.js')],
     standIn: standIn('reanimatedWithoutScreenTransitions.js'),

@@ -18,6 +18,8 @@ const zodClassicSchemas = lib('zod', 'v4', 'classic', 'schemas.js');
 const layoutIndex = lib('react-native-reanimated', 'lib', 'module', 'layoutReanimation', 'index.js');
 const reanimatedIndex = lib('react-native-reanimated', 'lib', 'module', 'index.js');
 const transitions = lib('react-native-reanimated', 'lib', 'module', 'screenTransition', 'index.js');
+const frameSize = lib('@react-navigation', 'elements', 'lib', 'module', 'useFrameSize.js');
+const safeAreaCompat = lib('@react-navigation', 'elements', 'lib', 'module', 'SafeAreaProviderCompat.js');
 const appModule = path.join(root, 'src', 'app', 'App.tsx');
 
 test.each([
@@ -48,12 +50,13 @@ test.each([
     standIn('reanimatedWithoutScreenTransitions.js'),
   ],
   ['the screen transitions, for anything else', transitions, appModule, transitions],
+  ["the navigators' frame size", frameSize, safeAreaCompat, standIn('frameSizeFromObserver.js')],
   ['an app module', appModule, reanimatedIndex, appModule],
 ])('the web build loads for %s the file it should', (_, file, from, expected) => {
   expect(webFileFor(file, from)).toBe(expected);
 });
 
 test('every library module the web build swaps is still where the swaps look for it', () => {
-  for (const file of [zodLocales, zodJsonSchema, layoutIndex, transitions])
+  for (const file of [zodLocales, zodJsonSchema, layoutIndex, transitions, frameSize])
     expect(existsSync(file)).toBe(true);
 });
