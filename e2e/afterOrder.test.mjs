@@ -47,10 +47,13 @@ async function ordersList(page, name) {
   await page.getByRole('tab', { name }).click({ timeout: 20000 });
 }
 
-/** From the Completed list, the order's own page. */
-async function openCompleted(page, orderId) {
+/** From the Completed list (its picture taken by `look`), the order's own page. */
+async function openCompleted(page, orderId, look) {
   await ordersList(page, 'Completed');
-  await page.getByTestId(`completed-order-${orderId}`).click({ timeout: 20000 });
+  const row = page.getByTestId(`completed-order-${orderId}`);
+  await row.waitFor({ timeout: 20000 });
+  await look('completed-list');
+  await row.click();
   await text(page, `Order #${orderId}`).waitFor({ timeout: 20000 });
 }
 
@@ -71,7 +74,10 @@ test('an order followed to its delivery is rated with a tip, opens from Complete
     await look('home');
 
     await ordersList(page, 'Ongoing');
-    await page.getByTestId(`ongoing-order-${ON_ITS_WAY}`).click({ timeout: 20000 });
+    const ongoing = page.getByTestId(`ongoing-order-${ON_ITS_WAY}`);
+    await ongoing.waitFor({ timeout: 20000 });
+    await look('ongoing-list');
+    await ongoing.click();
     await page.getByTestId('status-picture-RiderIntransitSvg').waitFor({ timeout: 20000 });
     await look('tracking-in-transit');
     // The rider arrives and hands the order over.
@@ -98,7 +104,7 @@ test('an order followed to its delivery is rated with a tip, opens from Complete
     // The kitchen raises the amala from ₦3,000 to ₦3,200 after the order; the jollof stays ₦2,500.
     await pullLever(backend, 'menu-items/1003', { price: 320000 });
 
-    await openCompleted(page, ON_ITS_WAY);
+    await openCompleted(page, ON_ITS_WAY, look);
     const sections = page.getByTestId('completed-order-sections');
     await sections.getByTestId('previous-rating-rider').waitFor({ timeout: 20000 });
     await sections.getByTestId('previous-rating-vendor').waitFor();
@@ -139,7 +145,7 @@ test('a delivery that failed is redelivered, its fee paid online on the provider
     const failedAt = new Date(moment.getTime() - 20 * 60 * 1000).toISOString();
     await pullLever(backend, `orders/${ON_ITS_WAY}/advance`, { outcome: 'delivery_failed', at: failedAt });
 
-    await openCompleted(page, ON_ITS_WAY);
+    await openCompleted(page, ON_ITS_WAY, look);
     await page.getByText(/Request a redelivery/).waitFor({ timeout: 20000 });
     await look('redelivery-offer');
     await page.getByText(/Request a redelivery/).click();

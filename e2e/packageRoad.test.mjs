@@ -59,6 +59,8 @@ test('the package banner → send → addresses, contacts, type, protection → 
     const pickup = page.getByTestId('package-pickup-address');
     await pickup.getByText(HOME_ADDRESS).waitFor({ timeout: 20000 });
     await pickup.click();
+    await text(page, YABA_ADDRESS).waitFor({ timeout: 20000 });
+    await look('pickup-chooser');
     await chooseSavedAddress(page, YABA_ADDRESS);
     await pickup.getByText(YABA_ADDRESS).waitFor({ timeout: 20000 });
     await page.getByTestId('package-dropoff-address').click();

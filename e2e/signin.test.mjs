@@ -11,6 +11,7 @@ import {
   button,
   closeAddressChooser,
   enterCode,
+  focusRing,
   freshPage as freshDevice,
   NEW_PHONE,
   onTabs,
@@ -32,15 +33,6 @@ beforeEach(() => journey.backend.reset());
 const onRegister = (page) => page.getByText(/^Have an account\? Login$/).first();
 const onLogin = (page) => page.getByText(/^Don't have an account\? Register$/).first();
 const freshPage = () => freshDevice(journey);
-
-/** The browser's focus ring around a field once it has focus: "none", or its style and width. */
-function focusRing(page, testID) {
-  return page.getByTestId(testID).evaluate((input) => {
-    input.focus();
-    const { outlineStyle, outlineWidth } = getComputedStyle(input);
-    return outlineStyle === 'none' || outlineWidth === '0px' ? 'none' : `${outlineStyle} ${outlineWidth}`;
-  });
-}
 
 test('a first start onboards, registers a new number with the code 1234 and stays signed in after a reload', async () => {
   const { page, errors, shot, close } = await freshPage();

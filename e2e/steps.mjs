@@ -649,3 +649,22 @@ export function inRedeliveryHours(now = new Date()) {
   if (next <= now) next.setUTCDate(next.getUTCDate() + 1);
   return next;
 }
+
+/**
+ * The browser's focus ring around a field once it has focus: "none", or its style and width. The
+ * app's fields show focus with their own border, never the browser's ring.
+ */
+export function focusRing(page, testID) {
+  return page
+    .getByTestId(testID)
+    .filter({ visible: true })
+    .first()
+    .evaluate((input) => {
+      input.focus();
+      const { outlineStyle, outlineWidth, outlineColor } = getComputedStyle(input);
+      // Chromium draws an "auto" ring at any width, in the outline's colour: no style or no colour
+      // is no ring.
+      const invisible = outlineStyle === 'none' || outlineColor === 'rgba(0, 0, 0, 0)';
+      return invisible ? 'none' : `${outlineStyle} ${outlineWidth} ${outlineColor}`;
+    });
+}

@@ -6,6 +6,7 @@ import { showAPIError } from '../../services/messages';
 import type { PlacePrediction, PlacesApi } from '../../services/places';
 import type { GeocodeResult } from '../../state/types/location';
 import { AppText, Fonts, MapPinIcon, NavPinIcon, TextSearchIcon } from '../../ui';
+import { withoutBrowserFocusRing } from '../../ui/fields/browserFocusRing';
 import {
   filterPredefinedPlaces,
   isPredefinedPlace,
@@ -135,7 +136,7 @@ export function PlacesSearch({
           autoCorrect={false}
           clearButtonMode="while-editing"
           returnKeyType="search"
-          style={styles.input}
+          style={[styles.input, withoutBrowserFocusRing]}
         />
       </View>
       {showCurrentLocation ? (
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
   },
   fieldIcon: { marginRight: 8 },
   // The grey field is the focus mark; browsers would draw their own outline inside it.
-  input: { flex: 1, height: '100%', fontSize: 14, color: '#000000', outlineWidth: 0 },
+  input: { flex: 1, height: '100%', fontSize: 14, color: '#000000' },
   currentLocation: {
     flexDirection: 'row',
     alignItems: 'center',

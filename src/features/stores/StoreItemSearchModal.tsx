@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import type { Vendor } from '../../state/types/vendor';
 import { AppText, Fonts, Palette, SearchIcon } from '../../ui';
+import { withoutBrowserFocusRing } from '../../ui/fields/browserFocusRing';
 import { useDebouncedValue } from '../../utils/useDebouncedValue';
 import { inStockFirst, itemsOfPages } from './productLists';
 import { useStoreItemSearch } from './queries';
@@ -57,7 +58,7 @@ export function StoreItemSearchModal({
               value={text}
               onChangeText={changeText}
               returnKeyType="search"
-              style={styles.input}
+              style={[styles.input, withoutBrowserFocusRing]}
               testID="store-search-input"
             />
           </View>
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Palette.inputGreyBg,
   },
-  input: { flex: 1, height: 40, fontSize: 14, color: Palette.black, outlineWidth: 0 },
+  input: { flex: 1, height: 40, fontSize: 14, color: Palette.black },
   dim: { flex: 1, backgroundColor: Palette.translucentBlack },
   grid: { flex: 1, width: '90%', alignSelf: 'center' },
   gridContent: { paddingTop: 16, paddingBottom: 120 },
