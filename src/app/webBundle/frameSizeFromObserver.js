@@ -88,12 +88,13 @@ export function FrameSizeProvider({ initialFrame, render }) {
     }),
     [store],
   );
-  const onLayout = (event) => store.change(event.nativeEvent.layout);
   return React.createElement(
     FrameContext.Provider,
     { value: context },
     React.createElement(FrameObserver, { onChange: store.change }),
-    render({ ref: undefined, onLayout }),
+    // The box above reports the area's size; the area itself is not also watched for layouts,
+    // each of which the browser would be asked to measure again.
+    render({ ref: undefined, onLayout: undefined }),
   );
 }
 

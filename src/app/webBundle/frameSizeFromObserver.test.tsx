@@ -5,16 +5,25 @@ import { Text, View } from 'react-native';
 const { FrameSizeProvider, useFrameSize } = require('./frameSizeFromObserver') as {
   FrameSizeProvider: (props: {
     initialFrame: { width: number; height: number };
-    render: (props: { onLayout: (event: LayoutReport) => void }) => React.ReactNode;
+    render: () => React.ReactNode;
   }) => React.ReactNode;
   useFrameSize: <T>(selector: (frame: { width: number; height: number }) => T, throttle?: boolean) => T;
 };
 
-type LayoutReport = { nativeEvent: { layout: { width: number; height: number } } };
+/** The browser's size reports, by hand: the last observer made, and a report to it. */
+let reportSize: (width: number, height: number) => void = () => {};
+class FakeResizeObserver {
+  constructor(callback: (entries: { contentRect: { width: number; height: number } }[]) => void) {
+    reportSize = (width, height) => callback([{ contentRect: { width, height } }]);
+  }
+  observe() {}
+  disconnect() {}
+}
+beforeAll(() => Object.assign(globalThis, { ResizeObserver: FakeResizeObserver }));
+afterAll(() => Object.assign(globalThis, { ResizeObserver: undefined }));
 
 // The whole frame: a reader redraws whenever the frame is a new one.
 const wholeFrame = (frame: { width: number; height: number }) => frame;
-
 const draws = jest.fn();
 
 function Width() {
@@ -22,26 +31,24 @@ function Width() {
   return <Text>{`width ${useFrameSize(wholeFrame).width}`}</Text>;
 }
 
-test('the frame starts as given and follows the area as it is laid out; a report of the same size redraws nothing', () => {
-  let report: (event: LayoutReport) => void = () => {};
+test("the frame starts as given and follows the browser's size reports; a report of the same size redraws nothing", () => {
   render(
     <FrameSizeProvider
       initialFrame={{ width: 390, height: 844 }}
-      render={({ onLayout }) => {
-        report = onLayout;
-        return (
-          <View>
-            <Width />
-          </View>
-        );
-      }}
+      render={() => (
+        <View>
+          <Width />
+        </View>
+      )}
     />,
+    // The box the browser reports on is an element of its own.
+    { createNodeMock: () => ({}) },
   );
   expect(screen.getByText('width 390')).toBeTruthy();
-  act(() => report({ nativeEvent: { layout: { width: 320, height: 700 } } }));
+  act(() => reportSize(320, 700));
   expect(screen.getByText('width 320')).toBeTruthy();
   const before = draws.mock.calls.length;
-  act(() => report({ nativeEvent: { layout: { width: 320, height: 700 } } }));
+  act(() => reportSize(320, 700));
   expect(screen.getByText('width 320')).toBeTruthy();
   expect(draws.mock.calls.length).toBe(before);
 });
