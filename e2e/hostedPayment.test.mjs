@@ -95,9 +95,16 @@ test('the stand-in page pays a top-up; forged messages from elsewhere change not
 
   await frame.getByRole('button', { name: 'Pay', exact: true }).click();
   await page.getByText('Topup successful').first().waitFor({ timeout: 10000 });
+  // The page goes with the success; the modal closes, reloading the wallet, once the toast is read.
   await page.locator('iframe[title="Payment page"]').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('payment-modal').waitFor({ state: 'detached', timeout: 10000 });
   assert.equal(backend.state.wallet.balance, balance + 100000);
-  assert.ok(backend.requests('GET /customer/wallet').length >= 2);
+  // The wallet is asked for again as the modal closes.
+  const reloaded = () => backend.requests('GET /customer/wallet').length >= 2;
+  for (const until = Date.now() + 10000; !reloaded() && Date.now() < until;) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.ok(reloaded());
   assert.deepEqual(pageErrors, []);
 });
 

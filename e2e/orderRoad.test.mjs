@@ -246,6 +246,9 @@ test('a new customer orders from a Yaba vendor card for tomorrow, pays online an
   const frame = page.frameLocator('iframe[title="Payment page"]');
   await frame.getByText(naira(order.total_price)).waitFor({ timeout: 20000 });
   await journey.shot('road-hosted-page');
+  // The backend confirms the payment a moment late, as on a slow network: the page's frame has
+  // gone on to the callback address (an entry of the browser's history) before tracking opens.
+  backend.fail('GET /customer/order/:id', { delayMs: 2500, times: 1 });
   await frame.getByRole('button', { name: 'Pay', exact: true }).click();
 
   // Tracking opens on the paid order, with the code to tell the rider first.

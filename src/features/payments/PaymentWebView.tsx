@@ -121,6 +121,14 @@ function HostedPayment({ record, page, pageUrl, closeModal }: HostedPaymentProps
   const take = (outcome: PageOutcome) => {
     if (taken.current) return;
     taken.current = true;
+    // The page leaves first (on the web, with the history entries its frame added), so what the
+    // outcome opens is what the browser's Back leaves.
+    const leaving = view.current?.leave();
+    if (leaving) void leaving.then(() => actOn(outcome));
+    else actOn(outcome);
+  };
+
+  const actOn = (outcome: PageOutcome) => {
     if (outcome === 'cancel') {
       closeModal();
       trackAnalyticsEvent(ACTIONS.CANCEL_ONLINE_PAYMENT);

@@ -57,7 +57,7 @@ export const HostedPageView = forwardRef<HostedPageViewHandle, HostedPageViewPro
   ref,
 ) {
   const view = useRef<WebView>(null);
-  useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
+  useImperativeHandle(ref, () => ({ reload: () => view.current?.reload(), leave: () => null }), []);
   const script = useMemo(() => messageForwardingScript(messageOrigins), [messageOrigins]);
 
   return (

@@ -2,7 +2,9 @@
  * The web build: the hosted page in a frame. A browser lets no script into another origin's
  * page, so the page's messages are read where they arrive, in this window: only those posted by
  * the frame's own window from an allowed origin count. The frame's address can be read only
- * while it shows a page of this app's origin; other addresses are not reported.
+ * while it shows a page of this app's origin; other addresses are not reported. Each navigation
+ * inside the frame (the provider's page going on to the callback address) adds an entry to the
+ * browser's history; leaving the page removes the frame and steps back over those entries.
  */
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -15,6 +17,16 @@ function asJsonText(data: unknown): string {
   } catch {
     return '';
   }
+}
+
+/**
+ * How many entries the frame's own navigations added to the browser's history since the page view
+ * opened. History only grows while the page shows, since the app itself does not navigate then;
+ * where the page view began before the end of the history, the count comes out lower, never
+ * higher, so stepping back over it never leaves the screen under the page.
+ */
+export function frameHistoryEntries(lengthAtOpen: number, lengthNow: number): number {
+  return Math.max(0, lengthNow - lengthAtOpen);
 }
 
 /**
@@ -47,7 +59,33 @@ export const HostedPageView = forwardRef<HostedPageViewHandle, HostedPageViewPro
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loadCount, setLoadCount] = useState(0);
-  useImperativeHandle(ref, () => ({ reload: () => setLoadCount((count) => count + 1) }), []);
+  const historyAtOpen = useRef(window.history.length);
+  const [left, setLeft] = useState(false);
+  const stepBack = useRef<(() => void) | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => setLoadCount((count) => count + 1),
+      // The frame goes first: a navigation of its own still under way is dropped with it, and
+      // stepping back with the frame in place would load the provider's page again.
+      leave: () =>
+        new Promise<void>((resolve) => {
+          stepBack.current = () => {
+            const entries = frameHistoryEntries(historyAtOpen.current, window.history.length);
+            if (entries > 0) window.history.go(-entries);
+            resolve();
+          };
+          setLeft(true);
+        }),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    if (!left) return;
+    stepBack.current?.();
+    stepBack.current = null;
+  }, [left]);
 
   const handlers = useRef({ onNavigationStateChange, onLoadStart, onLoadEnd, onMessage });
   handlers.current = { onNavigationStateChange, onLoadStart, onLoadEnd, onMessage };
@@ -79,15 +117,17 @@ export const HostedPageView = forwardRef<HostedPageViewHandle, HostedPageViewPro
 
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
-      {createElement('iframe', {
-        key: loadCount,
-        ref: frame,
-        src: uri,
-        title,
-        onLoad: loaded,
-        allow: 'payment',
-        style: { border: 0, width: '100%', height: '100%' },
-      })}
+      {left
+        ? null
+        : createElement('iframe', {
+            key: loadCount,
+            ref: frame,
+            src: uri,
+            title,
+            onLoad: loaded,
+            allow: 'payment',
+            style: { border: 0, width: '100%', height: '100%' },
+          })}
     </View>
   );
 });

@@ -32,4 +32,11 @@ export interface HostedPageViewProps {
 
 export interface HostedPageViewHandle {
   reload(): void;
+  /**
+   * Done with the page, before the app moves on. Where the page's own navigations leave entries in
+   * the app's history (a frame on the web), the page goes and those entries are stepped back
+   * over, so the browser's Back after the payment leaves the screen the app opens next; resolves
+   * once that is under way. Null where there is nothing to wait for.
+   */
+  leave(): Promise<void> | null;
 }

@@ -29,7 +29,7 @@ export const HostedPageView = forwardRef<HostedPageViewHandle, HostedPageViewPro
     hostedPages.push(props);
     const { uri } = props;
     useEffect(() => pageLoads(uri), [uri]);
-    useImperativeHandle(ref, () => ({ reload: reloads }), []);
+    useImperativeHandle(ref, () => ({ reload: reloads, leave: () => null }), []);
     return <View testID={props.testID} accessibilityLabel={props.uri} />;
   },
 );
