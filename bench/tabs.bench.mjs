@@ -23,7 +23,7 @@ const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const { startFakeBackend } = require('../dev/fake-backend/server.js');
 
-const RUNS = Number(process.env.BENCH_TAB_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_TAB_RUNS ?? 5);
 const RATIO_TARGET = 1.5;
 /** How long the page is left alone after the start before a tab is pressed. */
 const SETTLE_MS = 1000;
