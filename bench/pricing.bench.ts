@@ -258,7 +258,9 @@ function priceByHand(carts: VendorCart[], allPacks: Pack[]): CartFigures[] {
       bagCarts.length === 1 && BAG_CITIES.includes(onlyVendor.location ?? '')
         ? (onlyVendor.bag_quantity ?? 0)
         : 0;
-    const grandTotal = subTotal - menuOff + fees + bags * BAG_PRICE - otherOff - promo;
+    // Promo codes, like brown bags, count only for a cart of one vendor.
+    const promoOff = bagCarts.length === 1 ? promo : 0;
+    const grandTotal = subTotal - menuOff + fees + bags * BAG_PRICE - otherOff - promoOff;
     return { grandTotal, quantity, vendorTotals, blocks };
   });
 }
