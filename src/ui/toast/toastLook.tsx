@@ -5,7 +5,11 @@
  * than being cut to one.
  */
 import { StyleSheet } from 'react-native';
-import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import type {
+  BaseToast as LibraryBaseToast,
+  ToastConfig,
+  ToastConfigParams,
+} from 'react-native-toast-message';
 
 import { Fonts, fontStyleOf } from '../fonts/Fonts';
 import { Palette } from '../palette';
@@ -18,7 +22,9 @@ export const TOAST_EDGE_COLOURS = {
 
 type ToastKindName = keyof typeof TOAST_EDGE_COLOURS;
 
-function toastOf(kind: ToastKindName) {
+type BaseToastCard = typeof LibraryBaseToast;
+
+function toastOf(BaseToast: BaseToastCard, kind: ToastKindName) {
   return function AppToast(props: ToastConfigParams<unknown>) {
     const titled = (props.text1?.length ?? 0) > 0;
     return (
@@ -35,11 +41,14 @@ function toastOf(kind: ToastKindName) {
   };
 }
 
-export const toastConfig: ToastConfig = {
-  success: toastOf('success'),
-  error: toastOf('error'),
-  info: toastOf('info'),
-};
+/** The app's look for each kind of toast, drawn with the toast library's card (loaded apart on the web). */
+export function toastConfigWith(BaseToast: BaseToastCard): ToastConfig {
+  return {
+    success: toastOf(BaseToast, 'success'),
+    error: toastOf(BaseToast, 'error'),
+    info: toastOf(BaseToast, 'info'),
+  };
+}
 
 const styles = StyleSheet.create({
   card: {
