@@ -25,7 +25,6 @@ import { ANALTYTICS_ACTIONS, initializeAnalytics, trackAnalyticsEvent } from '..
 import { navigationRef } from '../services/navigation';
 import { issueReporting } from '../services/platform/issueReporting';
 import { queryClient } from '../services/queryClient';
-import { loadToastLibrary } from '../services/toastLibrary';
 import type { AppPersistor, AppStore } from '../state/createAppStore';
 import { persistor as appPersistor, store as appStore } from '../state/store';
 import { useAppFonts } from '../ui/fonts/useAppFonts';
@@ -63,9 +62,6 @@ export function AppTree({ store = appStore, persistor = appPersistor }: AppTreeP
     [reportNavigation],
   );
   const [{ linking, pending }] = useState(() => createAppLinking(store.getState));
-
-  // The web build fetches the toast library once the start is over (a toast raised earlier waits).
-  useEffect(() => afterStartOver(store, loadToastLibrary), [store]);
 
   useEffect(() => {
     issueReporting.start(ISSUE_REPORTING_TOKEN, ['shake', 'screenshot']);

@@ -5,9 +5,8 @@
  */
 import type { RefObject } from 'react';
 import { Alert, type AlertButton, Platform } from 'react-native';
-import type { ToastRef } from 'react-native-toast-message';
+import Toast, { type ToastRef } from 'react-native-toast-message';
 
-import { withToastLibrary } from './toastLibrary';
 import { raiseWebAlert } from './webAlerts';
 
 export const GENERIC_FAILURE_TEXT = 'There was an error';
@@ -66,8 +65,6 @@ export type ToastPosition = 'top' | 'bottom';
 /**
  * A toast, at the top unless asked otherwise; either line may be left out ("Pack removed!" has no
  * text). A top toast sits `TOAST_TOP_OFFSET` below the edge; a bottom one keeps the library's margin.
- * A toast raised before the toast library has loaded (the web build fetches it after the start) shows
- * once it has.
  */
 export function showToastMessage(
   title?: string | null,
@@ -84,10 +81,8 @@ export function showToastMessage(
     ...(position === 'top' ? { topOffset: TOAST_TOP_OFFSET } : {}),
     visibilityTime: TOAST_VISIBILITY_MS,
   };
-  withToastLibrary((toastLibrary) => {
-    if (host?.current) host.current.show(toast);
-    else toastLibrary.default.show(toast);
-  });
+  if (host?.current) host.current.show(toast);
+  else Toast.show(toast);
 }
 
 /** An alert with a title and a message, "Success" when none is given. */

@@ -5,11 +5,7 @@
  * than being cut to one.
  */
 import { StyleSheet } from 'react-native';
-import type {
-  BaseToast as LibraryBaseToast,
-  ToastConfig,
-  ToastConfigParams,
-} from 'react-native-toast-message';
+import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { Fonts, fontStyleOf } from '../fonts/Fonts';
 import { Palette } from '../palette';
@@ -22,9 +18,7 @@ export const TOAST_EDGE_COLOURS = {
 
 type ToastKindName = keyof typeof TOAST_EDGE_COLOURS;
 
-type BaseToastCard = typeof LibraryBaseToast;
-
-function toastOf(BaseToast: BaseToastCard, kind: ToastKindName) {
+function toastOf(kind: ToastKindName) {
   return function AppToast(props: ToastConfigParams<unknown>) {
     const titled = (props.text1?.length ?? 0) > 0;
     return (
@@ -41,14 +35,11 @@ function toastOf(BaseToast: BaseToastCard, kind: ToastKindName) {
   };
 }
 
-/** The app's look for each kind of toast, drawn with the toast library's card (loaded apart on the web). */
-export function toastConfigWith(BaseToast: BaseToastCard): ToastConfig {
-  return {
-    success: toastOf(BaseToast, 'success'),
-    error: toastOf(BaseToast, 'error'),
-    info: toastOf(BaseToast, 'info'),
-  };
-}
+export const toastConfig: ToastConfig = {
+  success: toastOf('success'),
+  error: toastOf('error'),
+  info: toastOf('info'),
+};
 
 const styles = StyleSheet.create({
   card: {
