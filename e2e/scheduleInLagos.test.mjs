@@ -42,6 +42,13 @@ test("on a phone set to New York at 17:30 in Lagos, the schedule offers Lagos's 
     assert.ok([11, 12].includes(await page.evaluate(() => new Date().getHours())));
     await logInAsSeededCustomer(page);
     await chooseSavedAddress(page, HOME_ADDRESS);
+    // The vendor's address is opened afresh: the chosen address must be saved on the device first,
+    // or the restarted app asks for one again over the menu.
+    await page.waitForFunction(
+      (address) => (localStorage.getItem('persist:mabiro_app') ?? '').includes(address),
+      HOME_ADDRESS.split(',')[0],
+      { timeout: 20000 },
+    );
     await page.goto(`${journey.site.url}${GRILL_PATH}`);
     await text(page, 'Pepper & Grill Lekki').waitFor({ timeout: 20000 });
     await page.getByTestId(PLATTER).first().click({ timeout: 20000 });
