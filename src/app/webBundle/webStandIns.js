@@ -28,6 +28,16 @@ const webStandIns = [
     standIn: standIn('frameSizeFromObserver.js'),
   },
   {
+    module: inPackage('color', 'index\\.js'),
+    from: [/[\\/]node_modules[\\/]@react-navigation[\\/]/],
+    standIn: standIn('navigationColor.js'),
+  },
+  {
+    module: inPackage('axios', 'lib', 'adapters', 'fetch\\.js'),
+    from: [inPackage('axios', 'lib', 'adapters', 'adapters\\.js')],
+    standIn: standIn('axiosWithoutFetchAdapter.js'),
+  },
+  {
     module: reanimatedModule('screenTransition', 'index\\.js'),
     from: [reanimatedModule('index\\.js')],
     standIn: standIn('reanimatedWithoutScreenTransitions.js'),

@@ -20,6 +20,10 @@ const reanimatedIndex = lib('react-native-reanimated', 'lib', 'module', 'index.j
 const transitions = lib('react-native-reanimated', 'lib', 'module', 'screenTransition', 'index.js');
 const frameSize = lib('@react-navigation', 'elements', 'lib', 'module', 'useFrameSize.js');
 const safeAreaCompat = lib('@react-navigation', 'elements', 'lib', 'module', 'SafeAreaProviderCompat.js');
+const colorIndex = lib('color', 'index.js');
+const tabItem = lib('@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'BottomTabItem.js');
+const axiosFetch = lib('axios', 'lib', 'adapters', 'fetch.js');
+const axiosAdapters = lib('axios', 'lib', 'adapters', 'adapters.js');
 const appModule = path.join(root, 'src', 'app', 'App.tsx');
 
 test.each([
@@ -51,12 +55,25 @@ test.each([
   ],
   ['the screen transitions, for anything else', transitions, appModule, transitions],
   ["the navigators' frame size", frameSize, safeAreaCompat, standIn('frameSizeFromObserver.js')],
+  ["the navigators' colours", colorIndex, tabItem, standIn('navigationColor.js')],
+  ['the colour library, for anything else', colorIndex, appModule, colorIndex],
+  ["the HTTP library's fetch adapter", axiosFetch, axiosAdapters, standIn('axiosWithoutFetchAdapter.js')],
   ['an app module', appModule, reanimatedIndex, appModule],
 ])('the web build loads for %s the file it should', (_, file, from, expected) => {
   expect(webFileFor(file, from)).toBe(expected);
 });
 
 test('every library module the web build swaps is still where the swaps look for it', () => {
-  for (const file of [zodLocales, zodJsonSchema, layoutIndex, transitions, frameSize])
+  for (const file of [
+    zodLocales,
+    zodJsonSchema,
+    layoutIndex,
+    transitions,
+    frameSize,
+    colorIndex,
+    tabItem,
+    axiosFetch,
+    axiosAdapters,
+  ])
     expect(existsSync(file)).toBe(true);
 });
