@@ -4,7 +4,7 @@
  * pack. A dish out of stock shows a bell over its picture that asks to be told when it is back.
  * The list that holds the rows looks the vendor up once for all of them (`useVendorDetails`).
  */
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
@@ -15,6 +15,7 @@ import type { MenuItem, Vendor } from '../../state/types/vendor';
 import { AppText, CheckedBellSvg, Fonts, GiftSvg, Palette, UnCheckedBellSvg } from '../../ui';
 import { toSentenceCase, toTitleCase } from '../../utils/text';
 import { transformImage } from '../../utils/transformImage';
+import { useStateFor } from '../../utils/useStateFor';
 import { MenuItemSheet } from './MenuItemSheet';
 import { getMenuItemPriceLine } from './priceLine';
 
@@ -48,8 +49,9 @@ export const MenuItemRow = memo(function MenuItemRow({
   onAddToCart = doNothing,
 }: MenuItemRowProps) {
   const dispatch = useAppDispatch();
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [notified, setNotified] = useState(Boolean(item.has_active_notification));
+  // A row the list gives another dish (lists reuse their rows) starts that dish's state afresh.
+  const [sheetOpen, setSheetOpen] = useStateFor(item.id, false);
+  const [notified, setNotified] = useStateFor(item.id, Boolean(item.has_active_notification));
   const picture = getItemPicture(item);
   const inStock = isInStock(item);
   const price = getMenuItemPriceLine(item, vendor?.discounts ?? []);
