@@ -3,7 +3,6 @@
  * is back. Each press sends the request; the bell flips once it is answered, whatever the answer,
  * unless a newer press on any product superseded it.
  */
-import { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
@@ -11,6 +10,7 @@ import type { NotifyCustomerAction } from '../../state/actions/vendors';
 import { NOTIFY_CUSTOMER } from '../../state/actionTypes';
 import { useAppDispatch } from '../../state/storeHooks';
 import { AppText, CheckedBellSvg, Fonts, Palette, UnCheckedBellSvg } from '../../ui';
+import { useStateFor } from '../../utils/useStateFor';
 
 export function BackInStockBell({
   menuId,
@@ -24,15 +24,17 @@ export function BackInStockBell({
   style?: StyleProp<ViewStyle>;
 }) {
   const dispatch = useAppDispatch();
-  const [on, setOn] = useState(initiallyOn);
+  // A bell a grid's reused tile gives another product starts from that product's own notice.
+  const [on, setOn] = useStateFor(menuId, initiallyOn);
 
   const press = () => {
+    const before = on;
     trackAnalyticsEvent(ACTIONS.NOTIFY_WHEN_IN_STOCK);
     const action: NotifyCustomerAction = {
       type: NOTIFY_CUSTOMER,
       payload: { menuId, vendorId },
       onComplete: (result) => {
-        if (!result.cancelled) setOn((was) => !was);
+        if (!result.cancelled) setOn(!before);
       },
     };
     dispatch(action);

@@ -249,3 +249,33 @@ describe('a sold-out product', () => {
     expect(backend().requests('POST /customer/menu/stock/notification-request')).toEqual([]);
   });
 });
+
+// The product grid reuses a tile for another product as the customer scrolls.
+describe('a tile given another product', () => {
+  const card = (product: MenuItem) =>
+    withRoute(undefined, <StoreProductCard product={product} vendorId={5} vendorData={ebun} />);
+
+  test('shows the new product, and a closed detail view', async () => {
+    const { store } = await setUp();
+    const view = renderCard(store, rice);
+    fireEvent.press(tile(rice.id));
+    expect(screen.getByTestId('product-detail')).toBeTruthy();
+
+    view.rerender(card(beans));
+    expect(screen.getByTestId(`store-product-${beans.id}`)).toBeTruthy();
+    expect(screen.getByText('Honey Beans')).toBeTruthy();
+    expect(screen.queryByText('Local Ofada Rice')).toBeNull();
+    expect(screen.queryByTestId('product-detail')).toBeNull();
+  });
+
+  test('a sold-out product’s bell is its own', async () => {
+    const { store } = await setUp();
+    const other: MenuItem = { ...noodles, id: 5005, name: 'tin tomatoes' };
+    const view = renderCard(store, noodles);
+    fireEvent.press(screen.getByLabelText('Tell me when it is back'));
+    expect(await screen.findByLabelText('You will be told when it is back')).toBeTruthy();
+
+    view.rerender(card(other));
+    expect(screen.getByLabelText('Tell me when it is back')).toBeTruthy();
+  });
+});

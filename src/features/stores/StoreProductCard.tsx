@@ -74,10 +74,15 @@ class ProductTile extends Component<TileProps, TileState> {
 
   override state: TileState = { quantity: this.props.itemQuantity ?? 0, detailOpen: false };
 
-  /** Only the pack's side of the inputs and the vendor record redraw the tile; its own state always does. */
+  /**
+   * Only the product (a grid reuses its tiles as it scrolls), the pack's side of the inputs, the
+   * vendor record and the window's width redraw the tile; its own state always does.
+   */
   override shouldComponentUpdate(next: TileProps, nextState: TileState): boolean {
     return (
       nextState !== this.state ||
+      next.product !== this.props.product ||
+      next.windowWidth !== this.props.windowWidth ||
       next.itemQuantity !== this.props.itemQuantity ||
       next.packId !== this.props.packId ||
       next.cartId !== this.props.cartId ||
@@ -86,7 +91,11 @@ class ProductTile extends Component<TileProps, TileState> {
   }
 
   override componentDidUpdate(previous: TileProps): void {
-    if (previous.itemQuantity !== this.props.itemQuantity) {
+    // A tile given another product starts from that product's pack, with its detail view closed;
+    // a change still pending for the product before goes out for that product.
+    if (previous.product.id !== this.props.product.id) {
+      this.setState({ quantity: this.props.itemQuantity ?? 0, detailOpen: false });
+    } else if (previous.itemQuantity !== this.props.itemQuantity) {
       this.setState({ quantity: this.props.itemQuantity ?? 0 });
     }
   }
