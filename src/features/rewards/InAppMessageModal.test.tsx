@@ -144,12 +144,19 @@ test('a message closed while it is being marked seen does not come up again', as
   const store = await openApp();
   fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
   expect(flag(store)).toBe(false);
+  await act(() => backend().waitForRequests(MARK));
 
-  // The rule runs again while the request is on its way, and a new sign-in fetches the message,
-  // which the server still holds as unseen.
+  // The rule runs again while the request is on its way: the chooser opens, and closes in an update
+  // of its own, so the rule reads it closed again.
   act(() => {
     store.dispatch(setAddressModalVisible(true));
+  });
+  act(() => {
     store.dispatch(setAddressModalVisible(false));
+  });
+  expect(flag(store)).toBe(false);
+  // A new sign-in fetches the message, which the server still holds as unseen.
+  act(() => {
     store.dispatch(setUserData({ id: 101, token: 'token-2' }));
   });
   await act(() => backend().repliesArrived());

@@ -68,16 +68,31 @@ test('the offer counts down, quotes the fee, and paying from the wallet lands on
   );
 });
 
-test('a pay-for-me choice left from the checkout is never sent: the fee goes with a listed method', async () => {
+test('a pay-for-me choice left from the checkout is never sent: "Pay Now" waits for a listed method', async () => {
   atTwoPmTwentyMinutesAfterTheFailure();
-  await openFailedOrder(payForMe);
+  const { store } = await openFailedOrder(wallet);
+  // Chosen once the saved methods have loaded: their load replaces a choice it began with.
+  await act(() => backend().repliesArrived());
+  act(() => {
+    store.dispatch(selectPaymentMethod(payForMe));
+  });
   fireEvent.press(screen.getByText(/Request a redelivery/));
   const modal = await screen.findByTestId('redelivery-fee-modal');
+  await within(modal).findByText('₦1,000');
+  await act(() => backend().repliesArrived());
+  expect(store.getState().customer.selectedPaymentMethod).toMatchObject({ type: 'pay_for_me' });
   expect(within(modal).queryByText('Pay for me')).toBeNull();
-  fireEvent.press(within(modal).getByText('Pay Now'));
+  const payNow = within(modal).getByRole('button', { name: 'Pay Now' });
+  expect(payNow).toBeDisabled();
+  fireEvent.press(payNow);
+  await act(() => backend().repliesArrived());
+  expect(backend().requests('POST /customer/order/:id/redelivery')).toHaveLength(0);
+
+  fireEvent.press(within(modal).getByRole('radio', { name: /wallet/i }));
+  fireEvent.press(within(modal).getByRole('button', { name: 'Pay Now' }));
   await waitFor(() => expect(backend().requests('POST /customer/order/:id/redelivery')).toHaveLength(1));
-  expect(backend().requests('POST /customer/order/:id/redelivery')[0].body).not.toMatchObject({
-    method: 'pay_for_me',
+  expect(backend().requests('POST /customer/order/:id/redelivery')[0].body).toMatchObject({
+    method: 'wallet',
   });
 });
 

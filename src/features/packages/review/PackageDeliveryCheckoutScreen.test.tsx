@@ -161,13 +161,17 @@ describe('the package promotions', () => {
     await openReview();
     fireEvent.press(screen.getByText('Use Promo Code'));
     const field = await screen.findByPlaceholderText('Redeem Promo Code');
+    const redeem = () => screen.getByRole('button', { name: 'Redeem code' });
+    expect(redeem()).toBeDisabled();
     fireEvent.changeText(field, '   ');
+    expect(redeem()).toBeDisabled();
     fireEvent(field, 'submitEditing');
-    fireEvent.press(screen.getByText('Redeem code'));
+    fireEvent.press(redeem());
     expect(backend().requests('POST /customer/promo-code/:code')).toEqual([]);
 
     fireEvent.changeText(field, ' package1k ');
-    fireEvent.press(screen.getByText('Redeem code'));
+    expect(redeem()).toBeEnabled();
+    fireEvent.press(redeem());
     await screen.findByTestId('promo-card-code-313');
     expect(backend().requests('POST /customer/promo-code/:code')[0].path).toBe(
       '/customer/promo-code/package1k',
