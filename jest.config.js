@@ -3,7 +3,7 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 const babelOptions = resolveBabelOptions(__dirname);
 
-module.exports = {
+const appTests = {
   preset: 'jest-expo',
   // React Native's environment plus Node's own fetch, for tests that talk to the fake backend.
   testEnvironment: '<rootDir>/src/testing/jestEnvironment.js',
@@ -31,4 +31,32 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/src/testing/settleAfterEach.ts'],
   // Generous: on a cold cache the first screen test of a file transforms the whole app tree.
   testTimeout: 90000,
+};
+
+// The tests of the rules that read the time of day run a second time on a phone set to New York
+// (summer time, five or six hours behind Lagos): a rule that reads the phone's zone instead of the
+// Lagos clock fails there. The test environment sets each file's zone.
+const OTHER_ZONE_TESTS = [
+  '<rootDir>/src/utils/time.test.ts',
+  '<rootDir>/src/features/checkout/clock.test.ts',
+  '<rootDir>/src/features/checkout/schedule/*.test.ts?(x)',
+  '<rootDir>/src/features/checkout/delivery/deliveryChoices.test.tsx',
+  '<rootDir>/src/features/orders/details/redelivery*.test.ts?(x)',
+  '<rootDir>/src/features/orders/details/RedeliveryRequest.test.tsx',
+];
+
+// The run's own options stay out of the projects, which take only a project's.
+const { testTimeout, ...project } = appTests;
+
+module.exports = {
+  testTimeout,
+  projects: [
+    { ...project, displayName: 'Lagos', testEnvironmentOptions: { timeZone: 'Africa/Lagos' } },
+    {
+      ...project,
+      displayName: 'New York',
+      testMatch: OTHER_ZONE_TESTS,
+      testEnvironmentOptions: { timeZone: 'America/New_York' },
+    },
+  ],
 };

@@ -15,37 +15,73 @@ export function getFormattedTime(value: string | number): string {
 /** Africa/Lagos keeps UTC+01:00 all year. */
 const LAGOS_UTC_OFFSET_MS = 60 * 60 * 1000;
 
-/**
- * The instant as a date whose local fields (date, hours, minutes) read the Lagos wall clock at
- * that instant, whatever zone the phone is set to: the vendors' days and hours are Lagos's.
- */
-export function onLagosClock(instant: Date): Date {
-  const wall = new Date(instant.getTime() + LAGOS_UTC_OFFSET_MS);
-  return new Date(
-    wall.getUTCFullYear(),
-    wall.getUTCMonth(),
-    wall.getUTCDate(),
-    wall.getUTCHours(),
-    wall.getUTCMinutes(),
-    wall.getUTCSeconds(),
-    wall.getUTCMilliseconds(),
-  );
+/** What the Lagos wall clock reads at an instant. */
+export interface LagosWall {
+  /** The Lagos calendar day, "yyyy-MM-dd". */
+  day: string;
+  /** 0 for Sunday to 6 for Saturday. */
+  weekday: number;
+  hours: number;
+  minutes: number;
 }
 
 /**
- * A server date or time on the Lagos wall clock: text with a zone (an ISO "Z" or "+01:00") is an
- * instant, moved to Lagos; text without one is already Lagos's and is read as written. Null for
- * text that is no date.
+ * The Lagos wall clock at an instant, whatever zone the phone is set to: the vendors' days and
+ * hours are Lagos's. It is read from UTC, as Lagos keeps one offset all year; a date built on the
+ * phone's own fields would slip an hour in the hour the phone's zone skips for summer time.
+ */
+export function onLagosClock(instant: Date): LagosWall {
+  const wall = new Date(instant.getTime() + LAGOS_UTC_OFFSET_MS);
+  return {
+    day: wall.toISOString().slice(0, 10),
+    weekday: wall.getUTCDay(),
+    hours: wall.getUTCHours(),
+    minutes: wall.getUTCMinutes(),
+  };
+}
+
+/** The Lagos time of day at an instant as an "HHmm" number: 09:05 is 905. */
+export function lagosTimeOfDay(instant: Date): number {
+  const wall = onLagosClock(instant);
+  return wall.hours * 100 + wall.minutes;
+}
+
+/** The calendar day that many days after a "yyyy-MM-dd" day. */
+export function addCalendarDays(day: string, count: number): string {
+  const date = new Date(`${day}T00:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + count);
+  return date.toISOString().slice(0, 10);
+}
+
+/** The weekday of a "yyyy-MM-dd" day, 0 for Sunday. */
+export function weekdayOf(day: string): number {
+  return new Date(`${day}T00:00:00Z`).getUTCDay();
+}
+
+/**
+ * A "yyyy-MM-dd" day as a local date, for writing the day's name and date: at noon, clear of the
+ * hour a zone skips for summer time, so its local fields are that day's in every zone.
+ */
+export function calendarDate(day: string): Date {
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(year, month - 1, date, 12);
+}
+
+/**
+ * The Lagos calendar day of a server date or time, as a local date for writing it (see
+ * `calendarDate`): text with a zone (an ISO "Z" or "+01:00") is an instant, read on the Lagos
+ * clock; text without one is already Lagos's and is read as written. Null for text that is no date.
  */
 export function readOnLagosClock(text: string | null | undefined): Date | null {
   if (!text) return null;
   const written = text.trim();
   const zoned = /(Z|[+-]\d{2}:?\d{2})$/i.test(written);
-  // Without a zone the text is parsed as local fields: a bare day is that day's midnight.
-  const local = /^\d{4}-\d{2}-\d{2}$/.test(written) ? `${written}T00:00:00` : written.replace(' ', 'T');
-  const parsed = new Date(zoned ? written : local);
-  if (Number.isNaN(parsed.getTime())) return null;
-  return zoned ? onLagosClock(parsed) : parsed;
+  if (!zoned) {
+    const day = /^(\d{4}-\d{2}-\d{2})(?:[T ]\d{1,2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/.exec(written)?.[1];
+    return day && !Number.isNaN(Date.parse(`${day}T00:00:00Z`)) ? calendarDate(day) : null;
+  }
+  const instant = new Date(written);
+  return Number.isNaN(instant.getTime()) ? null : calendarDate(onLagosClock(instant).day);
 }
 
 /**

@@ -1,26 +1,19 @@
 /**
  * The checkout's clock: the rules that read the time of day (scheduled days and windows, the
- * failed-delivery notice) take it from here, so a test can fix the moment they see. The vendors
- * work on Lagos time, so the clock reads the present on the Lagos wall clock whatever zone the
- * phone is set to: its local fields (date, hours, minutes) are Lagos's.
+ * failed-delivery notice) take the present moment from here, so a test can fix the moment they
+ * see. The vendors work on Lagos time: the rules read the moment on the Lagos clock
+ * (`onLagosClock`), never in the phone's own zone.
  */
 import { createContext, useContext } from 'react';
 
-import { onLagosClock } from '../../utils/time';
-
 export type Clock = () => Date;
 
-export const systemClock: Clock = () => onLagosClock(new Date());
+export const systemClock: Clock = () => new Date();
 
 export const ClockContext = createContext<Clock>(systemClock);
 
 export function useClock(): Clock {
   return useContext(ClockContext);
-}
-
-/** The time of day as an "HHmm" number: 09:05 is 905. */
-export function timeOfDay(now: Date): number {
-  return now.getHours() * 100 + now.getMinutes();
 }
 
 /** An "HHmm" text as a number; null for a missing or unreadable value. */

@@ -24,7 +24,7 @@ beforeEach(() => {
 // schedule and with its own riders; 4 serves pickup only; 5 offers no pickup.
 const cartOf = (...ids: number[]): VendorInTestCart[] =>
   ids.map((vendorId) => ({ vendorId, items: [[vendorId * 1000 + 1, 1]] }));
-const friday = new Date(2024, 2, 8, 9, 0);
+const friday = new Date('2024-03-08T09:00:00+01:00');
 
 async function show(seed: CheckoutSeed, element: ReactElement, now = friday) {
   const checkout = await startCheckoutStore(backend, seed);
@@ -177,11 +177,11 @@ describe('the failed-delivery terms', () => {
   };
 
   test.each([
-    ['2030', new Date(2024, 2, 8, 20, 29), null],
-    ['2030', new Date(2024, 2, 8, 20, 30), '8:30 PM'],
-    [undefined, new Date(2024, 2, 8, 18, 59), null],
-    [undefined, new Date(2024, 2, 8, 19, 0), '7:00 PM'],
-    [undefined, new Date(2024, 2, 9, 0, 5), null],
+    ['2030', new Date('2024-03-08T20:29:00+01:00'), null],
+    ['2030', new Date('2024-03-08T20:30:00+01:00'), '8:30 PM'],
+    [undefined, new Date('2024-03-08T18:59:00+01:00'), null],
+    [undefined, new Date('2024-03-08T19:00:00+01:00'), '7:00 PM'],
+    [undefined, new Date('2024-03-09T00:05:00+01:00'), null],
   ])('a cut-off of %p seen at %p shows %p', async (cutoff, now, time) => {
     cutoffAt(cutoff);
     const toggle = jest.fn();

@@ -5,7 +5,8 @@
 import { isPickupOnly } from '../../../state/rules/vendorDeliveryOption';
 import type { DeliveryOption } from '../../../state/types/cart';
 import type { Vendor } from '../../../state/types/vendor';
-import { readHHmm, timeOfDay } from '../clock';
+import { lagosTimeOfDay } from '../../../utils/time';
+import { readHHmm } from '../clock';
 
 export type Segment = 'delivery' | 'pickup';
 
@@ -41,8 +42,8 @@ export function getRedeliveryCutoff(cutoff: string | null | undefined): string {
   return cutoff || DEFAULT_REDELIVERY_CUTOFF;
 }
 
-/** The terms show from the cut-off minute to midnight. */
+/** The terms show from the cut-off minute to midnight, Lagos time. */
 export function isTermsNoticeShown(cutoff: string, now: Date): boolean {
   const value = readHHmm(cutoff) ?? readHHmm(DEFAULT_REDELIVERY_CUTOFF)!;
-  return !(value > timeOfDay(now));
+  return !(value > lagosTimeOfDay(now));
 }

@@ -12,7 +12,7 @@ beforeEach(() => jest.clearAllMocks());
 
 // Friday 8 March 2024, 09:00. Vendor 2 delivers now or by schedule, every day until 18:00 for
 // today, opening 10:00 to 23:00; vendor 3 only by schedule, Monday to Saturday.
-const friday = () => new Date(2024, 2, 8, 9, 0);
+const friday = () => new Date('2024-03-08T09:00:00+01:00');
 // The labels keep two blanks before the dash: match the text as written.
 const asWritten = { normalizer: (text: string) => text };
 
@@ -148,7 +148,7 @@ describe('changing the day', () => {
 
   test('clears a window the new day does not offer', async () => {
     // Friday 14:30: today's windows start at 3 PM, so tomorrow's 11:00 to 1:00 PM is gone today.
-    await show(2, [], () => new Date(2024, 2, 8, 14, 30));
+    await show(2, [], () => new Date('2024-03-08T14:30:00+01:00'));
     fireEvent.press(screen.getByText('Schedule delivery'));
     await chooseTomorrowAt('11:00 AM - 1:00 PM');
     fireEvent.press(screen.getByText('TODAY'));

@@ -9,8 +9,8 @@ import {
   windowTimes,
 } from './scheduleRules';
 
-// Friday 8 March 2024, local time.
-const at = (hour: number, minute = 0, day = 8) => new Date(2024, 2, day, hour, minute);
+/** Friday 8 March 2024 at that time in Lagos (UTC+1), an instant read the same on a phone in any zone. */
+const at = (hour: number, minute = 0, day = 8) => new Date(Date.UTC(2024, 2, day, hour - 1, minute));
 
 const vendor = (patch: Partial<ScheduleVendor> = {}): ScheduleVendor => ({
   vendor_class: 'instant_preorder',

@@ -1,14 +1,22 @@
 /**
  * The days and two-hour windows a vendor offers for a scheduled delivery. Times of day are
- * compared as "HHmm" numbers (09:05 is 905); every rule takes the present moment as an argument.
+ * compared as "HHmm" numbers (09:05 is 905); every rule takes the present moment as an argument
+ * and reads it on the Lagos clock, the vendors' own.
  */
 import { format } from 'date-fns/format';
 
 import type { ScheduleDay } from '../../../state/types/cart';
 import type { OpeningHours, Vendor } from '../../../state/types/vendor';
 import type { PickerItem } from '../../../utils/picker';
-import { getFormattedTime } from '../../../utils/time';
-import { readHHmm, timeOfDay } from '../clock';
+import {
+  addCalendarDays,
+  calendarDate,
+  getFormattedTime,
+  lagosTimeOfDay,
+  onLagosClock,
+  weekdayOf,
+} from '../../../utils/time';
+import { readHHmm } from '../clock';
 
 export type ScheduleVendor = Pick<Vendor, 'vendor_class' | 'available_hours' | 'preorder_configuration'>;
 
@@ -24,34 +32,14 @@ export const mapDays: Readonly<Record<string, number>> = {
 
 const WEEKDAY_NAMES = Object.keys(mapDays);
 
-/** A new date that many calendar days later, same time of day. */
-export function addDays(date: Date, count: number): Date {
-  const next = new Date(date.getTime());
-  next.setDate(next.getDate() + count);
-  return next;
-}
-
-/** The dates from `start`, one day apart, while not later than `end`. */
-export function getDaysArray(start: Date, end: Date): Date[] {
-  const days: Date[] = [];
-  for (let day = new Date(start.getTime()); day <= end; day = addDays(day, 1)) days.push(day);
-  return days;
-}
-
 /** Weekday names as weekday numbers; a name that is not one matches no day. */
 export function availableDaysIndex(names: readonly string[] = []): number[] {
   return names.flatMap((name) => (name in mapDays ? [mapDays[name]] : []));
 }
 
-/** The local date of a "yyyy-MM-dd" value. */
-function dateOf(value: string): Date {
-  const [year, month, day] = value.split('-').map(Number);
-  return new Date(year, month - 1, day);
-}
-
-function toScheduleDay(date: Date, label: string): ScheduleDay {
-  const value = format(date, 'yyyy-MM-dd');
-  return { label, value, key: value, dayInMonth: format(date, 'dd') };
+/** A "yyyy-MM-dd" Lagos day as the picker lists it. */
+function toScheduleDay(value: string, label: string): ScheduleDay {
+  return { label, value, key: value, dayInMonth: value.slice(8) };
 }
 
 /** The day's hours: its weekday's entry, else the same name in lower case, else "default". */
@@ -60,15 +48,15 @@ export function getHoursForDay(
   day: ScheduleDay | null | undefined,
 ): OpeningHours | undefined {
   if (!day || !hours) return undefined;
-  const name = WEEKDAY_NAMES[dateOf(day.value).getDay()];
+  const name = WEEKDAY_NAMES[weekdayOf(day.value)];
   return hours[name] ?? hours[name.toLowerCase()] ?? hours.default;
 }
 
 /** Today, when the vendor delivers now too, before its cut-off and before its last hour today. */
 export function getTodayOption(vendor: ScheduleVendor, now: Date): ScheduleDay[] {
-  const time = timeOfDay(now);
+  const time = lagosTimeOfDay(now);
   const cutoff = readHHmm(vendor.preorder_configuration?.cutoff_order_time);
-  const today = toScheduleDay(now, 'Today');
+  const today = toScheduleDay(onLagosClock(now).day, 'Today');
   const closing = readHHmm(getHoursForDay(vendor.available_hours, today)?.closing);
   const offered =
     (vendor.vendor_class ?? '').includes('instant') &&
@@ -79,16 +67,22 @@ export function getTodayOption(vendor: ScheduleVendor, now: Date): ScheduleDay[]
   return offered ? [today] : [];
 }
 
-/** Today when offered, then the vendor's weekdays among the next days: six calendar days in all. */
+/**
+ * Today when offered, then the vendor's weekdays among the next days: six calendar days in all,
+ * counted on the Lagos calendar.
+ */
 export function getScheduleDays(vendor: ScheduleVendor, now: Date): ScheduleDay[] {
   const weekdays = availableDaysIndex(vendor.preorder_configuration?.available_days ?? []);
   const today = getTodayOption(vendor, now);
-  const tomorrow = format(addDays(now, 1), 'yyyy-MM-dd');
-  const later = getDaysArray(addDays(now, 1), addDays(now, today.length > 0 ? 5 : 6))
-    .filter((date) => weekdays.includes(date.getDay()))
-    .map((date) =>
-      toScheduleDay(date, format(date, 'yyyy-MM-dd') === tomorrow ? 'Tmr' : format(date, 'EEE')),
-    );
+  const lagosToday = onLagosClock(now).day;
+  const later: ScheduleDay[] = [];
+  for (let ahead = 1; ahead <= (today.length > 0 ? 5 : 6); ahead += 1) {
+    const value = addCalendarDays(lagosToday, ahead);
+    const weekday = weekdayOf(value);
+    if (weekdays.includes(weekday)) {
+      later.push(toScheduleDay(value, ahead === 1 ? 'Tmr' : WEEKDAY_NAMES[weekday].slice(0, 3)));
+    }
+  }
   return [...today, ...later];
 }
 
@@ -116,7 +110,7 @@ export function getTimeWindows(
   let start = readHHmm(vendor.preorder_configuration?.menu_ready_time) ?? readHHmm(hours?.opening);
   const closing = readHHmm(hours?.closing);
   if (start === null || closing === null) return [];
-  if (day.label === 'Today' && timeOfDay(now) >= start) start = now.getHours() * 100;
+  if (day.label === 'Today' && lagosTimeOfDay(now) >= start) start = onLagosClock(now).hours * 100;
   const windows: PickerItem[] = [];
   for (let from = start + 100; from < closing - 100; from += 100) {
     if (from + 200 >= END_OF_DAY) break;
@@ -144,5 +138,5 @@ export function getFormattedDate(day: ScheduleDay | null | undefined): string | 
   if (!day) return null;
   if (day.label === 'Tmr') return 'Tomorrow';
   if (day.label === 'Today') return 'Today';
-  return format(dateOf(day.value), 'EEEE, LLL do');
+  return format(calendarDate(day.value), 'EEEE, LLL do');
 }

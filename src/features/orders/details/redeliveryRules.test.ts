@@ -14,7 +14,7 @@ test.each<[number, string]>([
   expect(formatCountdown(seconds)).toBe(text);
 });
 
-// Device time is Lagos (UTC+1) in these tests.
+// Times in Lagos (UTC+1): the hours are Lagos's on a phone set to any zone.
 const at = (lagosTime: string) => new Date(`2026-12-22T${lagosTime}:00+01:00`);
 const failedOrder = (changes: Partial<Order>): Order =>
   ({

@@ -2,10 +2,9 @@
  * The redelivery offer of a failed delivery: how long it still runs, whether the time of day
  * allows it, and how its countdown reads.
  */
-import { format } from 'date-fns/format';
-
 import type { FailedDeliverySetting } from '../../../state/types/app';
 import type { Order } from '../../../state/types/order';
+import { lagosTimeOfDay } from '../../../utils/time';
 
 const HOUR_S = 3600;
 
@@ -23,12 +22,15 @@ export function failureTime(order: Pick<Order, 'timeline' | 'updated_at' | 'crea
 export const windowSeconds = (order: Pick<Order, 'class'>) =>
   (order.class === 'package_delivery' ? 3 : 1) * HOUR_S;
 
-/** "0715" is 715: the local time must lie strictly between the start and the cutoff. */
+/**
+ * "0715" is 715: the Lagos time of day must lie strictly between the start and the cutoff, whatever
+ * zone the phone is set to.
+ */
 export function isWithinRedeliveryHours(
   now: Date,
   setting: Pick<FailedDeliverySetting, 'redelivery_start_time' | 'redelivery_cutoff_time'> | null | undefined,
 ): boolean {
-  const clock = Number(format(now, 'HHmm'));
+  const clock = lagosTimeOfDay(now);
   const start = Number(setting?.redelivery_start_time || '0600');
   const cutoff = Number(setting?.redelivery_cutoff_time || '1900');
   return clock > start && clock < cutoff;
