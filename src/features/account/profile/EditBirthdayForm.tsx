@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { getProfile } from '../../../state/selectors/auth';
 import { CalendarNext, CalendarPrev, Colors, Palette, PrimaryButton } from '../../../ui';
 import { editFormStyles } from './editFormStyles';
-import { birthdayToSend, startingBirthday } from './profileText';
+import { birthdayCalendar } from './profileText';
 import { useProfileEdit } from './useProfileEdit';
 
 export interface EditBirthdayFormProps {
@@ -17,8 +17,8 @@ export interface EditBirthdayFormProps {
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /**
- * The birthday's month and day, chosen on this year's calendar; the stored year of birth is kept
- * when the birthday is sent.
+ * The birthday's month and day, chosen on the calendar of the stored year of birth (this year's
+ * without one): the day picked is the day sent. The month titles show no year.
  */
 export function EditBirthdayForm({ isVisible, closeModal }: EditBirthdayFormProps) {
   if (!isVisible) return null;
@@ -28,14 +28,14 @@ export function EditBirthdayForm({ isVisible, closeModal }: EditBirthdayFormProp
 function BirthdayForm({ closeModal }: Pick<EditBirthdayFormProps, 'closeModal'>) {
   const profile = useSelector(getProfile);
   const today = useMemo(() => new Date(), []);
-  const year = today.getFullYear();
-  const [chosen, setChosen] = useState(() => startingBirthday(profile?.date_of_birth, year));
+  const [{ year, start }] = useState(() => birthdayCalendar(profile?.date_of_birth, today.getFullYear()));
+  const [chosen, setChosen] = useState(start);
   const [month, setMonth] = useState(() => (chosen ? Number(chosen.slice(5, 7)) : today.getMonth() + 1));
   const { saving, send } = useProfileEdit();
 
   const update = () => {
     if (chosen === '') return;
-    send({ date_of_birth: birthdayToSend(chosen, profile?.date_of_birth, year) }, closeModal);
+    send({ date_of_birth: chosen }, closeModal);
   };
 
   return (

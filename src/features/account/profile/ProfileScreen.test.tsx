@@ -113,7 +113,11 @@ test.each([
   expect(backend().requests(EDIT)).toHaveLength(0);
 });
 
-test('a wrong code shows the server’s word and keeps the code', async () => {
+test.each([
+  ['its own words', 'Invalid verification code', 'Invalid verification code'],
+  ['an internal detail in square brackets', 'The selected otp is invalid. [otp]', 'There was an error'],
+])('a refused code shows the server’s word (%s) and keeps the code', async (_case, message, shown) => {
+  backend().fail(VERIFY, nextReply(400, { status: 'error', message }));
   await openProfile();
   fireEvent.press(screen.getByLabelText('Email'));
   fireEvent.changeText(screen.getByPlaceholderText('adaeze@example.com'), 'ada@mabiro.ng');
@@ -121,7 +125,8 @@ test('a wrong code shows the server’s word and keeps the code', async () => {
   await screen.findByText('Verify email address');
   typeCode('9999');
   press('Verify email address');
-  await waitFor(() => expect(backend().requests(VERIFY)).toHaveLength(1));
+  expect(await screen.findByText(shown)).toBeTruthy();
+  expect(backend().requests(VERIFY)).toHaveLength(1);
   expect(screen.getByTestId('code-input').props.value).toBe('9999');
   expect(screen.getByTestId('profile-edit-sheet')).toBeTruthy();
 });
@@ -154,15 +159,53 @@ test('a number the server calls invalid is shown as such and not sent', async ()
   expect(backend().requests(EDIT)).toHaveLength(0);
 });
 
-test('the birthday keeps the stored year of birth', async () => {
-  await openProfile();
-  fireEvent.press(screen.getByLabelText('Date of birth'));
-  const year = new Date().getFullYear();
-  fireEvent.press(screen.getByTestId(`birthday-form-calendar.day_${year}-08-20`));
-  press('Update date of birth');
-  await waitFor(() => expect(backend().requests(EDIT)).toHaveLength(1));
-  expect(backend().requests(EDIT)[0].body).toEqual({ date_of_birth: '1994-08-20' });
-  expect(await screen.findByText('August 20th')).toBeTruthy();
+describe('the birthday', () => {
+  const day = (date: string) => screen.queryByTestId(`birthday-form-calendar.day_${date}`);
+  const arrow = (side: 'left' | 'right', times = 1) => {
+    for (let turn = 0; turn < times; turn += 1) {
+      // The calendar hides its arrows from screen readers, which swipe months instead.
+      fireEvent.press(
+        screen.getByTestId(`birthday-form-calendar.header.${side}Arrow`, { includeHiddenElements: true }),
+      );
+    }
+  };
+  const sent = async () => {
+    press('Update date of birth');
+    await waitFor(() => expect(backend().requests(EDIT)).toHaveLength(1));
+    return backend().requests(EDIT)[0].body;
+  };
+  const storeBirthday = (date: string) => {
+    (backend().state.customer_profile as { date_of_birth: string }).date_of_birth = date;
+  };
+
+  test('a new day keeps the stored year of birth', async () => {
+    await openProfile();
+    fireEvent.press(screen.getByLabelText('Date of birth'));
+    fireEvent.press(day('1994-08-20')!);
+    expect(await sent()).toEqual({ date_of_birth: '1994-08-20' });
+    expect(await screen.findByText('August 20th')).toBeTruthy();
+  });
+
+  test('a stored 29 February is offered, and the day picked after it is the day sent', async () => {
+    storeBirthday('1992-02-29');
+    await openProfile();
+    fireEvent.press(screen.getByLabelText('Date of birth'));
+    expect(day('1992-02-29')).toBeTruthy();
+    arrow('right');
+    fireEvent.press(day('1992-03-05')!);
+    fireEvent.press(day('1992-03-01')!);
+    expect(await sent()).toEqual({ date_of_birth: '1992-03-01' });
+  });
+
+  test('a year of birth without 29 February does not offer it', async () => {
+    await openProfile();
+    fireEvent.press(screen.getByLabelText('Date of birth'));
+    arrow('left', 6);
+    expect(day('1994-02-28')).toBeTruthy();
+    expect(day('1994-02-29')).toBeNull();
+    fireEvent.press(day('1994-02-28')!);
+    expect(await sent()).toEqual({ date_of_birth: '1994-02-28' });
+  });
 });
 
 test('signing out restarts the app a second later, after the screen has gone', async () => {

@@ -1,4 +1,4 @@
-import { accountNameText, birthdayText, birthdayToSend, startingBirthday } from './profileText';
+import { accountNameText, birthdayCalendar, birthdayText } from './profileText';
 
 test.each([
   [null, ''],
@@ -21,22 +21,12 @@ test.each([
   expect(birthdayText(stored)).toBe(text);
 });
 
-describe('the birthday form', () => {
-  test.each([
-    ['1990-05-10T00:00:00.000Z', 2026, '2026-05-10'],
-    ['1992-02-29', 2026, '2026-03-01'],
-    ['1992-02-29', 2028, '2028-02-29'],
-    [undefined, 2026, ''],
-  ])('the stored %p starts the %p calendar on %p', (stored, year, start) => {
-    expect(startingBirthday(stored, year)).toBe(start);
-  });
-
-  test.each([
-    ['left as it started keeps the stored birthday', '2026-05-10', '1990-05-10T00:00:00.000Z', '1990-05-10'],
-    ['a 29 February left as it started stays', '2026-03-01', '1992-02-29', '1992-02-29'],
-    ['a new day keeps the year of birth', '2026-11-02', '1990-05-10', '1990-11-02'],
-    ['without a stored birthday the current year goes', '2026-11-02', undefined, '2026-11-02'],
-  ])('%s', (_case, chosen, stored, sent) => {
-    expect(birthdayToSend(chosen, stored, 2026)).toBe(sent);
-  });
+test.each([
+  ['1990-05-10T00:00:00.000Z', { year: 1990, start: '1990-05-10' }],
+  ['1990-08-22T23:30:00.000Z', { year: 1990, start: '1990-08-22' }],
+  ['1992-02-29', { year: 1992, start: '1992-02-29' }],
+  [undefined, { year: 2026, start: '' }],
+  ['not a date', { year: 2026, start: '' }],
+])('the stored birthday %p is picked on the calendar %j', (stored, calendar) => {
+  expect(birthdayCalendar(stored, 2026)).toEqual(calendar);
 });

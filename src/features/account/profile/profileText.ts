@@ -1,6 +1,6 @@
 /**
- * What the profile details rows show, and the birthday the edit form starts from and sends. A
- * birthday is a point in time whose calendar date is read in UTC.
+ * What the profile details rows show, and the calendar the birthday edit form picks on. A birthday
+ * is a point in time whose calendar date is read in UTC.
  */
 import type { CustomerProfile } from '../../../state/types/auth';
 
@@ -46,37 +46,23 @@ export function birthdayText(dateOfBirth: string | null | undefined): string {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** "YYYY-MM-DD" of a year, month (1–12) and day; a day past the month's end rolls into the next. */
-function dayText(year: number, month: number, day: number): string {
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
+/** The calendar the birthday is picked on, and the day it starts on ("YYYY-MM-DD", or empty). */
+export interface BirthdayCalendar {
+  year: number;
+  start: string;
 }
 
 /**
- * The day the calendar starts on: the stored birthday's month and day in the current year (a 29
- * February the year lacks becomes 1 March), or none.
+ * The birthday is picked on the calendar of the stored year of birth, so the day picked is the day
+ * sent and every day offered exists in that year (29 February only in a leap year). Without a
+ * stored birthday the calendar is the current year's and starts on no day.
  */
-export function startingBirthday(dateOfBirth: string | null | undefined, currentYear: number): string {
-  const date = utcDate(dateOfBirth);
-  if (!date) return '';
-  return dayText(currentYear, date.getUTCMonth() + 1, date.getUTCDate());
-}
-
-/**
- * What the form sends for the day chosen on this year's calendar. The calendar shows only this
- * year, so a stored year of birth is kept: the chosen month and day go with it. Only without a
- * stored birthday is the current year sent. The stored birthday itself goes back when its day
- * was left as it started.
- */
-export function birthdayToSend(
-  chosen: string,
+export function birthdayCalendar(
   dateOfBirth: string | null | undefined,
   currentYear: number,
-): string {
-  const stored = utcDate(dateOfBirth);
-  if (!stored) return chosen;
-  const storedDay = dayText(stored.getUTCFullYear(), stored.getUTCMonth() + 1, stored.getUTCDate());
-  if (chosen === startingBirthday(dateOfBirth, currentYear)) return storedDay;
-  const [, month, day] = chosen.split('-').map(Number);
-  return dayText(stored.getUTCFullYear(), month, day);
+): BirthdayCalendar {
+  const date = utcDate(dateOfBirth);
+  if (!date) return { year: currentYear, start: '' };
+  const year = date.getUTCFullYear();
+  return { year, start: `${year}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}` };
 }
