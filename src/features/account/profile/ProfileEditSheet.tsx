@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CloseButton, KeyboardAwareScrollView, Palette, ToastHost } from '../../../ui';
 
@@ -15,10 +15,13 @@ export interface ProfileEditSheetProps {
  * raised while it is open above it.
  */
 export function ProfileEditSheet({ isVisible, closeModal, children }: ProfileEditSheetProps) {
+  // A percentage margin is a share of the width, not the height, so the sheet is placed from the
+  // window's height itself.
+  const { height } = useWindowDimensions();
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={closeModal}>
       <View style={styles.dim}>
-        <View style={styles.sheet} testID="profile-edit-sheet">
+        <View style={[styles.sheet, { marginTop: height * SHEET_TOP_SHARE }]} testID="profile-edit-sheet">
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
@@ -39,10 +42,11 @@ export function ProfileEditSheet({ isVisible, closeModal, children }: ProfileEdi
   );
 }
 
+const SHEET_TOP_SHARE = 0.3;
+
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: {
-    marginTop: '30%',
     flex: 1,
     backgroundColor: Palette.white,
     borderTopLeftRadius: 20,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Dimensions, StyleSheet } from 'react-native';
 
 import { clearDisplayData, renderApp } from '../../../app/testing/renderApp';
 import { appRestart } from '../../../services/platform/appRestart';
@@ -56,6 +56,15 @@ test('a new name is sent, the sheet closes and the row shows it', async () => {
   expect(backend().requests(EDIT)).toHaveLength(1);
   expect(backend().requests(EDIT)[0].body).toEqual({ first_name: 'Ada', last_name: 'Okafor' });
   expect(screen.queryByTestId('profile-edit-sheet')).toBeNull();
+});
+
+test('the edit sheet begins 30 % down the window, measured on its height', async () => {
+  await openProfile();
+  fireEvent.press(screen.getByLabelText('Account name'));
+  const { height } = Dimensions.get('window');
+  expect(StyleSheet.flatten(screen.getByTestId('profile-edit-sheet').props.style)).toMatchObject({
+    marginTop: height * 0.3,
+  });
 });
 
 test('an empty first name sends nothing', async () => {
