@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { renderApp } from '../../app/testing/renderApp';
 import { mutateApi } from '../../services/http/screenClient';
 import { navigationRef } from '../../services/navigation';
+import { saveProfile } from '../../state/actions/customerProfile';
 import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '../../testing/backend';
 import { resetBetweenScreenTests, seededOrder, signedInCustomer } from './testing';
 
@@ -40,6 +41,17 @@ test('a delivery being prepared: the name, sentence and picture, then its sectio
   expect(screen.getByTestId('call-rider').props.accessibilityState).toMatchObject({ disabled: true });
   expect(screen.queryByText('Confirm Pick Up')).toBeNull();
   expect(screen.queryByTestId('package-fee-summary')).toBeNull();
+});
+
+test('the greeting reads the current profile, not the name given at sign-in', async () => {
+  (backend().state.customer as { first_name: string }).first_name = 'Chidinma';
+  await renderApp([...signedIn, saveProfile({ id: 101, first_name: 'Chidinma', last_name: 'Okafor' })], {
+    route: 'TrackOrder',
+    params: { order: 7005 },
+  });
+  await screen.findByTestId('status-sentence', {}, { timeout: 8000 });
+  expect(screen.getByText('Chidinma')).toBeTruthy();
+  expect(screen.queryByText('Adaeze')).toBeNull();
 });
 
 test('the page follows the order every 10 s, shows "Oops!" while the order cannot be loaded, and recovers', async () => {

@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getUserDetails } from '../../state/selectors/auth';
+import type { RootState } from '../../state/rootReducer';
+import { getProfile, getUserDetails, isCustomerRecord } from '../../state/selectors/auth';
 import type { Order, TimelineEntry } from '../../state/types/order';
 import {
   AppText,
@@ -45,6 +46,17 @@ export function TrackingStatusHeader({ order, orderTimeline }: TrackingStatusHea
   );
 }
 
+/**
+ * The first name the tracking screens greet with: the customer's current profile, so a name changed
+ * in Profile shows at once; the record from sign-in only until the profile has loaded.
+ */
+export function greetingName(state: RootState): string {
+  const profile = getProfile(state);
+  if (profile) return profile.first_name ?? '';
+  const user = getUserDetails(state);
+  return isCustomerRecord(user) ? (user.first_name ?? '') : '';
+}
+
 /** The customer's first name over a status sentence, with the progress picture beside them. */
 export function StatusHeaderLayout({
   sentence,
@@ -53,14 +65,12 @@ export function StatusHeaderLayout({
   sentence: string;
   pictureName: StatusPictureName;
 }) {
-  const user = useSelector(getUserDetails);
+  const firstName = useSelector(greetingName);
   const StatusPicture = PICTURES[pictureName];
   return (
     <View style={styles.header}>
       <View style={styles.words}>
-        <AppText font={Fonts.medium_24}>
-          {user && 'first_name' in user ? (user.first_name ?? '') : ''}
-        </AppText>
+        <AppText font={Fonts.medium_24}>{firstName}</AppText>
         <AppText font={Fonts.normal_14} color={Palette.grey_3} top={6} testID="status-sentence">
           {sentence}
         </AppText>
