@@ -169,18 +169,25 @@ describe('deleting an address', () => {
     expect(state().customer.selectedAddress).toEqual(selectedAfter);
   });
 
-  test('a selection changed while the request is under way is kept', async () => {
-    backend().fail('DELETE /customer/address/:id', { delayMs: 100, times: 1 });
-    const { complete, store, state } = await startCustomerStore(backend);
-    store.dispatch({ type: 'FETCH_CUSTOMER_ADDRESSES_SUCCESS', payload: stored });
-    store.dispatch(selectAddress(address(502)));
+  test.each([
+    ['the address being deleted is cleared', address(502), address(501), null],
+    ['another address is kept', address(501), address(502), address(502)],
+  ])(
+    'a pick made while the delete is under way follows it: %s',
+    async (_case, selectedBefore, pickedMeanwhile, selectedAfter) => {
+      backend().fail('DELETE /customer/address/:id', { delayMs: 100, times: 1 });
+      const { complete, store, state } = await startCustomerStore(backend);
+      store.dispatch({ type: 'FETCH_CUSTOMER_ADDRESSES_SUCCESS', payload: stored });
+      store.dispatch(selectAddress(selectedBefore));
 
-    const done = complete(deleteCustomerAddress(501));
-    store.dispatch(selectAddress(address(501)));
-    await done;
+      const done = complete(deleteCustomerAddress(501));
+      store.dispatch(selectAddress(pickedMeanwhile));
+      await done;
 
-    expect(state().customer.selectedAddress).toEqual(address(501));
-  });
+      expect(state().customer.allAddresses).toEqual([address(502)]);
+      expect(state().customer.selectedAddress).toEqual(selectedAfter);
+    },
+  );
 
   test('a failed delete keeps the list and the selection', async () => {
     const { complete, store, state } = await startCustomerStore(backend);

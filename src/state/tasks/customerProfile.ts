@@ -95,15 +95,16 @@ function* deleteAddressSaga(
   action: PayloadAction<typeof DELETE_ADDRESS, number | string>,
 ): SagaIterator<void> {
   const deletedId = String(action.payload);
-  // The selection as it was when the customer asked: a choice made meanwhile is kept.
-  const selectedBefore: DeliveryAddress | null = yield select(getSelectedAddress);
   yield call(requestOrLog, 'Error deleting customer address', () =>
     APIWrapper.delete(`/customer/address/${pathSegment(action.payload)}`),
   );
   const stored: Address[] = yield select(getAddresses);
   const remaining = (stored ?? []).filter((address) => String(address.id) !== deletedId);
   yield put({ type: FETCH_CUSTOMER_ADDRESSES_SUCCESS, payload: remaining });
-  if (remaining.length === 0 || (selectedBefore !== null && String(selectedBefore.id) === deletedId)) {
+  // The selection as it is once the address has gone, so a pick made while the delete ran follows
+  // it: the deleted address is no longer selected, another one picked meanwhile stays.
+  const selected: DeliveryAddress | null = yield select(getSelectedAddress);
+  if (remaining.length === 0 || (selected !== null && String(selected.id) === deletedId)) {
     yield put(selectAddress(null));
   }
 }

@@ -74,6 +74,8 @@ test.each([
   ['no landmark typed and no label', undefined, '', { ...place, tag: '' }],
   ['a landmark typed then erased', '', 'Home', { ...place, direction: '', tag: 'Home' }],
   ['a landmark and a label', 'Blue gate', 'School', { ...place, direction: 'Blue gate', tag: 'School' }],
+  ['a landmark of spaces', '   ', 'Work', { ...place, direction: '', tag: 'Work' }],
+  ['a landmark with spaces around it', '  Blue gate \n', '', { ...place, direction: 'Blue gate', tag: '' }],
 ] as const)('the saved body with %s', (_case, direction, tag, body) => {
   expect(newAddressBody(place, direction, tag)).toEqual(body);
 });

@@ -7,13 +7,14 @@ export type AddressLabel = (typeof ADDRESS_LABELS)[number];
 
 /**
  * What the new-address sheet saves: the picked place's fields, the landmark as `direction` (left
- * out when nothing was ever typed, empty text when it was typed and erased) and the label as
- * `tag` (empty text when none was chosen). The picked place carries no id, so it is created.
+ * out when nothing was ever typed; trimmed, so a landmark of spaces is saved as empty text, as one
+ * typed then erased is) and the label as `tag` (empty text when none was chosen). The picked place
+ * carries no id, so it is created.
  */
 export function newAddressBody(
   picked: AddressDraft,
   direction: string | undefined,
   tag: AddressLabel | '',
 ): AddressInput {
-  return { ...picked, ...(direction === undefined ? {} : { direction }), tag };
+  return { ...picked, ...(direction === undefined ? {} : { direction: direction.trim() }), tag };
 }
