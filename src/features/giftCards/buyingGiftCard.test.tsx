@@ -155,8 +155,11 @@ describe('the checkout', () => {
   test('a wallet purchase opens the new card under My Gifts; Back skips the form and the checkout', async () => {
     const toasts = recordToasts();
     await openCheckout(methods().find((method) => method.type === 'wallet'));
-    fireEvent.press(screen.getByText('Buy gift'));
-    fireEvent.press(screen.getByText('Buy gift'));
+    // Two presses in one frame, before the button has redrawn as busy: one purchase.
+    act(() => {
+      fireEvent.press(screen.getByText('Buy gift'));
+      fireEvent.press(screen.getByText('Buy gift'));
+    });
     expect(await screen.findByText('Gift Card Purchased')).toBeTruthy();
     expect(purchases()).toHaveLength(1);
     expect(purchases()[0].body).toEqual({

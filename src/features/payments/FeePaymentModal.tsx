@@ -4,7 +4,7 @@
  * request that the caller sends. Either way the modal closes when the payment is handed over or
  * the request ends, and a failed request shows its error.
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { showAPIError } from '../../services/messages';
@@ -53,20 +53,24 @@ export function FeePaymentModal({
 }: FeePaymentModalProps) {
   const dispatch = useAppDispatch();
   const [paying, setPaying] = useState(false);
+  // A second press in the same frame sees no redrawn state: the ref holds the payment under way.
+  const payingNow = useRef(false);
 
   const payNow = async () => {
-    if (!method || !onlinePayment || paying) return;
+    if (!method || !onlinePayment || payingNow.current) return;
     if (method.type === 'online_payment') {
       dispatch({ type: SET_PAYMENT_MODAL_DATA, payload: onlinePayment });
       onClose();
       return;
     }
+    payingNow.current = true;
     setPaying(true);
     try {
       await payDirect(method);
     } catch (error) {
       showAPIError(error);
     } finally {
+      payingNow.current = false;
       setPaying(false);
       onClose();
     }

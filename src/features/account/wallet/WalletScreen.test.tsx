@@ -140,7 +140,11 @@ describe('deleting a card', () => {
       'remove_card',
       expect.objectContaining({ method: expect.objectContaining({ id: 41 }) }),
     );
-    fireEvent.press(dialog.getByLabelText('Delete'));
+    // Two presses in one frame, before the dialog has redrawn as busy, then a third once it has.
+    act(() => {
+      fireEvent.press(dialog.getByLabelText('Delete'));
+      fireEvent.press(dialog.getByLabelText('Delete'));
+    });
     fireEvent.press(dialog.getByLabelText('Delete'));
     await waitFor(() => expect(screen.queryByTestId('delete-card-dialog')).toBeNull());
     expect(

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { analyticsClient } from '../../../services/platform/analyticsClient';
 import { clipboard } from '../../../services/platform/clipboard';
 import { deviceLocation } from '../../../services/platform/location';
 import { shareSheet } from '../../../services/platform/share';
@@ -77,7 +78,10 @@ test.each([
   const makeOrder = jest.fn();
   render(<Confirmation isVisible makeOrder={makeOrder} />);
   const confirm = screen.getByText(label);
-  fireEvent.press(confirm);
+  act(() => {
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+  });
   fireEvent.press(confirm);
   expect(makeOrder).toHaveBeenCalledTimes(1);
 });
@@ -103,8 +107,16 @@ test('a duplicate refusal opens the prompt, whose "Place Order" sends the overri
   await waitFor(() => expect(deviceLocation.currentPosition).toHaveBeenCalled());
   await act(async () => fireEvent.press(screen.getByText('Place Order')));
   await screen.findByText('Possible Duplicate');
-  await act(async () => fireEvent.press(screen.getAllByText('Place Order').at(-1)!));
+  // Two presses in one frame, before the prompt has redrawn as busy: one more order.
+  await act(async () => {
+    fireEvent.press(screen.getAllByText('Place Order').at(-1)!);
+    fireEvent.press(screen.getAllByText('Place Order').at(-1)!);
+  });
   await waitFor(() => expect(routeOnScreen()?.name).toBe('TrackOrder'));
+  const continued = jest
+    .mocked(analyticsClient.track)
+    .mock.calls.filter(([event]) => event === 'tap_continue_ordering');
+  expect(continued).toHaveLength(1);
   expect(
     ordersPosted().map(
       (request) =>
@@ -133,6 +145,30 @@ test('a press handled before the screen redraws goes by the method picked just b
     currentView: 'channels',
   });
   expect(ordersPosted()).toHaveLength(0);
+});
+
+test('two runs of Place Order in one frame, before the busy state is drawn, place one order', async () => {
+  const checkout = await startCheckoutStore(backend, {
+    vendors: mamaTola,
+    choices: [selectAddress(lekki), selectPaymentMethod(card)],
+    // The fee the checkout showed, as the backend prices it: no rise stops the order.
+    quotes: [{ id: 1, vendor_id: 1, final_delivery_amount: 150000 }],
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={checkout.store}>{children}</Provider>
+  );
+  const { result } = renderHook(() => usePlaceOrder(null), { wrapper });
+  act(() => {
+    result.current.placeOrderGates();
+    result.current.placeOrderGates();
+  });
+  await waitFor(() => expect(ordersPosted()).toHaveLength(1));
+  await checkout.settle();
+  expect(ordersPosted()).toHaveLength(1);
+  const taps = jest
+    .mocked(analyticsClient.track)
+    .mock.calls.filter(([event]) => event === 'tap_create_order');
+  expect(taps).toHaveLength(1);
 });
 
 test('the fee prompt shows both fees and "No, cancel" lowers it', async () => {

@@ -54,15 +54,19 @@ test('the offer counts down, quotes the fee, and paying from the wallet lands on
   const modal = await screen.findByTestId('redelivery-fee-modal');
   expect(within(modal).getByText('₦1,000')).toBeTruthy();
   fireEvent.press(await within(modal).findByRole('radio', { name: /wallet/i }));
-  fireEvent.press(within(modal).getByText('Pay Now'));
+  // Two presses in one frame, before the button has redrawn as busy: one payment.
+  act(() => {
+    fireEvent.press(within(modal).getByText('Pay Now'));
+    fireEvent.press(within(modal).getByText('Pay Now'));
+  });
 
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TrackOrder'));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ order: 7304 });
-  expect(backend().requests('POST /customer/order/:id/redelivery')[0].body).toEqual({
-    fee_id: expect.any(Number),
-    method: 'wallet',
-    method_id: 1,
-  });
+  expect(
+    backend()
+      .requests('POST /customer/order/:id/redelivery')
+      .map((request) => request.body),
+  ).toEqual([{ fee_id: expect.any(Number), method: 'wallet', method_id: 1 }]);
   expect(toast).toHaveBeenCalledWith(
     expect.objectContaining({ text1: 'Success', text2: 'Redelivery payment successful', type: 'success' }),
   );

@@ -45,7 +45,12 @@ describe('throttled presses', () => {
     await show(restaurantCart, element);
     jest.useFakeTimers();
     const press = () => fireEvent.press(screen.getByText(title));
-    press();
+    // Two presses in one frame count as one.
+    act(() => {
+      press();
+      press();
+    });
+    expect(action).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1000));
     press();
     expect(action).toHaveBeenCalledTimes(1);

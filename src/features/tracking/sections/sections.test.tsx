@@ -347,13 +347,16 @@ describe('changing the delivery address', () => {
     );
   });
 
-  test('a fee paid from the wallet names the wallet method', async () => {
+  test('a fee paid from the wallet names the wallet method, and is paid once for two presses in a frame', async () => {
     const { onUpdate } = await chooseAddress('25 Allen Avenue, Ikeja, Lagos', wallet);
     const modal = within(await screen.findByTestId('extra-delivery-fee'));
     const fee = firstQuote();
     expect(modal.getByText(`₦${(fee.final_delivery_amount / 100).toLocaleString('en-US')}`)).toBeTruthy();
     expect(changes()).toEqual([]);
-    fireEvent.press(modal.getByText('Pay Now'));
+    act(() => {
+      fireEvent.press(modal.getByText('Pay Now'));
+      fireEvent.press(modal.getByText('Pay Now'));
+    });
     await waitFor(() => expect(onUpdate).toHaveBeenCalledTimes(1));
     expect(changes()).toEqual([{ fee_id: fee.id, payment_method: 'wallet', payment_method_id: 1 }]);
     expect(seededOrder(backend(), 7005).address?.pretty_name).toBe('25 Allen Avenue, Ikeja, Lagos');
