@@ -7,11 +7,13 @@
  * answers them with `answerAlert` (steps.mjs), as a customer would.
  */
 import assert from 'node:assert/strict';
+import { appendFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { afterEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import { accessibilityFindings } from './accessibility.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startStaticServer } from './serve.mjs';
 
@@ -58,6 +60,16 @@ export function shotPath(name) {
 }
 
 /**
+ * With E2E_AXE=report the accessibility findings are written to the journey's
+ * `e2e/artifacts/<journey>/accessibility.txt` instead of failing it.
+ */
+function reportFindings(findings) {
+  const file = path.join(here, 'artifacts', JOURNEY_NAME, 'accessibility.txt');
+  mkdirSync(path.dirname(file), { recursive: true });
+  appendFileSync(file, findings.map((finding) => `${finding}\n`).join(''));
+}
+
+/**
  * Runs in every page: tells the journey of each alert the app draws ("Title\n\nMessage", as the
  * browser's own notice would read), once, as it appears.
  */
@@ -86,6 +98,7 @@ export function startWatch() {
     consoleErrors: [],
     dialogs: [],
     unexpectedDialogs: [],
+    accessibility: [],
     expectedConsole: [],
     expectedDialogs: [],
   };
@@ -120,12 +133,13 @@ export function startWatch() {
       ...watch.pageErrors.map((entry) => `page error: ${entry}`),
       ...watch.consoleErrors.map((entry) => `console error: ${entry}`),
       ...watch.unexpectedDialogs.map((entry) => `dialog: ${entry}`),
+      ...watch.accessibility.map((entry) => `accessibility: ${entry}`),
     ];
     if (found.length > 0) assert.fail(`the journey met what it did not expect:\n${found.join('\n')}`);
   };
   // Emptied in place: journeys may hold the lists.
   watch.reset = () => {
-    for (const list of ['pageErrors', 'consoleErrors', 'dialogs', 'unexpectedDialogs'])
+    for (const list of ['pageErrors', 'consoleErrors', 'dialogs', 'unexpectedDialogs', 'accessibility'])
       watch[list].length = 0;
     watch.expectedConsole = [];
     watch.expectedDialogs = [];
@@ -198,9 +212,15 @@ export async function startJourney({ timezoneId } = {}) {
       await site.close();
       await backend.close();
     },
-    /** A screenshot of `on` (the journey's own page unless given) into e2e/artifacts/. */
-    shot(name, on = page) {
-      return on.screenshot({ path: shotPath(name) });
+    /**
+     * A screenshot of `on` (the journey's own page unless given) into e2e/artifacts/, and the
+     * accessibility check of the screen as it stands: its findings fail the test.
+     */
+    async shot(name, on = page) {
+      await on.screenshot({ path: shotPath(name) });
+      const findings = await accessibilityFindings(on, `${JOURNEY_NAME}/${name}`);
+      if (process.env.E2E_AXE === 'report') reportFindings(findings);
+      else watch.accessibility.push(...findings);
     },
   };
   openJourneys.add(journey);
