@@ -74,6 +74,17 @@ describe('the registration request', () => {
     expect(await screen.findByText('Verify your account')).toBeTruthy();
   });
 
+  test('names longer than the backend keeps go cut at 50 characters', async () => {
+    await openRegistration();
+    fillRequiredFields();
+    type('register-first-name', 'T'.repeat(5000));
+    type('register-last-name', 'B'.repeat(51));
+    await submit();
+    const sent = await sentRegistration();
+    expect(sent.first_name).toBe('T'.repeat(50));
+    expect(sent.last_name).toBe('B'.repeat(50));
+  });
+
   test.each([
     ['typed in, trimmed', ' ADAEZE101 ', 'ADAEZE101'],
     ['typed in and cleared again, empty', '', ''],

@@ -15,6 +15,7 @@ import { BirthdayField } from '../../ui/fields/BirthdayField';
 import { DEFAULT_COUNTRY_CODE } from '../../ui/fields/countryCodes';
 import { CustomPhoneInput } from '../../ui/fields/CustomPhoneInput';
 import { CustomTextInput } from '../../ui/fields/CustomTextInput';
+import { TEXT_LIMITS } from '../../ui/fields/textLimits';
 import { ScreenContainer } from '../../ui/layout/ScreenContainer';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { setMarginTop, setPaddingBottom, setPaddingHorizontal, setPaddingTop } from '../../ui/sizing';
@@ -157,6 +158,7 @@ export function RegisterScreen({ navigation, route }: Props) {
                 value={field.value}
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
+                maxLength={TEXT_LIMITS.name}
                 errors={errors.first_name?.message}
                 style={styles.name}
                 testID="register-first-name"
@@ -176,6 +178,7 @@ export function RegisterScreen({ navigation, route }: Props) {
                 value={field.value}
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
+                maxLength={TEXT_LIMITS.name}
                 errors={errors.last_name?.message}
                 style={styles.name}
                 testID="register-last-name"
@@ -209,6 +212,7 @@ export function RegisterScreen({ navigation, route }: Props) {
               value={field.value ?? ''}
               onChangeText={(text) => field.onChange(trimmed(text))}
               onBlur={field.onBlur}
+              maxLength={TEXT_LIMITS.code}
               errors={errors.referral_code?.message}
               testID="register-referral-code"
             />

@@ -1,11 +1,19 @@
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { appLogger } from '../../services/logger';
 import { showAPIError } from '../../services/messages';
 import type { PlacePrediction, PlacesApi } from '../../services/places';
 import type { GeocodeResult } from '../../state/types/location';
-import { AppText, Fonts, MapPinIcon, NavPinIcon, TextSearchIcon } from '../../ui';
+import {
+  AppText,
+  Fonts,
+  LimitedTextInput,
+  MapPinIcon,
+  NavPinIcon,
+  TEXT_LIMITS,
+  TextSearchIcon,
+} from '../../ui';
 import { withoutBrowserFocusRing } from '../../ui/fields/browserFocusRing';
 import {
   filterPredefinedPlaces,
@@ -125,8 +133,9 @@ export function PlacesSearch({
     <View>
       <View style={styles.field}>
         <TextSearchIcon width={20} style={styles.fieldIcon} />
-        <TextInput
+        <LimitedTextInput
           testID="address-search-input"
+          maxLength={TEXT_LIMITS.search}
           accessibilityLabel="Search for an address"
           value={text}
           onChangeText={onChangeText}

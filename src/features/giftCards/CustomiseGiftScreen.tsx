@@ -18,6 +18,7 @@ import {
   PrimaryButton,
   ScreenContainer,
   ScreenHeader,
+  TEXT_LIMITS,
 } from '../../ui';
 import type { ModalHandle } from '../wallet/ReplaceCardModal';
 import { GiftCardAmount } from './GiftCardAmount';
@@ -136,6 +137,7 @@ export function CustomiseGiftScreen({ route, navigation }: GiftCardsStackScreenP
           name="toName"
           label="Who's this gift card for?"
           placeholder="Ezor"
+          maxLength={TEXT_LIMITS.name}
           showMessages={triedCheckout}
         />
         <GiftFormField
@@ -143,6 +145,7 @@ export function CustomiseGiftScreen({ route, navigation }: GiftCardsStackScreenP
           name="fromName"
           label="Who's this gift card from?"
           placeholder="Kubo"
+          maxLength={TEXT_LIMITS.name}
           showMessages={triedCheckout}
         />
 
@@ -174,6 +177,7 @@ export function CustomiseGiftScreen({ route, navigation }: GiftCardsStackScreenP
           name="message"
           label="Message (optional)"
           placeholder={MESSAGE_PLACEHOLDER}
+          maxLength={TEXT_LIMITS.note}
           multiline
           showMessages={triedCheckout}
         />

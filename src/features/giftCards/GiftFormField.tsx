@@ -1,9 +1,9 @@
 /** One field of the customise form: its question, the text field, and its message once it has been left. */
 import type { Control } from 'react-hook-form';
 import { Controller } from 'react-hook-form';
-import { Keyboard, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { Keyboard, StyleSheet, type TextInputProps } from 'react-native';
 
-import { AppText, Fonts, Palette } from '../../ui';
+import { AppText, Fonts, LimitedTextInput, Palette, TEXT_LIMITS } from '../../ui';
 import { toSentenceCase } from '../../utils/text';
 import type { GiftFormField as FieldName, GiftFormValues } from './giftForm';
 
@@ -22,6 +22,7 @@ export function GiftFormField({
   label,
   showMessages,
   multiline = false,
+  maxLength = TEXT_LIMITS.line,
   ...input
 }: {
   control: Control<GiftFormValues>;
@@ -30,6 +31,8 @@ export function GiftFormField({
   /** After a press of "Go to Checkout" every field's message shows, touched or not. */
   showMessages: boolean;
   multiline?: boolean;
+  /** The most characters the answer holds (`TEXT_LIMITS`). */
+  maxLength?: number;
 } & Pick<TextInputProps, 'placeholder' | 'keyboardType' | 'autoCapitalize' | 'autoCorrect'>) {
   return (
     <Controller
@@ -40,8 +43,9 @@ export function GiftFormField({
           <AppText font={Fonts.medium_14} color={Palette.black} top={20} bottom={8}>
             {label}
           </AppText>
-          <TextInput
+          <LimitedTextInput
             accessibilityLabel={label}
+            maxLength={maxLength}
             style={[styles.input, multiline && styles.area]}
             value={field.value}
             onChangeText={field.onChange}

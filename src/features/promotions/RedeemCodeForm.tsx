@@ -4,14 +4,22 @@
  * the server's message, a success reloads the codes, and the field empties either way.
  */
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { showAPIError } from '../../services/messages';
 import { addPromoCode } from '../../state/actions/customerPayments';
 import { FETCH_PROMO_CODES } from '../../state/actionTypes';
 import { useAppDispatch } from '../../state/storeHooks';
 import type { CompletionResult } from '../../state/types/store';
-import { Fonts, fontStyleOf, Palette, PrimaryButton, VoucherSvg } from '../../ui';
+import {
+  Fonts,
+  fontStyleOf,
+  LimitedTextInput,
+  Palette,
+  PrimaryButton,
+  TEXT_LIMITS,
+  VoucherSvg,
+} from '../../ui';
 import { withoutBrowserFocusRing } from '../../ui/fields/browserFocusRing';
 
 export function RedeemCodeForm() {
@@ -39,9 +47,10 @@ export function RedeemCodeForm() {
     <View>
       <View style={styles.field}>
         <VoucherSvg width={20} height={20} color={Palette.purple} />
-        <TextInput
+        <LimitedTextInput
           value={promocode}
           onChangeText={setPromocode}
+          maxLength={TEXT_LIMITS.code}
           placeholder="Redeem Promo Code"
           placeholderTextColor={Palette.greyPlaceholderTextColor}
           autoCapitalize="characters"

@@ -4,11 +4,11 @@
  * the text.
  */
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import type { MenuItem, Vendor } from '../../state/types/vendor';
-import { AppText, Fonts, Palette, SearchIcon } from '../../ui';
+import { AppText, Fonts, LimitedTextInput, Palette, SearchIcon, TEXT_LIMITS } from '../../ui';
 import { MenuItemRow } from './MenuItemRow';
 import { useVendorDetails } from './queries';
 import { searchMenu } from './restaurantMenu';
@@ -43,8 +43,9 @@ export function MenuSearchModal({
         <Pressable accessibilityLabel="Close the search" onPress={closeSearchModal} style={styles.dim} />
         <View style={styles.header}>
           <SearchIcon width={18} />
-          <TextInput
+          <LimitedTextInput
             autoFocus
+            maxLength={TEXT_LIMITS.search}
             value={text}
             onChangeText={change}
             placeholder="Search Menu"

@@ -6,12 +6,12 @@
  */
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import type { Vendor } from '../../state/types/vendor';
-import { AppText, Fonts, Palette, SearchIcon } from '../../ui';
+import { AppText, Fonts, LimitedTextInput, Palette, SearchIcon, TEXT_LIMITS } from '../../ui';
 import { withoutBrowserFocusRing } from '../../ui/fields/browserFocusRing';
 import { useDebouncedValue } from '../../utils/useDebouncedValue';
 import { inStockFirst, itemsOfPages } from './productLists';
@@ -50,8 +50,9 @@ export function StoreItemSearchModal({
         <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
           <View style={styles.field}>
             <SearchIcon />
-            <TextInput
+            <LimitedTextInput
               autoFocus
+              maxLength={TEXT_LIMITS.search}
               allowFontScaling={false}
               placeholder="Search for an item"
               placeholderTextColor={Palette.greyPlaceholderTextColor}

@@ -5,7 +5,6 @@ import {
   type KeyboardTypeOptions,
   type StyleProp,
   StyleSheet,
-  TextInput,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -16,6 +15,8 @@ import { AppText } from '../text/AppText';
 import { withoutBrowserFocusRing } from './browserFocusRing';
 import { changeCallbackOf, type ChangeModeProps } from './changeModes';
 import { errorLineBottom, FieldErrorLine } from './fieldParts';
+import { LimitedTextInput } from './LimitedTextInput';
+import { TEXT_LIMITS } from './textLimits';
 import { type InputState, useInputState } from './useFieldStates';
 
 export type CustomInputProps = ChangeModeProps & {
@@ -28,6 +29,7 @@ export type CustomInputProps = ChangeModeProps & {
   /** Space above the field. */
   top?: number;
   inputType?: KeyboardTypeOptions;
+  /** The most characters the field holds: a line's worth unless the form names its own (`TEXT_LIMITS`). */
   maxLength?: number;
   /** Not editable, with title and text in grey. */
   disabled?: boolean;
@@ -70,7 +72,7 @@ export function CustomInput({
   errors = '',
   top = 0,
   inputType = 'default',
-  maxLength,
+  maxLength = TEXT_LIMITS.line,
   disabled = false,
   showSpinner = false,
   showNaira = false,
@@ -105,7 +107,7 @@ export function CustomInput({
             ₦
           </AppText>
         ) : null}
-        <TextInput
+        <LimitedTextInput
           testID={testID}
           value={value}
           placeholder={placeholder}

@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   type PhoneValidationResult,
@@ -10,6 +10,8 @@ import { withoutBrowserFocusRing } from './browserFocusRing';
 import { CountryCodePicker } from './CountryCodePicker';
 import { DEFAULT_COUNTRY_CODE } from './countryCodes';
 import { type BorderedFieldProps, FieldErrorRow, FieldLabel } from './fieldParts';
+import { LimitedTextInput } from './LimitedTextInput';
+import { TEXT_LIMITS } from './textLimits';
 
 export type CustomPhoneInputProps = BorderedFieldProps & {
   /** The two-letter code the form holds: shown by the picker and sent with the check. */
@@ -48,6 +50,7 @@ export function CustomPhoneInput({
   placeholder,
   ref,
   testID,
+  maxLength = TEXT_LIMITS.phone,
   ...inputProps
 }: CustomPhoneInputProps) {
   useValidatePhoneNumberWithCountryCode({
@@ -74,9 +77,10 @@ export function CustomPhoneInput({
           />
         </View>
         <View style={styles.inputCell}>
-          <TextInput
+          <LimitedTextInput
             ref={ref}
             testID={testID}
+            maxLength={maxLength}
             placeholder={placeholder || label}
             placeholderTextColor="#999999"
             {...inputProps}

@@ -3,7 +3,6 @@ import {
   type KeyboardTypeOptions,
   type StyleProp,
   StyleSheet,
-  TextInput,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -12,6 +11,8 @@ import { Palette } from '../palette';
 import { withoutBrowserFocusRing } from './browserFocusRing';
 import { changeCallbackOf, type ChangeModeProps } from './changeModes';
 import { FieldErrorLine } from './fieldParts';
+import { LimitedTextInput } from './LimitedTextInput';
+import { TEXT_LIMITS } from './textLimits';
 import { useFocusFlag } from './useFieldStates';
 
 export type CustomTextAreaInputProps = ChangeModeProps & {
@@ -20,6 +21,7 @@ export type CustomTextAreaInputProps = ChangeModeProps & {
   errors?: string;
   top?: number;
   inputType?: KeyboardTypeOptions;
+  /** The most characters the answer holds: a note's worth unless the form names its own. */
   maxLength?: number;
   /** Called with `name` whenever the input loses focus. */
   setFieldTouched?: (name: string) => void;
@@ -44,7 +46,7 @@ export function CustomTextAreaInput({
   errors = '',
   top = 0,
   inputType = 'default',
-  maxLength,
+  maxLength = TEXT_LIMITS.note,
   setFieldTouched = ignoreName,
   borderColor = Palette.inputGreyBg,
   bgColor = Palette.inputGreyBg,
@@ -56,7 +58,7 @@ export function CustomTextAreaInput({
   const { focused, onFocus, onBlur } = useFocusFlag(errors);
   return (
     <View style={[{ width, marginTop: top, marginBottom: errors ? 16 : 0 }, style]}>
-      <TextInput
+      <LimitedTextInput
         testID={testID}
         multiline
         textAlignVertical="top"

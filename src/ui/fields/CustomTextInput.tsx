@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Fonts, type FontShorthand, fontStyleOf } from '../fonts/Fonts';
 import { Palette } from '../palette';
 import { withoutBrowserFocusRing } from './browserFocusRing';
 import { type BorderedFieldProps, FieldErrorRow, FieldLabel } from './fieldParts';
+import { LimitedTextInput } from './LimitedTextInput';
+import { TEXT_LIMITS } from './textLimits';
 
 export type CustomTextInputProps = BorderedFieldProps & {
   textInputFont?: FontShorthand;
@@ -15,6 +17,7 @@ export type CustomTextInputProps = BorderedFieldProps & {
 /**
  * The bordered text field of the sign-up and package forms. It holds no text: the form passes `value`
  * and takes each change through `onChangeText`; every input setting not listed here reaches the input.
+ * It holds at most `maxLength` characters, a line's worth unless the form names its field's limit.
  */
 export function CustomTextInput({
   label,
@@ -30,6 +33,7 @@ export function CustomTextInput({
   isDirty: _isDirty,
   placeholder,
   ref,
+  maxLength = TEXT_LIMITS.line,
   ...inputProps
 }: CustomTextInputProps) {
   return (
@@ -43,8 +47,9 @@ export function CustomTextInput({
         markColor={requiredIconColor}
       />
       {infoComponent}
-      <TextInput
+      <LimitedTextInput
         ref={ref}
+        maxLength={maxLength}
         placeholder={placeholder || label}
         placeholderTextColor={INPUT_GREY}
         {...inputProps}

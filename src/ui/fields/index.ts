@@ -17,5 +17,7 @@ export { CustomTextAreaInput, type CustomTextAreaInputProps } from './CustomText
 export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 export { DropDown, type DropDownProps } from './DropDown';
 export { DropDownPicker, HiddenPicker, type HiddenPickerProps } from './HiddenPicker';
+export { LimitedTextInput, type LimitedTextInputProps } from './LimitedTextInput';
 export { type SelectListPlaceholder } from './SelectList';
+export { TEXT_LIMITS, withinLimit } from './textLimits';
 export { useSelectListCycle } from './useSelectListCycle';

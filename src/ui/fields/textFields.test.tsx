@@ -8,6 +8,8 @@ import { textScale } from '../sizing';
 import { CustomInput } from './CustomInput';
 import { CustomTextAreaInput } from './CustomTextAreaInput';
 import { CustomTextInput } from './CustomTextInput';
+import { LimitedTextInput } from './LimitedTextInput';
+import { TEXT_LIMITS, withinLimit } from './textLimits';
 
 // Puts back the platform a test chose, and any spy.
 afterEach(() => jest.restoreAllMocks());
@@ -297,4 +299,65 @@ describe('CustomTextAreaInput', () => {
     expect(setFieldTouched).toHaveBeenCalledTimes(1);
     expect(setFieldTouched).toHaveBeenCalledWith('reason');
   });
+});
+
+describe('length limits', () => {
+  const long = 'a'.repeat(5000);
+
+  test.each([
+    ['an emoji at the cut is left out whole', `${'a'.repeat(49)}😀b`, 50, 'a'.repeat(49)],
+    ['an emoji before the cut is kept', `${'a'.repeat(48)}😀b`, 50, `${'a'.repeat(48)}😀`],
+    ['a text within the limit is kept as it is', 'Adaeze', 50, 'Adaeze'],
+  ])('%s', (_case, text, limit, kept) => {
+    expect(withinLimit(text, limit)).toBe(kept);
+  });
+
+  type Bounded = (props: { onText: (text: string) => void; maxLength?: number }) => ReactElement;
+  const fields: [string, Bounded, number][] = [
+    [
+      'CustomTextInput',
+      ({ onText, maxLength }) => (
+        <CustomTextInput testID="field" maxLength={maxLength} onChangeText={onText} />
+      ),
+      TEXT_LIMITS.line,
+    ],
+    [
+      'CustomInput',
+      ({ onText, maxLength }) => (
+        <CustomInput testID="field" maxLength={maxLength} handleChange={onText} returnValue />
+      ),
+      TEXT_LIMITS.line,
+    ],
+    [
+      'CustomTextAreaInput',
+      ({ onText, maxLength }) => (
+        <CustomTextAreaInput testID="field" maxLength={maxLength} handleChange={onText} returnValue />
+      ),
+      TEXT_LIMITS.note,
+    ],
+    [
+      'LimitedTextInput',
+      ({ onText, maxLength }) => (
+        <LimitedTextInput testID="field" maxLength={maxLength ?? TEXT_LIMITS.search} onChangeText={onText} />
+      ),
+      TEXT_LIMITS.search,
+    ],
+  ];
+
+  test.each(fields)(
+    '%s holds its kind’s limit, or the one its form names, however the text arrives',
+    (_name, Field, kindLimit) => {
+      const onText = jest.fn();
+      const { rerender } = render(<Field onText={onText} />);
+      expect(screen.getByTestId('field').props.maxLength).toBe(kindLimit);
+      // A pasted or filled-in text can pass the input's own limit: the form still gets it cut.
+      fireEvent.changeText(screen.getByTestId('field'), long);
+      expect(onText).toHaveBeenLastCalledWith('a'.repeat(kindLimit));
+
+      rerender(<Field onText={onText} maxLength={TEXT_LIMITS.name} />);
+      expect(screen.getByTestId('field').props.maxLength).toBe(TEXT_LIMITS.name);
+      fireEvent.changeText(screen.getByTestId('field'), long);
+      expect(onText).toHaveBeenLastCalledWith('a'.repeat(TEXT_LIMITS.name));
+    },
+  );
 });

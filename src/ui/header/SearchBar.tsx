@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 
 import { withoutBrowserFocusRing } from '../fields/browserFocusRing';
+import { LimitedTextInput } from '../fields/LimitedTextInput';
+import { TEXT_LIMITS } from '../fields/textLimits';
 import { Palette } from '../palette';
 import { CloseButton, SearchIcon } from '../pictures';
 
@@ -26,7 +28,14 @@ export type SearchBarProps = Omit<TextInputProps, 'ref'> & {
  * button stays until they press it (leaving the input another way keeps it), so a search is always
  * ended the same way.
  */
-export function SearchBar({ onCancel, searchQuery, wrapperStyle, onFocus, ...inputProps }: SearchBarProps) {
+export function SearchBar({
+  onCancel,
+  searchQuery,
+  wrapperStyle,
+  onFocus,
+  maxLength = TEXT_LIMITS.search,
+  ...inputProps
+}: SearchBarProps) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
 
@@ -41,8 +50,9 @@ export function SearchBar({ onCancel, searchQuery, wrapperStyle, onFocus, ...inp
       <View style={styles.box}>
         <View style={styles.row}>
           <SearchIcon />
-          <TextInput
+          <LimitedTextInput
             ref={input}
+            maxLength={maxLength}
             allowFontScaling={false}
             placeholder="Food, drinks, restaurants, etc"
             placeholderTextColor={Palette.greyPlaceholderTextColor}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../../navigation/routes';
 import { showAlert, showAPIError } from '../../../services/messages';
@@ -10,7 +10,17 @@ import { createOrUpdateAddress } from '../../../state/actions/customerProfile';
 import { useAppDispatch } from '../../../state/storeHooks';
 import type { AddressDraft } from '../../../state/types/customer';
 import type { GeocodeResult } from '../../../state/types/location';
-import { AppIcon, AppText, CheckedRadio, Fonts, MapPinIcon, Palette, UncheckedRadio } from '../../../ui';
+import {
+  AppIcon,
+  AppText,
+  CheckedRadio,
+  Fonts,
+  LimitedTextInput,
+  MapPinIcon,
+  Palette,
+  TEXT_LIMITS,
+  UncheckedRadio,
+} from '../../../ui';
 import { getAddressData } from '../../../utils/address';
 import { INVALID_ADDRESS_TEXT, isEmptyDraft, isPredefinedPlace } from '../../address/addressPlaces';
 import { type PlacePick, PlacesSearch } from '../../address/PlacesSearch';
@@ -146,9 +156,10 @@ export function NewAddressSheet({ ref }: { ref?: Ref<NewAddressSheetHandle> }) {
               control={control}
               name="direction"
               render={({ field: { value, onChange, onBlur } }) => (
-                <TextInput
+                <LimitedTextInput
                   value={value ?? ''}
                   onChangeText={onChange}
+                  maxLength={TEXT_LIMITS.line}
                   onBlur={onBlur}
                   placeholder="landmark or direction"
                   placeholderTextColor="#999999"

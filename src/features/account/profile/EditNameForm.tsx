@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getProfile } from '../../../state/selectors/auth';
-import { CustomTextInput, PrimaryButton } from '../../../ui';
+import { CustomTextInput, PrimaryButton, TEXT_LIMITS } from '../../../ui';
 import { editFormStyles as styles } from './editFormStyles';
 import { useProfileEdit } from './useProfileEdit';
 
@@ -24,9 +24,12 @@ function NameForm({ closeModal }: Pick<EditFormProps, 'closeModal'>) {
   const [lastName, setLastName] = useState(profile?.last_name ?? '');
   const { saving, send } = useProfileEdit();
 
+  // Names are saved trimmed, so a name of blanks counts as none.
   const update = () => {
-    if (firstName === '' || lastName === '') return;
-    send({ first_name: firstName, last_name: lastName }, closeModal);
+    const first = firstName.trim();
+    const last = lastName.trim();
+    if (first === '' || last === '') return;
+    send({ first_name: first, last_name: last }, closeModal);
   };
 
   return (
@@ -36,6 +39,7 @@ function NameForm({ closeModal }: Pick<EditFormProps, 'closeModal'>) {
         placeholder="Type your first name"
         value={firstName}
         onChangeText={setFirstName}
+        maxLength={TEXT_LIMITS.name}
         returnKeyType="done"
       />
       <CustomTextInput
@@ -43,6 +47,7 @@ function NameForm({ closeModal }: Pick<EditFormProps, 'closeModal'>) {
         placeholder="Type your last name"
         value={lastName}
         onChangeText={setLastName}
+        maxLength={TEXT_LIMITS.name}
         returnKeyType="done"
         style={styles.gap}
       />

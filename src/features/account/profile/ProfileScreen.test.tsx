@@ -67,13 +67,26 @@ test('the edit sheet begins 30 % down the window, measured on its height', async
   });
 });
 
-test('an empty first name sends nothing', async () => {
+test.each([
+  ['empty', ''],
+  ['of blanks', '   '],
+])('a first name %s sends nothing', async (_case, typed) => {
   await openProfile();
   fireEvent.press(screen.getByLabelText('Account name'));
-  fireEvent.changeText(screen.getByPlaceholderText('Type your first name'), '');
+  fireEvent.changeText(screen.getByPlaceholderText('Type your first name'), typed);
   press('Update account name');
   await act(async () => {});
   expect(backend().requests(EDIT)).toHaveLength(0);
+});
+
+test('names go trimmed, and cut at 50 characters', async () => {
+  await openProfile();
+  fireEvent.press(screen.getByLabelText('Account name'));
+  fireEvent.changeText(screen.getByPlaceholderText('Type your first name'), '  Ada ');
+  fireEvent.changeText(screen.getByPlaceholderText('Type your last name'), 'O'.repeat(5000));
+  press('Update account name');
+  await waitFor(() => expect(backend().requests(EDIT)).toHaveLength(1));
+  expect(backend().requests(EDIT)[0].body).toEqual({ first_name: 'Ada', last_name: 'O'.repeat(50) });
 });
 
 test('a refused edit alerts and keeps what was typed', async () => {

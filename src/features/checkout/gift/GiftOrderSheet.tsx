@@ -18,6 +18,7 @@ import {
   KeyboardAwareScrollView,
   Palette,
   PrimaryButton,
+  TEXT_LIMITS,
   XMarkSvg,
 } from '../../../ui';
 import { AddressSearchModal } from '../../address/AddressSearchModal';
@@ -106,6 +107,7 @@ export function GiftOrderSheet({ isOpen = true, closeModal }: GiftOrderSheetProp
               value={values.name ?? ''}
               handleChange={change('name')}
               returnValue
+              maxLength={TEXT_LIMITS.name}
               errors={errors.name}
               testID="gift-name"
             />
@@ -115,6 +117,7 @@ export function GiftOrderSheet({ isOpen = true, closeModal }: GiftOrderSheetProp
               value={values.donor_name ?? ''}
               handleChange={change('donor_name')}
               returnValue
+              maxLength={TEXT_LIMITS.name}
               errors={errors.donor_name}
               top={16}
               testID="gift-donor"
@@ -160,6 +163,7 @@ export function GiftOrderSheet({ isOpen = true, closeModal }: GiftOrderSheetProp
               value={values.message ?? ''}
               handleChange={change('message')}
               returnValue
+              maxLength={TEXT_LIMITS.note}
               top={16}
               testID="gift-message"
             />

@@ -1,12 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import * as z from 'zod/mini';
 
 import { getSelectedAddress } from '../../../state/selectors/customer';
 import { withoutBrowserFocusRing } from '../../../ui/fields/browserFocusRing';
+import { LimitedTextInput } from '../../../ui/fields/LimitedTextInput';
+import { TEXT_LIMITS } from '../../../ui/fields/textLimits';
 import { Fonts, fontStyleOf } from '../../../ui/fonts/Fonts';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { Palette } from '../../../ui/palette';
@@ -30,9 +32,9 @@ export interface EarlyAccessSheetProps {
 }
 
 const FIELDS = [
-  { name: 'first_name', placeholder: 'First name', keyboardType: 'default' },
-  { name: 'email', placeholder: 'Email', keyboardType: 'email-address' },
-  { name: 'phone', placeholder: 'Phone', keyboardType: 'number-pad' },
+  { name: 'first_name', placeholder: 'First name', keyboardType: 'default', limit: TEXT_LIMITS.name },
+  { name: 'email', placeholder: 'Email', keyboardType: 'email-address', limit: TEXT_LIMITS.line },
+  { name: 'phone', placeholder: 'Phone', keyboardType: 'number-pad', limit: TEXT_LIMITS.phone },
 ] as const;
 
 /**
@@ -99,15 +101,16 @@ export function EarlyAccessSheet({ visible, type, closeModal }: EarlyAccessSheet
               </AppText>
             </Pressable>
           </View>
-          {FIELDS.map(({ name, placeholder, keyboardType }) => (
+          {FIELDS.map(({ name, placeholder, keyboardType, limit }) => (
             <Controller
               key={name}
               control={control}
               name={name}
               render={({ field }) => (
-                <TextInput
+                <LimitedTextInput
                   value={field.value}
                   onChangeText={field.onChange}
+                  maxLength={limit}
                   onBlur={field.onBlur}
                   placeholder={placeholder}
                   placeholderTextColor={Palette.greyPlaceholderTextColor}

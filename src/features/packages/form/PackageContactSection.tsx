@@ -7,7 +7,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getUserDetails, isCustomerRecord } from '../../../state/selectors/auth';
-import { AppText, CheckedBox, CustomPhoneInput, CustomTextInput, Fonts, UnCheckedBox } from '../../../ui';
+import {
+  AppText,
+  CheckedBox,
+  CustomPhoneInput,
+  CustomTextInput,
+  Fonts,
+  TEXT_LIMITS,
+  UnCheckedBox,
+} from '../../../ui';
 import { PackageHeading } from '../PackageHeading';
 import { PACKAGE_ACCENT } from '../packageLook';
 import { useCreateDeliveryForm } from './CreateDeliveryFormProvider';
@@ -79,6 +87,7 @@ export function PackageContactSection({ side }: { side: ContactSide }) {
         isRequired
         value={values[fields.name]}
         onChangeText={handleChange(fields.name)}
+        maxLength={TEXT_LIMITS.name}
         errors={errors[fields.name]}
         editable={!locked}
         selectTextOnFocus={!locked}

@@ -18,6 +18,7 @@ import {
   KeyboardAwareScrollView,
   Palette,
   PrimaryButton,
+  TEXT_LIMITS,
 } from '../../../ui';
 import { DEFAULT_COUNTRY_CODE } from '../../../ui/fields/countryCodes';
 import { INVALID_PHONE_MESSAGE, isRefused } from '../form/phoneChecks';
@@ -108,6 +109,7 @@ export function ContactDetailsModal<T extends PackageContact>({
               value={contact.name}
               handleChange={set('name')}
               returnValue
+              maxLength={TEXT_LIMITS.name}
               errors={errors.name}
               testID="contact-name"
             />

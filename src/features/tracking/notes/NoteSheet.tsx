@@ -24,8 +24,10 @@ import {
   CheckedRadio,
   CloseButton,
   Fonts,
+  LimitedTextInput,
   Palette,
   PrimaryButton,
+  TEXT_LIMITS,
   TrashSvg,
   UncheckedRadio,
 } from '../../../ui';
@@ -114,9 +116,10 @@ export function NoteSheet({
             <CloseButton />
           </Pressable>
         </View>
-        <TextInput
+        <LimitedTextInput
           ref={field}
           testID="note-field"
+          maxLength={TEXT_LIMITS.note}
           multiline
           textAlignVertical="top"
           value={note}
