@@ -138,12 +138,12 @@ async function settled(locator) {
   }
 }
 
-/** The browser's calendar day `offset` days from today, as "yyyy-MM-dd". */
-function localDay(offset) {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+/**
+ * The Lagos calendar day `offset` days from today, as "yyyy-MM-dd": the schedule offers Lagos's
+ * days (UTC+1 all year), which in the hour before midnight UTC are a day ahead of the machine's.
+ */
+function lagosDay(offset) {
+  return new Date(Date.now() + 60 * 60 * 1000 + offset * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
 }
 
 /** Kobo as the provider's page writes them: "₦10,825.00". */
@@ -229,7 +229,7 @@ test('a new customer orders from a Yaba vendor card for tomorrow, pays online an
   const seeded = recordsOf(backend).orders.length;
   await button(page, 'Make Payment').click();
   const [order] = await waitFor(() => recordsOf(backend).orders.slice(seeded));
-  const tomorrow = localDay(1);
+  const tomorrow = lagosDay(1);
   assert.deepEqual(
     [order.class, order.delivery_date, order.earliest_delivery_time, order.latest_delivery_time],
     ['preorder_delivery', `${tomorrow} 02:00:00`, `${tomorrow} 11:00:00`, `${tomorrow} 13:00:00`],
