@@ -43,6 +43,7 @@ const OTHER_ZONE_TESTS = [
   '<rootDir>/src/features/checkout/delivery/deliveryChoices.test.tsx',
   '<rootDir>/src/features/orders/details/redelivery*.test.ts?(x)',
   '<rootDir>/src/features/orders/details/RedeliveryRequest.test.tsx',
+  '<rootDir>/src/state/rules/vendorHours.test.ts',
 ];
 
 // The run's own options stay out of the projects, which take only a project's.

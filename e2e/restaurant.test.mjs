@@ -2,12 +2,22 @@
  * A signed-in customer orders from a restaurant in the browser against the fake backend: opens it
  * by its web-store link, filters a category, searches the menu, opens a dish with a required
  * option, meets the "Required" notice, picks the option, adds two, and the cart bar shows them.
+ * Past its closing on the Lagos clock, the restaurant's page says it is closed.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { answerAlert, button, closeAddressChooser, logInAs, onTabs, text } from './steps.mjs';
+import {
+  answerAlert,
+  button,
+  closeAddressChooser,
+  freshPage,
+  logInAs,
+  logInAsSeededCustomer,
+  onTabs,
+  text,
+} from './steps.mjs';
 
 const SEEDED_PHONE = '08031234567';
 const RESTAURANT_PATH = '/ikeja/restaurants/mama-tolas-kitchen';
@@ -71,4 +81,26 @@ test('open a restaurant by its link, filter, search, pick a required option and 
   assert.match(total, /₦ 6,800/);
   await journey.shot('restaurant-cart-bar');
   assert.deepEqual(pageErrors, []);
+});
+
+test('on a Sunday at 21:55 in Lagos, after its 20:00 closing, the page reads "Closed" in the alert colour', async () => {
+  // The phone's clock and the backend's reading of the vendors' hours agree on the moment.
+  const sundayEvening = new Date('2026-03-08T21:55:00+01:00');
+  journey.backend.setVendorClock(sundayEvening.getTime());
+  const { page, shot, close } = await freshPage(journey, { clock: { time: sundayEvening } });
+  try {
+    await logInAsSeededCustomer(page);
+    await page.goto(`${journey.site.url}${RESTAURANT_PATH}`);
+    await closeAddressChooser(page);
+    await text(page, 'Jollof Rice').waitFor({ timeout: 20000 });
+    const line = text(page, 'Closed');
+    await line.waitFor({ timeout: 20000 });
+    // The palette's error colour, #ED5E3B.
+    assert.equal(await line.evaluate((node) => getComputedStyle(node).color), 'rgb(237, 94, 59)');
+    assert.equal(await page.getByText(/^Open until/).count(), 0);
+    await shot('restaurant-closed');
+  } finally {
+    journey.backend.setVendorClock(null);
+    await close();
+  }
 });

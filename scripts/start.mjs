@@ -11,7 +11,8 @@ const { startFakeBackend } = require('../dev/fake-backend/server.js');
 const apiPort = Number(process.env.API_PORT ?? 4010);
 const webPort = Number(process.env.PORT ?? 8081);
 
-const backend = await startFakeBackend({ port: apiPort, quiet: false });
+// The demo's vendors open and close by their hours at the present, on the Lagos clock.
+const backend = await startFakeBackend({ port: apiPort, quiet: false, realClock: true });
 // The demo customer meets the message carousel once, and the survey after her next order.
 for (const [control, body] of [
   ['in-app-messages/queue', {}],

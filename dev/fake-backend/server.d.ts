@@ -98,6 +98,10 @@ export interface FakeBackend {
   clearRequests(): void;
   /** Rejects when they have not all arrived after `timeoutMs` (default 60000) of real time. */
   waitForRequests(key: string, count?: number, options?: { timeoutMs?: number }): Promise<RecordedRequest[]>;
+  /** The moment (milliseconds) the vendors' opening hours, and so their `is_open`, are read at. */
+  vendorClock(): number;
+  /** Fixes that moment (an ISO time or milliseconds); null puts back the one the backend started with. */
+  setVendorClock(at: string | number | null): void;
   reset(): void;
   ok(data: unknown, message?: string): FakeReply;
   failure(status: number, message: string, data?: unknown): FakeReply;
@@ -108,6 +112,8 @@ export function startFakeBackend(options?: {
   port?: number;
   quiet?: boolean;
   providerPort?: number;
+  /** The vendors' hours are read at the present, as the demo does, not at a fixed weekday afternoon. */
+  realClock?: boolean;
 }): Promise<FakeBackend>;
 export function ok(data: unknown, message?: string): FakeReply;
 export function failure(status: number, message: string, data?: unknown): FakeReply;

@@ -65,7 +65,20 @@ function failure(status, message, data = null) {
   return { status, body: { status: 'error', message, data } };
 }
 
-function createFakeBackend() {
+/**
+ * The moment the vendors' opening hours are read at in tests and journeys: a Wednesday afternoon in
+ * Lagos, when every seeded vendor is open, so what they see open does not hang on the hour they
+ * run at. The demo reads the hours at the present (`realClock`).
+ */
+const VENDOR_HOURS_MOMENT = Date.parse('2026-03-11T17:00:00+01:00');
+
+/**
+ * `realClock`: the vendors' hours are read at the present, as the demo does; else at
+ * VENDOR_HOURS_MOMENT.
+ */
+function createFakeBackend({ realClock = false } = {}) {
+  const startingClock = realClock ? null : VENDOR_HOURS_MOMENT;
+  let vendorMoment = startingClock;
   const routes = [];
   const controls = []; // control routes that route files add under /__fake/
   const failures = new Map(); // route key → list of {status, body, drop, delayMs, times}
@@ -140,7 +153,19 @@ function createFakeBackend() {
         waiters.push(waiter);
       });
     },
+    /**
+     * The moment (milliseconds) the vendors' opening hours are read at, on which their `is_open`
+     * hangs (see openingHours.js): the present, or a moment fixed by `setVendorClock`.
+     */
+    vendorClock() {
+      return vendorMoment ?? Date.now();
+    },
+    /** Fixes that moment (an ISO time or milliseconds); null puts back the one it started with. */
+    setVendorClock(at) {
+      vendorMoment = at === null || at === undefined ? startingClock : new Date(at).getTime();
+    },
     reset() {
+      vendorMoment = startingClock;
       backend.seed = loadSeed();
       backend.state = JSON.parse(JSON.stringify(backend.seed));
       failures.clear();
@@ -224,6 +249,14 @@ async function handleControl(backend, req, res, url, rawBody) {
     case 'POST /__fake/clear-failures':
       backend.clearFailures();
       return send(res, 200, { ok: true });
+    case 'POST /__fake/vendor-clock': {
+      // {at}: an ISO time the vendors' hours are read at from now on; null for the starting one.
+      if (body.at !== null && body.at !== undefined && Number.isNaN(new Date(body.at).getTime())) {
+        return send(res, 422, { ok: false, message: 'The moment is no time' });
+      }
+      backend.setVendorClock(body.at ?? null);
+      return send(res, 200, { ok: true, at: new Date(backend.vendorClock()).toISOString() });
+    }
     case 'POST /__fake/reset':
       backend.reset();
       return send(res, 200, { ok: true });
@@ -263,10 +296,10 @@ async function handleAddedControl(backend, req, res, url, body) {
 /**
  * Starts the server on 127.0.0.1, and the payment provider's stand-in pages on a port of their
  * own (`providerPort`, any free one by default). Resolves to the backend handle plus {url, port,
- * providerUrl, callbackUrl, close}.
+ * providerUrl, callbackUrl, close}. `realClock`: see createFakeBackend.
  */
-function startFakeBackend({ port = 0, quiet = true, providerPort = 0 } = {}) {
-  const backend = createFakeBackend();
+function startFakeBackend({ port = 0, quiet = true, providerPort = 0, realClock = false } = {}) {
+  const backend = createFakeBackend({ realClock });
   const sockets = new Set();
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url, 'http://127.0.0.1');
@@ -371,5 +404,7 @@ module.exports = { startFakeBackend, createFakeBackend, ok, failure };
 if (require.main === module) {
   const i = process.argv.indexOf('--port');
   const port = i > 0 ? Number(process.argv[i + 1]) : Number(process.env.PORT ?? 4010);
-  startFakeBackend({ port, quiet: false }).then((b) => console.log(`Fake backend on ${b.url}`));
+  startFakeBackend({ port, quiet: false, realClock: true }).then((b) =>
+    console.log(`Fake backend on ${b.url}`),
+  );
 }

@@ -7,6 +7,7 @@
  * seed/home_feed.json, by the address's city: an unknown city gets every vendor, an unserved one
  * none. Every other vendor list on that path is left to routes/vendors.js.
  */
+const { withOpenState } = require('../openingHours');
 const { customerFor } = require('./auth');
 
 const FEED_TAGS = ['featured', 'handpicked', 'explore'];
@@ -33,10 +34,10 @@ function likesOf(state, token) {
   return customer ? (state.vendor_activity?.[String(customer.id)]?.likes ?? []) : [];
 }
 
-function feedView(state, vendor, likes, tag) {
+function feedView(state, vendor, likes, tag, at) {
   const { joined = {}, shared_percent: shares = {} } = state.home_feed ?? {};
   return {
-    ...vendor,
+    ...withOpenState(vendor, at),
     custom_tag: tag,
     created_at: joined[String(vendor.id)] ?? vendor.created_at,
     discounts: (vendor.discounts ?? []).map((discount) => ({
@@ -47,13 +48,13 @@ function feedView(state, vendor, likes, tag) {
   };
 }
 
-function homeFeed(state, query, token) {
+function homeFeed(state, query, token, at) {
   const likes = likesOf(state, token);
   const near = vendorsDeliveringTo(state, query.address_id);
   const tagged = near.filter((vendor) => FEED_TAGS.includes(vendor.custom_tag));
   return [
-    ...near.map((vendor) => feedView(state, vendor, likes, 'around_you')),
-    ...tagged.map((vendor) => feedView(state, vendor, likes, vendor.custom_tag)),
+    ...near.map((vendor) => feedView(state, vendor, likes, 'around_you', at)),
+    ...tagged.map((vendor) => feedView(state, vendor, likes, vendor.custom_tag, at)),
   ];
 }
 
@@ -63,7 +64,7 @@ function register(backend) {
   const { ok, failure } = backend;
 
   backend.route('GET /customer/vendor', ({ state, query, token }) =>
-    isFeedRequest(query) ? ok(homeFeed(state, query, token), 'Vendors') : null,
+    isFeedRequest(query) ? ok(homeFeed(state, query, token, backend.vendorClock()), 'Vendors') : null,
   );
 
   backend.route('POST /earlyaccess', ({ state, body, headers }) => {

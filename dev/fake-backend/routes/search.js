@@ -34,7 +34,7 @@ function register(backend) {
     const likes = likesOf(state, token);
     const found = vendorsDeliveringTo(state, query.address_id)
       .filter((vendor) => vendorMatches(vendor, text))
-      .map((vendor) => listView(state, vendor, likes, query.address_id));
+      .map((vendor) => listView(state, vendor, likes, query.address_id, backend.vendorClock()));
     return ok(found, 'Search results');
   });
 
@@ -45,7 +45,7 @@ function register(backend) {
     const results = vendorsDeliveringTo(state, query.address_id)
       .filter((vendor) => query.type === undefined || vendor.vendor_type === query.type)
       .map((vendor) => ({
-        ...listView(state, vendor, likes, query.address_id),
+        ...listView(state, vendor, likes, query.address_id, backend.vendorClock()),
         products: matchingProducts(state, vendor, text),
       }))
       .filter((vendor) => vendor.products.length > 0);

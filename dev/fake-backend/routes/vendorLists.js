@@ -8,6 +8,7 @@
  * and the vendor pages are left to routes/home.js and routes/vendors.js.
  */
 const { withAreaDiscounts } = require('../areaDiscounts');
+const { withOpenState } = require('../openingHours');
 const { customerFor } = require('./auth');
 const { vendorsDeliveringTo } = require('./home');
 
@@ -16,10 +17,10 @@ function likesOf(state, token) {
   return customer ? (state.vendor_activity?.[String(customer.id)]?.likes ?? []) : [];
 }
 
-/** The vendor as the customer sees it in a list. */
-function listView(state, vendor, likes, addressId) {
+/** The vendor as the customer sees it in a list, open or closed at the moment `at`. */
+function listView(state, vendor, likes, addressId, at) {
   return withAreaDiscounts(
-    { ...vendor, liked_by_customer: likes.includes(vendor.id) },
+    { ...withOpenState(vendor, at), liked_by_customer: likes.includes(vendor.id) },
     state.area_discounts,
     addressId,
   );
@@ -56,7 +57,7 @@ function register(backend) {
     }
     const likes = likesOf(state, token);
     return ok(
-      vendors.map((vendor) => listView(state, vendor, likes, query.address_id)),
+      vendors.map((vendor) => listView(state, vendor, likes, query.address_id, backend.vendorClock())),
       'Vendors',
     );
   });

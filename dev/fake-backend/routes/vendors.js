@@ -5,6 +5,7 @@
  */
 const { menuOf } = require('../generatedMenus');
 const { withAreaDiscounts } = require('../areaDiscounts');
+const { withOpenState } = require('../openingHours');
 const { customerFor } = require('./auth');
 
 function customerActivity(state, customer) {
@@ -19,9 +20,9 @@ function activityFor(state, token) {
   return customer ? customerActivity(state, customer) : { likes: [], stockRequests: [] };
 }
 
-/** The vendor as the requesting customer sees it. */
-function vendorView(vendor, activity) {
-  return { ...vendor, liked_by_customer: activity.likes.includes(vendor.id) };
+/** The vendor as the requesting customer sees it, open or closed at the moment `at`. */
+function vendorView(vendor, activity, at) {
+  return { ...withOpenState(vendor, at), liked_by_customer: activity.likes.includes(vendor.id) };
 }
 
 /** A menu item as the lists give it: no option groups, the menu group only when asked for. */
@@ -59,7 +60,11 @@ function register(backend) {
         (vendor) => query.campaign_type === undefined || (vendor.tags ?? []).includes(query.campaign_type),
       )
       .map((vendor) =>
-        withAreaDiscounts(vendorView(vendor, activity), state.area_discounts, query.address_id),
+        withAreaDiscounts(
+          vendorView(vendor, activity, backend.vendorClock()),
+          state.area_discounts,
+          query.address_id,
+        ),
       );
     return ok(vendors, 'Vendors');
   });
@@ -67,13 +72,13 @@ function register(backend) {
   backend.route('GET /customer/vendor/slug/:slug', ({ state, params, token }) => {
     const vendor = state.vendors.find((v) => v.slug === params.slug);
     if (!vendor) return failure(404, 'Vendor not found');
-    return ok(vendorView(vendor, activityFor(state, token)), 'Vendor');
+    return ok(vendorView(vendor, activityFor(state, token), backend.vendorClock()), 'Vendor');
   });
 
   backend.route('GET /customer/vendor/:id', ({ state, params, token }) => {
     const vendor = findVendor(state, params.id);
     if (!vendor) return failure(404, 'Vendor not found');
-    return ok(vendorView(vendor, activityFor(state, token)), 'Vendor');
+    return ok(vendorView(vendor, activityFor(state, token), backend.vendorClock()), 'Vendor');
   });
 
   backend.route('GET /customer/vendor/:id/menu', ({ state, params, query, token }) => {

@@ -6,6 +6,7 @@ import { navigationRef } from '../../services/navigation';
 import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';
 import { setUserData } from '../../state/actions/auth';
 import { nextReply, setUpFakeBackend } from '../../testing/backend';
+import { Palette } from '../../ui';
 import { recordPageAlerts, signedInCustomer } from './testing/storefrontPages';
 
 const backend = setUpFakeBackend();
@@ -42,6 +43,14 @@ test('opened by a link slug: the title, opening line, facts, chips and dishes wi
       '/customer/vendor/1/menu-category',
     ]),
   );
+});
+
+test('a vendor past its closing reads "Closed" in the error colour in place of its hours', async () => {
+  // Sunday 21:55 in Lagos: Mama Tola's Kitchen closes at 20:00 on Sundays.
+  backend().setVendorClock('2026-03-08T21:55:00+01:00');
+  await openRestaurant({ id: 1 });
+  expect(screen.getByText('Closed')).toHaveStyle({ color: Palette.error });
+  expect(screen.queryByText(/^Open until/)).toBeNull();
 });
 
 test('a chip filters by category, and the route name stays the title', async () => {

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { clearDisplayData, renderApp } from '../../app/testing/renderApp';
@@ -13,6 +13,7 @@ import type { RootState } from '../../state/rootReducer';
 import type { StoreAction } from '../../state/types/store';
 import type { MenuItem } from '../../state/types/vendor';
 import { setUpFakeBackend } from '../../testing/backend';
+import { Palette } from '../../ui';
 
 const backend = setUpFakeBackend();
 
@@ -58,6 +59,16 @@ test('a link’s slug loads the store, whose own id then loads its shelves, fact
   expect(screen.queryByTestId('view-all-508')).toBeNull();
   expect(screen.getByText('Frozen Foods')).toBeTruthy();
   expect(screen.queryByText('Wines & Spirits')).toBeNull();
+});
+
+test('a store past its closing reads "Closed" in the error colour on its opening line', async () => {
+  // Sunday 18:30 in Lagos: Ebun Fresh Mart closes at 18:00 on Sundays.
+  backend().setVendorClock('2026-03-08T18:30:00+01:00');
+  await openStore({ id: 5 });
+  expect(await screen.findByText('Rice & Grains')).toBeTruthy();
+  expect(within(screen.getByTestId('store-open-line')).getByText('Closed')).toHaveStyle({
+    color: Palette.error,
+  });
 });
 
 test('"View all" hands over a picked shelf’s products, while any other shelf lets the category load itself', async () => {

@@ -28,6 +28,7 @@ export function StoreVendorFacts({ vendor }: { vendor: Partial<Vendor> }) {
     navigate('RestaurantDetails', { ...vendor });
   };
   const rating = formatRating(vendor.average_rating);
+  const opening = getOpeningLine(vendor);
   const times =
     vendor.minimum_delivery_time !== undefined && vendor.maximum_delivery_time !== undefined
       ? `${vendor.minimum_delivery_time} - ${vendor.maximum_delivery_time} min`
@@ -41,8 +42,8 @@ export function StoreVendorFacts({ vendor }: { vendor: Partial<Vendor> }) {
         style={styles.openLine}
         testID="store-open-line"
       >
-        <AppText font={Fonts.medium_14} color={Palette.black}>
-          {getOpeningLine(vendor)}
+        <AppText font={Fonts.medium_14} color={opening.closed ? Palette.error : Palette.black}>
+          {opening.text}
         </AppText>
         <ChevronRightSvg width={16} height={16} />
       </Pressable>

@@ -8,8 +8,8 @@ import {
   NO_HOURS_LINE,
 } from './vendorHours';
 
-// 26 December 2026 is a Saturday.
-const saturday = new Date(2026, 11, 26, 12, 0);
+// 26 December 2026 is a Saturday: noon in Lagos.
+const saturday = new Date('2026-12-26T12:00:00+01:00');
 
 test.each([
   ['1900', '07:00 pm', '7:00 pm'],
@@ -37,6 +37,13 @@ describe('the opening line', () => {
   };
 
   test.each<[string, Parameters<typeof getOpeningLine>[0], string]>([
+    ['a closed vendor, whatever its hours', { is_open: false, available_hours: hours }, 'Closed'],
+    [
+      'a closed vendor, whatever its text',
+      { is_open: false, opening_time_text: 'Opens at 9am tomorrow', available_hours: hours },
+      'Closed',
+    ],
+    ['an open vendor', { is_open: true, available_hours: hours }, 'Open until 07:00 pm'],
     ["today's own entry", { available_hours: hours }, 'Open until 07:00 pm'],
     [
       'the default entry when today has none',
@@ -56,11 +63,15 @@ describe('the opening line', () => {
     ['no hours at all', { available_hours: { Monday: hours.default } }, NO_HOURS_LINE],
     ['no vendor', undefined, NO_HOURS_LINE],
   ])('%s', (_name, vendor, line) => {
-    expect(getOpeningLine(vendor, saturday)).toBe(line);
+    expect(getOpeningLine(vendor, saturday)).toEqual({ text: line, closed: line === 'Closed' });
   });
 
-  test("today's hours follow the local weekday", () => {
-    expect(getTodayHours(hours, new Date(2026, 11, 27))).toBe(hours.default);
+  // Also run on a phone set to New York, where these moments fall on another day.
+  test.each([
+    ['Saturday 00:30 in Lagos, Friday evening in New York', '2026-12-25T23:30:00Z', hours.Saturday],
+    ['Sunday 00:30 in Lagos, Saturday evening in New York', '2026-12-26T23:30:00Z', hours.default],
+  ])("today's hours are those of the Lagos weekday: %s", (_name, instant, today) => {
+    expect(getTodayHours(hours, new Date(instant))).toBe(today);
   });
 });
 

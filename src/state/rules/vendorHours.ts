@@ -1,8 +1,9 @@
 /**
- * A vendor's opening hours as the vendor pages show them: today's hours (by English weekday,
- * else the "default" entry), the "Open until" line, and each day's hours on the information page.
- * Times arrive as "HHmm" texts; equal opening and closing mean closed that day.
+ * A vendor's opening hours as the vendor pages show them: today's hours (by the English name of
+ * the Lagos weekday, else the "default" entry), the opening line, and each day's hours on the
+ * information page. Times arrive as "HHmm" texts; equal opening and closing mean closed that day.
  */
+import { onLagosClock } from '../../utils/time';
 import type { AvailableHours, OpeningHours, Vendor } from '../types/vendor';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
@@ -53,24 +54,36 @@ export function getHoursText(hours: OpeningHours): string {
   return `${formatOpeningTime(hours.opening)} - ${formatClosingTime(hours.closing)}`;
 }
 
-/** Today's entry: the one named after today's weekday, else "default". */
+/** Today's entry: the one named after today's weekday in Lagos, the vendors' own, else "default". */
 export function getTodayHours(
   availableHours: AvailableHours | null | undefined,
   now: Date = new Date(),
 ): OpeningHours | undefined {
   if (!availableHours) return undefined;
-  return availableHours[WEEKDAYS[now.getDay()]] ?? availableHours[DEFAULT_HOURS_KEY];
+  return availableHours[WEEKDAYS[onLagosClock(now).weekday]] ?? availableHours[DEFAULT_HOURS_KEY];
 }
 
-/** The vendor's own opening text when it has one, else "Open until" today's closing time. */
+export interface OpeningLine {
+  text: string;
+  /** The vendor is closed now: the line reads "Closed", in the error colour. */
+  closed: boolean;
+}
+
+/**
+ * "Closed" while the server says the vendor is not open (an open state not given yet is no word of
+ * closing); else the vendor's own opening text when it has one, else "Open until" today's closing
+ * time.
+ */
 export function getOpeningLine(
-  vendor: Pick<Vendor, 'opening_time_text' | 'available_hours'> | null | undefined,
+  vendor: Pick<Vendor, 'is_open' | 'opening_time_text' | 'available_hours'> | null | undefined,
   now: Date = new Date(),
-): string {
-  if (vendor?.opening_time_text) return vendor.opening_time_text;
+): OpeningLine {
+  if (vendor?.is_open === false) return { text: 'Closed', closed: true };
+  if (vendor?.opening_time_text) return { text: vendor.opening_time_text, closed: false };
   const closing = getTodayHours(vendor?.available_hours, now)?.closing;
-  if (closing === undefined || closing === null || closing === '') return NO_HOURS_LINE;
-  return `Open until ${formatClosingTime(closing)}`;
+  if (closing === undefined || closing === null || closing === '')
+    return { text: NO_HOURS_LINE, closed: false };
+  return { text: `Open until ${formatClosingTime(closing)}`, closed: false };
 }
 
 /** The information page's list: every entry in the record's order, "default" without a label. */

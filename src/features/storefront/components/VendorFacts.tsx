@@ -36,10 +36,13 @@ function Fact({ caption, children }: { caption: string; children: React.ReactNod
 
 export function VendorFacts({ vendor, onOpenDetails, onOpenReviews }: VendorFactsProps) {
   const label = getDeliveryTypeLabel(vendor.vendor_class);
+  const opening = getOpeningLine(vendor);
   return (
     <View style={styles.block}>
       <Pressable accessibilityRole="button" onPress={onOpenDetails} style={styles.openingLine}>
-        <AppText font={Fonts.normal_14}>{getOpeningLine(vendor)}</AppText>
+        <AppText font={Fonts.normal_14} color={opening.closed ? Palette.error : Palette.black}>
+          {opening.text}
+        </AppText>
         <AppIcon name="chevron-right" size={10} color={Palette.black} />
       </Pressable>
       <View style={styles.facts}>
