@@ -79,12 +79,26 @@ export const GiftCardSheet = forwardRef<ModalHandle, GiftCardSheetProps>(functio
 ) {
   const navigation = useNavigation<Navigation>();
   const [visible, setVisible] = useState(false);
+  const shown = useRef(false);
+  const show = (value: boolean) => {
+    shown.current = value;
+    setVisible(value);
+  };
   const redeemedRef = useRef<ModalHandle>(null);
+  // The terms note stays as the customer left it, from one opening of the sheet to the next.
+  const [termsOpen, setTermsOpen] = useState(false);
+  const redemption = useRedemption(() => {
+    // The announcement belongs to the sheet the customer is looking at; one closed meanwhile has
+    // had the toast.
+    if (!shown.current) return;
+    show(false);
+    redeemedRef.current?.openModal();
+  });
   useImperativeHandle(ref, () => ({
-    openModal: () => setVisible(true),
-    closeModal: () => setVisible(false),
+    openModal: () => show(true),
+    closeModal: () => show(false),
   }));
-  const close = () => setVisible(false);
+  const close = () => show(false);
   const closeByButton = () => {
     close();
     if (context === 'redeem') navigation.navigate('GiftCardsHome', { code: null });
@@ -108,10 +122,9 @@ export const GiftCardSheet = forwardRef<ModalHandle, GiftCardSheetProps>(functio
                 onGoToCheckout ??
                 (() => navigation.navigate('GiftCardCheckout', purchaseFromPreview(data as GiftCardPreview)))
               }
-              onRedeemed={() => {
-                close();
-                redeemedRef.current?.openModal();
-              }}
+              redemption={redemption}
+              termsOpen={termsOpen}
+              onToggleTerms={() => setTermsOpen((open) => !open)}
             />
           ) : null}
         </ScrollView>
@@ -149,16 +162,51 @@ function GiftCardSheetHeader({
   );
 }
 
+/**
+ * Redeeming the card on view: one request per press sequence (a second press in the same frame,
+ * before the spinner is drawn, is ignored), and the customer told how it went by a toast or an
+ * alert wherever they are when the reply comes, the sheet closed or not. `onRedeemed` follows a
+ * success.
+ */
+function useRedemption(onRedeemed: () => void) {
+  const token = useSelector(getToken);
+  const mutation = useMutation({ mutationFn: (code: string) => redeemGiftCard(code, token) });
+  const running = useRef(false);
+  const redeem = (code: string | null | undefined) => {
+    if (!code || running.current) return;
+    running.current = true;
+    mutation
+      .mutateAsync(code)
+      .then(
+        () => {
+          showToastMessage('Successful', REDEEMED_TEXT, 'success');
+          onRedeemed();
+        },
+        (error: unknown) => showAPIError(redeemFailureText(error)),
+      )
+      .finally(() => {
+        running.current = false;
+      });
+  };
+  return { redeem, busy: mutation.isPending };
+}
+
+type Redemption = ReturnType<typeof useRedemption>;
+
 function SheetBody({
   context,
   data,
   onGoToCheckout,
-  onRedeemed,
+  redemption,
+  termsOpen,
+  onToggleTerms,
 }: {
   context: GiftCardSheetContext;
   data: ShownGiftCard;
   onGoToCheckout: () => void;
-  onRedeemed: () => void;
+  redemption: Redemption;
+  termsOpen: boolean;
+  onToggleTerms: () => void;
 }) {
   switch (context) {
     case 'preview':
@@ -175,7 +223,14 @@ function SheetBody({
     case 'share':
       return <ShareBody card={data as GiftCard} />;
     case 'redeem':
-      return <RedeemBody card={data as GiftCard} onRedeemed={onRedeemed} />;
+      return (
+        <RedeemBody
+          card={data as GiftCard}
+          redemption={redemption}
+          termsOpen={termsOpen}
+          onToggleTerms={onToggleTerms}
+        />
+      );
   }
 }
 
@@ -229,10 +284,17 @@ function ShareBody({ card }: { card: GiftCard }) {
   );
 }
 
-function RedeemBody({ card, onRedeemed }: { card: GiftCard; onRedeemed: () => void }) {
-  const token = useSelector(getToken);
-  const [termsOpen, setTermsOpen] = useState(false);
-  const redemption = useMutation({ mutationFn: (code: string) => redeemGiftCard(code, token) });
+function RedeemBody({
+  card,
+  redemption,
+  termsOpen,
+  onToggleTerms,
+}: {
+  card: GiftCard;
+  redemption: Redemption;
+  termsOpen: boolean;
+  onToggleTerms: () => void;
+}) {
   if (isUsedCard(card)) {
     return (
       <>
@@ -245,23 +307,13 @@ function RedeemBody({ card, onRedeemed }: { card: GiftCard; onRedeemed: () => vo
       </>
     );
   }
-  const redeem = () => {
-    if (!card.gift_code || redemption.isPending) return;
-    redemption.mutate(card.gift_code, {
-      onSuccess: () => {
-        showToastMessage('Successful', REDEEMED_TEXT, 'success');
-        onRedeemed();
-      },
-      onError: (error) => showAPIError(redeemFailureText(error)),
-    });
-  };
   return (
     <>
       <LargeGiftCard data={card} context="redeem" />
       <Pressable
         accessibilityRole="button"
         style={[styles.termsPill, { backgroundColor: termsOpen ? Palette.black : Palette.btnGrey }]}
-        onPress={() => setTermsOpen((open) => !open)}
+        onPress={onToggleTerms}
       >
         <InfoSvg width={16} height={16} color={termsOpen ? Palette.white : Palette.grey_3} />
         <AppText font={Fonts.medium_12} color={termsOpen ? Palette.white : Palette.black}>
@@ -276,7 +328,11 @@ function RedeemBody({ card, onRedeemed }: { card: GiftCard; onRedeemed: () => vo
         </View>
       ) : null}
       <View style={styles.gap}>
-        <PrimaryButton title="Redeem gift card" onPress={redeem} isLoading={redemption.isPending} />
+        <PrimaryButton
+          title="Redeem gift card"
+          onPress={() => redemption.redeem(card.gift_code)}
+          isLoading={redemption.busy}
+        />
       </View>
     </>
   );

@@ -121,6 +121,59 @@ describe('a card opened by its link', () => {
     await waitFor(() => expect(routeParams()?.code).toBeNull());
   });
 
+  test('two presses in one frame redeem once; a sheet closed meanwhile still says how it went', async () => {
+    const toasts = recordToasts();
+    const alerts = recordAlerts();
+    await openGiftCards(backend, { screen: 'GiftCardsHome', params: { code: 'MBRO500' } });
+    await screen.findByText('Your Gift Card');
+    const before = (backend().state.wallet as { balance: number }).balance;
+    backend().fail('POST /customer/gift-card/:code/redeem', { delayMs: 300, times: 1 });
+    act(() => {
+      fireEvent.press(giftSheet().getByText('Redeem gift card'));
+      fireEvent.press(giftSheet().getByText('Redeem gift card'));
+    });
+    await backend().waitForRequests('POST /customer/gift-card/:code/redeem');
+    fireEvent.press(screen.getByTestId('gift-card-sheet-overlay'));
+    expect(screen.queryByTestId('gift-card-sheet')).toBeNull();
+
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(['Successful', 'Perfect! Your gift card has been redeemed']),
+    );
+    await settleRequests(backend());
+    expect(backend().requests('POST /customer/gift-card/:code/redeem')).toHaveLength(1);
+    expect((backend().state.wallet as { balance: number }).balance).toBe(before + 500000);
+    expect(alerts()).toEqual([]);
+  });
+
+  test('the terms note stays as the customer left it when the sheet opens again', async () => {
+    await openGiftCards(backend, { screen: 'GiftCardsHome', params: { code: 'MBRO500' } });
+    await screen.findByText('Your Gift Card');
+    const note = /redeemed once\. The total amount will be added/;
+    expect(giftSheet().queryByText(note)).toBeNull();
+    fireEvent.press(giftSheet().getByText('Terms and conditions apply'));
+    fireEvent.press(screen.getByTestId('gift-card-sheet-overlay'));
+    // A second link opens the sheet again, on its card.
+    goTo({ screen: 'GiftCardsHome', params: { code: 'IKEJA250' } });
+    expect(await screen.findByText('Thank you for the help with the move!')).toBeTruthy();
+    expect(giftSheet().getByText(note)).toBeTruthy();
+  });
+
+  test('a refusal that comes after the sheet was closed is still shown', async () => {
+    const alerts = recordAlerts();
+    await openGiftCards(backend, { screen: 'GiftCardsHome', params: { code: 'IKEJA250' } });
+    await screen.findByText('Your Gift Card');
+    backend().fail('POST /customer/gift-card/:code/redeem', {
+      status: 400,
+      body: { message: 'This gift card has expired' },
+      delayMs: 300,
+      times: 1,
+    });
+    fireEvent.press(giftSheet().getByText('Redeem gift card'));
+    await backend().waitForRequests('POST /customer/gift-card/:code/redeem');
+    fireEvent.press(screen.getByTestId('gift-card-sheet-overlay'));
+    await waitFor(() => expect(alerts()).toEqual([['Oops!', 'This gift card has expired']]));
+  });
+
   test('a refusal shows the server text and leaves the sheet to try again', async () => {
     const alerts = recordAlerts();
     await openGiftCards(backend, { screen: 'GiftCardsHome', params: { code: 'IKEJA250' } });

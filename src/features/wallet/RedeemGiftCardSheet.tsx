@@ -61,8 +61,17 @@ export const RedeemGiftCardSheet = forwardRef<ModalHandle>(function RedeemGiftCa
       showAPIError(redeemFailureText(error));
     }
   };
+  // One lookup and one redemption per press sequence: a second press in the same frame, before
+  // the spinner is drawn, finds this set.
+  const submitting = useRef(false);
   const submit = () => {
-    handleSubmit(redeem)().catch(() => undefined);
+    if (submitting.current) return;
+    submitting.current = true;
+    handleSubmit(redeem)()
+      .catch(() => undefined)
+      .finally(() => {
+        submitting.current = false;
+      });
   };
 
   return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -183,6 +183,35 @@ describe('redeeming a gift card', () => {
     expect(backend().addressesSent()).toEqual(
       expect.arrayContaining(['/customer/gift-card/IKEJA250', '/customer/gift-card/IKEJA250/redeem']),
     );
+  });
+
+  test('two presses in one frame redeem once; a sheet closed meanwhile still says how it went', async () => {
+    backend().fail('POST /customer/gift-card/:code/redeem', { delayMs: 300, times: 1 });
+    fireEvent.press(screen.getByText('Redeem Gift Card'));
+    fireEvent.changeText(screen.getByLabelText('Enter Gift Code'), 'MBRO500');
+    const [, button] = await waitFor(() => {
+      const found = screen.getAllByText('Redeem a gift card');
+      expect(found).toHaveLength(2);
+      return found;
+    });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await backend().waitForRequests('POST /customer/gift-card/:code/redeem');
+    fireEvent.press(within(screen.getByTestId('redeem-gift-card')).getByLabelText('Close'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          text1: 'Successful',
+          text2: 'Your gift card has been added to your wallet',
+        }),
+      ),
+    );
+    await backend().repliesArrived();
+    expect(backend().requests('GET /customer/gift-card/:code')).toHaveLength(1);
+    expect(backend().requests('POST /customer/gift-card/:code/redeem')).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   test.each(['LEKKI/20', '../auth/me', 'a?b'])(
