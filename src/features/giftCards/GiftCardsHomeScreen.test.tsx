@@ -158,16 +158,22 @@ describe('a card opened by its link', () => {
     expect(giftSheet().getByText(note)).toBeTruthy();
   });
 
-  test('a refusal that comes after the sheet was closed is still shown', async () => {
+  /** The card of a link, ready to redeem, whose next redemption the server refuses. */
+  async function openRefusedCard(delayMs = 0) {
     const alerts = recordAlerts();
     await openGiftCards(backend, { screen: 'GiftCardsHome', params: { code: 'IKEJA250' } });
     await screen.findByText('Your Gift Card');
     backend().fail('POST /customer/gift-card/:code/redeem', {
       status: 400,
       body: { message: 'This gift card has expired' },
-      delayMs: 300,
+      delayMs,
       times: 1,
     });
+    return alerts;
+  }
+
+  test('a refusal that comes after the sheet was closed is still shown', async () => {
+    const alerts = await openRefusedCard(300);
     fireEvent.press(giftSheet().getByText('Redeem gift card'));
     await backend().waitForRequests('POST /customer/gift-card/:code/redeem');
     fireEvent.press(screen.getByTestId('gift-card-sheet-overlay'));
@@ -175,14 +181,7 @@ describe('a card opened by its link', () => {
   });
 
   test('a refusal shows the server text and leaves the sheet to try again', async () => {
-    const alerts = recordAlerts();
-    await openGiftCards(backend, { screen: 'GiftCardsHome', params: { code: 'IKEJA250' } });
-    await screen.findByText('Your Gift Card');
-    backend().fail('POST /customer/gift-card/:code/redeem', {
-      status: 400,
-      body: { message: 'This gift card has expired' },
-      times: 1,
-    });
+    const alerts = await openRefusedCard();
     fireEvent.press(giftSheet().getByText('Redeem gift card'));
     await waitFor(() => expect(alerts()).toEqual([['Oops!', 'This gift card has expired']]));
     expect(screen.getByTestId('gift-card-sheet')).toBeTruthy();
