@@ -6,7 +6,7 @@ import { navigationRef } from '../../services/navigation';
 import { urlOpener } from '../../services/platform/urlOpener';
 import { selectPaymentMethod } from '../../state/actions/customer';
 import type { PaymentMethod } from '../../state/types/customer';
-import { setUpFakeBackend } from '../../testing/backend';
+import { nextReply, setUpFakeBackend } from '../../testing/backend';
 import {
   giftSheet,
   goTo,
@@ -195,6 +195,22 @@ describe('the checkout', () => {
     expect(purchases()[0].body).toMatchObject({ payment_method: 'card', payment_method_id: card.id });
     fireEvent.press(await screen.findByText('Buy gift'));
     expect(await screen.findByText('Gift Card Purchased')).toBeTruthy();
+  });
+
+  test('a paid purchase whose reply holds no code keeps "Buy gift" off: a second press buys nothing', async () => {
+    const toasts = recordToasts();
+    await openCheckout(methods().find((method) => method.type === 'wallet'));
+    backend().fail(
+      'POST /customer/gift-card/:id/purchase',
+      nextReply(200, { status: 'success', message: '', data: { made_payment: true, id: 9001 } }),
+    );
+    fireEvent.press(screen.getByText('Buy gift'));
+    await waitFor(() => expect(toasts()).toContainEqual(['Success', 'Gift card purchased successfully']));
+    expect(routeName()).toBe('GiftCardCheckout');
+    expect(screen.getByRole('button', { name: 'Buy gift' })).toBeDisabled();
+    fireEvent.press(screen.getByText('Buy gift'));
+    await act(async () => {});
+    expect(purchases()).toHaveLength(1);
   });
 
   test('an online purchase hands over to the payment modal with its amount and purchase id', async () => {
