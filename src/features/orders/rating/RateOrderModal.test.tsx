@@ -109,7 +109,13 @@ describe('rating the vendor', () => {
     fireEvent.press(thumb(1002, 'Thumbs down'));
     expect(thumb(1002, 'Thumbs down')).toBeChecked();
     expect(thumb(1002, 'Thumbs up')).not.toBeChecked();
-    await sendAndThank();
+    // Two presses in one frame, before the button has redrawn as busy: one rating.
+    const rate = screen.getByRole('button', { name: 'Rate your order' });
+    act(() => {
+      fireEvent.press(rate);
+      fireEvent.press(rate);
+    });
+    await screen.findByTestId('rate-order-thanks');
 
     expect(ratingsSent()).toEqual([
       {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -144,12 +145,16 @@ describe('rating the rider', () => {
     expect(face(3)).toBeChecked();
   });
 
-  test('a second press while the rating is on its way sends nothing more', async () => {
+  test('presses in one frame, or while the rating is on its way, send one rating', async () => {
     backend().fail('PUT /customer/order/:id/rate-or-review', { delayMs: 200, times: 1 });
     await showModal();
     fireEvent.press(face(4));
     const rate = screen.getByText('Rate rider');
-    fireEvent.press(rate);
+    // Two presses in one frame, before the button has redrawn as busy, then a third once it has.
+    act(() => {
+      fireEvent.press(rate);
+      fireEvent.press(rate);
+    });
     fireEvent.press(rate);
     await waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
     expect(ratingsSent()).toHaveLength(1);
@@ -198,6 +203,27 @@ describe('the tip', () => {
     expect(screen.getByTestId('rate-rider-modal')).toBeTruthy();
   });
 
+  test('once the tip is sent the modal shows it, not the chips, and no second tip can be offered', async () => {
+    await showModal();
+    fireEvent.press(face(5));
+    fireEvent.press(within(screen.getByTestId('tip-offer')).getByText('₦300'));
+    fireEvent.press(within(await screen.findByTestId('send-tip-sheet')).getByText('Send tip to rider'));
+    await waitFor(() => expect(toastTexts()).toEqual([['Tip sent', 'Tip sent successfully']]));
+
+    const paid = screen.getByTestId('paid-tip');
+    expect(within(paid).getByText('You tipped')).toBeTruthy();
+    expect(within(paid).getByText(format(new Date(), 'MMMM do, yyyy'))).toBeTruthy();
+    expect(within(paid).getByText('₦ 300')).toBeTruthy();
+    expect(screen.queryByTestId('tip-offer')).toBeNull();
+    // Reopened, the modal still knows the rider was tipped, though the order it was given does not.
+    fireEvent.press(within(screen.getByTestId('rate-rider-modal')).getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByText('Open rating'));
+    fireEvent.press(face(4));
+    expect(screen.getByTestId('paid-tip')).toBeTruthy();
+    expect(screen.queryByText('Tip this rider')).toBeNull();
+    expect(tipsSent()).toHaveLength(1);
+  });
+
   test('a card tip carries the wallet split the customer switched on', async () => {
     await showModal(delivered(), undefined, mastercard);
     act(() => void store.dispatch({ type: 'setPaymentWithWallet', payload: true }));
@@ -214,7 +240,7 @@ describe('the tip', () => {
     });
   });
 
-  test('a refused tip alerts and keeps the sheet open with its amount; one press sends one tip', async () => {
+  test('a refused tip alerts and keeps the sheet open with its amount; presses in one frame send one tip', async () => {
     backend().fail(
       'POST /customer/order/:id/tip',
       nextReply(400, { message: 'Insufficient wallet balance' }, { delayMs: 150 }),
@@ -224,7 +250,11 @@ describe('the tip', () => {
     fireEvent.press(screen.getByText('₦500'));
     const sheet = await screen.findByTestId('send-tip-sheet');
     const send = within(sheet).getByText('Send tip to rider');
-    fireEvent.press(send);
+    // Two presses in one frame, before the button has redrawn as busy, then a third once it has.
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
     fireEvent.press(send);
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Oops!', 'Insufficient wallet balance', undefined),

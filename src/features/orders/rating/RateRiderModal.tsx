@@ -11,7 +11,7 @@
  * The modal never closes by itself: every way out (close button, backdrop, back button, a sent
  * rating) calls `closeModal`. The form starts again whenever `isVisible` changes.
  */
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showToastMessage } from '../../../services/messages';
@@ -31,7 +31,7 @@ import { RiderEmojiRatingSelector } from './EmojiRatingSelector';
 import { composeReview, isTipPaid, paidTipText, riderReasons } from './ratingRules';
 import { RatingSheetBody, RatingSheetHeader, ratingSheetStyles } from './RatingSheet';
 import { ReasonChips } from './ReasonChips';
-import { SendTipSheet, type SendTipSheetHandle } from './SendTipSheet';
+import { type PaidTip, SendTipSheet, type SendTipSheetHandle } from './SendTipSheet';
 import { CUSTOM_TIP, TIP_PRESETS } from './tipRules';
 import { formatServerTime, useRatingForm } from './useRatingForm';
 import { useRatingSubmit } from './useRatingSubmit';
@@ -63,6 +63,11 @@ export function RateRiderModal({
   const { selectedRating, selectedReasons, comment, reset } = form;
   const tipSheet = useRef<SendTipSheetHandle>(null);
   const { submitting, submit } = useRatingSubmit(orderData.id);
+  // The order handed over was read before the tip: the tip sent here stands in for its record.
+  const [sentTip, setSentTip] = useState<{ orderId: number; tip: PaidTip } | null>(null);
+  const paidTip =
+    sentTip?.orderId === orderData.id ? sentTip.tip : isTipPaid(orderData) ? (orderData.tip ?? null) : null;
+  const tipped = useCallback((tip: PaidTip) => setSentTip({ orderId: orderData.id, tip }), [orderData.id]);
 
   // Showing or hiding the modal starts the form again, in the same drawing.
   const [shownBefore, setShownBefore] = useState(isVisible);
@@ -117,7 +122,7 @@ export function RateRiderModal({
                 placeholder="Help us serve you better..."
                 testID="rider-review"
               />
-              <RiderTip order={orderData} onTip={(amount) => tipSheet.current?.openModal(amount)} />
+              <RiderTip paidTip={paidTip} onTip={(amount) => tipSheet.current?.openModal(amount)} />
             </>
           ) : null}
         </RatingSheetBody>
@@ -127,26 +132,26 @@ export function RateRiderModal({
           </View>
         ) : null}
       </View>
-      <SendTipSheet ref={tipSheet} orderId={orderData.id} />
+      <SendTipSheet ref={tipSheet} orderId={orderData.id} onTipped={tipped} />
     </BottomSheetModal>
   );
 }
 
 /** The tip already paid, or the offer to tip, whose chips open the tip sheet with their amount. */
-function RiderTip({ order, onTip }: { order: Order; onTip: (amount: string) => void }) {
-  if (isTipPaid(order)) {
+function RiderTip({ paidTip, onTip }: { paidTip: PaidTip | null; onTip: (amount: string) => void }) {
+  if (paidTip) {
     return (
       <View style={styles.paidTip} testID="paid-tip">
         <View>
           <AppText font={Fonts.medium_14}>You tipped</AppText>
           <AppText color={Palette.grey_2} top={4}>
-            {formatServerTime(order.tip?.created_at, 'MMMM do, yyyy')}
+            {formatServerTime(paidTip.created_at, 'MMMM do, yyyy')}
           </AppText>
         </View>
         <View style={styles.paidAmount}>
           <TipIconSvg width={24} height={24} />
           <AppText font={Fonts.medium_16} left={6}>
-            {paidTipText(order.tip?.amount)}
+            {paidTipText(paidTip.amount)}
           </AppText>
         </View>
       </View>

@@ -17,6 +17,7 @@ import { tipRider } from '../../../state/actions/customerPayments';
 import type { RootState } from '../../../state/rootReducer';
 import { getPaymentWithWallet, getSelectedPaymentMethod } from '../../../state/selectors/customer';
 import { useAppDispatch } from '../../../state/storeHooks';
+import type { Order } from '../../../state/types/order';
 import type { CompletionResult } from '../../../state/types/store';
 import { AppText, Fonts, Palette, PrimaryButton } from '../../../ui';
 import { BottomSheet, type SheetHandle } from '../../../ui/sheets/BottomSheet';
@@ -34,10 +35,15 @@ import {
   tipPayload,
 } from './tipRules';
 
+/** A tip as the order records it once paid. */
+export type PaidTip = NonNullable<Order['tip']>;
+
 export interface SendTipSheetProps {
   orderId: number;
   /** Called after the sheet closes through its close button or `closeModal`. */
   onClose?: () => void;
+  /** Told of the tip the server took, as the order will show it. */
+  onTipped?: (tip: PaidTip) => void;
 }
 
 export interface SendTipSheetHandle {
@@ -47,7 +53,7 @@ export interface SendTipSheetHandle {
 }
 
 export const SendTipSheet = forwardRef<SendTipSheetHandle, SendTipSheetProps>(function SendTipSheet(
-  { orderId, onClose },
+  { orderId, onClose, onTipped },
   ref,
 ) {
   const dispatch = useAppDispatch();
@@ -72,7 +78,7 @@ export const SendTipSheet = forwardRef<SendTipSheetHandle, SendTipSheetProps>(fu
     closeModal,
   }));
 
-  const finish = (result: CompletionResult) => {
+  const finish = (amount: number) => (result: CompletionResult) => {
     sendingRef.current = false;
     setSending(false);
     if (result.error !== undefined && !result.cancelled) {
@@ -80,7 +86,11 @@ export const SendTipSheet = forwardRef<SendTipSheetHandle, SendTipSheetProps>(fu
       return;
     }
     closeModal();
-    if (result.data) showToastMessage('Tip sent', 'Tip sent successfully', 'success');
+    if (result.data) {
+      // The reply is the tip's receipt, not the order: the order would read paid, for this amount, now.
+      onTipped?.({ status: 'paid', amount, created_at: new Date().toISOString() });
+      showToastMessage('Tip sent', 'Tip sent successfully', 'success');
+    }
   };
 
   const send = () => {
@@ -89,7 +99,7 @@ export const SendTipSheet = forwardRef<SendTipSheetHandle, SendTipSheetProps>(fu
     if (!payload) return;
     sendingRef.current = true;
     setSending(true);
-    dispatch(tipRider(payload, finish));
+    dispatch(tipRider(payload, finish(payload.amount)));
   };
 
   return (
