@@ -57,7 +57,7 @@ export function BrownBagOffer() {
         <View style={styles.texts}>
           <AppText font={Fonts.medium_14}>Need a Mabiro brown bag?</AppText>
           <AppText font={Fonts.normal_12} color={Palette.grey_2}>
-            Package your order in a brown bag for just N200
+            Package your order in a brown bag for just ₦200
           </AppText>
         </View>
         <View testID={count > 0 ? 'bag-radio-on' : 'bag-radio-off'}>

@@ -215,7 +215,7 @@ describe('the brown-bag offer', () => {
     const checkout = await show({ vendors: [mamaTola] }, <BrownBagOffer />);
     expect(await screen.findByText('Need a Mabiro brown bag?')).toBeTruthy();
     expect(backend().requests('GET /customer/config')).toHaveLength(1);
-    expect(screen.getByText('Package your order in a brown bag for just N200')).toBeTruthy();
+    expect(screen.getByText('Package your order in a brown bag for just ₦200')).toBeTruthy();
     expect(screen.getByTestId('bag-radio-off')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Need a Mabiro brown bag?'));
@@ -242,7 +242,7 @@ describe('the brown-bag offer', () => {
     };
     await show({ vendors: [{ ...mamaTola, cart: { bag_quantity: 2 } }] }, <BrownBagOffer />);
     expect(await screen.findByText('₦300')).toBeTruthy();
-    expect(screen.getByText('Package your order in a brown bag for just N200')).toBeTruthy();
+    expect(screen.getByText('Package your order in a brown bag for just ₦200')).toBeTruthy();
   });
 
   test.each<[string, CheckoutSeed, string[]]>([
