@@ -212,11 +212,11 @@ test('a new customer orders from a Yaba vendor card for tomorrow, pays online an
   // The list of windows opens on the first; "Done" takes it.
   await page.getByTestId('schedule-time-field').click();
   await text(page, 'Done').click({ timeout: 20000 });
-  await text(page, ' 11:00  - 1:00 PM ').waitFor();
+  await text(page, ' 11:00 AM - 1:00 PM ').waitFor();
   await journey.shot('road-schedule');
   await button(page, 'Confirm').click();
   await button(page, 'Yes, Confirm Schedule Order').click({ timeout: 20000 });
-  await text(page, 'Tomorrow, 11:00  - 1:00 PM').waitFor({ timeout: 20000 });
+  await text(page, 'Tomorrow, 11:00 AM - 1:00 PM').waitFor({ timeout: 20000 });
   await page.locator('text="Yaba" >> visible=true').first().waitFor();
   await journey.shot('road-checkout-delivery');
 

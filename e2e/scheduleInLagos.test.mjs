@@ -72,7 +72,12 @@ test("on a phone set to New York at 17:30 in Lagos, the schedule offers Lagos's 
       .filter({ visible: true })
       .locator('option')
       .allTextContents();
-    assert.deepEqual(windows, ['6:00  - 8:00 PM', '7:00  - 9:00 PM', '8:00  - 10:00 PM', '9:00  - 11:00 PM']);
+    assert.deepEqual(windows, [
+      '6:00 PM - 8:00 PM',
+      '7:00 PM - 9:00 PM',
+      '8:00 PM - 10:00 PM',
+      '9:00 PM - 11:00 PM',
+    ]);
     await shot('schedule-lagos-windows');
     assert.deepEqual(errors, []);
   } finally {

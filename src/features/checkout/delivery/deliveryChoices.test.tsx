@@ -100,7 +100,8 @@ describe('the delivery or pickup switch', () => {
   });
 
   test('back to delivery with a schedule still chosen keeps the delivery scheduled', async () => {
-    const window = toWindow(1000, 1200);
+    // Saved by an earlier version, whose labels left out the first end's mark: the row still reads both.
+    const window = { ...toWindow(1000, 1200), label: '10:00  - 12:00 PM' };
     const day = { label: 'Tmr', value: '2024-03-09', key: '2024-03-09', dayInMonth: '09' };
     const checkout = await show(
       {
@@ -130,7 +131,7 @@ describe('the delivery options', () => {
       },
       <DeliveryOptions />,
     );
-    expect(screen.getByText('Tomorrow, 10:00  - 12:00 PM', { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.getByText('Tomorrow, 10:00 AM - 12:00 PM', { normalizer: (text) => text })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Right now')));
     expect(checkout.state().cart).toMatchObject({
       deliveryOption: 'delivery',

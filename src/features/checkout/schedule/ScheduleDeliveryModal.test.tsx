@@ -54,9 +54,9 @@ test('the schedule is stored only by "Yes, Confirm Schedule Order"', async () =>
   expect(screen.getByText('TODAY')).toBeTruthy();
 
   await chooseTomorrowAt('11:00 AM - 1:00 PM');
-  expect(screen.getByText(' 11:00  - 1:00 PM ', asWritten)).toBeTruthy();
+  expect(screen.getByText(' 11:00 AM - 1:00 PM ', asWritten)).toBeTruthy();
   fireEvent.press(screen.getByText('Confirm'));
-  expect(screen.getByText('for Tomorrow, between 11:00  - 1:00 PM.', asWritten)).toBeTruthy();
+  expect(screen.getByText('for Tomorrow, between 11:00 AM - 1:00 PM.', asWritten)).toBeTruthy();
   // Nothing is stored while the customer is still choosing.
   expect(scheduleFields(checkout.state())).toEqual(before);
 
@@ -67,12 +67,12 @@ test('the schedule is stored only by "Yes, Confirm Schedule Order"', async () =>
     earliest_delivery_time: '11:00:00',
     latest_delivery_time: '13:00:00',
     delivery_time_range: {
-      label: '11:00  - 1:00 PM',
+      label: '11:00 AM - 1:00 PM',
       value: '11:00 AM - 1:00 PM',
       key: '11:00 AM - 1:00 PM',
     },
   });
-  expect(screen.getByText('Tomorrow, 11:00  - 1:00 PM', asWritten)).toBeTruthy();
+  expect(screen.getByText('Tomorrow, 11:00 AM - 1:00 PM', asWritten)).toBeTruthy();
 });
 
 test('a backdrop close stores nothing and reopens on the same step with the same choice', async () => {
@@ -86,7 +86,7 @@ test('a backdrop close stores nothing and reopens on the same step with the same
   expect(scheduleFields(checkout.state())).toEqual(before);
 
   fireEvent.press(screen.getByText('Schedule delivery'));
-  expect(screen.getByText('for Tomorrow, between 12:00  - 2:00 PM.', asWritten)).toBeTruthy();
+  expect(screen.getByText('for Tomorrow, between 12:00 PM - 2:00 PM.', asWritten)).toBeTruthy();
 });
 
 test('"No, Cancel" clears the schedule and keeps the option', async () => {
@@ -117,7 +117,7 @@ test('"Confirm" waits for a window, and a day without windows offers none', asyn
   await act(async () => {});
   // Today at 09:00 is before opening: the windows start an hour after it.
   expect(within(screen.getByTestId('schedule-time-picker')).getAllByText(/AM|PM/)[0].props.children).toBe(
-    '11:00  - 1:00 PM',
+    '11:00 AM - 1:00 PM',
   );
 });
 
@@ -137,7 +137,7 @@ test('"Done" on the time list takes the window it opens on, the first when none 
   fireEvent.press(screen.getByTestId('schedule-time-field'));
   await act(async () => {});
   fireEvent.press(screen.getByText('Done'));
-  expect(screen.getByText(' 11:00  - 1:00 PM ', asWritten)).toBeTruthy();
+  expect(screen.getByText(' 11:00 AM - 1:00 PM ', asWritten)).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState).toMatchObject({
     disabled: false,
   });
@@ -163,7 +163,7 @@ describe('changing the day', () => {
     fireEvent.press(screen.getByText('Schedule delivery'));
     await chooseTomorrowAt('12:00 PM - 2:00 PM');
     fireEvent.press(screen.getByText('SUN'));
-    expect(within(windowField()).getByText(' 12:00  - 2:00 PM ', asWritten)).toBeTruthy();
+    expect(within(windowField()).getByText(' 12:00 PM - 2:00 PM ', asWritten)).toBeTruthy();
   });
 });
 

@@ -24,7 +24,7 @@ import {
 } from '../../../ui';
 import type { PickerItem } from '../../../utils/picker';
 import { useClock } from '../clock';
-import { getFormattedDate, getScheduleDays, getTimeWindows, windowTimes } from './scheduleRules';
+import { getFormattedDate, getScheduleDays, getTimeWindows, windowText, windowTimes } from './scheduleRules';
 
 export type ScheduleDeliveryModalHandle = {
   openModal: () => void;
@@ -175,7 +175,7 @@ export function ScheduleDeliveryModal({ ref }: { ref?: Ref<ScheduleDeliveryModal
                 style={styles.field}
                 testID="schedule-time-field"
               >
-                <AppText font={Fonts.normal_14}>{` ${window?.label ?? '-- Select Time -- '} `}</AppText>
+                <AppText font={Fonts.normal_14}>{` ${window ? windowText(window) : '-- Select Time -- '} `}</AppText>
                 <ChevronDownSvg width={14} height={14} />
               </Pressable>
               <HiddenPicker
@@ -207,7 +207,7 @@ export function ScheduleDeliveryModal({ ref }: { ref?: Ref<ScheduleDeliveryModal
                 You&apos;re about to schedule your order delivery
               </AppText>
               <AppText font={Fonts.medium_14} align="center" bottom={20}>
-                {`for ${getFormattedDate(day) ?? ''}, between ${window?.label ?? ''}.`}
+                {`for ${getFormattedDate(day) ?? ''}, between ${windowText(window)}.`}
               </AppText>
               <PrimaryButton title="Yes, Confirm Schedule Order" onPress={confirm} />
               <Pressable accessibilityRole="button" onPress={cancel} style={styles.cancel}>

@@ -9,7 +9,7 @@ import { getDeliveryDate, getDeliveryOption, getDeliveryTimeRange } from '../../
 import { getCurrentRestaurant } from '../../../state/selectors/restaurant';
 import { AppText, CalendarSvg, CheckedRadio, Fonts, Palette, UncheckedRadio } from '../../../ui';
 import { ScheduleDeliveryModal, type ScheduleDeliveryModalHandle } from './ScheduleDeliveryModal';
-import { getFormattedDate } from './scheduleRules';
+import { getFormattedDate, windowText } from './scheduleRules';
 
 /**
  * "Schedule delivery" at the end of the delivery options, for a vendor that takes scheduled
@@ -62,7 +62,7 @@ export function ScheduleDeliveryRow() {
         <View style={styles.text}>
           {chosen ? (
             <>
-              <AppText font={Fonts.medium_14}>{`${getFormattedDate(day)}, ${window?.label}`}</AppText>
+              <AppText font={Fonts.medium_14}>{`${getFormattedDate(day)}, ${windowText(window)}`}</AppText>
               <AppText font={Fonts.normal_10} color={Palette.greyPlaceholderTextColor}>
                 Schedule delivery
               </AppText>

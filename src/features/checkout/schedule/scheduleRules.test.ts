@@ -88,10 +88,10 @@ describe('getTimeWindows', () => {
     expect(getTimeWindows(null, saturday, at(8))).toEqual([]);
   });
 
-  test('the label drops the first meridiem mark, leaving two blanks before the dash', () => {
+  test('the label reads each end with its own mark, one blank either side of the dash', () => {
     const [first] = getTimeWindows(vendor(), saturday, at(8));
     expect(first).toEqual({
-      label: '10:00  - 12:00 PM',
+      label: '10:00 AM - 12:00 PM',
       value: '10:00 AM - 12:00 PM',
       key: '10:00 AM - 12:00 PM',
     });

@@ -86,11 +86,17 @@ export function getScheduleDays(vendor: ScheduleVendor, now: Date): ScheduleDay[
   return [...today, ...later];
 }
 
-/** A window as the picker lists it: the value keeps both marks, the label drops the first. */
+/** A window as the picker lists it: each end with its own AM or PM, "11:00 AM - 1:00 PM". */
 export function toWindow(start: number, end: number): PickerItem {
   const value = `${getFormattedTime(start)} - ${getFormattedTime(end)}`;
-  return { label: value.replace(/AM|PM/, ''), value, key: value };
+  return { label: value, value, key: value };
 }
+
+/**
+ * How a chosen window reads: its value, which names both ends' marks. A window saved by an earlier
+ * version kept a label without the first mark ("11:00  - 1:00 PM"), so the label is not read.
+ */
+export const windowText = (window: PickerItem | null | undefined): string => window?.value ?? '';
 
 /** Midnight: a window must end by then, so it stays within its own day. */
 const END_OF_DAY = 2400;
