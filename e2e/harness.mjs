@@ -24,15 +24,12 @@ const { startFakeBackend } = require('../dev/fake-backend/server.js');
 export const DIST = process.env.E2E_DIST ?? path.join(here, '..', 'dist-e2e');
 
 /**
- * Console errors that are expected on every page here: the browser refuses the device position
- * (headless Chromium asks no one), which the address chooser and the checkout log; a picture of
- * the seeded catalogue on a host that cannot be reached; the rider of an order none has taken yet
- * (the browser's note of the 404 and the app's); the browser's own request for a site icon the
- * export does not have.
+ * Console errors that are expected on every page here: a picture of the seeded catalogue on a host
+ * that cannot be reached; the rider of an order none has taken yet (the browser's note of the 404
+ * and the app's); the browser's own request for a site icon the export does not have. (The browser
+ * refuses the device position, headless Chromium asking no one: the app notes that as information.)
  */
 function isExpectedEverywhere(message, from) {
-  if (message.startsWith('Location permission denied')) return true;
-  if (message.startsWith('Error getting user current location')) return true;
   // The details screen's note of a rider not assigned yet (the 404 below).
   if (/^error fetching order delivery by id => \d+ ApiError: No rider has been assigned yet/.test(message))
     return true;

@@ -1,4 +1,5 @@
 import { nextReply, setUpFakeBackend } from '../testing/backend';
+import { askDevicePosition } from './devicePosition';
 import { computeAddress, geocodeApi, getAddressFromLongAndLat, type PositionAddress } from './geocoding';
 import { deviceLocation } from './platform/location';
 import { PositionError } from './platform/locationTypes';
@@ -98,15 +99,22 @@ describe('getAddressFromLongAndLat', () => {
   test.each<['denied' | 'blocked', string]>([
     ['denied', 'Location permission denied by user.'],
     ['blocked', 'Location permission revoked by user.'],
-  ])('a permission %s shows its toast and still tells the caller', async (answer, toast) => {
-    jest.mocked(deviceLocation.ensurePermission).mockResolvedValueOnce(answer);
-    const callback = await lookUp();
+  ])(
+    'a permission %s shows its toast, is noted as information and still tells the caller',
+    async (answer, toast) => {
+      await askDevicePosition(); // a position found: no refusal noted yet
+    jest.mocked(deviceLocation.currentPosition).mockClear();
+      jest.mocked(deviceLocation.ensurePermission).mockResolvedValueOnce(answer);
+      const callback = await lookUp();
 
-    expect(callback.mock.calls).toEqual([['Location permission denied', null]]);
-    expect(deviceLocation.showLongToast).toHaveBeenCalledWith(toast);
-    expect(deviceLocation.currentPosition).not.toHaveBeenCalled();
-    expect(backend().requests(GEOCODE)).toHaveLength(0);
-  });
+      expect(callback.mock.calls).toEqual([['Location permission denied', null]]);
+      expect(console.error).not.toHaveBeenCalled();
+      expect(console.info).toHaveBeenCalledWith('Location permission denied');
+      expect(deviceLocation.showLongToast).toHaveBeenCalledWith(toast);
+      expect(deviceLocation.currentPosition).not.toHaveBeenCalled();
+      expect(backend().requests(GEOCODE)).toHaveLength(0);
+    },
+  );
 
   test('a position that cannot be had gives its message and asks the service nothing', async () => {
     jest

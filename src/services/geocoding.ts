@@ -8,7 +8,7 @@ import { MAPS_API_KEY } from '../config';
 import type { Address, AddressDraft } from '../state/types/customer';
 import type { GeocodeResult } from '../state/types/location';
 import { getAddressData } from '../utils/address';
-import { POSITION_OPTIONS } from './devicePosition';
+import { noteLocationRefused, POSITION_OPTIONS } from './devicePosition';
 import { appLogger } from './logger';
 import { mapsGet } from './mapsClient';
 import { deviceLocation } from './platform/location';
@@ -90,7 +90,7 @@ async function findPositionAddress(): Promise<{ error: string } | { result: Posi
   const permission = await deviceLocation.ensurePermission();
   if (permission !== 'granted') {
     deviceLocation.showLongToast(PERMISSION_TOAST[permission]);
-    appLogger.error(LOCATION_PERMISSION_DENIED);
+    noteLocationRefused();
     return { error: LOCATION_PERMISSION_DENIED };
   }
 

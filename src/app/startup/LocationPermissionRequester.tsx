@@ -1,16 +1,15 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { noteLocationRefused } from '../../services/devicePosition';
 import { appLogger } from '../../services/logger';
 import { showAlert } from '../../services/messages';
 import { deviceLocation } from '../../services/platform/location';
 
-const LOCATION_DENIED_LOG = 'Location permission denied';
-
 /** Asks for location while in use; with location services off, offers the system settings. */
 async function requestWhenInUse(offerSettings: boolean): Promise<void> {
   const answer = await deviceLocation.requestWhenInUse();
-  if (answer === 'denied') appLogger.error(LOCATION_DENIED_LOG);
+  if (answer === 'denied') noteLocationRefused();
   if (answer !== 'disabled' || !offerSettings) return;
   showAlert('Turn on Location Services to allow Mabiro determine your location.', '', [
     {
@@ -30,12 +29,12 @@ async function requestOnAndroid(): Promise<void> {
   deviceLocation.showLongToast(
     answer === 'blocked' ? 'Location permission revoked by user.' : 'Location permission denied by user.',
   );
-  appLogger.error(LOCATION_DENIED_LOG, { fineLocationGranted: false });
+  noteLocationRefused({ fineLocationGranted: false });
 }
 
 /**
  * The start-up request for the location permission, which the screens that read the position (the
- * address chooser, the support chat's login) then find given. A refusal is only logged or toasted.
+ * address chooser, the support chat's login) then find given. A refusal is only noted or toasted.
  */
 export function requestLocationPermissionAtStart(): Promise<void> {
   if (Platform.OS === 'android') return requestOnAndroid();

@@ -1,9 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus, Platform, Text } from 'react-native';
 
+import { askDevicePosition } from '../../services/devicePosition';
 import { appLogger } from '../../services/logger';
 import { inAppUpdate } from '../../services/platform/inAppUpdate';
 import { deviceLocation } from '../../services/platform/location';
+import { PositionError } from '../../services/platform/locationTypes';
 import { otaUpdates } from '../../services/platform/otaUpdates';
 import { InAppUpdateProvider } from './InAppUpdateProvider';
 import { LocationPermissionRequester } from './LocationPermissionRequester';
@@ -75,22 +77,35 @@ describe("the store's update prompt", () => {
 });
 
 describe('the location permission at start', () => {
+  /** The refusal is noted once a run; a position found means it was given since, and clears that. */
+  beforeEach(async () => {
+    await askDevicePosition();
+    jest.clearAllMocks();
+  });
+  const watchLogs = () => ({
+    info: jest.spyOn(appLogger, 'info').mockImplementation(() => undefined),
+    error: jest.spyOn(appLogger, 'error').mockImplementation(() => undefined),
+  });
+
   test.each<[string, string | null, 'granted' | 'denied' | 'blocked']>([
     ['already granted', null, 'granted'],
     ['denied this time', 'Location permission denied by user.', 'denied'],
     ['denied for good', 'Location permission revoked by user.', 'blocked'],
-  ])('on Android, %s: toast %p', async (_, toast, answer) => {
+  ])('on Android, %s: toast %p, a refusal noted as information', async (_, toast, answer) => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const logged = jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
+    const logged = watchLogs();
     (deviceLocation.ensurePermission as jest.Mock).mockResolvedValueOnce(answer);
     render(<LocationPermissionRequester />);
     await settle();
+    expect(logged.error).not.toHaveBeenCalled();
     if (toast === null) {
       expect(deviceLocation.showLongToast).not.toHaveBeenCalled();
-      expect(logged).not.toHaveBeenCalled();
+      expect(logged.info).not.toHaveBeenCalled();
     } else {
       expect(deviceLocation.showLongToast).toHaveBeenCalledWith(toast);
-      expect(logged).toHaveBeenCalledWith('Location permission denied', expect.anything());
+      expect(logged.info.mock.calls).toEqual([
+        ['Location permission denied', { fineLocationGranted: false }],
+      ]);
     }
   });
 
@@ -112,14 +127,20 @@ describe('the location permission at start', () => {
     expect(alert).toHaveBeenLastCalledWith('Unable to open settings', undefined, undefined);
   });
 
-  test('on iOS a refusal is only logged', async () => {
+  test('on iOS a refusal is only noted, once, as information, however often the position is refused', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const logged = jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
+    const logged = watchLogs();
     (deviceLocation.requestWhenInUse as jest.Mock).mockResolvedValueOnce('denied');
+    const refused = new PositionError(1, 'User denied Geolocation', { refused: true });
+    jest.mocked(deviceLocation.currentPosition).mockRejectedValueOnce(refused).mockRejectedValueOnce(refused);
     render(<LocationPermissionRequester />);
     await settle();
+    // The screens that read the position meet the same refusal on each of their asks.
+    await askDevicePosition();
+    await askDevicePosition();
     expect(alert).not.toHaveBeenCalled();
-    expect(logged).toHaveBeenCalledWith('Location permission denied');
+    expect(logged.error).not.toHaveBeenCalled();
+    expect(logged.info.mock.calls).toEqual([['Location permission denied']]);
   });
 });

@@ -152,17 +152,22 @@ describe('position', () => {
     await outcome;
   });
 
-  test("the platform's failure keeps its code and text", async () => {
+  test.each([
+    ['with the location given, it is no refusal', true, false],
+    ['without the location given, it is a refusal', false, true],
+  ])("the platform's failure keeps its code and text; %s", async (_, granted, refused) => {
     jest.mocked(Location.getLastKnownPositionAsync).mockResolvedValue(null);
     jest
       .mocked(Location.getCurrentPositionAsync)
-      .mockRejectedValue(
-        Object.assign(new Error('Location services are disabled'), { code: 'E_LOCATION_SERVICES_DISABLED' }),
-      );
+      .mockRejectedValue(Object.assign(new Error('Not authorized'), { code: 'ERR_LOCATION_UNAUTHORIZED' }));
+    jest
+      .mocked(Location.getForegroundPermissionsAsync)
+      .mockResolvedValue(response({ granted, canAskAgain: true, accuracy: 'fine' }));
 
     await expect(deviceLocation.currentPosition(options)).rejects.toMatchObject({
-      code: 'E_LOCATION_SERVICES_DISABLED',
-      message: 'Location services are disabled',
+      code: 'ERR_LOCATION_UNAUTHORIZED',
+      message: 'Not authorized',
+      refused,
     });
   });
 });

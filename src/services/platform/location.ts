@@ -47,10 +47,17 @@ function coordinates(found: Location.LocationObject): DevicePosition {
   return { latitude: found.coords.latitude, longitude: found.coords.longitude };
 }
 
-function positionError(failure: unknown): PositionError {
+/** The platform's failure as the app's; without the location given, the customer refused it. */
+async function positionError(failure: unknown): Promise<PositionError> {
   if (failure instanceof PositionError) return failure;
   const { code, message } = (failure ?? {}) as { code?: string | number; message?: string };
-  return new PositionError(code ?? 'UNAVAILABLE', message ?? 'Unable to get your position');
+  const given = await Location.getForegroundPermissionsAsync().then(
+    (answer) => answer.granted,
+    () => true,
+  );
+  return new PositionError(code ?? 'UNAVAILABLE', message ?? 'Unable to get your position', {
+    refused: !given,
+  });
 }
 
 /** A position found up to `maximumAgeMs` earlier is taken as it is; otherwise a fresh fix. */
@@ -68,7 +75,7 @@ async function currentPosition({ timeoutMs, maximumAgeMs }: PositionOptions): Pr
     ]);
     return coordinates(found);
   } catch (failure) {
-    throw positionError(failure);
+    throw await positionError(failure);
   } finally {
     clearTimeout(timer);
   }

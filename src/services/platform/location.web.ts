@@ -30,7 +30,12 @@ function currentPosition({ timeoutMs, maximumAgeMs }: PositionOptions): Promise<
     }
     navigator.geolocation.getCurrentPosition(
       ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
-      (failure) => reject(new PositionError(failure.code, failure.message)),
+      (failure) =>
+        reject(
+          new PositionError(failure.code, failure.message, {
+            refused: failure.code === failure.PERMISSION_DENIED,
+          }),
+        ),
       { enableHighAccuracy: true, timeout: timeoutMs, maximumAge: maximumAgeMs },
     );
   });

@@ -18,14 +18,19 @@ export interface PositionOptions {
   maximumAgeMs: number;
 }
 
-/** A position that could not be had: the platform's code and text. */
+/**
+ * A position that could not be had: the platform's code and text, and whether the customer refused
+ * the app the location (a choice of theirs, not a fault).
+ */
 export class PositionError extends Error {
   override readonly name = 'PositionError';
   readonly code: string | number;
+  readonly refused: boolean;
 
-  constructor(code: string | number, message: string) {
+  constructor(code: string | number, message: string, { refused = false }: { refused?: boolean } = {}) {
     super(message);
     this.code = code;
+    this.refused = refused;
   }
 }
 
