@@ -12,7 +12,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { backArrow, freshPage, logInAsSeededCustomerAt, tab, text } from './steps.mjs';
+import { backArrow, buttonsInsideButtons, freshPage, logInAsSeededCustomerAt, tab, text } from './steps.mjs';
 
 const IKEJA_ADDRESS = '25 Allen Avenue, Ikeja, Lagos';
 /** The Search tab sends what was typed once it has rested this long. */
@@ -69,6 +69,7 @@ test('the Search tab finds a dish and a store’s products; the store’s “Vie
     await searchPage(page, 'Supermarkets', 'rice');
     await visible(page.getByTestId(LONG_GRAIN_RICE)).waitFor({ timeout: 20000 });
     await look('search-supermarkets');
+    assert.deepEqual(await buttonsInsideButtons(page), []);
 
     await visible(page.getByTestId(`view-all-results-${STORE.id}`)).click();
     await visible(page.getByText('14 results for "rice"')).waitFor({ timeout: 20000 });

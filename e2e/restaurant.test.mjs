@@ -11,6 +11,7 @@ import { startJourney } from './harness.mjs';
 import {
   answerAlert,
   button,
+  buttonsInsideButtons,
   closeAddressChooser,
   freshPage,
   logInAs,
@@ -47,6 +48,8 @@ test('open a restaurant by its link, filter, search, pick a required option and 
   await text(page, 'Instant Delivery').waitFor();
   await text(page, '10% off Jollof Rice all week').waitFor();
   await journey.shot('restaurant-menu');
+  // Each dish is one control, with nothing pressable inside it.
+  assert.deepEqual(await buttonsInsideButtons(page), []);
 
   // A category chip keeps only its dishes.
   await page.getByRole('tab', { name: 'Drinks' }).first().click();
@@ -63,8 +66,9 @@ test('open a restaurant by its link, filter, search, pick a required option and 
   await text(page, ' Cancel').click();
   await page.getByPlaceholder('Search Menu').waitFor({ state: 'hidden' });
 
-  // The dish's sheet asks for its required protein before adding.
-  await page.getByTestId('menu-item-1001').first().click();
+  // The dish's sheet, opened from the keyboard, asks for its required protein before adding.
+  await page.getByTestId('menu-item-1001').first().focus();
+  await page.keyboard.press('Enter');
   await text(page, 'SELECT 1').waitFor({ timeout: 20000 });
   await button(page, 'Add ₦ 2,250').click();
   assert.equal(await answerAlert(page), 'Required\n\nPlease select 1 protein');

@@ -668,3 +668,18 @@ export function focusRing(page, testID) {
       return invisible ? 'none' : `${outlineStyle} ${outlineWidth} ${outlineColor}`;
     });
 }
+
+/**
+ * The buttons drawn inside another button on the page, by their names ("Add Jollof Rice in Jollof
+ * Rice"): the browser does not allow a button within a button, and neither a keyboard nor a screen
+ * reader reaches the inner one.
+ */
+export function buttonsInsideButtons(page) {
+  return page.evaluate(() => {
+    const name = (element) =>
+      (element.getAttribute('aria-label') ?? element.textContent ?? '').replace(/\s+/g, ' ').trim();
+    return [...document.querySelectorAll('button button')].map(
+      (inner) => `${name(inner)} in ${name(inner.parentElement.closest('button'))}`,
+    );
+  });
+}

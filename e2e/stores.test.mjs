@@ -7,7 +7,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { button, closeAddressChooser, freshPage, registerNewCustomer, text } from './steps.mjs';
+import {
+  button,
+  buttonsInsideButtons,
+  closeAddressChooser,
+  freshPage,
+  registerNewCustomer,
+  text,
+} from './steps.mjs';
 
 const STORE_PATH = '/lekki/supermarkets/ebun-fresh-mart';
 const SHOTS = process.env.STORE_SHOTS_DIR;
@@ -36,6 +43,8 @@ test('search a store, add from the results and from a category: the cart bar cou
     await text(page, 'Shopping time').waitFor({ timeout: 20000 });
     await text(page, 'Rice & Grains').waitFor();
     await look('store-page');
+    // A tile's press and its stepper or bell stand side by side, neither inside the other.
+    assert.deepEqual(await buttonsInsideButtons(page), []);
 
     // Search: the results come once the text has rested, and the stepper adds after its pause.
     await button(page, 'Search the menu').click();

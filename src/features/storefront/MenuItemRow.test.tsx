@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setUserData } from '../../state/actions/auth';
 import type { MenuItem, Vendor } from '../../state/types/vendor';
 import { setUpFakeBackend } from '../../testing/backend';
+import { accessibleName, buttonsInsideButtons } from '../../testing/buttonChecks';
 import { createTestStore } from '../../testing/createTestStore';
 import { BACK_IN_STOCK_NOTICE, MenuItemRow } from './MenuItemRow';
 import { storefrontWrapper } from './testing/storefrontWrapper';
@@ -51,4 +52,24 @@ test('a row given another dish shows that dish’s own stock notice', async () =
 
   view.rerender(<MenuItemRow item={first} vendorId={1} vendor={vendor()} />);
   expect(screen.queryByText(BACK_IN_STOCK_NOTICE)).toBeNull();
+});
+
+// On the web a button inside a button is not allowed, and neither a keyboard nor a screen reader
+// reaches the inner one: the row is one control, read by the words it shows, and the bell of a
+// sold-out dish stands on its own.
+test.each<[string, Partial<MenuItem>, RegExp[]]>([
+  [
+    'a dish in stock is one button, read by its name, description, price and "Add +"',
+    { in_stock: true },
+    [/^Jollof Rice Smoky party jollof rice cooked over firewood ₦.*2,500.* Add \+$/],
+  ],
+  ['a sold-out dish has its bell as its one button', { in_stock: false }, [/^Notify me$/]],
+])('%s', async (_, fields, buttons) => {
+  const { store, rehydrated } = createTestStore();
+  await rehydrated();
+  const { wrapper } = storefrontWrapper(store);
+  render(<MenuItemRow item={dish(fields)} vendorId={1} vendor={vendor()} />, { wrapper });
+  expect(buttonsInsideButtons()).toEqual([]);
+  const names = within(screen.getByTestId('menu-item-1001')).queryAllByRole('button').map(accessibleName);
+  expect(names).toEqual(buttons.map((name) => expect.stringMatching(name)));
 });

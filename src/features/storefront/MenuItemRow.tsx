@@ -76,81 +76,87 @@ export const MenuItemRow = memo(function MenuItemRow({
     });
   };
 
-  return (
-    <View style={isLastItem ? styles.lastRow : styles.separated}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={toTitleCase(item.name)}
-        disabled={!inStock}
-        onPress={open}
-        style={[styles.row, ownLayout]}
-        testID={`menu-item-${item.id}`}
-      >
-        <View style={styles.texts}>
-          <AppText font={Fonts.medium_16} numberOfLines={2}>
-            {toTitleCase(item.name)}
+  const content = (
+    <>
+      <View style={styles.texts}>
+        <AppText font={Fonts.medium_16} numberOfLines={2}>
+          {toTitleCase(item.name)}
+        </AppText>
+        {item.description ? (
+          <AppText font={Fonts.normal_12} color={Palette.grey_2} numberOfLines={2} top={4}>
+            {toSentenceCase(item.description)}
           </AppText>
-          {item.description ? (
-            <AppText font={Fonts.normal_12} color={Palette.grey_2} numberOfLines={2} top={4}>
-              {toSentenceCase(item.description)}
+        ) : null}
+        <View style={styles.priceLine}>
+          {price.struck ? (
+            <AppText font={Fonts.normal_14} color={Palette.grey_3} style={styles.struck}>
+              {price.struck}
             </AppText>
           ) : null}
-          <View style={styles.priceLine}>
-            {price.struck ? (
-              <AppText font={Fonts.normal_14} color={Palette.grey_3} style={styles.struck}>
-                {price.struck}
-              </AppText>
-            ) : null}
-            <AppText font={Fonts.medium_14}>{price.shown}</AppText>
-          </View>
-          {showNotice ? (
-            <AppText font={Fonts.normal_12} color="#ED5E3B" top={4}>
-              {notified ? BACK_IN_STOCK_NOTICE : 'Out of stock'}
-            </AppText>
-          ) : null}
+          <AppText font={Fonts.medium_14}>{price.shown}</AppText>
         </View>
-        {picture ? (
-          <View style={styles.pictureBox}>
-            <Image source={{ uri: transformImage(picture) }} style={styles.picture} resizeMode="cover" />
-            {item.discount ? (
-              <View style={styles.badge}>
-                <GiftSvg width={12} color="#FF884D" />
-                {badgeTitle ? (
-                  <AppText font={Fonts.normal_10} left={2}>
-                    {badgeTitle}
-                  </AppText>
-                ) : null}
-              </View>
-            ) : null}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Add ${toTitleCase(item.name)}`}
-              disabled={!inStock}
-              onPress={open}
-              style={[styles.addBar, !inStock && styles.transparent]}
-            >
+        {showNotice ? (
+          <AppText font={Fonts.normal_12} color="#ED5E3B" top={4}>
+            {notified ? BACK_IN_STOCK_NOTICE : 'Out of stock'}
+          </AppText>
+        ) : null}
+      </View>
+      {picture ? (
+        <View style={styles.pictureBox}>
+          <Image source={{ uri: transformImage(picture) }} style={styles.picture} resizeMode="cover" />
+          {item.discount ? (
+            <View style={styles.badge}>
+              <GiftSvg width={12} color="#FF884D" />
+              {badgeTitle ? (
+                <AppText font={Fonts.normal_10} left={2}>
+                  {badgeTitle}
+                </AppText>
+              ) : null}
+            </View>
+          ) : null}
+          {inStock ? (
+            // Part of the row's own press: a button of its own would sit inside the row's.
+            <View style={styles.addBar}>
               <AppText font={Fonts.medium_12} color={Palette.primary}>
                 Add +
               </AppText>
+            </View>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={notified ? 'Notice asked for' : 'Notify me'}
+              onPress={askForNotice}
+              style={styles.overlay}
+            >
+              {notified ? <CheckedBellSvg width={48} /> : <UnCheckedBellSvg width={32} />}
+              <AppText font={Fonts.medium_10} color={Palette.white} transform="uppercase" top={4}>
+                notify me
+              </AppText>
             </Pressable>
-            {!inStock ? (
-              <View style={styles.overlay}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={notified ? 'Notice asked for' : 'Notify me'}
-                  onPress={askForNotice}
-                  style={styles.bell}
-                >
-                  {notified ? <CheckedBellSvg width={48} /> : <UnCheckedBellSvg width={32} />}
-                  <AppText font={Fonts.medium_10} color={Palette.white} transform="uppercase" top={4}>
-                    notify me
-                  </AppText>
-                </Pressable>
-              </View>
-            ) : null}
-          </View>
-        ) : null}
-      </Pressable>
+          )}
+        </View>
+      ) : null}
+    </>
+  );
+
+  // A dish in stock is one button, named by the words it shows; a sold-out dish cannot be opened,
+  // so its row is no button and its bell is the one control.
+  return (
+    <View style={isLastItem ? styles.lastRow : styles.separated}>
+      {inStock ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={open}
+          style={[styles.row, ownLayout]}
+          testID={`menu-item-${item.id}`}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View style={[styles.row, ownLayout]} testID={`menu-item-${item.id}`}>
+          {content}
+        </View>
+      )}
       {sheetOpen ? (
         <Modal visible transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
           <MenuItemSheet
@@ -211,7 +217,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#E6F9F2',
   },
-  transparent: { opacity: 0 },
   overlay: {
     position: 'absolute',
     top: 0,
@@ -222,5 +227,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bell: { alignItems: 'center' },
 });

@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setUserData } from '../../state/actions/auth';
@@ -9,6 +9,7 @@ import type { RootState } from '../../state/rootReducer';
 import type { StoreAction } from '../../state/types/store';
 import type { MenuItem, Vendor } from '../../state/types/vendor';
 import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '../../testing/backend';
+import { accessibleName, buttonsInsideButtons } from '../../testing/buttonChecks';
 import { createTestStore } from '../../testing/createTestStore';
 import { storefrontWrapper } from '../storefront/testing/storefrontWrapper';
 import { StoreProductCard } from './StoreProductCard';
@@ -74,6 +75,8 @@ function renderCard(store: AppStore, product: MenuItem, cartId?: string) {
 
 const packs = (store: AppStore) => (store.getState() as RootState).multi_cart.pack_items;
 const tile = (id: number) => screen.getByTestId(`store-product-${id}`);
+/** The tile's own press, which opens the detail view: the button reading the product's name. */
+const opener = (id: number, name: RegExp) => within(tile(id)).getByRole('button', { name });
 const press = (label: string, within = screen.getByTestId(`store-product-${rice.id}`)) =>
   fireEvent.press(
     screen.getAllByLabelText(label).find((node) => isInside(node, within)) ?? screen.getByLabelText(label),
@@ -192,7 +195,7 @@ describe('the detail view', () => {
     renderCard(store, rice);
     await waitFor(() => expect(screen.getByTestId('tile-quantity')).toHaveTextContent('3'));
 
-    fireEvent.press(tile(rice.id));
+    fireEvent.press(opener(rice.id, /Local Ofada Rice/));
     expect(screen.getByTestId('detail-quantity')).toHaveTextContent('3');
     expect(screen.getByText('Stone-free ofada rice from ogun state')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('One more'));
@@ -208,7 +211,7 @@ describe('the detail view', () => {
   test('a price in kobo times the quantity shows to the kobo', async () => {
     const { store } = await setUp();
     renderCard(store, { ...rice, price: 12599 });
-    fireEvent.press(tile(rice.id));
+    fireEvent.press(opener(rice.id, /Local Ofada Rice/));
     fireEvent.press(screen.getByLabelText('One more'));
     fireEvent.press(screen.getByLabelText('One more'));
     expect(screen.getByText('₦377.97')).toBeTruthy();
@@ -217,7 +220,7 @@ describe('the detail view', () => {
   test('"-" stops at 1, and a description that only repeats the name is left out', async () => {
     const { store } = await setUp();
     renderCard(store, { ...rice, description: 'LOCAL Ofada Rice' });
-    fireEvent.press(tile(rice.id));
+    fireEvent.press(opener(rice.id, /Local Ofada Rice/));
     fireEvent.press(screen.getByLabelText('One less'));
     expect(screen.getByTestId('detail-quantity')).toHaveTextContent('1');
     expect(screen.queryByText('Local ofada rice')).toBeNull();
@@ -226,14 +229,41 @@ describe('the detail view', () => {
   });
 });
 
+// On the web a button inside a button is not allowed, and neither a keyboard nor a screen reader
+// reaches the inner one: the tile's press and its stepper are controls side by side.
+test.each<[string, MenuItem, number]>([
+  ['a product out of the cart', rice, 0],
+  ['a product in the cart', rice, 2],
+  ['a sold-out product', noodles, 0],
+])('%s: no button sits inside another', async (_, product, quantity) => {
+  const { store } = await setUp();
+  if (quantity > 0) {
+    store.dispatch(createAPack({ ...product, vendorId: 5, itemType: 'main' }, quantity, ebun, null));
+    await waitFor(() => expect(packs(store)).toHaveLength(1));
+  }
+  renderCard(store, product);
+  if (quantity > 0) await waitFor(() => expect(screen.getByTestId('tile-quantity')).toHaveTextContent('2'));
+  expect(buttonsInsideButtons()).toEqual([]);
+});
+
+test('the tile’s press reads the words it shows: price, name and size', async () => {
+  const { store } = await setUp();
+  renderCard(store, rice);
+  expect(accessibleName(opener(rice.id, /Local Ofada Rice/))).toBe('₦6,500 Local Ofada Rice 2 kg');
+});
+
 describe('a sold-out product', () => {
   test('shows the bell and no stepper; the tile does not open; the bell flips once the request is answered', async () => {
     const { store } = await setUp();
     renderCard(store, noodles);
     expect(screen.getByText('Out of stock')).toBeTruthy();
     expect(screen.queryByLabelText('Increase quantity')).toBeNull();
-    fireEvent.press(tile(noodles.id));
-    expect(screen.queryByTestId('product-detail')).toBeNull();
+    // No press of the tile opens it: the bell is its one button.
+    expect(
+      within(tile(noodles.id))
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual(['Tell me when it is back']);
 
     fireEvent.press(screen.getByLabelText('Tell me when it is back'));
     expect(await screen.findByLabelText('You will be told when it is back')).toBeTruthy();
@@ -258,7 +288,7 @@ describe('a tile given another product', () => {
   test('shows the new product, and a closed detail view', async () => {
     const { store } = await setUp();
     const view = renderCard(store, rice);
-    fireEvent.press(tile(rice.id));
+    fireEvent.press(opener(rice.id, /Local Ofada Rice/));
     expect(screen.getByTestId('product-detail')).toBeTruthy();
 
     view.rerender(card(beans));

@@ -128,28 +128,56 @@ class ProductTile extends Component<TileProps, TileState> {
     const tileWidth = windowWidth / 3 - 20;
     const picture = { width: windowWidth / 3 - 40, height: windowWidth / 3 - 49 };
     const size = getSizeText(product);
+    const shown = (
+      <>
+        <View style={[styles.pictureBox, picture]}>
+          <Image source={{ uri: getProductPicture(product) }} style={picture} contentFit="contain" />
+          {inStock ? null : (
+            <BackInStockBell
+              menuId={product.id}
+              vendorId={vendorId}
+              initiallyOn={Boolean(product.has_active_notification)}
+              style={picture}
+            />
+          )}
+        </View>
+        <View style={styles.details}>
+          <ProductPrice prices={getProductPrices(product, vendorRecord)} />
+          <AppText font={Fonts.normal_12} numberOfLines={2} color={Palette.black}>
+            {toTitleCase(product.name)}
+          </AppText>
+        </View>
+        <View style={styles.footer}>
+          {inStock ? null : (
+            <AppText font={Fonts.normal_10} color={Palette.error}>
+              Out of stock
+            </AppText>
+          )}
+          {size ? (
+            <AppText font={Fonts.normal_10} color={Palette.subtitle_txt} style={styles.size}>
+              {size}
+            </AppText>
+          ) : null}
+        </View>
+      </>
+    );
+    // The tile's press and its stepper are controls side by side, never one inside the other (a
+    // button within a button, which neither a keyboard nor a screen reader gets into); the press
+    // reads the words the tile shows. A sold-out tile cannot be opened: its bell is its control.
     // The detail view stays outside the tile, so that no press inside it reaches the tile.
     return (
       <>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={toTitleCase(product.name)}
-          disabled={!inStock}
-          onPress={this.openDetail}
+        <View
           style={[styles.tile, { width: tileWidth, height: windowWidth / 2 }, style]}
           testID={`store-product-${product.id}`}
         >
-          <View style={[styles.pictureBox, picture]}>
-            <Image source={{ uri: getProductPicture(product) }} style={picture} contentFit="contain" />
-            {inStock ? null : (
-              <BackInStockBell
-                menuId={product.id}
-                vendorId={vendorId}
-                initiallyOn={Boolean(product.has_active_notification)}
-                style={picture}
-              />
-            )}
-          </View>
+          {inStock ? (
+            <Pressable accessibilityRole="button" onPress={this.openDetail} style={styles.press}>
+              {shown}
+            </Pressable>
+          ) : (
+            shown
+          )}
           {inStock ? (
             <View style={[styles.stepperBand, { top: picture.height - 18 }]}>
               <QuantityStepper
@@ -159,27 +187,7 @@ class ProductTile extends Component<TileProps, TileState> {
               />
             </View>
           ) : null}
-          <View style={styles.details}>
-            <ProductPrice prices={getProductPrices(product, vendorRecord)} />
-            <AppText font={Fonts.normal_12} numberOfLines={2} color={Palette.black}>
-              {toTitleCase(product.name)}
-            </AppText>
-          </View>
-          <View style={styles.footer}>
-            {inStock ? (
-              <View />
-            ) : (
-              <AppText font={Fonts.normal_10} color={Palette.error}>
-                Out of stock
-              </AppText>
-            )}
-            {size ? (
-              <AppText font={Fonts.normal_10} color={Palette.subtitle_txt}>
-                {size}
-              </AppText>
-            ) : null}
-          </View>
-        </Pressable>
+        </View>
         {this.state.detailOpen ? (
           <StoreProductModal
             isVisible
@@ -267,6 +275,8 @@ const styles = StyleSheet.create({
     marginRight: 10,
     backgroundColor: Palette.white,
   },
+  // Over the whole tile, as the tile's own padding places what it holds.
+  press: { ...StyleSheet.absoluteFill, padding: 10 },
   pictureBox: { alignSelf: 'center', borderRadius: 6, overflow: 'hidden', backgroundColor: Palette.black_5 },
   stepperBand: { position: 'absolute', left: 0, right: 0, height: 26 },
   details: { marginTop: 18, gap: 2 },
@@ -278,4 +288,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
+  size: { marginLeft: 'auto' },
 });

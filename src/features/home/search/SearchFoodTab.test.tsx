@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { nextReply, setUpFakeBackend } from '../../../testing/backend';
+import { accessibleName, buttonsInsideButtons } from '../../../testing/buttonChecks';
 import { showScreen } from '../testing/showScreen';
 import type { ProductSearchReply } from './productSearch';
 import { SearchProvider, type SearchScreenState, useSearch } from './searchContext';
@@ -94,6 +95,9 @@ test('restaurants only, counted by dishes; three dishes to a row and "View all" 
 
 test('a dish opens its options sheet even out of stock', async () => {
   await showFood({ data: reply([vendor(1, 'restaurant', 1)]) });
+  // One control a result, read by the words it shows.
+  expect(buttonsInsideButtons()).toEqual([]);
+  expect(accessibleName(screen.getByTestId('search-menu-item-100'))).toBe('jollof rice 100 ₦2,500');
   fireEvent.press(screen.getByTestId('search-menu-item-100'));
   expect(await screen.findByText('Jollof Rice 100', {}, { timeout: 3000 })).toBeTruthy();
 });

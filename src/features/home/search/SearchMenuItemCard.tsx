@@ -34,9 +34,9 @@ export function SearchMenuItemCard({ item, vendorData, vendorId }: SearchMenuIte
   const [open, setOpen] = useState(false);
   return (
     <>
+      {/* Read by the words it shows: the name and the price. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.name}
         testID={`search-menu-item-${item.id}`}
         style={styles.card}
         onPress={() => setOpen(true)}

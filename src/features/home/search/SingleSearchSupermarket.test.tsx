@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../../../testing/backend';
+import { buttonsInsideButtons } from '../../../testing/buttonChecks';
 import { showScreen } from '../testing/showScreen';
 import { resultVendorPage, singleResultsTitle, SingleSearchSupermarket } from './SingleSearchSupermarket';
 
@@ -36,12 +37,13 @@ test.each([
   expect(resultVendorPage(type)).toBe(page);
 });
 
-test('a store’s matches show as tiles, and the row opens the store', async () => {
+test('a store’s matches show as tiles, none a button inside another, and the row opens the store', async () => {
   await showScreen('SingleSupermarketSearchResults', SingleSearchSupermarket, {
     params: { section: section(6, 4), searchText: 'para' },
   });
   expect(await screen.findByText('4 results for "para"')).toBeTruthy();
   expect(screen.getByTestId('store-product-6103')).toBeTruthy();
+  expect(buttonsInsideButtons()).toEqual([]);
   fireEvent.press(screen.getByRole('button', { name: 'CarePoint Pharmacy Ikeja' }));
   expect(await screen.findByText('SingleSupermarket screen {"id":6}')).toBeTruthy();
 });
