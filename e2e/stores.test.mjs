@@ -22,6 +22,51 @@ const SHOTS = process.env.STORE_SHOTS_DIR;
 /** The cart bar of the screen on top (the store page's stays mounted, hidden, under the category page). */
 const cartBar = (page, label) => page.getByText(label, { exact: true }).filter({ visible: true }).first();
 
+/**
+ * The texts of the store tiles in view drawn over one another or past their tile's edge, as
+ * "Lipton Yellow Label Tea over 100 bags in store-product-5101": a long name wraps or is cut,
+ * never drawn over its neighbour. A text is taken as far as it is drawn: what a box that cuts its
+ * content hides of it is not.
+ */
+function tileTextsOverlapping(page) {
+  return page.evaluate(() => {
+    const inView = (box) =>
+      box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
+    const within = (box, edge) => ({
+      left: Math.max(box.left, edge.left),
+      right: Math.min(box.right, edge.right),
+      top: Math.max(box.top, edge.top),
+      bottom: Math.min(box.bottom, edge.bottom),
+    });
+    const drawn = (text, tile) => {
+      let box = text.getBoundingClientRect();
+      for (let above = text.parentElement; above && above !== tile; above = above.parentElement) {
+        if (getComputedStyle(above).overflow !== 'visible') box = within(box, above.getBoundingClientRect());
+      }
+      return box;
+    };
+    const found = [];
+    for (const tile of document.querySelectorAll('[data-testid^="store-product-"]')) {
+      const edge = tile.getBoundingClientRect();
+      if (!inView(edge) || tile.offsetParent === null) continue;
+      const texts = [...tile.querySelectorAll('div[dir="auto"]')]
+        .filter((text) => text.textContent.trim() !== '' && text.querySelector('div[dir="auto"]') === null)
+        .map((text) => ({ words: text.textContent.trim(), box: drawn(text, tile) }));
+      for (const [at, { words, box }] of texts.entries()) {
+        if (box.left < edge.left - 0.5 || box.right > edge.right + 0.5 || box.bottom > edge.bottom + 0.5)
+          found.push(`${words} past the edge of ${tile.dataset.testid}`);
+        for (const other of texts.slice(at + 1)) {
+          const across = Math.min(box.right, other.box.right) - Math.max(box.left, other.box.left);
+          const down = Math.min(box.bottom, other.box.bottom) - Math.max(box.top, other.box.top);
+          if (across > 0.5 && down > 0.5)
+            found.push(`${words} over ${other.words} in ${tile.dataset.testid}`);
+        }
+      }
+    }
+    return found;
+  });
+}
+
 let journey;
 before(async () => {
   journey = await startJourney();
@@ -45,6 +90,19 @@ test('search a store, add from the results and from a category: the cart bar cou
     await look('store-page');
     // A tile's press and its stepper or bell stand side by side, neither inside the other.
     assert.deepEqual(await buttonsInsideButtons(page), []);
+    // On a small phone too, no text of a tile runs into another (the beverages hold a long name).
+    await text(page, 'Lipton Yellow Label Tea').scrollIntoViewIfNeeded();
+    assert.deepEqual(await tileTextsOverlapping(page), []);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.waitForTimeout(500); // the tiles take the new width
+    await text(page, 'Lipton Yellow Label Tea').scrollIntoViewIfNeeded();
+    await look('store-page-320');
+    assert.deepEqual(await tileTextsOverlapping(page), []);
+    // A sold-out tile's foot holds "Out of stock" and the size, on two lines when narrow.
+    await text(page, 'Instant Noodles Carton').scrollIntoViewIfNeeded();
+    await look('store-page-320-sold-out');
+    assert.deepEqual(await tileTextsOverlapping(page), []);
+    await page.setViewportSize({ width: 390, height: 844 });
 
     // Search: the results come once the text has rested, and the stepper adds after its pause.
     await button(page, 'Search the menu').click();

@@ -1,5 +1,5 @@
 /**
- * The tile of one store product: picture, price, name, size and stock. The stepper changes the
+ * The tile of one store product: picture, price, name, size and stock, one under the other. The stepper changes the
  * product's quantity in the vendor's first pack once the presses have paused for 500 ms, so a
  * burst of presses costs one pack action; the action still goes when the tile leaves the screen
  * first. Pressing an in-stock tile opens the detail view; a sold-out one shows the bell instead.
@@ -40,6 +40,7 @@ import { getProductPicture, getProductPrices, getSizeText } from './productDispl
 import { ProductPrice } from './ProductPrice';
 import { QuantityStepper } from './QuantityStepper';
 import { StoreProductModal } from './StoreProductModal';
+import { NAME_GAP, PRICE_GAP, tileLayout } from './tileLayout';
 
 /** How long the stepper waits after the last press before it changes the pack. */
 export const STEPPER_SETTLE_MS = 500;
@@ -125,8 +126,9 @@ class ProductTile extends Component<TileProps, TileState> {
   override render() {
     const { product, vendorId, vendorRecord, style, windowWidth, itemQuantity } = this.props;
     const inStock = isInStock(product);
-    const tileWidth = windowWidth / 3 - 20;
-    const picture = { width: windowWidth / 3 - 40, height: windowWidth / 3 - 49 };
+    const prices = getProductPrices(product, vendorRecord);
+    const tile = tileLayout(windowWidth, prices.discounted !== prices.full);
+    const { picture } = tile;
     const size = getSizeText(product);
     const shown = (
       <>
@@ -142,19 +144,24 @@ class ProductTile extends Component<TileProps, TileState> {
           )}
         </View>
         <View style={styles.details}>
-          <ProductPrice prices={getProductPrices(product, vendorRecord)} />
-          <AppText font={Fonts.normal_12} numberOfLines={2} color={Palette.black}>
+          <ProductPrice prices={prices} />
+          <AppText font={Fonts.normal_12_lh16} numberOfLines={tile.nameLines} color={Palette.black}>
             {toTitleCase(product.name)}
           </AppText>
         </View>
         <View style={styles.footer}>
           {inStock ? null : (
-            <AppText font={Fonts.normal_10} color={Palette.error}>
+            <AppText font={Fonts.normal_10} color={Palette.error} numberOfLines={1}>
               Out of stock
             </AppText>
           )}
           {size ? (
-            <AppText font={Fonts.normal_10} color={Palette.subtitle_txt} style={styles.size}>
+            <AppText
+              font={Fonts.normal_10}
+              color={Palette.subtitle_txt}
+              numberOfLines={1}
+              style={styles.size}
+            >
               {size}
             </AppText>
           ) : null}
@@ -168,7 +175,7 @@ class ProductTile extends Component<TileProps, TileState> {
     return (
       <>
         <View
-          style={[styles.tile, { width: tileWidth, height: windowWidth / 2 }, style]}
+          style={[styles.tile, { width: tile.width, height: tile.height }, style]}
           testID={`store-product-${product.id}`}
         >
           {inStock ? (
@@ -275,18 +282,12 @@ const styles = StyleSheet.create({
     marginRight: 10,
     backgroundColor: Palette.white,
   },
-  // Over the whole tile, as the tile's own padding places what it holds.
-  press: { ...StyleSheet.absoluteFill, padding: 10 },
+  press: { flex: 1 },
   pictureBox: { alignSelf: 'center', borderRadius: 6, overflow: 'hidden', backgroundColor: Palette.black_5 },
   stepperBand: { position: 'absolute', left: 0, right: 0, height: 26 },
-  details: { marginTop: 18, gap: 2 },
-  footer: {
-    position: 'absolute',
-    left: 10,
-    right: 10,
-    bottom: 8,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
+  // The name takes what is left above the foot and is cut there, never drawn over it.
+  details: { flex: 1, marginTop: PRICE_GAP, gap: NAME_GAP, overflow: 'hidden' },
+  // On a narrow tile the size goes under "Out of stock" rather than either breaking in two.
+  footer: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   size: { marginLeft: 'auto' },
 });
