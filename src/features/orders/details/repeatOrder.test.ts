@@ -82,9 +82,9 @@ test('an option listed in a menu group is taken from the group before the option
 
 test.each<[string, OrderItem[], number[]]>([
   [
-    'a required option in another pack keeps the item',
+    'a required option in another pack keeps the item, though the option, with no dish beside it, goes',
     [line(1001, 'menu'), line(6001, 'group', { pack_id: 2 })],
-    [1001, 6001],
+    [1001],
   ],
   ['a required option out of stock still counts', [line(1001, 'menu'), line(6002, 'group')], [1001, 6002]],
   [
@@ -100,6 +100,23 @@ test.each<[string, OrderItem[], number[]]>([
     [1001, 6001],
   ],
   ['only options left: nothing to repeat', [line(1099, 'menu'), line(6001, 'group')], []],
+  [
+    'a side whose dish left the menu goes with it, though another pack is kept',
+    [line(1099, 'menu'), line(6004, 'group'), line(1005, 'menu', { pack_id: 2 })],
+    [1005],
+  ],
+  [
+    'a side stays only beside a kept dish that offers it',
+    [
+      line(1003, 'menu'),
+      line(6004, 'group'),
+      line(1099, 'menu'),
+      line(6001, 'group'),
+      line(1001, 'menu', { pack_id: 2 }),
+      line(6002, 'group', { pack_id: 2 }),
+    ],
+    [1003, 1001, 6004, 6002],
+  ],
   ['only discount items: nothing to repeat', [line(1005, 'menu', { is_discount_item: true })], []],
 ])('%s', (_, items, kept) => {
   expect(repeatableLines(items, menu).map((item) => item.item_id)).toEqual(kept);
@@ -121,4 +138,19 @@ test('the packs carry the new cart and the loaded vendor, one per pack of the or
   ]);
   expect(packs[1].selectedModifierItems?.map((option) => option.id)).toEqual([6001]);
   expect(packs[1].container).toMatchObject({ price: 10000, name: 'Food pack' });
+});
+
+test('a pack whose dish left the menu is not made, though its side is still sold', () => {
+  const lines = repeatableLines(
+    [
+      line(1099, 'menu', { pack_id: 1 }),
+      line(6004, 'group', { pack_id: 1 }),
+      line(1005, 'menu', { pack_id: 2 }),
+    ],
+    menu,
+  );
+  const packs = repeatedPacks(lines, { vendor_id: 1 }, 'cart-9', 1);
+  expect(packs.map((pack) => [pack.items.map((item) => item.id), pack.selectedModifierItems ?? []])).toEqual([
+    [[1005], []],
+  ]);
 });

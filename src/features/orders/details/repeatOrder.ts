@@ -1,8 +1,8 @@
 /**
  * A past order rebuilt at today's menu: each item priced again from the menu, options taken from
  * the menu's groups before its option lists, and what the vendor no longer sells, the discount
- * items and menu items missing a required option left out. Out-of-stock items stay, marked by
- * `in_stock`, so the cart can say so.
+ * items and menu items missing a required option left out, each option going with its dish.
+ * Out-of-stock items stay, marked by `in_stock`, so the cart can say so.
  */
 import { computeOrderItems, type OrderLine } from '../../../state/rules/orderItems';
 import type { Pack } from '../../../state/types/cart';
@@ -74,9 +74,21 @@ export function rebuildOrderItems(items: readonly OrderItem[], menu: readonly Me
   });
 }
 
+/** Whether the dish lists the option, in its menu group or in one of its option groups. */
+function offersOption(dish: MenuItem | undefined, optionId: number): boolean {
+  if (!dish) return false;
+  const inGroup = (dish.group?.items ?? []).some((option) => option.id === optionId);
+  return (
+    inGroup ||
+    (dish.modifiers ?? []).some((modifier) => (modifier.items ?? []).some((option) => option.id === optionId))
+  );
+}
+
 /**
  * The lines a repeated cart is built from: the menu items kept, then the options kept; empty when
- * no menu item is left to order.
+ * no menu item is left to order. An option goes with its dish: it is kept only in a pack that
+ * keeps a dish offering it, so a dish gone from the menu takes its sides along and no pack is
+ * made of options alone.
  */
 export function repeatableLines(items: readonly OrderItem[], menu: readonly MenuItem[]): RebuiltItem[] {
   const rebuilt = rebuildOrderItems(items, menu);
@@ -84,7 +96,13 @@ export function repeatableLines(items: readonly OrderItem[], menu: readonly Menu
     (item) => item.still_exist && item.type === 'menu' && !item.is_discount_item,
   );
   if (menuItems.length === 0) return [];
-  const options = rebuilt.filter((item) => item.still_exist && item.type !== 'menu');
+  const dishOf = (line: RebuiltItem) => menu.find((entry) => entry.id === line.item_id);
+  const options = rebuilt.filter(
+    (item) =>
+      item.still_exist &&
+      item.type !== 'menu' &&
+      menuItems.some((dish) => dish.pack_id === item.pack_id && offersOption(dishOf(dish), item.item_id)),
+  );
   return [...menuItems, ...options];
 }
 
