@@ -243,7 +243,8 @@ describe('PaymentMethodRow', () => {
   test.each<[string, Partial<Order>, string]>([
     ['wallet', { payment: { method: 'wallet' } }, 'Wallet'],
     ['a card', { payment: { method: 'card_authorization', last4: '4242' } }, '****4242'],
-    ['another method', { payment: { method: 'bank_transfer' } }, 'Pay Online'],
+    ['cash', { payment: { method: 'cash' } }, 'Cash'],
+    ['an online payment', { payment: { method: 'bank_transfer' } }, 'Pay Online'],
     ['no payment', { payment: undefined }, 'Pay Online'],
     [
       'pay for me, whatever the payment',

@@ -72,12 +72,22 @@ export const FAILED_DELIVERY_ARTICLE = '8830245';
 
 export type PaidWith = Pick<Order, 'has_external_payment' | 'payment'>;
 
+/**
+ * How the order was paid, by its payment's method: the wallet, cash, a saved card by its last four
+ * digits, and every other method (the channels of the hosted page) as `online`, as is an order
+ * without a payment record.
+ */
+export function paidWithLabel(payment: Order['payment'], online: string): string {
+  const method = payment?.method;
+  if (method === 'wallet') return 'Wallet';
+  if (method === 'cash') return 'Cash';
+  if (method === 'card_authorization') return `****${payment?.last4 ?? ''}`;
+  return online;
+}
+
 export function paymentMethodLabel(order: PaidWith | null | undefined): string {
   if (order?.has_external_payment) return 'Pay for me';
-  const method = order?.payment?.method;
-  if (method === 'wallet') return 'Wallet';
-  if (method === 'card_authorization') return `****${order?.payment?.last4 ?? ''}`;
-  return 'Pay Online';
+  return paidWithLabel(order?.payment, 'Pay Online');
 }
 
 /** "₦ " and the naira amount of a kobo amount, thousands grouped, a fraction kept. */

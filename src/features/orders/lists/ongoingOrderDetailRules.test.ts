@@ -197,6 +197,7 @@ describe('the pre-order window', () => {
 test.each<[string, Order['payment'], string]>([
   ['wallet', { method: 'wallet' }, 'Wallet'],
   ['a saved card', { method: 'card_authorization', last4: '4242' }, '****4242'],
+  ['cash', { method: 'cash' }, 'Cash'],
   ['a bank transfer', { method: 'bank_transfer' }, 'Online Payment'],
   ['no payment record', undefined, 'Online Payment'],
 ])('paid by %s reads %p', (_, payment, label) => {

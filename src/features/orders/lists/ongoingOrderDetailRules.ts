@@ -12,6 +12,7 @@ import {
   formatOrderTime,
   itemsSubTotalLine,
   nairaText,
+  paidWithLabel,
   type PriceLine,
   serviceChargeLine,
   STOP_DATE_PATTERN,
@@ -117,10 +118,7 @@ export function ongoingPriceLines(order: Order): PriceLine[] {
   ].filter((line): line is PriceLine => line !== null);
 }
 
-/** "Wallet", "****" and the card's last four digits, or "Online Payment" for anything else. */
+/** "Wallet", "Cash", "****" and the card's last four digits, or "Online Payment" for anything else. */
 export function ongoingPaymentLabel(order: Pick<Order, 'payment'>): string {
-  const method = order.payment?.method;
-  if (method === 'wallet') return 'Wallet';
-  if (method === 'card_authorization') return `****${order.payment?.last4 ?? ''}`;
-  return 'Online Payment';
+  return paidWithLabel(order.payment, 'Online Payment');
 }
