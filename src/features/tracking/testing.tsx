@@ -9,10 +9,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { clearDisplayData } from '../../app/testing/renderApp';
 import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';
@@ -54,6 +55,27 @@ export function trackingWrapper(store: AppStore) {
     </Provider>
   );
   return { wrapper, queryClient };
+}
+
+/**
+ * The kobo of each price row a summary draws, by its key; a discount counts against the total.
+ * The surge row tells what part of the delivery fee is surge, so it adds nothing of its own.
+ */
+export function priceRowAmounts(summary: ReactTestInstance): Record<string, number> {
+  const amounts: Record<string, number> = {};
+  for (const row of within(summary).queryAllByTestId(/^price-/)) {
+    const texts = within(row).getAllByText(/./);
+    const shown = String(texts[texts.length - 1].props.children);
+    const kobo = Math.round(Number(shown.replace(/[^\d.]/g, '')) * 100);
+    amounts[String(row.props.testID).replace(/^price-/, '')] = shown.startsWith('-') ? -kobo : kobo;
+  }
+  return amounts;
+}
+
+/** Whether the rows above the total add up to it: every amount the total holds has its row. */
+export function priceRowsAddUp(summary: ReactTestInstance): { rows: number; total: number } {
+  const { total = 0, surge: _partOfDelivery, ...rows } = priceRowAmounts(summary);
+  return { rows: Object.values(rows).reduce((sum, amount) => sum + amount, 0), total };
 }
 
 /** A seeded order of the fake backend, to change before the test reads it. */

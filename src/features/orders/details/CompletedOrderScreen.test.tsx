@@ -4,7 +4,12 @@ import { renderApp } from '../../../app/testing/renderApp';
 import { navigationRef } from '../../../services/navigation';
 import { FETCH_TRACKING_ORDER } from '../../../state/actionTypes';
 import { setUpFakeBackend } from '../../../testing/backend';
-import { resetBetweenScreenTests, signedInCustomer } from '../../tracking/testing';
+import {
+  priceRowsAddUp,
+  resetBetweenScreenTests,
+  seededOrder,
+  signedInCustomer,
+} from '../../tracking/testing';
 
 const backend = setUpFakeBackend();
 const signedIn = signedInCustomer('tok-completed');
@@ -31,7 +36,7 @@ test('a delivered order not yet rated: its rows, both rating cards, and a face o
   expect(screen.queryByTestId('tip-summary')).toBeNull();
   expect(summary().getByText('₦ 12,600')).toBeTruthy(); // items and containers
   expect(summary().getByText('1 Bag included')).toBeTruthy();
-  expect(summary().getByText('₦ 14,050')).toBeTruthy();
+  expect(summary().getByText('₦ 14,250')).toBeTruthy();
   expect(summary().getByText('****4242')).toBeTruthy();
 
   fireEvent.press(within(screen.getByTestId('rating-card-rider')).getByLabelText('Rate 4 of 5'));
@@ -61,6 +66,16 @@ test('a rated and tipped order shows its ratings and tip; the vendor rating open
   fireEvent.press(screen.getByText('You rated your order'));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VendorReviews'));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 2 });
+});
+
+test('the price rows add up to the total, a small-order fee and bags included', async () => {
+  const order = seededOrder(backend(), 7301);
+  Object.assign(order, { small_order_price: 20000, total_price: (order.total_price ?? 0) + 20000 });
+  await openOrder(7301);
+  expect(summary().getByTestId('price-small-order')).toHaveTextContent('Small order fee₦ 200');
+  const { rows, total } = priceRowsAddUp(screen.getByTestId('completed-order-summary'));
+  expect(total).toBe(order.total_price);
+  expect(rows).toBe(total);
 });
 
 test('a rejected order shows the vendor’s reason and no rating', async () => {

@@ -35,6 +35,7 @@ import {
   DiscountRow,
   ProtectionFeeRow,
   ServiceFeeRow,
+  SmallOrderFeeRow,
   SubTotalRow,
   SurgeFeeRow,
   TotalPriceRow,
@@ -115,6 +116,7 @@ export function CompletedOrderScreen({ route, navigation }: MainStackScreenProps
         <DeliveryFeeRow order={shown} />
         <ProtectionFeeRow order={shown} />
         <SurgeFeeRow order={shown} />
+        <SmallOrderFeeRow order={shown} />
         <ServiceFeeRow order={shown} />
         <BagsIncludedRow order={shown} />
         <DiscountRow order={shown} />

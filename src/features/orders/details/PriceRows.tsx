@@ -11,9 +11,11 @@ import {
   bagsIncludedLine,
   deliveryFeeLine,
   discountLine,
+  type PricedOrder,
   type PriceLine,
   protectionFeeLine,
   serviceFeeLine,
+  smallOrderFeeLine,
   subTotalLine,
   surgeFeeLine,
   totalPriceLine,
@@ -21,7 +23,7 @@ import {
 
 type PriceRowProps = { order: Order | null | undefined };
 
-const NO_ORDER = {} as Order;
+const NO_ORDER: PricedOrder = {};
 
 /** One price line: its label and amount; nothing for a line that does not apply. */
 export function PriceLineRow({ line }: { line: PriceLine | null }) {
@@ -44,6 +46,9 @@ export const ProtectionFeeRow = ({ order }: PriceRowProps) => (
   <Line line={protectionFeeLine(order ?? NO_ORDER)} />
 );
 export const SurgeFeeRow = ({ order }: PriceRowProps) => (order ? <Line line={surgeFeeLine(order)} /> : null);
+export const SmallOrderFeeRow = ({ order }: PriceRowProps) => (
+  <Line line={smallOrderFeeLine(order ?? NO_ORDER)} />
+);
 export const ServiceFeeRow = ({ order }: PriceRowProps) => <Line line={serviceFeeLine(order ?? NO_ORDER)} />;
 export const BagsIncludedRow = ({ order }: PriceRowProps) => (
   <Line line={bagsIncludedLine(order ?? NO_ORDER)} />

@@ -101,12 +101,15 @@ export interface PriceLine {
   amount: string;
 }
 
-type PriceRule = (order: Order) => PriceLine | null;
+/** What the price lines read: an order, or amounts gathered like one (a group's sums). */
+export type PricedOrder = Partial<Order>;
 
-const isPackage = (order: Order) => order.class === 'package_delivery';
+type PriceRule = (order: PricedOrder) => PriceLine | null;
+
+const isPackage = (order: PricedOrder) => order.class === 'package_delivery';
 
 /** The items and their containers, for any order. */
-export const itemsSubTotalLine = (order: Order): PriceLine => ({
+export const itemsSubTotalLine = (order: PricedOrder): PriceLine => ({
   key: 'sub-total',
   label: 'Sub-total',
   amount: nairaText((order.items_price ?? 0) + (order.container_fee ?? 0)),
@@ -136,8 +139,14 @@ export const surgeFeeLine: PriceRule = (order) => {
   };
 };
 
+/** The fee of an order under the vendor's minimum, shown only when there is one. */
+export const smallOrderFeeLine: PriceRule = (order) =>
+  (order.small_order_price ?? 0) > 0
+    ? { key: 'small-order', label: 'Small order fee', amount: nairaText(order.small_order_price) }
+    : null;
+
 /** The service fee, for any order. */
-export const serviceChargeLine = (order: Order): PriceLine => ({
+export const serviceChargeLine = (order: PricedOrder): PriceLine => ({
   key: 'service',
   label: 'Service fee',
   amount: nairaText(order.service_price),

@@ -3,7 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderApp } from '../../../app/testing/renderApp';
 import { navigationRef } from '../../../services/navigation';
 import { setUpFakeBackend } from '../../../testing/backend';
-import { resetBetweenScreenTests, seededOrder, signedInCustomer } from '../../tracking/testing';
+import {
+  priceRowsAddUp,
+  resetBetweenScreenTests,
+  seededOrder,
+  signedInCustomer,
+} from '../../tracking/testing';
 
 const backend = setUpFakeBackend();
 const signedIn = signedInCustomer('tok-group-done');
@@ -47,6 +52,21 @@ test('a delivered group: the rider to rate, a row per vendor, the tip and the su
   expect(summary().getByTestId('price-discount')).toHaveTextContent('Discount- ₦ 300');
   expect(summary().getByTestId('price-total')).toHaveTextContent('Total₦ 12,550');
   expect(summary().getByText('****5061')).toBeTruthy();
+});
+
+test('the summed price rows add up to the group’s total: a small-order fee and bags have their rows', async () => {
+  const suya = seededOrder(backend(), 7310);
+  Object.assign(suya, {
+    small_order_price: 20000,
+    bag_information: { quantity: 1, total_amount: 10000 },
+    total_price: (suya.total_price ?? 0) + 30000,
+  });
+  await openGroup();
+  expect(summary().getByTestId('price-small-order')).toHaveTextContent('Small order fee₦ 200');
+  expect(summary().getByTestId('price-bags')).toHaveTextContent('1 Bag included₦ 100');
+  const { rows, total } = priceRowsAddUp(screen.getByTestId('completed-group-summary'));
+  expect(total).toBe(1285000);
+  expect(rows).toBe(total);
 });
 
 test('a vendor not yet rated: its sheet shows the packs and the items’ sub-total, and a face opens the vendor rating with it', async () => {

@@ -9,11 +9,10 @@ import {
   groupRowLook,
   ratingEntryKind,
   reviewSheetOrder,
+  type SummedFields,
 } from './completedGroupRules';
 
-type Amounts = Partial<
-  Pick<Order, 'items_price' | 'container_fee' | 'service_price' | 'discount_price' | 'total_price'>
->;
+type Amounts = Partial<SummedFields>;
 
 const kitchen: Amounts = {
   items_price: 600000,
@@ -44,6 +43,28 @@ describe('the price summary of a group', () => {
         'Service fee: ₦ 300',
         'Discount: - ₦ 300',
         'Total: ₦ 12,550',
+      ],
+    ],
+    [
+      'a small-order fee and bags on either order have their lines, summed',
+      [
+        {
+          ...kitchen,
+          small_order_price: 20000,
+          bag_information: { quantity: 1, total_amount: 10000 },
+          total_price: 770000,
+        },
+        { ...suya, bag_information: { quantity: 1, total_amount: 10000 }, total_price: 525000 },
+      ],
+      { delivery_price: 150000 },
+      [
+        'Sub-total: ₦ 11,050',
+        'Delivery: ₦ 1,500',
+        'Small order fee: ₦ 200',
+        'Service fee: ₦ 300',
+        '2 Bags included: ₦ 200',
+        'Discount: - ₦ 300',
+        'Total: ₦ 12,950',
       ],
     ],
     [

@@ -7,41 +7,70 @@
 import type { GroupOrderDetails, Order } from '../../../state/types/order';
 import { Palette } from '../../../ui';
 import { isRateable, type RatingSectionType } from '../details/completedOrderRules';
-import { formatOrderTime, nairaText, type PriceLine } from '../details/orderDetailRules';
+import {
+  bagsIncludedLine,
+  deliveryFeeLine,
+  discountLine,
+  formatOrderTime,
+  itemsSubTotalLine,
+  type PricedOrder,
+  type PriceLine,
+  serviceChargeLine,
+  smallOrderFeeLine,
+  totalPriceLine,
+} from '../details/orderDetailRules';
 
-type SummedFields = Pick<
+/** The amounts of a vendor's order that the group's price lines add up. */
+export type SummedFields = Pick<
   Order,
-  'items_price' | 'container_fee' | 'service_price' | 'discount_price' | 'total_price'
+  | 'items_price'
+  | 'container_fee'
+  | 'small_order_price'
+  | 'service_price'
+  | 'bag_information'
+  | 'discount_price'
+  | 'total_price'
 >;
 
 const sumOf = (orders: readonly SummedFields[], amount: (order: SummedFields) => number | undefined) =>
   orders.reduce((total, order) => total + (Number(amount(order)) || 0), 0);
 
+/** The lines of the group, in the single order's order; each rule as the single order reads it. */
+const GROUP_LINES = [
+  itemsSubTotalLine,
+  deliveryFeeLine,
+  smallOrderFeeLine,
+  serviceChargeLine,
+  bagsIncludedLine,
+  discountLine,
+  totalPriceLine,
+];
+
 /**
- * The group's price lines: the items with their containers, the group's one delivery fee, the
- * service fees, the discounts (only when there are any) and the totals. A missing amount counts 0.
+ * The group's price lines: every amount its total holds, added up over the vendors' orders (the
+ * items with their containers, the small-order fees, the service fees, the bags, the discounts
+ * and the totals), with the group's one delivery fee. A line that shows only when it applies (the
+ * small-order fee, the bags, the discount) shows when the sum has something. A missing amount
+ * counts 0.
  */
 export function groupPriceLines(
   orders: readonly SummedFields[],
   details: Partial<GroupOrderDetails> | null | undefined,
 ): PriceLine[] {
-  const discount = sumOf(orders, (order) => order.discount_price);
-  const lines: (PriceLine | null)[] = [
-    {
-      key: 'sub-total',
-      label: 'Sub-total',
-      amount: nairaText(sumOf(orders, (order) => (order.items_price ?? 0) + (order.container_fee ?? 0))),
+  const summed: PricedOrder = {
+    items_price: sumOf(orders, (order) => order.items_price),
+    container_fee: sumOf(orders, (order) => order.container_fee),
+    delivery_price: details?.delivery_price,
+    small_order_price: sumOf(orders, (order) => order.small_order_price),
+    service_price: sumOf(orders, (order) => order.service_price),
+    bag_information: {
+      quantity: sumOf(orders, (order) => order.bag_information?.quantity),
+      total_amount: sumOf(orders, (order) => order.bag_information?.total_amount),
     },
-    { key: 'delivery', label: 'Delivery', amount: nairaText(details?.delivery_price) },
-    {
-      key: 'service',
-      label: 'Service fee',
-      amount: nairaText(sumOf(orders, (order) => order.service_price)),
-    },
-    discount !== 0 ? { key: 'discount', label: 'Discount', amount: `- ${nairaText(discount)}` } : null,
-    { key: 'total', label: 'Total', amount: nairaText(sumOf(orders, (order) => order.total_price)) },
-  ];
-  return lines.filter((line): line is PriceLine => line !== null);
+    discount_price: sumOf(orders, (order) => order.discount_price),
+    total_price: sumOf(orders, (order) => order.total_price),
+  };
+  return GROUP_LINES.map((line) => line(summed)).filter((line): line is PriceLine => line !== null);
 }
 
 /** What the payment row reads: the group's first payment, and nothing else of the group. */

@@ -11,10 +11,10 @@ import {
   discountLine,
   formatOrderTime,
   itemsSubTotalLine,
-  nairaText,
   paidWithLabel,
   type PriceLine,
   serviceChargeLine,
+  smallOrderFeeLine,
   STOP_DATE_PATTERN,
   surgeFeeLine,
   totalPriceLine,
@@ -93,11 +93,6 @@ export function preOrderWindowText(
     ' -',
     latest.text ? `${latest.text} ${latest.meridiem}` : '',
   ].join('');
-}
-
-export function smallOrderFeeLine(order: Order): PriceLine | null {
-  if (!((order.small_order_price ?? 0) > 0)) return null;
-  return { key: 'small-order', label: 'Small order fee', amount: nairaText(order.small_order_price) };
 }
 
 /** A discount shows once it comes to at least one whole kobo (a negative one never shows). */
