@@ -144,6 +144,28 @@ describe('a refused quote', () => {
     expect(within(screen.getByTestId(`${field}-error`)).getByText(message)).toBeTruthy();
   });
 
+  test.each([
+    ['the same address picked again', () => pickSavedAddress('package-dropoff-address', 'ikeja')],
+    ['"Try again" beside the error', async () => fireEvent.press(screen.getByText('Try again'))],
+  ])('is asked again by %s, which clears the error; nothing typed is lost', async (_case, askAgain) => {
+    backend().fail(QUOTE, nextReply(422, { status: 'error', message: 'Pickups are paused' }));
+    await openForm({ ...filledForm, dropoff_address: null });
+    type('receiver-name', 'Tunde B');
+    await pickSavedAddress('package-dropoff-address', 'ikeja');
+    await waitForQuotes(backend, 1);
+    await waitFor(() => expect(errorTexts()).toEqual(['Pickups are paused']));
+    expect(isDisabled(goToPayments())).toBe(true);
+
+    await askAgain();
+    await waitForQuotes(backend, 2);
+    expect((await screen.findAllByText(/^₦ [1-9]/)).length).toBeGreaterThan(0);
+    expect(isDisabled(goToPayments())).toBe(false);
+    expect(errorTexts()).toEqual([]);
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.getByTestId('receiver-name').props.value).toBe('Tunde B');
+    expect(quotes()).toHaveLength(2);
+  });
+
   test('after a good quote, a refused one for a new value shows no fee and holds the button', async () => {
     await openForm({ ...filledForm });
     await waitForQuotes(backend, 1);

@@ -1,8 +1,11 @@
 /**
  * The pickup and drop-off addresses, each picked through the address chooser, and the fee quoted
  * for them. A refused quote shows its message under the address it names (or the one picked
- * last); the message stays while the quote for the current addresses and value is refused.
+ * last), with "Try again"; the message stays while the quote for the current addresses and value
+ * is refused. The quote is asked again, and its message cleared, by "Try again" or by the next
+ * pick, the same address included: the same inputs would otherwise keep the refused quote.
  */
+import { hashKey } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,7 +14,7 @@ import { AppText, Fonts, MapPinSvg, Palette, SearchIcon } from '../../../ui';
 import { FieldErrorRow } from '../../../ui/fields/fieldParts';
 import { AddressSearchModal } from '../../address/AddressSearchModal';
 import { PackageHeading } from '../PackageHeading';
-import { packageStyles } from '../packageLook';
+import { PACKAGE_ACCENT, packageStyles } from '../packageLook';
 import { nairaText } from '../packageMoney';
 import { useCreateDeliveryForm } from './CreateDeliveryFormProvider';
 import { type AddressField, routeFeeError } from './feeErrorRouting';
@@ -24,6 +27,7 @@ function AddressInput({
   icon,
   error,
   onPress,
+  onRetry,
   testID,
 }: {
   label: string;
@@ -32,6 +36,8 @@ function AddressInput({
   icon: 'pin' | 'search';
   error?: string;
   onPress: () => void;
+  /** Given while the error is a refused quote, which "Try again" asks for again. */
+  onRetry?: () => void;
   testID: string;
 }) {
   return (
@@ -52,8 +58,17 @@ function AddressInput({
           {address?.pretty_name || placeholder}
         </AppText>
       </Pressable>
-      <View testID={`${testID}-error`}>
-        <FieldErrorRow errors={error} />
+      <View style={styles.errorLine}>
+        <View testID={`${testID}-error`} style={styles.errorText}>
+          <FieldErrorRow errors={error} />
+        </View>
+        {error && onRetry ? (
+          <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8} style={styles.retry}>
+            <AppText font={Fonts.medium_12} color={PACKAGE_ACCENT}>
+              Try again
+            </AppText>
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );
@@ -74,14 +89,29 @@ export function PackageAddressSection() {
   const picked = (address?: Address) => {
     // A save the chooser could not finish hands nothing over: the field keeps its address.
     if (address && picking) {
+      // The same address keeps the quote's inputs: a refused quote is asked for again here.
+      const sameInputs = hashKey([values[picking]]) === hashKey([address]);
       setErrors({});
       setFieldValue(picking, address);
       setLastPicked(picking);
+      if (sameInputs && fee.isError) void fee.refetch();
     }
     setPicking(null);
   };
 
+  const retry = () => {
+    if (!feeError) return;
+    // Only the refusal's own message goes; an error the form's check found stays.
+    const kept = { ...errors };
+    for (const field of Object.keys(feeError) as AddressField[]) {
+      if (kept[field] === feeError[field]) delete kept[field];
+    }
+    setErrors(kept);
+    void fee.refetch();
+  };
+
   const shown = (field: AddressField) => errors[field] ?? feeError?.[field];
+  const retryFor = (field: AddressField) => (feeError?.[field] !== undefined ? retry : undefined);
 
   return (
     <View>
@@ -93,6 +123,7 @@ export function PackageAddressSection() {
         icon="pin"
         error={shown('pickup_address')}
         onPress={() => setPicking('pickup_address')}
+        onRetry={retryFor('pickup_address')}
         testID="package-pickup-address"
       />
       <AddressInput
@@ -102,6 +133,7 @@ export function PackageAddressSection() {
         icon="search"
         error={shown('dropoff_address')}
         onPress={() => setPicking('dropoff_address')}
+        onRetry={retryFor('dropoff_address')}
         testID="package-dropoff-address"
       />
       <View style={packageStyles.tintedLine}>
@@ -126,4 +158,7 @@ const styles = StyleSheet.create({
     borderColor: Palette.black_10,
   },
   boxText: { flex: 1, marginLeft: 10 },
+  errorLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  errorText: { flex: 1 },
+  retry: { marginTop: 8, marginLeft: 8 },
 });
