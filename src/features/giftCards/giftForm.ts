@@ -5,6 +5,7 @@
  */
 import type { FieldErrors, Resolver } from 'react-hook-form';
 
+import { isEmailAddress } from '../../utils/email';
 import { formatAmount, nairaSign, toKobo, toNaira } from '../../utils/money';
 import type { GiftCardDesign, GiftCardPreview, GiftCardPurchase, GiftCardShareType } from './giftCardRecords';
 
@@ -35,7 +36,6 @@ export interface GiftFormValues {
 
 export type GiftFormField = keyof GiftFormValues;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** A naira amount as typed: digits, with at most two after a point. */
 const NAIRA_TEXT = /^\d+(\.\d{1,2})?$/;
 
@@ -71,7 +71,7 @@ export function giftFormProblems(
   if (values.toName.trim() === '') problems.toName = 'Recipient name is required*';
   if (values.fromName.trim() === '') problems.fromName = 'Sender name is required*';
   const email = values.recipient_email.trim();
-  if (email !== '' && !EMAIL.test(email)) {
+  if (email !== '' && !isEmailAddress(email)) {
     problems.recipient_email = 'Recipient email must be a valid email address';
   } else if (email === '' && values.sharingOption === 'email') {
     problems.recipient_email = 'Recipient email is required';

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { getProfile } from '../../../state/selectors/auth';
 import { CustomTextInput, PrimaryButton } from '../../../ui';
+import { isEmailAddress } from '../../../utils/email';
 import { editFormStyles as formStyles } from './editFormStyles';
 import { useProfileEdit } from './useProfileEdit';
 
@@ -12,12 +13,10 @@ export interface EditEmailFormProps {
   closeModal: (email: string) => void;
 }
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 /** What stops an e-mail edit, or null. */
 export function emailMessage(email: string): string | null {
   if (email === '') return 'Please provide your email address';
-  if (!EMAIL_PATTERN.test(email)) return 'Please check your email address';
+  if (!isEmailAddress(email)) return 'Please check your email address';
   return null;
 }
 

@@ -2,7 +2,9 @@
  * The package form's state, shared by every section of the form screen. Nothing is checked while
  * the customer types until the first submission attempt; from then on each change checks the
  * whole form again. Every check replaces the whole error set, so it also clears the errors the
- * screen put there itself (the fee errors, the submission rules).
+ * screen put there itself (the fee errors, the submission rules). A submission attempt that ends
+ * with errors, the form's own or those the submit handler reports, brings the topmost field in
+ * error into view: its message may sit far above the button.
  */
 import {
   createContext,
@@ -14,9 +16,11 @@ import {
   useRef,
   useState,
 } from 'react';
+import { View } from 'react-native';
 
 import { appLogger } from '../../../services/logger';
 import {
+  firstFieldInError,
   hasErrors,
   type PackageFormErrors,
   type PackageFormField,
@@ -28,6 +32,7 @@ export interface CreateDeliveryFormOps {
   setFieldValue: <F extends PackageFormField>(field: F, value: PackageFormValues[F]) => void;
   /** Several fields at once, checked once (when checking on change). */
   setFieldValues: (patch: Partial<PackageFormValues>) => void;
+  /** Handed to the submit handler, it also brings the topmost field in error into view. */
   setErrors: (errors: PackageFormErrors) => void;
 }
 
@@ -37,6 +42,8 @@ export interface CreateDeliveryForm extends CreateDeliveryFormOps {
   isValid: boolean;
   handleChange: (field: PackageFormField) => (text: string) => void;
   submit: () => void;
+  /** The ref of the view that holds a field, the place a failed submission scrolls to. */
+  fieldAnchor: (field: PackageFormField) => (view: View | null) => void;
 }
 
 const FormContext = createContext<CreateDeliveryForm | null>(null);
@@ -51,12 +58,15 @@ export interface CreateDeliveryFormProviderProps {
   initialValues: PackageFormValues;
   /** Called once the schema check of a submission passes. */
   onSubmit: (values: PackageFormValues, ops: CreateDeliveryFormOps) => void;
+  /** Brings the view of a field (see `fieldAnchor`) into view. */
+  revealField?: (view: View) => void;
   children: ReactNode;
 }
 
 export function CreateDeliveryFormProvider({
   initialValues,
   onSubmit,
+  revealField,
   children,
 }: CreateDeliveryFormProviderProps) {
   const [values, setValuesState] = useState(initialValues);
@@ -65,11 +75,46 @@ export function CreateDeliveryFormProvider({
   const current = useRef(initialValues);
   const checksOnChange = useRef(false);
   const submitHandler = useRef(onSubmit);
+  const reveal = useRef(revealField);
   useEffect(() => {
     submitHandler.current = onSubmit;
+    reveal.current = revealField;
   });
 
+  const anchors = useRef(new Map<PackageFormField, View>());
+  const anchorRefs = useRef(new Map<PackageFormField, (view: View | null) => void>());
+  const fieldAnchor = useCallback((field: PackageFormField) => {
+    let ref = anchorRefs.current.get(field);
+    if (!ref) {
+      ref = (view: View | null) => {
+        if (view) anchors.current.set(field, view);
+        else anchors.current.delete(field);
+      };
+      anchorRefs.current.set(field, ref);
+    }
+    return ref;
+  }, []);
+
+  // A new record for each failed attempt, so the same field is brought into view again; once the
+  // errors are drawn, as they move the fields below them.
+  const [revealing, setRevealing] = useState<{ field: PackageFormField } | null>(null);
+  useEffect(() => {
+    const view = revealing && anchors.current.get(revealing.field);
+    if (view) reveal.current?.(view);
+  }, [revealing]);
+  const revealFirst = useCallback((found: PackageFormErrors) => {
+    const field = firstFieldInError(found);
+    if (field) setRevealing({ field });
+  }, []);
+
   const setErrors = useCallback((next: PackageFormErrors) => setErrorsState({ ...next }), []);
+  const setSubmissionErrors = useCallback(
+    (next: PackageFormErrors) => {
+      setErrors(next);
+      revealFirst(next);
+    },
+    [revealFirst, setErrors],
+  );
 
   const setFieldValues = useCallback((patch: Partial<PackageFormValues>) => {
     const next = { ...current.current, ...patch };
@@ -93,9 +138,16 @@ export function CreateDeliveryFormProvider({
     checksOnChange.current = true;
     const found = logFailures(validatePackageForm(current.current));
     setErrorsState(found);
-    if (hasErrors(found)) return;
-    submitHandler.current(current.current, { setFieldValue, setFieldValues, setErrors });
-  }, [setErrors, setFieldValue, setFieldValues]);
+    if (hasErrors(found)) {
+      revealFirst(found);
+      return;
+    }
+    submitHandler.current(current.current, {
+      setFieldValue,
+      setFieldValues,
+      setErrors: setSubmissionErrors,
+    });
+  }, [revealFirst, setFieldValue, setFieldValues, setSubmissionErrors]);
 
   const form = useMemo<CreateDeliveryForm>(
     () => ({
@@ -107,11 +159,22 @@ export function CreateDeliveryFormProvider({
       setErrors,
       handleChange,
       submit,
+      fieldAnchor,
     }),
-    [errors, handleChange, setErrors, setFieldValue, setFieldValues, submit, values],
+    [errors, fieldAnchor, handleChange, setErrors, setFieldValue, setFieldValues, submit, values],
   );
 
   return <FormContext.Provider value={form}>{children}</FormContext.Provider>;
+}
+
+/** The view that holds a field, where a failed submission scrolls to when the field is in error. */
+export function FieldAnchor({ field, children }: { field: PackageFormField; children: ReactNode }) {
+  const { fieldAnchor } = useCreateDeliveryForm();
+  return (
+    <View ref={fieldAnchor(field)} collapsable={false}>
+      {children}
+    </View>
+  );
 }
 
 export function useCreateDeliveryForm(): CreateDeliveryForm {

@@ -179,6 +179,17 @@ describe('a refused quote', () => {
   });
 });
 
+test('a receiver e-mail that is no e-mail is refused under its field, not shown on the review', async () => {
+  await openForm({ ...filledForm });
+  await waitForQuotes(backend, 1);
+  type('receiver-email', 'not an email');
+  fireEvent.press(goToPayments());
+  expect(errorTexts()).toEqual(['Please provide a valid recipient email']);
+  expect(routeName()).toBe('CreatePackageDelivery');
+  type('receiver-email', 'tunde@mail.ng');
+  expect(errorTexts()).toEqual([]);
+});
+
 test('a number the server calls invalid shows under its field and the package stays on the form', async () => {
   await openForm({ ...filledForm, receiver_info: { ...filledForm.receiver_info!, phone: '0801' } });
   await waitForQuotes(backend, 1);

@@ -1,10 +1,11 @@
 /**
  * Step 1 of a package: the addresses with their fee, the sender and receiver, what the package
  * holds and its protection. "Go to Payments" stores the package and opens the review; the form
- * itself stays below it, as the customer left it.
+ * itself stays below it, as the customer left it. When it finds a field in error, the form scrolls
+ * to the topmost one.
  */
-import { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ComponentRef, useCallback, useRef, useState } from 'react';
+import { StyleSheet, type View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { PackageDeliveryStackScreenProps } from '../../../navigation/routes';
@@ -28,6 +29,12 @@ import { refusedPhones } from './phoneChecks';
 
 export const DEFAULT_FORM_TITLE = 'Send a package';
 
+/** A field brought into view keeps this much of the form above it, its label's heading. */
+const REVEAL_MARGIN = 24;
+
+/** A scroll view's content view, which both the phone's and the browser's scroll views give. */
+type WithContentView = { getInnerViewRef?: () => View | null };
+
 export function CreatePackageDeliveryScreen({
   navigation,
   route,
@@ -37,6 +44,19 @@ export function CreatePackageDeliveryScreen({
   const [initialValues] = useState(() => packageSliceToFormValues(store.getState()));
   const [checkingPhones, setCheckingPhones] = useState(false);
   const checking = useRef(false);
+  const scroll = useRef<ComponentRef<typeof KeyboardAwareScrollView>>(null);
+
+  // Measured against the content, not the visible part, so the place is the same at any scroll.
+  const revealField = useCallback((field: View) => {
+    const scroller = scroll.current;
+    const content = (scroller as WithContentView | null)?.getInnerViewRef?.();
+    if (!scroller || !content) return;
+    field.measureLayout(
+      content,
+      (_x, y) => scroller.scrollTo({ y: Math.max(0, y - REVEAL_MARGIN), animated: true }),
+      () => undefined,
+    );
+  }, []);
 
   const submit = async (values: PackageFormValues, { setErrors }: CreateDeliveryFormOps) => {
     const outcome = packageSubmissionRules(values);
@@ -68,8 +88,10 @@ export function CreatePackageDeliveryScreen({
       <CreateDeliveryFormProvider
         initialValues={initialValues}
         onSubmit={(values, ops) => void submit(values, ops)}
+        revealField={revealField}
       >
         <KeyboardAwareScrollView
+          ref={scroll}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}

@@ -16,7 +16,7 @@ import { AddressSearchModal } from '../../address/AddressSearchModal';
 import { PackageHeading } from '../PackageHeading';
 import { PACKAGE_ACCENT, packageStyles } from '../packageLook';
 import { nairaText } from '../packageMoney';
-import { useCreateDeliveryForm } from './CreateDeliveryFormProvider';
+import { FieldAnchor, useCreateDeliveryForm } from './CreateDeliveryFormProvider';
 import { type AddressField, routeFeeError } from './feeErrorRouting';
 import { usePackageFormFee } from './usePackageFormFee';
 
@@ -116,26 +116,30 @@ export function PackageAddressSection() {
   return (
     <View>
       <PackageHeading title="Delivery Details" top={8} />
-      <AddressInput
-        label="Pickup"
-        address={values.pickup_address}
-        placeholder="Pick up Address"
-        icon="pin"
-        error={shown('pickup_address')}
-        onPress={() => setPicking('pickup_address')}
-        onRetry={retryFor('pickup_address')}
-        testID="package-pickup-address"
-      />
-      <AddressInput
-        label="Dropoff"
-        address={values.dropoff_address}
-        placeholder="Drop off Address"
-        icon="search"
-        error={shown('dropoff_address')}
-        onPress={() => setPicking('dropoff_address')}
-        onRetry={retryFor('dropoff_address')}
-        testID="package-dropoff-address"
-      />
+      <FieldAnchor field="pickup_address">
+        <AddressInput
+          label="Pickup"
+          address={values.pickup_address}
+          placeholder="Pick up Address"
+          icon="pin"
+          error={shown('pickup_address')}
+          onPress={() => setPicking('pickup_address')}
+          onRetry={retryFor('pickup_address')}
+          testID="package-pickup-address"
+        />
+      </FieldAnchor>
+      <FieldAnchor field="dropoff_address">
+        <AddressInput
+          label="Dropoff"
+          address={values.dropoff_address}
+          placeholder="Drop off Address"
+          icon="search"
+          error={shown('dropoff_address')}
+          onPress={() => setPicking('dropoff_address')}
+          onRetry={retryFor('dropoff_address')}
+          testID="package-dropoff-address"
+        />
+      </FieldAnchor>
       <View style={packageStyles.tintedLine}>
         <AppText font={Fonts.normal_14}>Delivery fee:</AppText>
         <AppText font={Fonts.medium_14}>{nairaText(fee.data?.amount)}</AppText>

@@ -18,7 +18,7 @@ import {
 } from '../../../ui';
 import { PackageHeading } from '../PackageHeading';
 import { PACKAGE_ACCENT } from '../packageLook';
-import { useCreateDeliveryForm } from './CreateDeliveryFormProvider';
+import { FieldAnchor, useCreateDeliveryForm } from './CreateDeliveryFormProvider';
 import type { PackageFormValues } from './packageFormModel';
 
 export type ContactSide = 'sender' | 'receiver';
@@ -82,42 +82,48 @@ export function PackageContactSection({ side }: { side: ContactSide }) {
           </AppText>
         </Pressable>
       ) : null}
-      <CustomTextInput
-        label="Name"
-        isRequired
-        value={values[fields.name]}
-        onChangeText={handleChange(fields.name)}
-        maxLength={TEXT_LIMITS.name}
-        errors={errors[fields.name]}
-        editable={!locked}
-        selectTextOnFocus={!locked}
-        testID={`${side}-name`}
-      />
-      <CustomPhoneInput
-        label="Phone number"
-        isRequired
-        placeholder="08012345678"
-        keyboardType="phone-pad"
-        value={values[fields.phone]}
-        onChangeText={handleChange(fields.phone)}
-        countryCode={values[fields.country] || undefined}
-        onCountryCodeChange={(code) => setFieldValue(fields.country, code)}
-        errors={errors[fields.phone]}
-        editable={!locked}
-        selectTextOnFocus={!locked}
-        testID={`${side}-phone`}
-      />
-      <CustomTextInput
-        label="Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        value={values[fields.email]}
-        onChangeText={handleChange(fields.email)}
-        errors={errors[fields.email]}
-        editable={!locked}
-        selectTextOnFocus={!locked}
-        testID={`${side}-email`}
-      />
+      <FieldAnchor field={fields.name}>
+        <CustomTextInput
+          label="Name"
+          isRequired
+          value={values[fields.name]}
+          onChangeText={handleChange(fields.name)}
+          maxLength={TEXT_LIMITS.name}
+          errors={errors[fields.name]}
+          editable={!locked}
+          selectTextOnFocus={!locked}
+          testID={`${side}-name`}
+        />
+      </FieldAnchor>
+      <FieldAnchor field={fields.phone}>
+        <CustomPhoneInput
+          label="Phone number"
+          isRequired
+          placeholder="08012345678"
+          keyboardType="phone-pad"
+          value={values[fields.phone]}
+          onChangeText={handleChange(fields.phone)}
+          countryCode={values[fields.country] || undefined}
+          onCountryCodeChange={(code) => setFieldValue(fields.country, code)}
+          errors={errors[fields.phone]}
+          editable={!locked}
+          selectTextOnFocus={!locked}
+          testID={`${side}-phone`}
+        />
+      </FieldAnchor>
+      <FieldAnchor field={fields.email}>
+        <CustomTextInput
+          label="Email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          value={values[fields.email]}
+          onChangeText={handleChange(fields.email)}
+          errors={errors[fields.email]}
+          editable={!locked}
+          selectTextOnFocus={!locked}
+          testID={`${side}-email`}
+        />
+      </FieldAnchor>
     </View>
   );
 }

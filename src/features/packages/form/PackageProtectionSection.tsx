@@ -29,10 +29,10 @@ export function ProtectionInfoNote() {
 }
 
 export function PackageValueInput() {
-  const { values, errors, handleChange } = useCreateDeliveryForm();
+  const { values, errors, handleChange, fieldAnchor } = useCreateDeliveryForm();
   const [showsInfo, setShowsInfo] = useState(false);
   return (
-    <View>
+    <View ref={fieldAnchor('estimated_package_amount')} collapsable={false}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Why we need to know?"

@@ -9,7 +9,7 @@ import { AppText, CustomTextInput, Fonts, LayersSvg, Palette } from '../../../ui
 import { FieldErrorRow } from '../../../ui/fields/fieldParts';
 import { PackageHeading } from '../PackageHeading';
 import { PACKAGE_ACCENT, packageStyles } from '../packageLook';
-import { useCreateDeliveryForm } from './CreateDeliveryFormProvider';
+import { FieldAnchor, useCreateDeliveryForm } from './CreateDeliveryFormProvider';
 import { OTHER_PACKAGE_TYPE, PACKAGE_TYPES } from './packageFormModel';
 
 export function PackageSizeNote() {
@@ -27,7 +27,7 @@ export function PackageSizeNote() {
 }
 
 export function PackageTypeSection() {
-  const { values, errors, setErrors, setFieldValue, handleChange } = useCreateDeliveryForm();
+  const { values, errors, setErrors, setFieldValue, handleChange, fieldAnchor } = useCreateDeliveryForm();
   const [specifying, setSpecifying] = useState(false);
 
   const choose = (label: string) => {
@@ -43,7 +43,8 @@ export function PackageTypeSection() {
   };
 
   return (
-    <View>
+    // The type's message stands under the chips: the section's top brings both into view.
+    <View ref={fieldAnchor('package_type')} collapsable={false}>
       <PackageHeading title="What's in the package?" />
       <PackageSizeNote />
       <View style={styles.chips}>
@@ -65,14 +66,16 @@ export function PackageTypeSection() {
         })}
       </View>
       {specifying ? (
-        <CustomTextInput
-          label="Please specify"
-          isRequired
-          value={values.package_type_other}
-          onChangeText={handleChange('package_type_other')}
-          errors={errors.package_type_other}
-          testID="package-type-other"
-        />
+        <FieldAnchor field="package_type_other">
+          <CustomTextInput
+            label="Please specify"
+            isRequired
+            value={values.package_type_other}
+            onChangeText={handleChange('package_type_other')}
+            errors={errors.package_type_other}
+            testID="package-type-other"
+          />
+        </FieldAnchor>
       ) : null}
       <FieldErrorRow errors={errors.package_type} />
     </View>

@@ -3,6 +3,7 @@ import type { PackageForm } from '../../../state/types/package';
 import { filledForm } from '../testing';
 import { feeErrorField } from './feeErrorRouting';
 import {
+  firstFieldInError,
   formValuesToPackagePayload,
   type PackageFormValues,
   packageSliceToFormValues,
@@ -78,9 +79,35 @@ describe('checking a submission', () => {
     });
   });
 
-  test('e-mails, the declared value and "Other" pass the schema whatever they hold', () => {
-    const values = { ...filledValues(), sender_email: 'not an e-mail', estimated_package_amount: 'abc' };
+  test('the declared value and "Other" pass the schema whatever they hold', () => {
+    const values = { ...filledValues(), estimated_package_amount: 'abc' };
     expect(validatePackageForm({ ...values, package_type: 'Other', package_type_other: '' })).toEqual({});
+  });
+
+  test.each([
+    [
+      'a receiver e-mail that is no e-mail',
+      { receiver_email: 'not an email' },
+      { receiver_email: 'Please provide a valid recipient email' },
+    ],
+    [
+      'a sender e-mail without its domain',
+      { sender_email: 'ada@' },
+      { sender_email: 'Please provide a valid sender email' },
+    ],
+    ['no e-mails at all', { sender_email: '', receiver_email: '  ' }, {}],
+    [
+      'e-mails with spaces around them',
+      { sender_email: ' ada@example.com ', receiver_email: 'tunde@mail.ng' },
+      {},
+    ],
+  ])('%s', (_case, fields, errors) => {
+    expect(validatePackageForm({ ...filledValues(), ...fields })).toEqual(errors);
+  });
+
+  test('an e-mail is stored without the spaces around it', () => {
+    const payload = formValuesToPackagePayload({ ...filledValues(), receiver_email: ' tunde@mail.ng ' });
+    expect(payload.receiver_info?.email).toBe('tunde@mail.ng');
   });
 
   test.each([
@@ -107,6 +134,21 @@ describe('checking a submission', () => {
     const outcome = packageSubmissionRules({ ...filledValues(), estimated_package_amount: '' });
     expect(outcome).toMatchObject({ ok: true, payload: { estimated_package_amount: '' } });
   });
+});
+
+test.each([
+  [
+    { receiver_phone: 'Invalid phone number provided', sender_name: 'Please provide sender name' },
+    'sender_name',
+  ],
+  [
+    { estimated_package_amount: 'This is required', package_type_other: 'Please specify' },
+    'package_type_other',
+  ],
+  [{ receiver_email: 'Please provide a valid recipient email', receiver_phone: '' }, 'receiver_phone'],
+  [{}, null],
+])('the first field in error of %j, as the form shows them, is %p', (errors, field) => {
+  expect(firstFieldInError(errors)).toBe(field);
 });
 
 test.each([

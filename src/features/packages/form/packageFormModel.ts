@@ -8,6 +8,7 @@ import * as z from 'zod/mini';
 import type { RootState } from '../../../state/rootReducer';
 import type { Address } from '../../../state/types/customer';
 import type { PackageActionType, PackageForm } from '../../../state/types/package';
+import { isEmailAddress } from '../../../utils/email';
 
 export interface PackageFormValues {
   pickup_address: Address | null;
@@ -85,7 +86,10 @@ export type PackageFormPayload = Pick<
   | 'action_type'
 >;
 
-/** "Other" is stored as the customer's own words, so the label itself never reaches the store. */
+/**
+ * "Other" is stored as the customer's own words, so the label itself never reaches the store; the
+ * e-mails are stored without the spaces around them.
+ */
 export function formValuesToPackagePayload(values: PackageFormValues): PackageFormPayload {
   return {
     pickup_address: values.pickup_address,
@@ -94,13 +98,13 @@ export function formValuesToPackagePayload(values: PackageFormValues): PackageFo
       name: values.sender_name,
       phone: values.sender_phone,
       country_code: values.sender_country_code,
-      email: values.sender_email,
+      email: values.sender_email.trim(),
     },
     receiver_info: {
       name: values.receiver_name,
       phone: values.receiver_phone,
       country_code: values.receiver_country_code,
-      email: values.receiver_email,
+      email: values.receiver_email.trim(),
     },
     estimated_package_amount: values.estimated_package_amount,
     package_type:
@@ -112,8 +116,13 @@ export function formValuesToPackagePayload(values: PackageFormValues): PackageFo
 const requiredText = (message: string) =>
   z.string({ error: message }).check(z.minLength(1, { error: message }));
 const requiredAddress = (message: string) => z.custom<Address>((value) => value != null, { error: message });
+/** An e-mail may be left out; one given must be an e-mail address (spaces around it aside). */
+const optionalEmail = (message: string) =>
+  z
+    .string()
+    .check(z.refine((value) => value.trim() === '' || isEmailAddress(value.trim()), { error: message }));
 
-/** Only presence is checked: no e-mail, phone-number or amount format. */
+/** Presence, and the e-mails' form; no phone-number or amount format (the server checks numbers). */
 export const packageFormSchema = z.object({
   pickup_address: requiredAddress('Please provide pickup address'),
   dropoff_address: requiredAddress('Please provide drop off address'),
@@ -121,6 +130,8 @@ export const packageFormSchema = z.object({
   sender_phone: requiredText('Please provide sender phone'),
   receiver_name: requiredText('Please provide recipient name'),
   receiver_phone: requiredText('Please provide recipient phone'),
+  sender_email: optionalEmail('Please provide a valid sender email'),
+  receiver_email: optionalEmail('Please provide a valid recipient email'),
   package_type: requiredText('Please specify package type'),
 });
 
@@ -154,4 +165,24 @@ export function packageSubmissionRules(values: PackageFormValues): SubmissionOut
 
 export function hasErrors(errors: PackageFormErrors): boolean {
   return Object.keys(errors).length > 0;
+}
+
+/** The fields that can be in error, in the order the form shows them, top to bottom. */
+export const PACKAGE_FIELD_ORDER: readonly PackageFormField[] = [
+  'pickup_address',
+  'dropoff_address',
+  'sender_name',
+  'sender_phone',
+  'sender_email',
+  'receiver_name',
+  'receiver_phone',
+  'receiver_email',
+  'package_type',
+  'package_type_other',
+  'estimated_package_amount',
+];
+
+/** The topmost field in error, the one a failed submission brings into view; null for none. */
+export function firstFieldInError(errors: PackageFormErrors): PackageFormField | null {
+  return PACKAGE_FIELD_ORDER.find((field) => errors[field] !== undefined) ?? null;
 }
