@@ -1,7 +1,15 @@
 /** Unit, store and component tests. The end-to-end journeys run under node's test runner instead. */
+const crypto = require('crypto');
+const fs = require('fs');
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 const babelOptions = resolveBabelOptions(__dirname);
+
+const digestOf = (file) =>
+  crypto
+    .createHash('sha1')
+    .update(fs.readFileSync(require.resolve(file)))
+    .digest('hex');
 
 const appTests = {
   preset: 'jest-expo',
@@ -16,7 +24,11 @@ const appTests = {
         ...babelOptions,
         plugins: [
           ...(babelOptions.plugins ?? []),
-          require.resolve('./src/testing/dynamicImportAsRequire.js'),
+          // Its source's digest as an option: the transform cache keeps no output of an older version.
+          [
+            require.resolve('./src/testing/dynamicImportAsRequire.js'),
+            { version: digestOf('./src/testing/dynamicImportAsRequire.js') },
+          ],
         ],
       },
     ],
@@ -27,9 +39,10 @@ const appTests = {
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  // Replies still on their way after a test land inside act() before its tree is unmounted.
-  setupFilesAfterEnv: ['<rootDir>/src/testing/settleAfterEach.ts'],
-  // Generous: on a cold cache the first screen test of a file transforms the whole app tree.
+  // The split-off screens load before each file's tests; replies still on their way after a test
+  // land inside act() before its tree is unmounted.
+  setupFilesAfterEnv: ['<rootDir>/src/testing/loadSplitCode.ts', '<rootDir>/src/testing/settleAfterEach.ts'],
+  // Generous, for a busy machine; a file's split-off screens load before its tests, outside it.
   testTimeout: 90000,
 };
 

@@ -94,6 +94,8 @@ export interface FakeBackend {
   customerStates(): Record<string, unknown>[];
   fail(key: string, spec: FailureSpec): void;
   clearFailures(): void;
+  /** The replies held back so far are never sent, nor their requests handled. */
+  abandonHeldReplies(): void;
   requests(key?: string): RecordedRequest[];
   clearRequests(): void;
   /** Rejects when they have not all arrived after `timeoutMs` (default 60000) of real time. */

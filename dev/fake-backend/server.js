@@ -84,6 +84,7 @@ function createFakeBackend({ realClock = false } = {}) {
   const failures = new Map(); // route key → list of {status, body, drop, delayMs, times}
   let log = [];
   let waiters = []; // {key, count, resolve}: callers of waitForRequests not yet answered
+  let heldRound = 0; // bumped by abandonHeldReplies: a reply held from an earlier round is never sent
   const backend = {
     state: null,
     seed: null,
@@ -119,6 +120,15 @@ function createFakeBackend({ realClock = false } = {}) {
     clearFailures() {
       failures.clear();
     },
+    /**
+     * The replies held back so far (`delayMs`) are never sent and their requests never handled:
+     * a test that ended with one held leaves nothing to answer on the next test's records. Their
+     * connections stay open until the server closes.
+     */
+    abandonHeldReplies() {
+      heldRound += 1;
+    },
+    _heldRound: () => heldRound,
     /**
      * The requests received so far, optionally only those of one route: its pattern
      * ("DELETE /customer/address/:id") or the literal method and path ("DELETE /customer/address/4").
@@ -337,7 +347,11 @@ function startFakeBackend({ port = 0, quiet = true, providerPort = 0, realClock 
 
     const injected = backend._takeFailure(`${req.method} ${url.pathname}`, key);
     if (injected) {
-      if (injected.delayMs) await sleep(injected.delayMs);
+      if (injected.delayMs) {
+        const round = backend._heldRound();
+        await sleep(injected.delayMs);
+        if (backend._heldRound() !== round) return undefined;
+      }
       if (injected.drop) return req.socket.destroy();
       if (injected.status) return send(res, injected.status, injected.body ?? '', injected.headers);
     }

@@ -40,6 +40,32 @@ describe('fake backend', () => {
     assert.ok(Date.now() - started >= 140);
   });
 
+  test('a held reply abandoned before it is due is never sent, nor its request handled', async () => {
+    let handled = 0;
+    backend.route('POST /held-things', () => {
+      handled += 1;
+      return backend.ok({ handled });
+    });
+    backend.fail('POST /held-things', { delayMs: 100, times: 2 });
+    const abandoned = new AbortController();
+    let answered = false;
+    const reply = fetch(`${backend.url}/held-things`, { method: 'POST', signal: abandoned.signal }).then(
+      () => (answered = true),
+      () => undefined,
+    );
+    await backend.waitForRequests('POST /held-things');
+    backend.abandonHeldReplies();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    assert.equal(answered, false);
+    assert.equal(handled, 0);
+    abandoned.abort();
+    await reply;
+    // A reply held after that is sent as before.
+    assert.deepEqual((await (await fetch(`${backend.url}/held-things`, { method: 'POST' })).json()).data, {
+      handled: 1,
+    });
+  });
+
   test('the control routes make a route fail and read the log over HTTP', async () => {
     await fetch(`${backend.url}/__fake/fail`, {
       method: 'POST',

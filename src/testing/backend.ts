@@ -50,6 +50,11 @@ export interface TestBackend extends FakeBackend {
   addressesSent(): string[];
   /** Resolves once every request the clients have sent has its reply and it has been handled. */
   repliesArrived(): Promise<void>;
+  /**
+   * Ends a test's traffic: the replies still held back are never sent (nor their requests
+   * handled), and `repliesArrived` no longer waits for any reply still owed.
+   */
+  endTest(): void;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Node build, not the browser one Jest resolves
@@ -109,6 +114,10 @@ export async function startTestBackend(): Promise<TestBackend> {
       addresses = [];
     },
     repliesArrived,
+    endTest() {
+      backend.abandonHeldReplies();
+      inFlight.clear();
+    },
     async close() {
       closeBackend();
       restoreTransport();
@@ -117,13 +126,18 @@ export async function startTestBackend(): Promise<TestBackend> {
   });
 }
 
-/** Jest hooks around `startTestBackend`: started before the tests, reset before each, closed after. */
+/**
+ * Jest hooks around `startTestBackend`: started before the tests, reset before each, its traffic
+ * ended after each, closed after all.
+ */
 export function setUpFakeBackend(): () => TestBackend {
   let backend: TestBackend | undefined;
   beforeAll(async () => {
     backend = await startTestBackend();
   });
   beforeEach(() => backend?.reset());
+  // Even after a time-out: what a test left held back or owed reaches no later test.
+  afterEach(() => backend?.endTest());
   afterAll(async () => {
     await backend?.close();
     backend = undefined;

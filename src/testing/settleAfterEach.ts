@@ -12,6 +12,16 @@ const { setTimeout: realSetTimeout, clearTimeout: realClearTimeout } = globalThi
 const SETTLE_LIMIT_MS = 1000;
 
 afterEach(async () => {
+  try {
+    await settleReplies();
+  } finally {
+    // A test cut short (a time-out, a failed assertion) never reaches its own restore: the next
+    // test starts on the real clock all the same.
+    jest.useRealTimers();
+  }
+});
+
+async function settleReplies() {
   if (!hasOpenBackends()) return;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((resolve) => {
@@ -22,4 +32,4 @@ afterEach(async () => {
   } finally {
     realClearTimeout(timer);
   }
-});
+}
