@@ -131,18 +131,23 @@ export async function selectedAddressSaved(page, name) {
 }
 
 /**
- * From a first start: onboarding, then registration of a new number confirmed with the code. The
- * tabs then show with the delivery-address chooser over them, as at every first arrival.
+ * From a first start: onboarding, then registration of a new number (as Tunde Bakare unless other
+ * names are given) confirmed with the code. The tabs then show with the delivery-address chooser
+ * over them, as at every first arrival.
  */
-export async function registerNewCustomer(page, phone = NEW_PHONE, { shot } = {}) {
+export async function registerNewCustomer(
+  page,
+  phone = NEW_PHONE,
+  { shot, firstName = 'Tunde', lastName = 'Bakare' } = {},
+) {
   await leaveOnboarding(page, shot);
   await text(page, 'Create your account').waitFor({ timeout: 20000 });
   // The sign-in stack loads after onboarding; the tab names the screen once it shows.
   await page.waitForFunction(() => document.title === 'Register · Mabiro', null, { timeout: 5000 });
   await page.getByTestId('register-phone').fill(phone);
   await page.getByTestId('register-email').fill('tunde@example.com');
-  await page.getByTestId('register-first-name').fill('Tunde');
-  await page.getByTestId('register-last-name').fill('Bakare');
+  await page.getByTestId('register-first-name').fill(firstName);
+  await page.getByTestId('register-last-name').fill(lastName);
   await shot?.('register');
   await button(page, 'Create your account').click();
   await enterCode(page, { shot });

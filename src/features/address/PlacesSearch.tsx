@@ -195,7 +195,7 @@ function SuggestionRow({
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.row}>
       {isLoading ? <ActivityIndicator size="small" color={LOCATING_COLOUR} /> : <MapPinIcon width={20} />}
       <View style={styles.rowTexts}>
-        <AppText font={Fonts.normal_14} color="#000000">
+        <AppText font={Fonts.normal_14} color="#000000" numberOfLines={2}>
           {entry.description}
         </AppText>
         <AppText font={Fonts.normal_12} color="#999999" numberOfLines={1}>

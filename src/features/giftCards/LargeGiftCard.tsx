@@ -62,7 +62,7 @@ function ContextText({ card, context }: { card: ShownGiftCard; context: LargeGif
           {message !== '' ? (
             <>
               <View style={styles.fromRow}>
-                <AppText font={Fonts.normal_12} color={Palette.grey_2}>
+                <AppText font={Fonts.normal_12} color={Palette.grey_2} numberOfLines={1} style={styles.from}>
                   {`A message from ${card.sender_name ?? ''}`}
                 </AppText>
                 <View style={styles.rule} />
@@ -175,6 +175,8 @@ const styles = StyleSheet.create({
   below: { paddingHorizontal: 4, paddingTop: 12, paddingBottom: 4 },
   fromRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 14 },
   rule: { flex: 1, height: 1, backgroundColor: Palette.black_20 },
+  // A long sender's name is cut rather than pushing the row past the card.
+  from: { flexShrink: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   title: { flexShrink: 1 },
   divider: { height: 1, backgroundColor: Palette.black_10, marginVertical: 10 },

@@ -47,7 +47,9 @@ export function ReferredUsersModal({ visible, setVisible }: ReferralSheetProps) 
                 <View key={`${friend.first_name}-${index}`} style={styles.row} testID="referred-user">
                   <UserCheckSvg width={24} height={24} />
                   <View style={styles.name}>
-                    <AppText font={Fonts.medium_14}>{friend.first_name}</AppText>
+                    <AppText font={Fonts.medium_14} numberOfLines={1}>
+                      {friend.first_name}
+                    </AppText>
                     <AppText font={Fonts.normal_12} color={Palette.grey_2} transform="uppercase">
                       {referredUserRewardLabel(friend)}
                     </AppText>

@@ -13,8 +13,8 @@ export function GiftRecipientCard({ order }: { order: Pick<Order, 'gift_recipien
     <View style={[trackingStyles.card, styles.card]} testID="gift-recipient-card">
       <GiftWrapSvg height={40} />
       <View style={styles.texts}>
-        <AppText font={Fonts.medium_14}>{`Order gifted to ${name} `}</AppText>
-        <AppText font={Fonts.normal_12} color={Palette.grey_3} top={2}>
+        <AppText font={Fonts.medium_14} numberOfLines={2}>{`Order gifted to ${name} `}</AppText>
+        <AppText font={Fonts.normal_12} color={Palette.grey_3} top={2} numberOfLines={3}>
           {`A message has been sent to ${name} and they can track their order`}
         </AppText>
       </View>

@@ -70,7 +70,10 @@ export function StatusHeaderLayout({
   return (
     <View style={styles.header}>
       <View style={styles.words}>
-        <AppText font={Fonts.medium_24}>{firstName}</AppText>
+        {/* A long name is cut at one line, so the status and the sections below stay in view. */}
+        <AppText font={Fonts.medium_24} numberOfLines={1}>
+          {firstName}
+        </AppText>
         <AppText font={Fonts.normal_14} color={Palette.grey_3} top={6} testID="status-sentence">
           {sentence}
         </AppText>

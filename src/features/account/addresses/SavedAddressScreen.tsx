@@ -34,7 +34,7 @@ export function SavedAddressScreen() {
         keyExtractor={(address) => String(address.id)}
         renderItem={({ item }) => (
           <View style={styles.row}>
-            <AppText font={Fonts.normal_14} style={styles.text}>
+            <AppText font={Fonts.normal_14} numberOfLines={3} style={styles.text}>
               {computeAddress(item)}
             </AppText>
             <Pressable

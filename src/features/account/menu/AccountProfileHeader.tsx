@@ -79,7 +79,15 @@ export function AccountProfileHeader() {
           <VectorIcon name="happy" size={18} color={Palette.yellow_100} />
         </View>
       </Pressable>
-      <AppText font={Fonts.medium_18} top={12} align="center" testID="customer-name">
+      {/* A long name is cut at two lines within the band, not drawn past its edges. */}
+      <AppText
+        font={Fonts.medium_18}
+        top={12}
+        align="center"
+        maxWidth="100%"
+        numberOfLines={2}
+        testID="customer-name"
+      >
         {customerName(profile?.first_name, profile?.last_name)}
       </AppText>
       <Pressable

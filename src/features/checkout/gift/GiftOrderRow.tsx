@@ -27,7 +27,7 @@ export function GiftOrderRow() {
         <View style={styles.text}>
           <AppText font={Fonts.medium_14}>Send as a gift</AppText>
           {recipient && delivered && (
-            <AppText font={Fonts.normal_12} color={Palette.greyPlaceholderTextColor}>
+            <AppText font={Fonts.normal_12} color={Palette.greyPlaceholderTextColor} numberOfLines={1}>
               {`Sending to ${recipient.name}`}
             </AppText>
           )}

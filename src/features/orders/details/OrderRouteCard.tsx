@@ -49,7 +49,9 @@ export function OrderRouteCard({ order, delivery }: { order: Order; delivery?: O
           <MapPinSvg width={14} color={Palette.primary} />
         </View>
         <View style={styles.place}>
-          <Text style={orderDetailStyles.address}>{order.address?.pretty_name || origin}</Text>
+          <Text style={orderDetailStyles.address} numberOfLines={3}>
+            {order.address?.pretty_name || origin}
+          </Text>
           <Text style={[orderDetailStyles.date, styles.time]}>
             {formatOrderTime(order.updated_at, STOP_TIME_PATTERN)}
           </Text>

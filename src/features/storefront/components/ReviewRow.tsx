@@ -62,7 +62,10 @@ export function ReviewRow({
   return (
     <View style={styles.row} testID={`review-${review.id}`}>
       <View style={styles.top}>
-        <AppText font={Fonts.medium_14}>{review.customer_name ?? ''}</AppText>
+        {/* A long name is cut, so the date beside it stays in the row. */}
+        <AppText font={Fonts.medium_14} numberOfLines={1} style={styles.name}>
+          {review.customer_name ?? ''}
+        </AppText>
         <AppText font={Fonts.normal_12} color={Palette.grey_3}>
           {formatReviewDate(review.created_at)}
         </AppText>
@@ -97,6 +100,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
+  name: { flexShrink: 1, marginRight: 8 },
   strip: { gap: 8, paddingVertical: 6 },
   thumb: {
     flexDirection: 'row',

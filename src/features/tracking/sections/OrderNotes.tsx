@@ -30,6 +30,7 @@ export function OrderNotes({ order, onNoteUpdate }: { order: Order; onNoteUpdate
         <AppText
           font={Fonts.normal_14}
           color={riderNote ? Palette.black : Palette.grey_3}
+          numberOfLines={3}
           style={sectionStyles.rowText}
         >
           {riderNote || 'Delivery instructions'}
