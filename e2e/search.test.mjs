@@ -57,6 +57,36 @@ test('Pharmacies: "para" finds the pharmacy’s products, and one added shows in
   }
 });
 
+test('Supermarkets: a category waits like typing; "View all" and its back arrow return to the list', async () => {
+  const { backend } = journey;
+  const { page, errors, shot, close } = await freshPage(journey);
+  try {
+    await newCustomerInIkeja(page);
+    await button(page, 'Supermarkets').first().click();
+    await text(page, 'All Supermarkets').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'drinks', exact: true }).click();
+    const [picked] = await backend.waitForRequests('GET /customer/search/product');
+    assert.equal(picked.query.query, 'drinks');
+
+    const field = visible(page.getByPlaceholder('Milk, Eggs, Toiletries etc'));
+    await field.fill('oil');
+    await visible(page.getByText('View all 4 items')).click({ timeout: 20000 });
+    await visible(page.getByText('4 results for "oil"')).waitFor({ timeout: 20000 });
+    await shot('search-store-view-all');
+    await visible(page.getByTestId('header-back')).click();
+    await visible(page.getByText(/results? for "oil"/)).waitFor({ timeout: 20000 });
+    assert.equal(await field.inputValue(), 'oil');
+    await shot('search-store-back-to-list');
+    // The Search tab is on its own search, not on the results left behind.
+    await tab(page, 'Search').click();
+    await text(page, 'Categories').waitFor({ timeout: 20000 });
+    assert.equal(await visible(page.getByTestId('search-tab-input')).inputValue(), '');
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
 test('the Search tab: "jollof" on All and Food, a restaurant opened, the search remembered, and a q link', async () => {
   const { backend } = journey;
   const { page, errors, shot, close } = await freshPage(journey);

@@ -91,6 +91,8 @@ export type SingleSupermarketSearchResultsParams = {
   /** "menu" lists restaurant dishes; absent lists store products. */
   type?: 'menu';
   previousScreen?: string;
+  /** The tab of the screen that opened these results, when it is not the Search tab: back returns there. */
+  previousTab?: keyof MainTabsParamList;
 };
 
 export type SearchStackParamList = {

@@ -1,7 +1,15 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SingleSupermarketSearchResultsParams } from '../../../navigation/routes';
+import { backHandler } from '../../../services/platform/backHandler';
 import type { Vendor } from '../../../state/types/vendor';
 import { Fonts } from '../../../ui/fonts/Fonts';
 import { ScreenHeader } from '../../../ui/header/ScreenHeader';
@@ -33,7 +41,16 @@ export function SingleSearchSupermarket({
   route: { params: SingleSupermarketSearchResultsParams };
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { section, searchText = '', type } = route.params;
+  const { section, searchText = '', type, previousTab } = route.params;
+  // Opened from another tab's store list, back returns to that list and leaves the Search tab on
+  // its own search; opened from the search, the stack's own back leads there.
+  const backToOpener = useCallback(() => {
+    if (!previousTab) return false;
+    navigation.navigate(previousTab);
+    navigation.dispatch(StackActions.pop());
+    return true;
+  }, [navigation, previousTab]);
+  useFocusEffect(useCallback(() => backHandler.add(backToOpener), [backToOpener]));
   const products = section.products ?? [];
   const resultVendor = vendorOfResult(section) as Vendor;
   // The rows share the vendor's full record, fetched once; the result's stands in until then.
@@ -54,6 +71,7 @@ export function SingleSearchSupermarket({
   return (
     <ScreenContainer>
       <ScreenHeader
+        backAction={previousTab ? backToOpener : undefined}
         title={singleResultsTitle(products.length, searchText)}
         titleStyle={styles.title}
         rightComponent={

@@ -1,8 +1,14 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
-import type { SingleSupermarketSearchResultsParams } from '../../../navigation/routes';
+import type { MainTabsParamList, SingleSupermarketSearchResultsParams } from '../../../navigation/routes';
 import type { MenuItem } from '../../../state/types/vendor';
 import { Fonts } from '../../../ui/fonts/Fonts';
 import { Palette } from '../../../ui/palette';
@@ -22,6 +28,16 @@ import { SearchVendorRow } from './SearchVendorRow';
 
 type ViewAllParams = Omit<SingleSupermarketSearchResultsParams, 'section'>;
 
+/**
+ * The tab to come back to from the results, read from the tabs' state: the one in view, unless it
+ * is the Search tab, whose own stack already leads back.
+ */
+export function returnTabOf(tabs: NavigationState | undefined): keyof MainTabsParamList | undefined {
+  if (tabs?.type !== 'tab') return undefined;
+  const name = tabs.routes[tabs.index]?.name as keyof MainTabsParamList | undefined;
+  return name === 'Search' ? undefined : name;
+}
+
 /** "View all N items" of a vendor with more matches than its row shows. */
 function ViewAllButton({ section, params }: { section: SearchResultVendor; params: ViewAllParams }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -32,18 +48,23 @@ function ViewAllButton({ section, params }: { section: SearchResultVendor; param
       accessibilityRole="button"
       testID={`view-all-results-${section.id}`}
       style={styles.viewAll}
-      onPress={() =>
-        // The route lives in the Search tab's stack; a store list of the Home tab reaches it there,
-        // over the Search screen, so its back arrow lands on the search.
+      onPress={() => {
+        // The route lives in the Search tab's stack, over the Search screen; a store list of the
+        // Home tab reaches it there and names its own tab, so that back returns to the list.
+        const previousTab = returnTabOf(navigation.getParent()?.getState());
         navigation.navigate('MainApp', {
           screen: 'Search',
           params: {
             screen: 'SingleSupermarketSearchResults',
-            params: { section, ...params } satisfies SingleSupermarketSearchResultsParams,
+            params: {
+              section,
+              ...params,
+              ...(previousTab ? { previousTab } : {}),
+            } satisfies SingleSupermarketSearchResultsParams,
             initial: false,
           },
-        })
-      }
+        });
+      }}
     >
       <AppText font={Fonts.normal_14_lh18} fontWeight="500" color={Palette.primary}>
         {`View all ${count} items`}
