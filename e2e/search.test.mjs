@@ -1,7 +1,8 @@
 /**
  * Search in the browser against the fake backend: a pharmacy's products found from the
- * Pharmacies list go into the cart; the Search tab finds "jollof" on every tab, opens a restaurant
- * and remembers the search; a "/d/search?q=" link opens the tab with its results.
+ * Pharmacies list go into the cart; all of a supermarket's finds open from its list and back
+ * returns there; the Search tab finds "jollof" on every tab, opens a restaurant and shows the
+ * search among the recent ones once cleared; a "/d/search?q=" link opens the tab with its results.
  */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
@@ -17,6 +18,24 @@ after(() => journey?.close());
 beforeEach(() => journey.backend.reset());
 
 const visible = (locator) => locator.filter({ visible: true }).first();
+
+/**
+ * The one of `locator`'s elements on the screen, once there is one: the Search tab keeps its other
+ * pages drawn beside the one in view.
+ */
+async function inView(locator, timeout = 20000) {
+  const { width } = locator.page().viewportSize();
+  const end = Date.now() + timeout;
+  for (;;) {
+    const count = await locator.count();
+    for (let index = 0; index < count; index += 1) {
+      const box = await locator.nth(index).boundingBox();
+      if (box && box.width > 0 && box.x >= 0 && box.x + box.width <= width + 1) return locator.nth(index);
+    }
+    if (Date.now() > end) throw new Error(`Nothing of ${locator} is in view`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 /** A new customer whose address is in Ikeja, where the pharmacy and the supermarket deliver. */
 async function newCustomerInIkeja(page) {
@@ -57,7 +76,7 @@ test('Pharmacies: "para" finds the pharmacy’s products, and one added shows in
   }
 });
 
-test('Supermarkets: a category waits like typing; "View all" and its back arrow return to the list', async () => {
+test('Supermarkets: a category searches its name; "View all" and its back arrow return to the list', async () => {
   const { backend } = journey;
   const { page, errors, shot, close } = await freshPage(journey);
   try {
@@ -110,14 +129,22 @@ test('the Search tab: "jollof" on All and Food, a restaurant opened, the search 
     await page.goBack();
     await visible(page.getByTestId('search-tab-input')).waitFor({ timeout: 20000 });
 
-    // The All page reads the recent searches when it is built: after a reload they show.
+    // Cleared on Food, the search is among the recent ones on All at once, under the categories.
+    await (await inView(page.getByText('Clear search'))).click();
+    await inView(page.getByText('Search for an item'));
+    await page.getByRole('tab', { name: 'All', exact: true }).click();
+    await inView(page.getByText('Categories'));
+    const recent = await inView(page.getByTestId('recent-searches'));
+    assert.deepEqual(await recent.getByRole('button').allTextContents(), ['jollof']);
+    await shot('search-tab-recent');
+
     await page.goto(`${journey.site.url}/d/search?q=rice`);
     await visible(page.getByText(/results? for "rice"/)).waitFor({ timeout: 30000 });
     assert.equal(await visible(page.getByTestId('search-tab-input')).inputValue(), 'rice');
     await text(page, 'Clear search').click();
-    await text(page, 'Recent searches').waitFor({ timeout: 20000 });
-    await text(page, 'jollof').waitFor();
-    await shot('search-tab-recent');
+    const recentAfterLink = await inView(page.getByTestId('recent-searches'));
+    assert.deepEqual(await recentAfterLink.getByRole('button').allTextContents(), ['rice', 'jollof']);
+    await shot('search-tab-recent-after-link');
     assert.deepEqual(errors, []);
   } finally {
     await close();

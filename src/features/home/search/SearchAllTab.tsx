@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -16,7 +16,7 @@ import { NoVendorsState } from '../feed/NoVendorsState';
 import type { CardVendor } from '../feed/vendorCard';
 import { VendorSectionList } from '../vendors/VendorSectionList';
 import type { ProductSearchReply } from './productSearch';
-import { readRecentSearches } from './recentSearches';
+import { useRecentSearches } from './recentSearches';
 import { categoryTileLook, SEARCH_CATEGORIES } from './searchCategories';
 import { useSearch } from './searchContext';
 import { SearchingView } from './SearchingView';
@@ -30,9 +30,17 @@ export interface SearchAllTabProps {
 }
 
 /** A titled block with the filled clock at the right. */
-export function SearchSection({ title, children }: { title: string; children?: ReactNode }) {
+export function SearchSection({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children?: ReactNode;
+  testID?: string;
+}) {
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID={testID}>
       <View style={styles.sectionTitle}>
         <AppText font={Fonts.normal_16} fontWeight="500">
           {title}
@@ -100,7 +108,7 @@ function DefaultView({ recent }: { recent: string[] }) {
       </ScrollView>
       <Gutter />
       {recent.length > 0 ? (
-        <SearchSection title="Recent searches">
+        <SearchSection title="Recent searches" testID="recent-searches">
           {recent.map((text, index) => (
             <SearchHelperListItem
               key={text}
@@ -117,20 +125,12 @@ function DefaultView({ recent }: { recent: string[] }) {
 
 /**
  * The Search tab's first page: before a search has found anything, the food categories and the
- * recent searches (read once, when the page is built); then every vendor found, of every type.
+ * recent searches (each search remembered joins them at once); then every vendor found, of every
+ * type.
  */
 export function SearchAllTab({ data, error, isFetching, refetch }: SearchAllTabProps) {
   const { state } = useSearch();
-  const [recent, setRecent] = useState<string[]>([]);
-  useEffect(() => {
-    let live = true;
-    void readRecentSearches().then((list) => {
-      if (live) setRecent(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const recent = useRecentSearches();
   const vendors = (Array.isArray(data?.data) ? data.data : []) as CardVendor[];
 
   if (error) {

@@ -61,6 +61,33 @@ test('a burst of typing sends one search, which is remembered and shows the vend
   expect(await screen.findByText('No results found')).toBeTruthy();
 });
 
+test('a search remembered shows under the recent searches once the results are cleared, on every page', async () => {
+  await showScreen('Search', SearchScreen, { address: seededAddress(backend(), 502) });
+  expect(await screen.findByText('Categories')).toBeTruthy();
+  expect(screen.queryByText('Recent searches')).toBeNull();
+  await type('jollof');
+  await rest();
+  expect(await screen.findByText(/results? for "jollof"/)).toBeTruthy();
+  fireEvent.press(screen.getByText('Clear search'));
+  await rest();
+  expect(await screen.findByText('Categories')).toBeTruthy();
+  expect(await screen.findByText('Recent searches')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'jollof' })).toBeTruthy();
+
+  // Cleared on Food, that page shows its prompt and All its categories and the texts searched.
+  await type('suya');
+  await rest();
+  fireEvent.press(screen.getByRole('tab', { name: 'Food' }));
+  const clear = await screen.findAllByText('Clear search');
+  fireEvent.press(clear.at(-1)!);
+  await rest();
+  expect(await screen.findByText('Search for an item')).toBeTruthy();
+  fireEvent.press(screen.getByRole('tab', { name: 'All' }));
+  expect(await screen.findByText('Categories')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'suya' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'jollof' })).toBeTruthy();
+});
+
 test('one letter is enough; a first search that finds nothing keeps the categories', async () => {
   backend().fail(SEARCH, nextReply(200, { status: 'success', data: [] }));
   await showScreen('Search', SearchScreen);

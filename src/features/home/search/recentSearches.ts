@@ -1,7 +1,10 @@
 /**
  * The customer's recent searches, kept on the device under "LOCAL_SEARCH_HISTORY" as a JSON list
- * of at most six texts, newest first, each once (compared exactly, letter case included).
+ * of at most six texts, newest first, each once (compared exactly, letter case included). The
+ * list shown follows each search remembered, without waiting for the next start.
  */
+import { useEffect, useState } from 'react';
+
 import { deviceStorage } from '../../../services/platform/storage';
 
 export const LOCAL_SEARCH_HISTORY = 'LOCAL_SEARCH_HISTORY';
@@ -41,8 +44,36 @@ export async function readRecentSearches(): Promise<string[]> {
 export async function storeRecentSearch(text: string): Promise<void> {
   try {
     const list = parseRecentSearches(await deviceStorage.getItem(LOCAL_SEARCH_HISTORY)) ?? [];
-    await deviceStorage.setItem(LOCAL_SEARCH_HISTORY, JSON.stringify(rememberSearch(list, text)));
+    const next = rememberSearch(list, text);
+    await deviceStorage.setItem(LOCAL_SEARCH_HISTORY, JSON.stringify(next));
+    for (const listener of listeners) listener(next);
   } catch {
     // The search itself has worked; only its remembering is lost.
   }
+}
+
+/** Who shows the list: told of each list stored, so a text searched shows among them at once. */
+const listeners = new Set<(list: string[]) => void>();
+
+/** The stored list, read when first shown and followed as searches are remembered. */
+export function useRecentSearches(): string[] {
+  const [recent, setRecent] = useState<string[]>([]);
+  useEffect(() => {
+    let live = true;
+    let stored = false;
+    const follow = (list: string[]) => {
+      stored = true;
+      setRecent(list);
+    };
+    listeners.add(follow);
+    void readRecentSearches().then((list) => {
+      // A list remembered while the first read ran is newer than what that read found.
+      if (live && !stored) setRecent(list);
+    });
+    return () => {
+      live = false;
+      listeners.delete(follow);
+    };
+  }, []);
+  return recent;
 }
