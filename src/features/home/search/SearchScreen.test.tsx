@@ -119,6 +119,17 @@ test('recent searches show from the device, and a tap searches again', async () 
   expect(await deviceStorage.getItem(LOCAL_SEARCH_HISTORY)).toBe('["suya","Rice"]');
 });
 
+test('a link with the same q again puts it back over what was typed since', async () => {
+  await showScreen('Search', SearchScreen, { params: { q: 'rice' } });
+  await rest();
+  await type('pasta');
+  await rest();
+  act(() => navigationRef.navigate('Search', { q: 'rice' }));
+  await waitFor(() => expect(screen.getByTestId('search-tab-input').props.value).toBe('rice'));
+  await rest();
+  await waitFor(() => expect(sent().map(({ query }) => query)).toEqual(['rice', 'pasta', 'rice']));
+});
+
 test('q fills the field; reset empties it and selects All', async () => {
   await showScreen('Search', SearchScreen, { params: { q: 'rice' } });
   await rest();

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -37,12 +38,17 @@ export const SEARCH_TABS = [
 type SearchTab = (typeof SEARCH_TABS)[number];
 type Screen = SearchStackScreenProps<'Search'>;
 
-/** The search field: the context's text, the route's `q`, and a close button that resets. */
-export function SearchQueryInput({ q }: { q?: string }) {
+/**
+ * The search field: the context's text, the route's `q`, and a close button that resets. Each
+ * arrival of the route's parameters puts their `q` in the field, the same text again too, so a
+ * link always searches what it names, whatever was typed since.
+ */
+export function SearchQueryInput() {
   const { state, dispatch } = useSearch();
+  const { params } = useRoute<Screen['route']>();
   useEffect(() => {
-    if (q) dispatch({ type: 'setSearchQuery', payload: q });
-  }, [dispatch, q]);
+    if (params?.q) dispatch({ type: 'setSearchQuery', payload: params.q });
+  }, [dispatch, params]);
   return (
     <SearchBar
       testID="search-tab-input"
@@ -152,7 +158,7 @@ function SearchTabs({ route }: Screen) {
 
   return (
     <>
-      <SearchQueryInput q={route.params?.q} />
+      <SearchQueryInput />
       <TabView
         lazy
         navigationState={{ index, routes: [...SEARCH_TABS] }}
