@@ -1,7 +1,9 @@
+import { QueryClient } from '@tanstack/react-query';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../services/navigation';
 import { analyticsClient } from '../../../services/platform/analyticsClient';
+import { shouldRetry } from '../../../services/queryClient';
 import { nextReply, setUpFakeBackend } from '../../../testing/backend';
 import { seededAddress, showScreen } from '../testing/showScreen';
 import { RedirectComponent } from './RedirectComponent';
@@ -44,11 +46,41 @@ test('a restaurant opens the menu page; without an address only the slug is sent
 test.each([
   ['an empty slug', '', undefined],
   ['no match', 'nobody-here', undefined],
-  ['a failed search', 'allen-suya-spot', nextReply(500, { status: 'error', message: 'Down' })],
-])('%s goes back Home, silently', async (_, slug, failure) => {
-  if (failure) backend().fail(SEARCH, failure);
+])('%s goes back Home, silently', async (_, slug) => {
   await showScreen('RedirectComponent', RedirectComponent, { params: { slug }, below: ['Home'] });
   await waitFor(() => expect(routeNames()).toEqual(['Home']));
   expect(screen.getByText(/^Home screen/)).toBeTruthy();
   expect(backend().requests(SEARCH)).toHaveLength(slug === '' ? 0 : 1);
+});
+
+describe('a failed search, under the display cache’s own retry rule', () => {
+  const down = (times: number) => nextReply(500, { status: 'error', message: 'Down' }, { times });
+  const retryingCache = () =>
+    new QueryClient({ defaultOptions: { queries: { retry: shouldRetry, retryDelay: 0 } } });
+
+  test('is asked again, and the vendor opens once the server answers', async () => {
+    backend().fail(SEARCH, down(2));
+    await showScreen('RedirectComponent', RedirectComponent, {
+      params: { slug: 'allen-suya-spot' },
+      below: ['Home'],
+      queryClient: retryingCache(),
+    });
+    expect(await screen.findByText(/^Restaurant screen .*"id":4/)).toBeTruthy();
+    expect(backend().requests(SEARCH)).toHaveLength(3);
+  });
+
+  test.each([
+    ['a server that stays down, after the retries', down(Infinity), 4],
+    ['a refused request, at once', nextReply(404, { status: 'error', message: 'No such link' }), 1],
+  ])('goes back Home, silently: %s', async (_, failure, asked) => {
+    backend().fail(SEARCH, failure);
+    await showScreen('RedirectComponent', RedirectComponent, {
+      params: { slug: 'allen-suya-spot' },
+      below: ['Home'],
+      queryClient: retryingCache(),
+    });
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    expect(screen.getByText(/^Home screen/)).toBeTruthy();
+    expect(backend().requests(SEARCH)).toHaveLength(asked);
+  });
 });

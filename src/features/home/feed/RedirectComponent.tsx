@@ -33,9 +33,9 @@ export function RedirectComponent({ route, navigation }: HomeStackScreenProps<'R
       const reply = await fetchVendorsApi<SlugResult[] | null>({ url: slugSearchUrl(slug, address), token });
       return Array.isArray(reply?.data) ? reply.data : [];
     },
+    // A server error is asked again under the cache's own rule, which leaves a refusal (4xx) be:
+    // only then, or with no vendor found, does the link give up and go Home.
     enabled: slug !== '',
-    // The HTTP client has already given a request without a usable reply its one retry.
-    retry: false,
   });
 
   useEffect(() => {

@@ -52,6 +52,7 @@ export async function showScreen<P extends object>(
     setUp = [],
     token = 'tok-101',
     below,
+    queryClient = new QueryClient(),
   }: {
     params?: object;
     address?: Address;
@@ -59,6 +60,8 @@ export async function showScreen<P extends object>(
     token?: string | null;
     /** Routes the stack holds under the screen. */
     below?: string[];
+    /** The display cache, when a test needs the app's own rules in it; a fresh one by default. */
+    queryClient?: QueryClient;
   } = {},
 ): Promise<ShownScreen> {
   const created = createTestStore();
@@ -68,7 +71,6 @@ export async function showScreen<P extends object>(
   store.dispatch(setAddressModalVisible(false));
   if (address) store.dispatch(selectAddress(address));
   for (const action of setUp) store.dispatch(action);
-  const queryClient = new QueryClient();
   const others = OTHER_ROUTES.filter((route) => route !== name);
   render(
     <Provider store={store}>

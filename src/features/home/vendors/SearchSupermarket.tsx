@@ -39,7 +39,8 @@ export function SearchSupermarket({
   const { dispatch } = useSearch();
   const token = useSelector(getToken);
   const { addressId } = useListAddress();
-  const debounced = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
+  // Shown with the first text, a letter typed or a category picked: that text too rests first.
+  const debounced = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS, { value: '' });
   const [searched, setSearched] = useState({ text: debounced, addressId });
   if (searched.text !== debounced) setSearched({ text: debounced, addressId });
 

@@ -96,9 +96,18 @@ test('the search waits for the text to rest, from two letters on, and groups the
   ).toBeTruthy();
 });
 
-test('a category tile searches its whole name; without an address neither address nor type is sent', async () => {
+test('a category tile searches its whole name once it has rested as typing does; without an address neither address nor type is sent', async () => {
+  jest.useFakeTimers(HTTP_FAKE_TIMERS);
   await showScreen('Supermarkets', SupermarketsScreen);
   fireEvent.press(await screen.findByLabelText('fruits & vegetables'));
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+  await backend().repliesArrived();
+  expect(backend().requests(SEARCH)).toEqual([]);
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
   const [request] = await backend().waitForRequests(SEARCH);
   expect(request.query).toEqual({ query: 'fruits & vegetables' });
   expect(backend().addressesSent()).toContain('/customer/search/product?query=fruits%20%26%20vegetables');
