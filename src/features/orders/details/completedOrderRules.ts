@@ -8,13 +8,20 @@ export type RatingSectionType = 'rider' | 'vendor';
 /** An order not rated within a week is no longer offered for rating here. */
 export const RATING_WINDOW_DAYS = 7;
 
-/** Only a delivered order (not a failed delivery) is rated, and never the rider of a pickup. */
+/**
+ * Whether a rider of the app's carried the order: not when the vendor delivered it itself, nor
+ * when the customer picked it up.
+ */
+export const hasAppRider = (order: Pick<Order, 'class'>) =>
+  order.class !== 'vendor_delivery' && order.class !== 'pickup';
+
+/** Only a delivered order (not a failed delivery) is rated, and never a rider the order did not have. */
 export function isRateable(
   order: Pick<Order, 'is_failed_delivery' | 'class' | 'status'>,
   type: RatingSectionType,
 ): boolean {
   if (order.is_failed_delivery) return false;
-  if (type === 'rider' && order.class === 'pickup') return false;
+  if (type === 'rider' && !hasAppRider(order)) return false;
   return order.status === 'success';
 }
 

@@ -102,8 +102,11 @@ test('a rated rider is followed by the vendor prompt; rating it ends the prompts
   ).toEqual(['driver_rating', 'vendor_rating']);
 });
 
-test('an order the vendor delivered itself goes straight to the vendor prompt', async () => {
-  deliveredLately({ class: 'vendor_delivery' });
+test.each([
+  ['the vendor delivered itself', 'vendor_delivery'],
+  ['the customer picked up', 'pickup'],
+])('an order %s has no rider: the prompt goes straight to the vendor', async (_case, orderClass) => {
+  deliveredLately({ class: orderClass });
   await openTabs();
   await screen.findByTestId('rate-order-modal');
   expect(screen.queryByTestId('rate-rider-modal')).toBeNull();

@@ -59,6 +59,7 @@ describe('the prompt the order needs', () => {
     ['a made rating record', order(7, record({ created_at: hoursAgo(1) })), {}, ''],
     ['a delivery without ratings asks for the rider', order(7), {}, 'rider'],
     ['a vendor delivery goes straight to the vendor', order(7, { class: 'vendor_delivery' }), {}, 'vendor'],
+    ['a pickup has no rider: straight to the vendor', order(7, { class: 'pickup' }), {}, 'vendor'],
     ['the rider rated, the vendor is next', order(7, record({ driver_rating: 4 })), {}, 'vendor'],
     ['both rated without a record time', order(7, record({ driver_rating: 4, vendor_rating: 5 })), {}, ''],
     ['the rider prompt closed does not move on to the vendor', order(7), { rider_7: 1 }, ''],

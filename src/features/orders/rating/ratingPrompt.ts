@@ -5,6 +5,7 @@
 import type { DismissedOrderRatings } from '../../../state/slices/order';
 import type { RatingType } from '../../../state/slices/temp';
 import type { Order } from '../../../state/types/order';
+import { hasAppRider } from '../details/completedOrderRules';
 
 /** Past this many whole hours since its last update, an order is no longer asked about. */
 export const RATING_WINDOW_HOURS = 48;
@@ -42,14 +43,15 @@ export const dismissalKey = (kind: 'rider' | 'vendor', orderId: number | string)
 
 /**
  * The prompt the order still needs, or none: nothing once its rating record is made; the rider
- * first (an order the vendor delivered itself has none); then the vendor. A prompt the customer
- * closed for this order stays closed, and closing the rider's does not bring on the vendor's.
+ * first (an order the vendor delivered itself, or the customer picked up, has none); then the
+ * vendor. A prompt the customer closed for this order stays closed, and closing the rider's does
+ * not bring on the vendor's.
  */
 export function wantedPrompt(order: Order | null | undefined, dismissed: DismissedOrderRatings): RatingType {
   if (!order) return '';
   const record = order.rating_and_review;
   if (record?.created_at) return '';
-  if (order.class !== 'vendor_delivery' && !record?.driver_rating) {
+  if (hasAppRider(order) && !record?.driver_rating) {
     return dismissed[dismissalKey('rider', order.id)] ? '' : 'rider';
   }
   if (!record?.vendor_rating) return dismissed[dismissalKey('vendor', order.id)] ? '' : 'vendor';
