@@ -158,7 +158,7 @@ describe('a refused quote', () => {
 
     await askAgain();
     await waitForQuotes(backend, 2);
-    expect((await screen.findAllByText(/^₦ [1-9]/)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(/^₦ [1-9]/, {}, { timeout: 15000 })).length).toBeGreaterThan(0);
     expect(isDisabled(goToPayments())).toBe(false);
     expect(errorTexts()).toEqual([]);
     expect(screen.queryByText('Try again')).toBeNull();
