@@ -1,6 +1,6 @@
 /**
- * The account screens behind the Profile tab: the profile details with a new name and a new e-mail
- * confirmed by its code; the saved addresses, one added from the search, one from the map and one
+ * The account screens behind the Profile tab: the profile details with a new name, a new e-mail
+ * and a new phone number, each number or address confirmed by its code; the saved addresses, one added from the search, one from the map and one
  * deleted, with the address chooser offering what is left; and the account deleted with a bank
  * account named for the wallet's balance, landing signed out.
  */
@@ -34,7 +34,10 @@ async function openProfileTab(page) {
   await text(page, 'Adaeze Okafor').waitFor({ timeout: 20000 });
 }
 
-test('a new name and a new e-mail, confirmed by its code, show on the account menu', async () => {
+/** The number the seeded customer moves to. */
+const NEW_NUMBER = '08099887766';
+
+test('a new name, e-mail and phone number, each confirmed by its code, show on the account', async () => {
   const { page, errors, shot, close } = await freshPage(journey);
   try {
     await openProfileTab(page);
@@ -48,6 +51,25 @@ test('a new name and a new e-mail, confirmed by its code, show on the account me
       shot: (step) => shot(`account-${step}`),
     });
     assert.equal(journey.backend.requests('PUT /auth/profile').at(-1).body.email, 'ada@mabiro.ng');
+
+    await button(page, 'Phone number').click();
+    await page.getByTestId('profile-phone').fill(NEW_NUMBER);
+    await page.waitForTimeout(400); // the sheet's fade, for the picture only
+    await shot('account-edit-phone');
+    await button(page, 'Update phone number').click();
+    await text(page, 'Verification').waitFor({ timeout: 20000 });
+    await text(page, NEW_NUMBER).waitFor();
+    await shot('account-verify-phone');
+    await page.getByTestId('code-input').fill('1234');
+    await button(page, 'Verify phone number').click();
+    await text(page, 'Verification').waitFor({ state: 'hidden', timeout: 20000 });
+    await text(page, NEW_NUMBER).waitFor({ timeout: 20000 });
+    await page.waitForTimeout(400);
+    await shot('account-phone-changed');
+    assert.deepEqual(
+      [journey.backend.requests('PUT /auth/profile').at(-1).body, journey.backend.state.customer.phone],
+      [{ phone: NEW_NUMBER, country_code: 'NG' }, NEW_NUMBER],
+    );
 
     await page.goBack();
     await text(page, 'Ada Okafor').waitFor({ timeout: 20000 });

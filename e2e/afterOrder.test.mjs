@@ -108,6 +108,8 @@ test('an order followed to its delivery is rated with a tip, opens from Complete
     const sections = page.getByTestId('completed-order-sections');
     await sections.getByTestId('previous-rating-rider').waitFor({ timeout: 20000 });
     await sections.getByTestId('previous-rating-vendor').waitFor();
+    // The tip the card paid shows as given.
+    await sections.getByTestId('tip-summary').getByText('₦ 300', { exact: true }).waitFor();
     await look('completed-order');
 
     await page.getByTestId('repeat-order').click();

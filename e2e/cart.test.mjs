@@ -2,13 +2,24 @@
  * A signed-in customer fills a cart at a restaurant and works it on My Cart, in the browser against
  * the fake backend: two packs of a dish with its required option go in from the restaurant page;
  * the Orders tab lists the cart; its review sheet shows both packs; a copy of one and the removal
- * of another's item move the item count and the subtotal with them.
+ * of another's item move the item count and the subtotal with them. Back from the checkout, "Clear
+ * Cart" asks first, then empties My Cart and the cart saved on the device.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { answerAlert, button, closeAddressChooser, logInAs, onTabs, tab, text } from './steps.mjs';
+import {
+  answerAlert,
+  backArrow,
+  button,
+  closeAddressChooser,
+  logInAs,
+  onTabs,
+  savedCart,
+  tab,
+  text,
+} from './steps.mjs';
 
 const SEEDED_PHONE = '08031234567';
 const RESTAURANT_PATH = '/ikeja/restaurants/mama-tolas-kitchen';
@@ -96,5 +107,22 @@ test('two packs from a restaurant show on My Cart; copying one and removing an i
   await sheet.getByText('Proceed to checkout').click();
   await page.waitForFunction(() => document.title.startsWith('Checkout'), null, { timeout: 20000 });
   assert.match(await answerAlert(page), /^Oops!\n\nPlease select your delivery address/);
+
+  // Back on My Cart, "Clear Cart" asks before it empties every cart; "Cancel" keeps the cart.
+  journey.expectDialog(/^Clear Cart\n\nClear all your carts\?$/);
+  await backArrow(page);
+  await text(page, 'My Cart').waitFor({ timeout: 20000 });
+  await vendorRowReads(page, '2 Items', '₦6,800');
+  await button(page, 'Clear Cart').click();
+  assert.equal(await answerAlert(page, 'Cancel'), 'Clear Cart\n\nClear all your carts?');
+  await text(page, "Mama Tola's Kitchen").waitFor();
+  await button(page, 'Clear Cart').click();
+  await page.getByTestId('alert-dialog').waitFor({ timeout: 20000 });
+  await journey.shot('cart-clear-asked');
+  assert.equal(await answerAlert(page, 'Clear'), 'Clear Cart\n\nClear all your carts?');
+  await text(page, 'Your cart is empty').waitFor({ timeout: 20000 });
+  assert.equal(await button(page, 'Clear Cart').count(), 0);
+  await journey.shot('cart-cleared');
+  assert.deepEqual((await savedCart(page, { emptied: true })).pack_items, []);
   assert.deepEqual(pageErrors, []);
 });

@@ -3,6 +3,10 @@
  *  - a signed-in customer with saved addresses pays a dish with options from the wallet and lands
  *    on the new order's tracking; the backend holds exactly that one new order;
  *  - the same paid online, on the provider's stand-in page;
+ *  - a promo code redeemed at the checkout in place of the welcome code, the order paid by the
+ *    saved card ending 4242;
+ *  - an order for a friend to pay through its pay-for-me link: the link is shared from the Orders
+ *    tab, the tracking offers it again while the order waits, and moves on once the friend pays;
  *  - a success the stand-in page posts without a payment is not taken: the cart stays, and the
  *    next "Make Payment" pays the order already posted;
  *  - a cart of two restaurants goes out as one group order and opens the group's tracking;
@@ -18,6 +22,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { startJourney } from './harness.mjs';
 import {
   addDish,
+  backArrow,
   button,
   chooseSavedAddress,
   closeAddressChooser,
@@ -32,11 +37,15 @@ import {
   ordersSince,
   payOnHostedPage,
   placeOrderFromCheckout,
+  pullLever,
+  recordShares,
   RESTAURANT_PATH,
   routeOf,
   savedCart,
   SEEDED_PHONE,
   selectedAddressSaved,
+  sharedSoFar,
+  shownAfterRefresh,
   tab,
   text,
 } from './steps.mjs';
@@ -46,6 +55,10 @@ const HOME_ADDRESS = '12 Admiralty Way, Lekki Phase 1, Lagos';
 const WALLET_KOBO = 1000000;
 /** Place Order ignores another press for this long after one it took. */
 const ORDER_PRESS_WINDOW_MS = 5000;
+/** The tracking screen refreshes the order this often. */
+const REFRESH_MS = 10000;
+/** A code of the backend's that the seeded customer does not hold yet: ₦500 off any order. */
+const LUNCH_CODE = { id: 311, code: 'LAGOS500', kobo: 50000 };
 
 let journey;
 before(async () => {
@@ -170,6 +183,99 @@ test('paid online on the stand-in page, the order is paid and its tracking opens
     assert.equal(newOrders().length, 1);
     await shot('checkout-online-tracking');
   });
+});
+
+test('a promo code redeemed at the checkout takes ₦500 off, and the saved card ending 4242 pays the order', async () => {
+  await asSignedInCustomer(
+    async ({ page, shot, backend, newOrders }) => {
+      await jollofAtCheckout({ page, shot });
+      // The welcome code the app applies by itself gives way to the one the customer redeems.
+      await text(page, 'Delivery & Payment').click();
+      await text(page, 'WELCOME1K').waitFor({ timeout: 20000 });
+      await text(page, 'Use Promo Code').click();
+      await page.getByPlaceholder('Redeem Promo Code').fill(LUNCH_CODE.code.toLowerCase());
+      await button(page, 'Redeem code').click();
+      const lunch = page.getByTestId(`promo-card-code-${LUNCH_CODE.id}`);
+      await lunch.getByText('Applied').waitFor({ timeout: 20000 });
+      await lunch.scrollIntoViewIfNeeded();
+      await shot('checkout-promo-redeemed');
+      await backArrow(page);
+      await text(page, LUNCH_CODE.code).waitFor({ timeout: 20000 });
+      await text(page, '- ₦ 500').waitFor();
+      await shot('checkout-promo-applied');
+
+      await placeOrderFromCheckout(page, '4242');
+      await page.getByTestId('status-sentence').filter({ visible: true }).waitFor({ timeout: 20000 });
+      const [sent] = backend.requests('POST /customer/order');
+      assert.deepEqual(
+        [sent.body.payment_method, sent.body.payment_method_id, sent.body.promo_codes],
+        ['card', 41, [LUNCH_CODE.code]],
+      );
+      const [order] = newOrders();
+      assert.equal(newOrders().length, 1);
+      assert.deepEqual(
+        [order.status, order.made_payment, order.payment],
+        ['received', true, { method: 'card_authorization', last4: '4242' }],
+      );
+      // The code's ₦500 on top of the jollof's own 10% off, and the wallet left alone.
+      assert.equal(order.discount_price, LUNCH_CODE.kobo + 25000);
+      assert.equal(backend.state.wallet.balance, WALLET_KOBO);
+      await onTrackingOf(page, order);
+      await page.waitForTimeout(500);
+      await shot('checkout-card-tracking');
+    },
+    { wallet: WALLET_KOBO },
+  );
+});
+
+test('a friend pays through the pay-for-me link: it is shared from the Orders tab, and the tracking moves on once paid', async () => {
+  await asSignedInCustomer(
+    async ({ page, shot, backend, newOrders }) => {
+      await recordShares(page);
+      await jollofAtCheckout({ page, shot });
+      await placeOrderFromCheckout(page, 'Pay for me');
+      const linkCreated = text(page, 'Payment Link Created');
+      await linkCreated.waitFor({ timeout: 20000 });
+      const [order] = newOrders();
+      assert.equal(newOrders().length, 1);
+      assert.deepEqual(
+        [order.status, order.made_payment, order.has_external_payment],
+        ['abandoned', false, true],
+      );
+      assert.equal(backend.requests('POST /customer/order')[0].body.payment_method, 'pay_for_me');
+      await page.getByRole('tab', { name: 'Ongoing', selected: true }).waitFor({ timeout: 20000 });
+      await page.clock.runFor(600);
+      await shot('checkout-pay-for-me-link');
+
+      await button(page, 'Share link').click();
+      const [shared] = await sharedSoFar(page);
+      assert.equal(shared.url, order.pay_for_me_url);
+      assert.match(shared.text, new RegExp(`pay for my meal on Mabiro\\? .* ${order.pay_for_me_url}$`));
+      await button(page, 'Close').last().click();
+      await linkCreated.waitFor({ state: 'hidden' });
+      // The cart went with the order: the friend pays for what was placed.
+      assert.deepEqual((await savedCart(page, { emptied: true })).pack_items, []);
+
+      const row = page.getByTestId(`ongoing-order-${order.id}`);
+      await row.waitFor({ timeout: 20000 });
+      await row.click();
+      const shareAgain = page.getByTestId('pay-for-me-share-card').filter({ visible: true });
+      await shareAgain.waitFor({ timeout: 20000 });
+      const awaiting = text(page, "We're awaiting payment for your order");
+      await awaiting.waitFor();
+      await page.clock.runFor(600);
+      await shot('checkout-pay-for-me-tracking');
+
+      // The friend pays on the link's page: the order takes its payment step, and the tracking's
+      // next refresh no longer offers the link.
+      await pullLever(backend, `orders/${order.id}/advance`);
+      assert.deepEqual([order.status, order.made_payment], ['received', true]);
+      await shownAfterRefresh(page, shareAgain, REFRESH_MS, { state: 'hidden' });
+      await awaiting.waitFor({ state: 'hidden' });
+      await shot('checkout-pay-for-me-paid');
+    },
+    { clock: true },
+  );
 });
 
 test('a success the provider page posts without a payment is not taken; the next Make Payment pays that order', async () => {

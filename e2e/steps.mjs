@@ -256,15 +256,16 @@ export async function openCheckoutFromCartBar(page) {
 
 /**
  * On the checkout: the Delivery & Payment tab, the payment method whose row names `method`
- * ("Wallet", "Pay online", "Cash") and Place Order. With `press` the caller presses instead
- * (given the button).
+ * ("Wallet", "Pay online", "Cash", "4242", "Pay for me") and Place Order ("Generate payment link"
+ * for "Pay for me"). With `press` the caller presses instead (given the button).
  */
 export async function placeOrderFromCheckout(page, method, press = (placeOrder) => placeOrder.click()) {
   await text(page, 'Delivery & Payment').click();
   const rows = (state) => page.getByRole('radio', { name: new RegExp(method), ...state });
   await rows({}).filter({ visible: true }).first().click({ timeout: 20000 });
   await rows({ checked: true }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
-  const placeOrder = button(page, 'Place Order').filter({ visible: true });
+  const title = method === 'Pay for me' ? 'Generate payment link' : 'Place Order';
+  const placeOrder = button(page, title).filter({ visible: true });
   await placeOrder.scrollIntoViewIfNeeded();
   await press(placeOrder);
 }

@@ -220,6 +220,11 @@ function advanceOrder(state, order, { at = new Date().toISOString(), outcome } =
     if (!next) return null;
     taken = event(order, next, at);
     order.status = next.status;
+    // The payment step is the payment itself (a pay-for-me link paid, say): nothing is left to pay.
+    if (next.action === 'MADE_PAYMENT') {
+      order.made_payment = true;
+      order.amount_to_pay = 0;
+    }
   }
   order.timeline = [...(order.timeline ?? []), taken];
   order.updated_at = at;

@@ -116,9 +116,12 @@ describe('orders that move', () => {
       order.timeline.map((e) => e.action),
       ['ORDER_CREATED'],
     );
+    assert.deepEqual([order.made_payment, order.amount_to_pay], [false, order.total_price]);
+    // Paid through its link: the record reads paid, with nothing left to pay.
     const paid = await advance(order.id);
     assert.equal(paid.body.order.status, 'received');
     assert.equal(paid.body.taken[0].action, 'MADE_PAYMENT');
+    assert.deepEqual([paid.body.order.made_payment, paid.body.order.amount_to_pay], [true, 0]);
   });
 
   test('an order paid on the hosted page is received there: the vendor is the next to move it', async () => {
