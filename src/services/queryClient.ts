@@ -4,7 +4,9 @@
  * server refused as asked (a 404 for a vendor link that names no vendor, any other 4xx) is not
  * asked again: its error shows at once. It follows the device: queries
  * count as focused only while the app is in the foreground, so polls pause in the background and
- * refetch on return, and as online only while the device has a connection.
+ * refetch on return, and as online only while the device has a connection. Whatever it holds
+ * belongs to the customer signed in when it was fetched, so it is emptied whenever that customer
+ * leaves or another arrives (see `forgetDisplayData`).
  */
 import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -22,6 +24,16 @@ export function shouldRetry(failureCount: number, error: unknown): boolean {
 }
 
 export const queryClient = new QueryClient({ defaultOptions: { queries: { retry: shouldRetry } } });
+
+/**
+ * Empties the cache: every entry goes, and every request still on its way is cancelled first, so a
+ * late reply for the customer who left lands nowhere and no screen of the next one is drawn from
+ * it. Mutations go too; a screen that started one has gone with its customer.
+ */
+export function forgetDisplayData(client: QueryClient = queryClient): void {
+  void client.cancelQueries();
+  client.clear();
+}
 
 export const isForeground = (status: AppStateStatus) => status === 'active';
 

@@ -1,5 +1,6 @@
 /**
- * Builds the app's store: the root reducer wrapped by the persistence layer, the background-task
+ * Builds the app's store: the root reducer wrapped by the persistence layer, the middleware that
+ * empties the display cache whenever the signed-in customer changes, the background-task
  * middleware and nothing else, the persistor (which starts reading the saved state at once), the
  * root background task (started as soon as its code is in: at once on a phone, after the first
  * paint in the browser, with every action dispatched meanwhile handed to it in order), and the
@@ -13,6 +14,8 @@ import { appLogger } from '../services/logger';
 import { secureStorage as deviceSecureStorage } from '../services/platform/secureStorage';
 import { deviceStorage } from '../services/platform/storage';
 import type { DeviceStorage, SecureStorage } from '../services/platform/storageTypes';
+import { forgetDisplayData } from '../services/queryClient';
+import { onCustomerChange } from './customerChange';
 import { whenStoreTasksLoaded } from './loadStoreTasks';
 import { mergeSavedState } from './persist/merge';
 import { createPersistence } from './persist/persistence';
@@ -53,7 +56,13 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const reducer = persistReducer(config, rootReducer as unknown as Reducer<RootState, StoreAction>);
 
   const tasks = createTaskMiddleware();
-  const store = legacy_createStore(reducer, applyMiddleware(tasks.middleware));
+  const store = legacy_createStore(
+    reducer,
+    applyMiddleware(
+      onCustomerChange(() => forgetDisplayData()),
+      tasks.middleware,
+    ),
+  );
   const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
   whenStoreTasksLoaded(({ runStoreTasks }) =>
     tasks.deliverTo(runStoreTasks(store, (error) => appLogger.error('The background tasks stopped', error))),

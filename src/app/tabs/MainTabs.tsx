@@ -18,7 +18,7 @@ import { fetchUserData } from '../../state/actions/customerPayments';
 import { fetchOrders } from '../../state/actions/order';
 import { refreshPushToken, refreshUserToken } from '../../state/actions/signIn';
 import type { RootState } from '../../state/rootReducer';
-import { getToken, getUserDetails, isBeamTokenExpired } from '../../state/selectors/auth';
+import { getCustomerId, getToken, getUserDetails, isBeamTokenExpired } from '../../state/selectors/auth';
 import { getCurrentAvatarDetails } from '../../state/selectors/avatar';
 import { hasDeliveryAddress } from '../../state/selectors/customer';
 import { getNumberOfCarts } from '../../state/selectors/multiCart';
@@ -156,10 +156,7 @@ export function MainTabs() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
-  const customerId = useSelector((state: RootState) => {
-    const user = getUserDetails(state);
-    return user && !user.skipToken ? user.id : undefined;
-  });
+  const customerId = useSelector(getCustomerId);
 
   // Decided on entry. Home's first vendors need none of these, so with an address to show vendors
   // for they are sent once Home has drawn; without one the address chooser, which lists the saved

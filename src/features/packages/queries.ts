@@ -7,6 +7,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../state/rootReducer';
+import { getCustomerId } from '../../state/selectors/auth';
 import type { Address } from '../../state/types/customer';
 import type { PackageForm } from '../../state/types/package';
 import { useDebouncedValue } from '../../utils/useDebouncedValue';
@@ -19,13 +20,17 @@ export const PACKAGE_FEE_CACHE_MS = 900000;
 
 export const getPackageForm = (state: RootState): PackageForm => state.package;
 
-/** The addresses are whole records, so a change of any of their fields asks for a new quote. */
+/**
+ * The addresses are whole records, so a change of any of their fields asks for a new quote; a quote
+ * (whose id pays the delivery) is the customer's who asked for it.
+ */
 export function packageDeliveryFeeQueryKey(
+  customerId: number | undefined,
   pickupAddress: Address | null | undefined,
   dropoffAddress: Address | null | undefined,
   estimatedPackageAmount: QuoteRequest['estimatedPackageAmount'],
 ) {
-  return ['PACKAGE_DELIVERY_FEE', pickupAddress, dropoffAddress, estimatedPackageAmount] as const;
+  return ['PACKAGE_DELIVERY_FEE', customerId, pickupAddress, dropoffAddress, estimatedPackageAmount] as const;
 }
 
 export interface PackageFeeValues {
@@ -44,6 +49,7 @@ export function usePackageDeliveryFee({
   estimatedPackageAmountValue,
 }: PackageFeeValues = {}) {
   const form = useSelector(getPackageForm);
+  const customerId = useSelector(getCustomerId);
   const pickupAddress = pickupAddressValue === undefined ? form.pickup_address : pickupAddressValue;
   const dropoffAddress = dropoffAddressValue === undefined ? form.dropoff_address : dropoffAddressValue;
   const typedValue =
@@ -51,7 +57,7 @@ export function usePackageDeliveryFee({
   const estimatedPackageAmount = useDebouncedValue(typedValue, DECLARED_VALUE_DEBOUNCE_MS);
 
   return useQuery({
-    queryKey: packageDeliveryFeeQueryKey(pickupAddress, dropoffAddress, estimatedPackageAmount),
+    queryKey: packageDeliveryFeeQueryKey(customerId, pickupAddress, dropoffAddress, estimatedPackageAmount),
     queryFn: () => fetchPackageDeliveryAmount({ pickupAddress, dropoffAddress, estimatedPackageAmount }),
     enabled: Boolean(pickupAddress && dropoffAddress),
     staleTime: PACKAGE_FEE_STALE_MS,

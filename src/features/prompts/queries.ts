@@ -6,7 +6,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { fetchVendorsApi, mutateApi } from '../../services/http/screenClient';
-import { getToken } from '../../state/selectors/auth';
+import { getCustomerId, getToken } from '../../state/selectors/auth';
 import { orderPath } from '../../state/tasks/orders';
 import type { Order } from '../../state/types/order';
 import type { DelayDecision } from './promptRules';
@@ -19,8 +19,9 @@ const NO_ORDERS: Order[] = [];
 
 export function useOngoingOrders() {
   const token = useSelector(getToken);
+  const customerId = useSelector(getCustomerId);
   const query = useQuery({
-    queryKey: ['GET_ONGOING_ORDERS'],
+    queryKey: ['GET_ONGOING_ORDERS', customerId],
     queryFn: async () => {
       const reply = await fetchVendorsApi<Order[] | null>({ url: ONGOING_ORDERS_URL, token });
       return Array.isArray(reply?.data) ? reply.data : NO_ORDERS;

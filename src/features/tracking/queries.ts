@@ -3,12 +3,14 @@
  * resource, so the tracking screen, the timeline, its sheet and the group screens share one copy.
  * Polls run only while the app is in the foreground (the cache follows the app state) and catch
  * up as soon as it returns. A failed request keeps the last result; none of these shows an error.
+ * Every key names the signed-in customer too: an order's entries are its customer's alone, so a
+ * link or a notification of the last customer's order never shows that order to the next one.
  */
 import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { fetchVendorsApi, getData } from '../../services/http/screenClient';
-import { getToken } from '../../state/selectors/auth';
+import { getCustomerId, getToken } from '../../state/selectors/auth';
 import { orderPath } from '../../state/tasks/orders';
 import type { GroupOrderDetails, Order, OrderDelivery, TimelineEntry } from '../../state/types/order';
 import { pathSegment } from '../../utils/pathSegment';
@@ -39,8 +41,9 @@ async function getEnvelopeData<T>(path: string, query?: Record<string, string | 
 /** The steps of one order; off for an order of a group, whose group timeline shows instead. */
 export function useOrderTimeline({ orderId, isAGroupOrder }: { orderId: OrderId; isAGroupOrder?: boolean }) {
   const token = useSelector(getToken);
+  const customerId = useSelector(getCustomerId);
   const query = useQuery({
-    queryKey: ['GET_ORDER_TIMELINE_BY_ID', keyId(orderId)],
+    queryKey: ['GET_ORDER_TIMELINE_BY_ID', customerId, keyId(orderId)],
     queryFn: async () => {
       const reply = await fetchVendorsApi<TimelineEntry[]>({
         url: orderPath(orderId as number | string, '/timeline'),
@@ -55,8 +58,9 @@ export function useOrderTimeline({ orderId, isAGroupOrder }: { orderId: OrderId;
 }
 
 export function useFetchByOrderId({ orderId }: { orderId: OrderId }) {
+  const customerId = useSelector(getCustomerId);
   const query = useQuery({
-    queryKey: ['GET_ORDER_BY_ID', keyId(orderId)],
+    queryKey: ['GET_ORDER_BY_ID', customerId, keyId(orderId)],
     queryFn: () => getEnvelopeData<Order>(orderPath(orderId as number | string)),
     enabled: Boolean(orderId),
   });
@@ -71,8 +75,9 @@ export function useFetchDeliveryByOrderId({
   orderId: OrderId;
   isCompleted?: boolean;
 }) {
+  const customerId = useSelector(getCustomerId);
   const query = useQuery({
-    queryKey: ['GET_DELIVERY_BY_ORDER_ID', keyId(orderId)],
+    queryKey: ['GET_DELIVERY_BY_ORDER_ID', customerId, keyId(orderId)],
     queryFn: () => getEnvelopeData<OrderDelivery>(orderPath(orderId as number | string, '/delivery')),
     enabled: Boolean(orderId),
     refetchInterval: isCompleted === true ? false : DELIVERY_POLL_MS,
@@ -82,8 +87,9 @@ export function useFetchDeliveryByOrderId({
 
 /** The group's one delivery fee and its payments; an empty record when the reply holds none. */
 export function useFetchGroupOrderDetails({ groupOrderId }: { groupOrderId: OrderId }) {
+  const customerId = useSelector(getCustomerId);
   const query = useQuery({
-    queryKey: ['GET_GROUP_ORDER_DETAILS_BY_ID', keyId(groupOrderId)],
+    queryKey: ['GET_GROUP_ORDER_DETAILS_BY_ID', customerId, keyId(groupOrderId)],
     queryFn: async (): Promise<Partial<GroupOrderDetails>> =>
       (await getEnvelopeData<GroupOrderDetails>(groupPath(groupOrderId as number | string))) ?? {},
     enabled: Boolean(groupOrderId),
@@ -99,8 +105,9 @@ export function useFetchGroupOrderTimeline({
   groupOrderId: OrderId;
   isAGroupOrder?: boolean;
 }) {
+  const customerId = useSelector(getCustomerId);
   const query = useQuery({
-    queryKey: ['GET_GROUP_ORDER_TIMELINE_BY_ID', keyId(groupOrderId)],
+    queryKey: ['GET_GROUP_ORDER_TIMELINE_BY_ID', customerId, keyId(groupOrderId)],
     queryFn: async () =>
       (await getEnvelopeData<TimelineEntry[]>(groupPath(groupOrderId as number | string, '/timeline'))) ??
       NO_ENTRIES,
@@ -118,9 +125,10 @@ export function useFetchGroupOrders({
   groupOrderId: OrderId;
   isCompleted?: boolean;
 }) {
+  const customerId = useSelector(getCustomerId);
   const query = useQuery({
-    // The cache takes its keys as lists: this one holds the single text of the key.
-    queryKey: [`GET_ORDERS_LIST_BY_GROUP_ID_${keyId(groupOrderId)}`],
+    // The cache takes its keys as lists: this one holds the text of the key, then the customer.
+    queryKey: [`GET_ORDERS_LIST_BY_GROUP_ID_${keyId(groupOrderId)}`, customerId],
     queryFn: async () =>
       (await getEnvelopeData<Order[]>('/customer/order', {
         multiple_orders_id: groupOrderId as number | string,

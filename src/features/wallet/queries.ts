@@ -7,7 +7,7 @@ import { fetchVendorsApi } from '../../services/http/screenClient';
 import type { ApiEnvelope } from '../../services/http/types';
 import { showToastMessage } from '../../services/messages';
 import { clipboard } from '../../services/platform/clipboard';
-import { getToken } from '../../state/selectors/auth';
+import { getCustomerId, getToken } from '../../state/selectors/auth';
 
 export interface VirtualAccount {
   /** The server may send the number as a number; it is shown and copied as text. */
@@ -22,12 +22,16 @@ export interface PresentAccount {
 }
 
 export const VIRTUAL_ACCOUNT_KEY = ['virtualAccount'] as const;
+/** The customer's own entry: the next customer on the phone never sees (or copies) this account. */
+export const virtualAccountKey = (customerId: number | undefined) =>
+  [...VIRTUAL_ACCOUNT_KEY, customerId] as const;
 
 /** Shared with the wallet and profile screens under one key; asked only while signed in. */
 export function useVirtualAccount() {
   const token = useSelector(getToken);
+  const customerId = useSelector(getCustomerId);
   return useQuery({
-    queryKey: VIRTUAL_ACCOUNT_KEY,
+    queryKey: virtualAccountKey(customerId),
     queryFn: () => fetchVendorsApi<VirtualAccount>({ url: '/auth/virtual-account', token }),
     enabled: Boolean(token),
     retry: 1,

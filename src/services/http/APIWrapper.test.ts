@@ -499,3 +499,66 @@ describe('a task cancelled while its request is in flight', () => {
     expect(backend().requests('GET /customer/wallet')).toHaveLength(1);
   });
 });
+
+describe('a reply that arrives after its customer has left', () => {
+  beforeEach(() => jest.useFakeTimers(HTTP_FAKE_TIMERS));
+  afterEach(() => jest.useRealTimers());
+
+  const held = (reply: FailureSpec): FailureSpec => ({ ...reply, delayMs: 1000 });
+  const signOut = (store: ReturnType<typeof createStore>['store']) => store.dispatch({ type: LOGOUT });
+  const nextCustomer = (store: ReturnType<typeof createStore>['store']) =>
+    store.dispatch(setUserData({ id: 8, token: 'token-2' }));
+
+  test.each([
+    ['a 2xx', held(nextReply(200, wallet))],
+    ['a 401 "Token expired"', held(nextReply(401, { message: 'Token expired' }))],
+    ['a 401 with another message', held(nextReply(401, { message: 'Account suspended' }))],
+    ['a 403 (which would be retried)', held(nextReply(403, ''))],
+  ])('ends the task and changes nothing for the next customer when %s arrives', async (_case, reply) => {
+    backend().answerInTurn('GET /customer/wallet', [reply]);
+    const { store, types, run } = createStore();
+    const task = run(function* () {
+      yield call(APIWrapper.get, '/customer/wallet');
+    });
+    await backend().waitForRequests('GET /customer/wallet');
+    signOut(store);
+    nextCustomer(store);
+    const before = types().length;
+    jest.advanceTimersByTime(1000);
+    await backend().repliesArrived();
+    await task.toPromise();
+
+    expect(task.isCancelled()).toBe(true);
+    expect(types().slice(before)).toEqual([]);
+    expect(store.getState().auth.token).toBe('token-2');
+    expect(backend().requests('GET /customer/wallet')).toHaveLength(1);
+  });
+
+  test('a customer who signed out, with nobody signed in since, gets nothing stored either', async () => {
+    backend().answerInTurn('GET /customer/wallet', [held(nextReply(200, wallet))]);
+    const { store, types, run } = createStore();
+    const task = run(function* () {
+      yield call(APIWrapper.get, '/customer/wallet');
+    });
+    await backend().waitForRequests('GET /customer/wallet');
+    signOut(store);
+    jest.advanceTimersByTime(1000);
+    await backend().repliesArrived();
+    await task.toPromise();
+    expect(task.isCancelled()).toBe(true);
+    expect(types()).toEqual([LOGOUT]);
+  });
+
+  test("a token renewed meanwhile is still the same customer's: the reply is taken", async () => {
+    backend().answerInTurn('GET /customer/wallet', [held(nextReply(200, wallet))]);
+    const { store, run } = createStore();
+    const task = run(function* () {
+      return yield call(APIWrapper.get, '/customer/wallet');
+    });
+    await backend().waitForRequests('GET /customer/wallet');
+    store.dispatch(setUserData({ id: 7, token: 'token-renewed' }));
+    jest.advanceTimersByTime(1000);
+    await backend().repliesArrived();
+    await expect(task.toPromise()).resolves.toEqual(wallet);
+  });
+});

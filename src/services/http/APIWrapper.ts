@@ -4,15 +4,18 @@
  * sends the request, records the connection's speed rating, answers a refused token by asking for
  * a refresh or signing the customer out (a request sent without a token signs nobody out), gives a
  * request that got no usable reply one plain retry, and yields the reply body. A task cancelled while its request is in flight ends there: the reply,
- * when it comes, changes nothing.
+ * when it comes, changes nothing. So does a reply for a customer who has left meanwhile (signed out,
+ * or replaced by another): the task that asked is cancelled as it arrives, so it neither stores
+ * that customer's data for the next one nor signs the next one out over the old token.
  */
 import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { call, cancel, cancelled, put, select } from 'redux-saga/effects';
 
 import { saveNetworkInfo } from '../../state/actions/app';
 import { logout } from '../../state/actions/auth';
 import { REFRESH_USER_TOKEN } from '../../state/actionTypes';
 import type { RootState } from '../../state/rootReducer';
+import { getSignedInCustomer } from '../../state/selectors/auth';
 import { appLogger } from '../logger';
 import { ApiError } from './ApiError';
 import { NETWORK_ERROR_TEXT, replyFailureText, statusFailureText } from './errorText';
@@ -50,6 +53,16 @@ function taskHeaders(method: HttpMethod, token: string | null | undefined): Http
   };
 }
 
+/**
+ * Ends the asking task when the customer a request was sent for (null: nobody, whose requests
+ * carry nothing of a customer) is no longer the one signed in.
+ */
+function* stillFor(customer: string | null): SagaIterator<void> {
+  if (customer === null) return;
+  const now: string | null = yield select(getSignedInCustomer);
+  if (now !== customer) yield cancel();
+}
+
 /** The first attempt as a task's step: a task cancelled meanwhile stops the time-out, not the request. */
 function* attemptOnce(request: PreparedRequest): SagaIterator<Attempt> {
   const sent = sendRequest(request);
@@ -62,6 +75,7 @@ function* attemptOnce(request: PreparedRequest): SagaIterator<Attempt> {
 
 function* send(method: HttpMethod, path: string, data?: QueryRecord | BodyRecord): SagaIterator<ApiEnvelope> {
   const token: string | null | undefined = yield select(selectToken);
+  const customer: string | null = yield select(getSignedInCustomer);
   const headers = taskHeaders(method, token);
   const isGet = method === 'GET';
   const address = isGet ? withQuery(path, data as QueryRecord | undefined) : path;
@@ -75,6 +89,7 @@ function* send(method: HttpMethod, path: string, data?: QueryRecord | BodyRecord
     body,
     timeoutMs: isGet ? GET_TIMEOUT_MS : undefined,
   });
+  yield call(stillFor, customer);
   const { reply } = attempt;
 
   if (reply && isUsableReply(reply)) {
@@ -106,6 +121,7 @@ function* send(method: HttpMethod, path: string, data?: QueryRecord | BodyRecord
   // No reply, a 403 or a "Network Error" gets one plain retry, whatever the method; the backend's
   // duplicate-order check guards an order post sent twice.
   const retry: FallbackResult<ApiEnvelope> = yield call(fallbackApi, method, address, body, headers);
+  yield call(stillFor, customer);
   if (retry.status === 'success') return retry.data;
   yield put(saveNetworkInfo(OFFLINE_NETWORK_INFO));
   throw new ApiError(firstFailure, { method, path: address, status: reply?.status });

@@ -19,6 +19,23 @@ export function isCustomerRecord(record: UserData | GuestRecord | null): record 
 }
 
 /**
+ * The stored customer's id; none for a guest or when signed out. The display cache keys what
+ * belongs to a customer by it, so one customer's entries are never another's.
+ */
+export function getCustomerId(state: RootState): number | undefined {
+  const userData = getUserDetails(state);
+  return isCustomerRecord(userData) ? userData.id : undefined;
+}
+
+/**
+ * Who is signed in, as a text that changes exactly when one customer leaves or another arrives
+ * (a renewed token keeps it); null while nobody is (signed out, or a guest).
+ */
+export function getSignedInCustomer(state: RootState): string | null {
+  return getToken(state) ? `customer ${String(getCustomerId(state) ?? '')}` : null;
+}
+
+/**
  * Whether the push service's token needs renewing: never without a sign-in; with one, when the
  * customer record holds no expiry or an expiry that has passed. An expiry that is not a readable
  * date counts as passed, so the token is renewed rather than kept unchecked.

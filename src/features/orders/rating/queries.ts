@@ -7,7 +7,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { getData } from '../../../services/http/screenClient';
-import { getToken, getUserDetails } from '../../../state/selectors/auth';
+import { getCustomerId, getToken } from '../../../state/selectors/auth';
 import { orderPath } from '../../../state/tasks/orders';
 import type { Order } from '../../../state/types/order';
 
@@ -16,8 +16,7 @@ export const ORDER_TO_RATE_KEY = 'fetch_order_to_rate';
 
 export function useLatestCompletedOrders() {
   const token = useSelector(getToken);
-  const customer = useSelector(getUserDetails);
-  const customerId = customer && !customer.skipToken ? customer.id : undefined;
+  const customerId = useSelector(getCustomerId);
   return useQuery({
     queryKey: ['fetch_latest_completed_order', customerId],
     queryFn: async (): Promise<Order[]> => {
@@ -29,8 +28,9 @@ export function useLatestCompletedOrders() {
 }
 
 export function useOrderToRate(picked: Order | null) {
+  const customerId = useSelector(getCustomerId);
   return useQuery({
-    queryKey: [ORDER_TO_RATE_KEY, picked?.id, picked?.rate_state],
+    queryKey: [ORDER_TO_RATE_KEY, customerId, picked?.id, picked?.rate_state],
     queryFn: async (): Promise<Order | null> => {
       const reply = await getData<Order | null>(orderPath(picked?.id ?? ''));
       return reply.data?.data ?? null;

@@ -8,7 +8,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { postData } from '../../../services/http/screenClient';
-import { getUserDetails } from '../../../state/selectors/auth';
+import { getCustomerId } from '../../../state/selectors/auth';
 import { usePackageDeliveryFee } from '../queries';
 import {
   type AppliedDiscount,
@@ -39,8 +39,7 @@ async function fetchPackageDiscounts(feeId: number | undefined, codes: readonly 
 }
 
 export function usePackageDiscounts() {
-  const details = useSelector(getUserDetails);
-  const customerId = details && 'id' in details ? details.id : undefined;
+  const customerId = useSelector(getCustomerId);
   const selected = useSelector(getSelectedPackagePromoCodes);
   const codes = useMemo(() => selected.map((code) => code.code), [selected]);
   const { data: quote } = usePackageDeliveryFee();
