@@ -2,22 +2,26 @@
  * Gift cards in the browser against the fake backend: a friend who receives a card's link signs
  * up, opens the link, redeems the card into their wallet, and the same link then shows the card
  * as used; the buyer finds the card under My Gifts; a customer buys a card from the wallet, finds
- * it under My Gifts ready to share, and buys another paid online on the provider's stand-in page.
+ * it under My Gifts ready to share, and buys another paid online on the provider's stand-in page;
+ * the next customer on the same phone finds none of the last one's cards under My Gifts.
  */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
 import {
+  answerAlert,
   button,
   buyGiftWith,
   chooseAddress,
+  closeAddressChooser,
   fillGiftForm,
   freshPage,
   logInAsSeededCustomerAt,
   NEW_PHONE,
   openHostedPage,
   payOnHostedPage,
+  registerAs,
   registerNewCustomer,
   SEEDED_PHONE,
   selectedAddressSaved,
@@ -36,6 +40,25 @@ before(async () => {
 });
 after(() => journey?.close());
 beforeEach(() => journey.backend.reset());
+
+/** The seeded customer's cards, by what My Gifts shows of each. */
+const SEEDED_GIFTS = ['Gift card for Tobi Adebayo', 'Gift card for Kemi', 'Gift card for Ngozi and Femi'];
+
+/** From the Profile tab: the account menu's "Gift Cards", past the introduction of a first visit. */
+async function openGiftCards(page, { firstVisit = false } = {}) {
+  await tab(page, 'Profile').click();
+  await page
+    .getByLabel('Gift Cards', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: 20000 });
+  if (firstVisit) await button(page, 'Get started').click({ timeout: 20000 });
+}
+
+async function openMyGifts(page, options) {
+  await openGiftCards(page, options);
+  await text(page, 'My Gifts').click({ timeout: 20000 });
+}
 
 /** A customer's own wallet on the backend. */
 const walletOf = (backend, phone) => backend.stateOf(phone).wallet;
@@ -131,13 +154,7 @@ test('a card bought from the wallet waits under My Gifts to be shared; another i
     const balance = walletOf(backend, SEEDED_PHONE).balance;
 
     // The account menu's "Gift Cards" opens the designs, with the introduction on a first visit.
-    await tab(page, 'Profile').click();
-    await page
-      .getByLabel('Gift Cards', { exact: true })
-      .filter({ visible: true })
-      .first()
-      .click({ timeout: 20000 });
-    await button(page, 'Get started').click({ timeout: 20000 });
+    await openGiftCards(page, { firstVisit: true });
     // The wallet holds ₦2,500.
     await fillGiftForm(page, 'Birthday Balloons', {
       recipient: 'Tobi',
@@ -177,5 +194,61 @@ test('a card bought from the wallet waits under My Gifts to be shared; another i
     assert.deepEqual(buyer.errors, []);
   } finally {
     await buyer.close();
+  }
+});
+
+test('after the seeded customer is signed out, a new customer on the phone sees none of her gift cards', async () => {
+  const { backend } = journey;
+  const phone = await freshPage(journey);
+  const { page } = phone;
+  try {
+    await logInAsSeededCustomerAt(page, ALLEN_AVENUE);
+    await openMyGifts(page, { firstVisit: true });
+    await text(page, SEEDED_GIFTS[0]).waitFor({ timeout: 20000 });
+    await phone.shot('my-gifts-seeded-customer');
+
+    // The server refuses her token on the wallet's next load: she is signed out, with no restart.
+    journey.expectConsoleError(/^Failed to load resource: .* 401 .*\/customer\/wallet\)$/);
+    journey.expectConsoleError(/^Error fetching customer wallet ApiError: Unauthenticated/);
+    backend.fail('GET /customer/wallet', {
+      status: 401,
+      body: { status: 'error', message: 'Unauthenticated' },
+      times: 1,
+    });
+    // Back from My Gifts and the designs to the account menu, then the wallet.
+    await page.goBack();
+    await page.goBack();
+    await page
+      .getByLabel('Wallet', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 20000 });
+
+    // A new customer registers on the same phone; their own cards are slow to come, then fail.
+    await page.getByRole('link', { name: 'Register', exact: true }).click({ timeout: 20000 });
+    await registerAs(page, NEW_PHONE);
+    await closeAddressChooser(page);
+    journey.expectConsoleError(/^Failed to load resource: .* 500 .*\/customer\/gift-card\/purchase\)$/);
+    journey.expectDialog(/^Oops!\n\nCould not fetch/);
+    backend.fail('GET /customer/gift-card/purchase', {
+      status: 500,
+      body: { status: 'error', message: 'Server error' },
+      delayMs: 1500,
+    });
+    await openMyGifts(page);
+    await page.waitForFunction(() => document.title.startsWith('My gifts'), null, { timeout: 20000 });
+    await phone.shot('my-gifts-next-customer-waiting');
+    for (const gift of SEEDED_GIFTS) assert.equal(await text(page, gift).count(), 0, gift);
+
+    assert.match(await answerAlert(page), /^Oops!\n\nCould not fetch/);
+    await phone.shot('my-gifts-next-customer-failed');
+    for (const gift of SEEDED_GIFTS) assert.equal(await text(page, gift).count(), 0, gift);
+    const shown = await page.locator('body').innerText();
+    for (const card of backend.state.gift_cards.filter((entry) => entry.buyer_id === 101)) {
+      assert.equal(shown.includes(card.gift_code), false, card.gift_code);
+    }
+    assert.deepEqual(phone.errors, []);
+  } finally {
+    await phone.close();
   }
 });

@@ -141,6 +141,14 @@ export async function registerNewCustomer(
   { shot, firstName = 'Tunde', lastName = 'Bakare' } = {},
 ) {
   await leaveOnboarding(page, shot);
+  await registerAs(page, phone, { shot, firstName, lastName });
+}
+
+/**
+ * On the registration screen: a new number registered (as Tunde Bakare unless other names are
+ * given) and confirmed with the code, ending on the tabs with the delivery-address chooser over them.
+ */
+export async function registerAs(page, phone, { shot, firstName = 'Tunde', lastName = 'Bakare' } = {}) {
   await text(page, 'Create your account').waitFor({ timeout: 20000 });
   // The sign-in stack loads after onboarding; the tab names the screen once it shows.
   await page.waitForFunction(() => document.title === 'Register · Mabiro', null, { timeout: 5000 });
