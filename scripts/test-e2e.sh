@@ -12,6 +12,5 @@ mkdir -p e2e/artifacts
 export TZ=Africa/Lagos
 # Until every screen passes it, the accessibility check reports instead of failing: each journey's
 # findings go to e2e/artifacts/<journey>/accessibility.txt, written afresh each run.
-export E2E_AXE="${E2E_AXE:-report}"
 rm -f e2e/artifacts/*/accessibility.txt
 node --test --test-concurrency="${E2E_CONCURRENCY:-4}" e2e/
