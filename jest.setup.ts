@@ -63,7 +63,7 @@ jest.mock('./src/services/platform/analyticsClient', () => ({
 // The system share sheet: tests read the messages shared from this recorder.
 jest.mock('./src/services/platform/share', () => ({
   shareSheet: {
-    shareMessage: jest.fn(() => Promise.resolve()),
+    shareMessage: jest.fn(() => Promise.resolve('shared')),
     shareLink: jest.fn(() => Promise.resolve()),
     shareTitled: jest.fn(() => Promise.resolve()),
     sharePicture: jest.fn(() => Promise.resolve()),

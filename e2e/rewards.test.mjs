@@ -3,12 +3,14 @@
  * customer's tier, whose partner offer opens the partner's page inside the app and closes when
  * the page says it is done; "/d/referrals" opens Referrals, whose "Copy" puts the code on the
  * clipboard, and the referral history lists the friends; "/d/mabiscore" opens the score again.
+ * Without clipboard permission, Copy and Share say the code was not copied and show it to select.
  */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
 import {
+  answerAlert,
   button,
   chooseSavedAddress,
   freshPage,
@@ -86,6 +88,52 @@ test('Profile → MabiScore → partner page; "/d/referrals" → copy the code a
     await page.getByTestId('tier-title').filter({ hasText: 'Prime Minister' }).waitFor({ timeout: 30000 });
     await page.getByTestId('mabiscore').filter({ hasText: '5001' }).waitFor({ timeout: 20000 });
     await shot('mabiscore-prime-minister');
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('without clipboard permission, Copy and Share say the code was not copied and show it to select', async () => {
+  const { page, errors, shot, close } = await freshPage(journey);
+  journey.expectDialog(/^Could not copy your code/);
+  try {
+    // A browser whose clipboard refuses the page, as one without the permission does, and whose
+    // older copy command copies nothing either.
+    await page.context().addInitScript(() => {
+      navigator.clipboard.writeText = () =>
+        Promise.reject(
+          new DOMException(
+            "Failed to execute 'writeText' on 'Clipboard': Write permission denied.",
+            'NotAllowedError',
+          ),
+        );
+      document.execCommand = () => false;
+    });
+    await text(page, 'Obey Your Cravings').waitFor({ timeout: 20000 });
+    await button(page, 'Get Started').click();
+    await logInAs(page, SEEDED_PHONE);
+    await onTabs(page);
+    await chooseSavedAddress(page, '25 Allen Avenue, Ikeja, Lagos');
+    await page.goto(`${journey.site.url}/d/referrals`);
+    await page.getByTestId('referral-code').filter({ hasText: 'ADAEZE10' }).waitFor({ timeout: 30000 });
+
+    await button(page, 'Copy').click();
+    const message = page.getByTestId('alert-message');
+    await message.waitFor({ timeout: 20000 });
+    assert.match(await message.textContent(), /Select it here to copy or share it yourself:\s+ADAEZE10$/);
+    // The words can be selected: nothing stops the browser's own selection.
+    assert.notEqual(await message.evaluate((node) => getComputedStyle(node).userSelect), 'none');
+    // The dialog fades in: the picture waits for it to settle.
+    await page.evaluate(() => Promise.all(document.getAnimations().map((running) => running.finished)));
+    await shot('referral-not-copied');
+    assert.match(await answerAlert(page), /^Could not copy your code/);
+
+    await button(page, 'Share').click();
+    const shared = await answerAlert(page);
+    assert.match(shared, /^Could not copy your code\n\nSelect it here to copy or share it yourself:/);
+    assert.match(shared, /ADAEZE10/);
+    assert.doesNotMatch(shared, /writeText|Clipboard/);
     assert.deepEqual(errors, []);
   } finally {
     await close();

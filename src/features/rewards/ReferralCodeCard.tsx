@@ -11,6 +11,7 @@ import { appLogger } from '../../services/logger';
 import { showAlert, showToastMessage } from '../../services/messages';
 import { clipboard } from '../../services/platform/clipboard';
 import { shareSheet } from '../../services/platform/share';
+import { TextNotCopiedError } from '../../services/platform/shareTypes';
 import { getAppConfigs } from '../../state/selectors/app';
 import { getProfile } from '../../state/selectors/auth';
 import { AppText, Fonts, Palette, WhiteCopy, WhiteShare } from '../../ui';
@@ -20,11 +21,26 @@ function isDismissal(failure: unknown): boolean {
   return failure instanceof Error && failure.name === 'AbortError';
 }
 
+export const NOT_COPIED_TITLE = 'Could not copy your code';
+
+/**
+ * The device would not take the text (a browser without clipboard permission): the customer is
+ * told so and shown the text, which they can select to copy or share it themselves.
+ */
+function showNotCopied(text: string): void {
+  showAlert(NOT_COPIED_TITLE, `Select it here to copy or share it yourself:\n\n${text}`);
+}
+
 export async function copyReferralCode(code: string): Promise<void> {
+  let copied = false;
   try {
-    await clipboard.copyText(code);
+    // False when the browser's clipboard and its older way both refused the text.
+    copied = await clipboard.copyText(code);
   } catch (failure) {
-    appLogger.error('Could not copy the referral code', failure);
+    appLogger.info('Could not copy the referral code', failure);
+  }
+  if (!copied) {
+    showNotCopied(code);
     return;
   }
   showToastMessage('Copied', `Copied ${code} to your clipboard`, 'success');
@@ -35,11 +51,15 @@ export async function shareReferralCode(shareMessage: string | undefined, code: 
   const message = referralShareMessage(shareMessage, code);
   trackAnalyticsEvent(ANALTYTICS_ACTIONS.SHARE_REFERRAL_CODE);
   try {
-    await shareSheet.shareMessage(message);
+    // A browser without a share sheet copies the invitation instead.
+    if ((await shareSheet.shareMessage(message)) === 'copied') {
+      showToastMessage('Copied', 'Copied your invitation to your clipboard', 'success');
+    }
   } catch (failure) {
     // Closing the sheet without choosing anyone is not a failure.
     if (isDismissal(failure)) return;
-    showAlert(failure instanceof Error ? failure.message : String(failure));
+    if (failure instanceof TextNotCopiedError) showNotCopied(message);
+    else showAlert(failure instanceof Error ? failure.message : String(failure));
   }
 }
 

@@ -7,6 +7,7 @@ import { navigationRef } from '../../services/navigation';
 import { analyticsClient } from '../../services/platform/analyticsClient';
 import { clipboard } from '../../services/platform/clipboard';
 import { shareSheet } from '../../services/platform/share';
+import { TextNotCopiedError } from '../../services/platform/shareTypes';
 import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';
 import { setUserData } from '../../state/actions/auth';
 import { DROPPED, nextReply, setUpFakeBackend } from '../../testing/backend';
@@ -88,6 +89,49 @@ describe('the referral code card', () => {
     await openReferrals();
     fireEvent.press(screen.getByLabelText('Share'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('No app can share this', undefined, undefined));
+  });
+});
+
+describe('a code the device will not copy', () => {
+  const notice = (text: string) =>
+    waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Could not copy your code',
+        `Select it here to copy or share it yourself:\n\n${text}`,
+        undefined,
+      ),
+    );
+
+  test.each([
+    ['refuses it', () => Promise.reject(new Error("Failed to execute 'writeText'"))],
+    ['takes nothing', () => Promise.resolve(false)],
+  ])('Copy, where the clipboard %s, says so in words and shows the code to select', async (_case, copy) => {
+    jest.mocked(clipboard.copyText).mockImplementationOnce(copy);
+    await openReferrals();
+    fireEvent.press(screen.getByLabelText('Copy'));
+    await notice('ADAEZE10');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('Share, where the browser copies instead of sharing, shows the invitation to select', async () => {
+    const config = backend().state.config as { default: Record<string, unknown> };
+    config.default.share_message = 'Use undefined on Mabiro';
+    jest.mocked(shareSheet.shareMessage).mockRejectedValueOnce(new TextNotCopiedError());
+    await openReferrals();
+    fireEvent.press(screen.getByLabelText('Share'));
+    await notice('Use ADAEZE10 on Mabiro');
+  });
+
+  test('Share that copied the invitation instead says so', async () => {
+    jest.mocked(shareSheet.shareMessage).mockResolvedValueOnce('copied');
+    await openReferrals();
+    fireEvent.press(screen.getByLabelText('Share'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'success', text2: 'Copied your invitation to your clipboard' }),
+      ),
+    );
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,8 @@
 /** The system share sheet, for the links and pictures the customer sends to friends. */
 import { Share } from 'react-native';
 
+import type { ShareOutcome } from './shareTypes';
+
 export interface TitledShare {
   message: string;
   url: string;
@@ -9,8 +11,9 @@ export interface TitledShare {
 
 export const shareSheet = {
   /** Opens the share sheet with a message; fails when the sheet cannot open. */
-  async shareMessage(message: string): Promise<void> {
+  async shareMessage(message: string): Promise<ShareOutcome> {
     await Share.share({ message });
+    return 'shared';
   },
   /** A message with its link; iOS shares the link as a link, Android has it in the message. */
   async shareLink(message: string, url: string): Promise<void> {

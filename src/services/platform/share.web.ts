@@ -2,41 +2,41 @@
  * The web build's share sheet: the browser's own where it has one, else the message goes to the
  * clipboard so it can still be pasted, and a picture is saved as a download.
  */
+import { clipboard } from './clipboard';
 import type { TitledShare } from './share';
+import { type ShareOutcome, TextNotCopiedError } from './shareTypes';
+
+/**
+ * The clipboard in place of a share sheet, with the clipboard's own older way when the browser
+ * refuses the page; a text that went on neither is told apart from other failures.
+ */
+async function copyInstead(text: string): Promise<ShareOutcome> {
+  const copied = await clipboard.copyText(text).catch(() => false);
+  if (!copied) throw new TextNotCopiedError();
+  return 'copied';
+}
 
 export const shareSheet = {
-  async shareMessage(message: string): Promise<void> {
+  async shareMessage(message: string): Promise<ShareOutcome> {
     if (typeof navigator.share === 'function') {
       await navigator.share({ text: message });
-      return;
+      return 'shared';
     }
-    if (navigator.clipboard) {
-      await navigator.clipboard.writeText(message);
-      return;
-    }
-    throw new Error('Sharing is not available in this browser');
+    return copyInstead(message);
   },
   async shareLink(message: string, url: string): Promise<void> {
     if (typeof navigator.share === 'function') {
       await navigator.share({ text: message, url });
       return;
     }
-    if (navigator.clipboard) {
-      await navigator.clipboard.writeText(message);
-      return;
-    }
-    throw new Error('Sharing is not available in this browser');
+    await copyInstead(message);
   },
   async shareTitled({ message, url, title }: TitledShare): Promise<void> {
     if (typeof navigator.share === 'function') {
       await navigator.share({ title, text: message, url });
       return;
     }
-    if (navigator.clipboard) {
-      await navigator.clipboard.writeText(message);
-      return;
-    }
-    throw new Error('Sharing is not available in this browser');
+    await copyInstead(message);
   },
   async sharePicture(url: string, fileName: string): Promise<void> {
     const blob = await (await fetch(url)).blob();
