@@ -10,7 +10,7 @@ import { type ChannelRow, legalRows, openConfiguredAddress } from './helpChannel
 export function LegalScreen() {
   const config = useSelector(getAppConfigs);
   const press = (row: ChannelRow) => {
-    openConfiguredAddress(row.url);
+    void openConfiguredAddress(row.url, row.title);
     trackAnalyticsEvent(ACTIONS.TAP_SUPPORT_CHANNEL, { channel: row.title });
   };
   return (

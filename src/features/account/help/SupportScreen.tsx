@@ -15,7 +15,7 @@ import { type ChannelRow, openConfiguredAddress, supportRows } from './helpChann
 export function SupportScreen() {
   const config = useSelector(getAppConfigs);
   const press = (row: ChannelRow) => {
-    openConfiguredAddress(row.url);
+    void openConfiguredAddress(row.url, row.title);
     if (row.title === 'Chat') supportChat.presentMessenger().catch(() => undefined);
     trackAnalyticsEvent(ACTIONS.TAP_SUPPORT_CHANNEL, { channel: row.title });
   };

@@ -1,7 +1,15 @@
+import { Alert } from 'react-native';
+
 import { appLogger } from '../../../services/logger';
 import { urlOpener } from '../../../services/platform/urlOpener';
 import type { AppConfig } from '../../../state/types/app';
-import { isOpenableAddress, legalRows, openConfiguredAddress, supportRows } from './helpChannels';
+import {
+  CHANNEL_NOT_OPENED,
+  isOpenableAddress,
+  legalRows,
+  openConfiguredAddress,
+  supportRows,
+} from './helpChannels';
 
 const config = (names: string[], urls: Record<string, string> = {}): AppConfig => ({
   available_support_channels: names,
@@ -46,8 +54,16 @@ describe('opening a configured address', () => {
   test.each([
     ['https://wa.me/2349012345678', true],
     [' HTTPS://mabiro.ng/terms ', true],
+    ['mailto:hello@mabiro.ng', true],
+    ['mailto:hello@mabiro.ng?subject=Help', true],
+    ['tel:+2349012345678', true],
+    ['tel:0901 234 5678', true],
     ['http://mabiro.ng/terms', false],
-    ['mailto:hello@mabiro.ng', false],
+    ['mailto:', false],
+    ['mailto:javascript:alert(1)', false],
+    ['tel:', false],
+    ['tel:call-me', false],
+    ['whatsapp://send?phone=2349012345678', false],
     ['javascript:alert(1)', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['https://', false],
@@ -55,12 +71,28 @@ describe('opening a configured address', () => {
     expect(isOpenableAddress(url)).toBe(opens);
   });
 
-  test('an https page opens; another scheme is logged and left alone; no address does nothing', () => {
+  test('a page, a mail address and a number open; another scheme is logged and said so; no address does nothing', async () => {
     const logged = jest.spyOn(appLogger, 'info').mockImplementation(() => undefined);
-    openConfiguredAddress('https://wa.me/2349012345678');
-    openConfiguredAddress('mailto:hello@mabiro.ng');
-    openConfiguredAddress('');
-    expect(jest.mocked(urlOpener.open).mock.calls).toEqual([['https://wa.me/2349012345678']]);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    for (const url of ['https://wa.me/2349012345678', 'mailto:hello@mabiro.ng', ' tel:+2349012345678 ']) {
+      await openConfiguredAddress(url, 'Help');
+    }
+    await openConfiguredAddress('whatsapp://send?phone=2349012345678', 'Whatsapp');
+    await openConfiguredAddress('', 'Chat');
+    expect(jest.mocked(urlOpener.open).mock.calls).toEqual([
+      ['https://wa.me/2349012345678'],
+      ['mailto:hello@mabiro.ng'],
+      ['tel:+2349012345678'],
+    ]);
     expect(logged).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls).toEqual([['Oops!', CHANNEL_NOT_OPENED('Whatsapp'), undefined]]);
+  });
+
+  test('an address the device cannot open is said so', async () => {
+    jest.spyOn(appLogger, 'info').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.mocked(urlOpener.open).mockRejectedValueOnce(new Error('No app handles mailto'));
+    await openConfiguredAddress('mailto:hello@mabiro.ng', 'Email');
+    expect(alert).toHaveBeenCalledWith('Oops!', 'Email could not be opened on this device', undefined);
   });
 });

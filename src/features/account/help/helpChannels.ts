@@ -1,10 +1,12 @@
 /**
  * The help and legal links from the app configuration. Get Help lists every channel but the FAQ
  * and the two legal pages, in the configuration's order; Legal lists those two pages. Addresses
- * open only when they are https pages: the configuration comes from the server, and anything else
- * (another app's scheme, a script address) is logged and left alone.
+ * open only when they are https pages, e-mail addresses or phone numbers: the configuration comes
+ * from the server, and anything else (another app's scheme, a script address) is logged and left
+ * closed, and the customer is told the channel could not be opened.
  */
 import { appLogger } from '../../../services/logger';
+import { showAlert } from '../../../services/messages';
 import { urlOpener } from '../../../services/platform/urlOpener';
 import type { AppConfig } from '../../../state/types/app';
 import type { VectorIconName } from '../../../ui';
@@ -65,22 +67,41 @@ export function legalRows(config: AppConfig | null | undefined): ChannelRow[] {
     .map((name) => ({ name, url: addressOf(config, name), ...LEGAL_PAGES[name] }));
 }
 
-/** Only https pages are opened from the configuration. */
+const OPENABLE_ADDRESSES = [
+  // An https page on a named host.
+  /^https:\/\/[^/?#\s]+/i,
+  // An e-mail address, with the subject or body a mail link may carry.
+  /^mailto:[^\s@/:?]+@[^\s@/:?]+\.[^\s@/:?]+(\?\S*)?$/i,
+  // A phone number: digits, with the usual plus, blanks, dashes and brackets.
+  /^tel:\+?[\d\s().-]*\d[\d\s().-]*$/i,
+];
+
+/** Only https pages, e-mail addresses and phone numbers are opened from the configuration. */
 export function isOpenableAddress(url: string): boolean {
-  return /^https:\/\/[^/?#\s]+/i.test(url.trim());
+  const address = url.trim();
+  return OPENABLE_ADDRESSES.some((pattern) => pattern.test(address));
 }
 
+export const CHANNEL_NOT_OPENED = (title: string) => `${title} could not be opened on this device`;
+
 /**
- * Opens a configured address: nothing for none, a note in the log for one that is not an https
- * page, and silence when the device cannot open it.
+ * Opens a configured address: nothing for none. One that is not an https page, e-mail address or
+ * phone number is noted in the log and left closed; that one, and one the device has no app for,
+ * tell the customer the channel could not be opened.
  */
-export function openConfiguredAddress(url: string): void {
+export async function openConfiguredAddress(url: string, title: string): Promise<void> {
   if (url === '') return;
   if (!isOpenableAddress(url)) {
-    appLogger.info('A configured address that is not an https page was left closed', url);
+    appLogger.info('A configured address that the app does not open was left closed', url);
+    showAlert('Oops!', CHANNEL_NOT_OPENED(title));
     return;
   }
-  urlOpener.open(url.trim()).catch(() => undefined);
+  try {
+    await urlOpener.open(url.trim());
+  } catch (failure) {
+    appLogger.info('A configured address could not be opened', failure);
+    showAlert('Oops!', CHANNEL_NOT_OPENED(title));
+  }
 }
 
 /** The help-centre articles the FAQs list, by audience, in this order. */

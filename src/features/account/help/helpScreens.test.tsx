@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { clearDisplayData, renderApp } from '../../../app/testing/renderApp';
 import type { MoreStackParamList } from '../../../navigation/routes';
@@ -94,7 +95,8 @@ describe('Get Help', () => {
     ]);
   });
 
-  test('a row without an address, or with one that is not an https page, only sends its event', async () => {
+  test('a row without an address only sends its event; one of another app’s scheme says it cannot open', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openScreen('Support', {
       available_support_channels: ['CHAT', 'telegram'],
       support_channels_config: { telegram: { url: 'tg://resolve?domain=mabiro' } },
@@ -102,6 +104,21 @@ describe('Get Help', () => {
     fireEvent.press(await screen.findByLabelText('Telegram'));
     fireEvent.press(screen.getByLabelText('Chat'));
     expect(pressEffects()).toEqual(['tap_support_channel Telegram', 'messenger', 'tap_support_channel Chat']);
+    await waitFor(() =>
+      expect(alert.mock.calls).toEqual([['Oops!', 'Telegram could not be opened on this device', undefined]]),
+    );
+  });
+
+  test.each([
+    ['Email', 'mailto:hello@mabiro.ng'],
+    ['Phone', 'tel:+2349012345678'],
+  ])('%s given as %p opens', async (title, url) => {
+    await openScreen('Support', {
+      available_support_channels: [title.toLowerCase()],
+      support_channels_config: { [title.toLowerCase()]: { url } },
+    });
+    fireEvent.press(await screen.findByLabelText(title));
+    expect(pressEffects()).toEqual([`open ${url}`, `tap_support_channel ${title}`]);
   });
 });
 
