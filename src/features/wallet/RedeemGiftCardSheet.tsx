@@ -20,15 +20,24 @@ import { SheetTextInput } from '../../ui/sheets/SheetTextInput';
 import { SheetWindow, useSheetInWindow, useSheetWindow } from '../../ui/sheets/SheetWindow';
 import { acceptedGiftCode } from '../../utils/giftCode';
 import { GiftCardRedeemedModal } from './GiftCardRedeemedModal';
-import { lookUpGiftCardAmount, REDEEMED_TEXT, redeemFailureText, redeemGiftCard } from './giftCardRedemption';
+import {
+  INVALID_GIFT_CODE_TEXT,
+  lookUpGiftCardAmount,
+  REDEEMED_TEXT,
+  redeemFailureText,
+  redeemGiftCard,
+} from './giftCardRedemption';
 import type { ModalHandle } from './ReplaceCardModal';
 
-/** A typed code must have the form of a gift code (blanks around it aside) before anything is sent. */
-export const INVALID_GIFT_CODE_TEXT = 'Gift codes have only letters, numbers and "-"';
+/**
+ * A typed code must have the form of a gift code, blanks around it aside, before anything is sent.
+ * An empty field does not submit; a field of blanks is a code that is not one, and says so.
+ */
 const codeForm = z.object({
   code: z.string().check(
+    // An empty field shows no message.
     z.minLength(1),
-    z.refine((code) => code.trim() === '' || acceptedGiftCode(code) !== null, INVALID_GIFT_CODE_TEXT),
+    z.refine((code) => acceptedGiftCode(code) !== null, INVALID_GIFT_CODE_TEXT),
   ),
 });
 type CodeForm = z.infer<typeof codeForm>;
@@ -48,7 +57,8 @@ export const RedeemGiftCardSheet = forwardRef<ModalHandle>(function RedeemGiftCa
   useImperativeHandle(ref, () => ({ openModal: sheetWindow.open, closeModal: close }));
 
   const redeem = async (form: CodeForm) => {
-    const code = form.code.trim();
+    const code = acceptedGiftCode(form.code);
+    if (code === null) return;
     setAmount(0);
     const found = await lookUpGiftCardAmount(code, token);
     if (found) setAmount(found);
@@ -141,7 +151,8 @@ function CodeSheet({
                 keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
                 onSubmitEditing={() => Keyboard.dismiss()}
               />
-              {fieldState.error?.message ? (
+              {/* An empty field does not submit, and says nothing. */}
+              {fieldState.error?.message && fieldState.error.type !== 'too_small' ? (
                 <AppText font={Fonts.normal_12} color={Palette.error} top={6}>
                   {fieldState.error.message}
                 </AppText>

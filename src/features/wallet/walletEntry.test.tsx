@@ -214,7 +214,28 @@ describe('redeeming a gift card', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  test.each(['LEKKI/20', '../auth/me', 'a?b'])(
+  test('blanks around a code are dropped before it is sent', async () => {
+    await redeem('  IKEJA250 ');
+    expect(await screen.findByText('₦ 2,500')).toBeTruthy();
+    expect(
+      backend()
+        .addressesSent()
+        .filter((address) => address.includes('gift-card')),
+    ).toEqual(['/customer/gift-card/IKEJA250', '/customer/gift-card/IKEJA250/redeem']);
+  });
+
+  test('an empty field sends nothing and shows no message', async () => {
+    await redeem('');
+    await act(async () => {});
+    expect(screen.queryByText(/Gift codes have only|Invalid input/)).toBeNull();
+    expect(
+      backend()
+        .addressesSent()
+        .filter((address) => address.includes('gift-card')),
+    ).toEqual([]);
+  });
+
+  test.each(['LEKKI/20', '../auth/me', 'a?b', '   ', 'MB RO'])(
     'a code not of the gift-code form (%p) sends nothing',
     async (code) => {
       await redeem(code);
