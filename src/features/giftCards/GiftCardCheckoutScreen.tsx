@@ -23,6 +23,7 @@ import { openPolicyPage } from '../checkout/openLink';
 import { PaymentMethodPicker } from '../payments/PaymentMethodPicker';
 import { paymentNavigation } from '../payments/paymentNavigation';
 import {
+  GIFT_CARD_PAYMENT_TYPES,
   purchaseBody,
   purchaseFailureText,
   purchaseOutcome,
@@ -84,7 +85,11 @@ export function GiftCardCheckoutScreen({ route }: GiftCardsStackScreenProps<'Gif
     <ScreenContainer>
       <ScreenHeader title="Checkout" />
       <ScrollView contentContainerStyle={styles.body}>
-        <PaymentMethodPicker allowCombineWithWallet={false} excludedType="pay_for_me" />
+        <PaymentMethodPicker
+          allowCombineWithWallet={false}
+          excludedType="pay_for_me"
+          onlyTypes={GIFT_CARD_PAYMENT_TYPES}
+        />
         <Terms />
       </ScrollView>
       <View style={styles.footer}>

@@ -181,6 +181,15 @@ describe('the checkout', () => {
     expect(stack).toEqual(['GiftCardsHome', 'MyGifts']);
   });
 
+  test('only the ways a gift card can be bought with are offered: no cash, no pay-for-me', async () => {
+    await openCheckout();
+    await waitFor(() => expect(screen.getByText('Pay online')).toBeTruthy());
+    // The wallet, online payment and the two saved cards.
+    expect(screen.getAllByRole('radio')).toHaveLength(4);
+    expect(screen.queryByText('Cash')).toBeNull();
+    expect(screen.queryByText('Pay for me')).toBeNull();
+  });
+
   test('a saved card pays with its id; a refusal shows the server text and the button works again', async () => {
     const alerts = recordAlerts();
     const card = methods().find((method) => method.type === 'card')!;

@@ -23,6 +23,11 @@ test.each<[string, PaymentMethod | null, object]>([
   ['the wallet', method('wallet', 1), { payment_method: 'wallet' }],
   ['a saved card', method('card', 7), { payment_method: 'card', payment_method_id: 7 }],
   ['online', method('online_payment', 3), { payment_method: 'online_payment' }],
+  [
+    'cash, left chosen from a food checkout, which buys no gift card',
+    method('cash', 2),
+    { payment_method: 'wallet' },
+  ],
 ])('%s: the body pays with %j and names no design', (_, chosen, payment) => {
   expect(purchaseBody(purchase, chosen)).toEqual({
     sender_name: 'Adaeze',

@@ -53,12 +53,20 @@ export function purchaseProblem(
   return problems.toName ?? problems.fromName ?? problems.recipient_email ?? problems.amount ?? null;
 }
 
-/** The body: the purchase without its design id, with the way to pay (the wallet when none is chosen). */
+/** The ways a gift card can be bought: the checkout offers no other, and the backend takes no other. */
+export const GIFT_CARD_PAYMENT_TYPES: readonly string[] = ['wallet', 'card', 'online_payment'];
+
+/**
+ * The body: the purchase without its design id, with the way to pay. The wallet pays when none is
+ * chosen, and when the one chosen (cash, left from a food checkout) buys no gift card, as the
+ * checkout then shows none chosen.
+ */
 export function purchaseBody(
   purchase: GiftCardPurchase,
-  method: PaymentMethod | null | undefined,
+  chosen: PaymentMethod | null | undefined,
 ): PurchaseBody {
   const { giftCardId: _design, ...fields } = purchase;
+  const method = chosen && GIFT_CARD_PAYMENT_TYPES.includes(chosen.type) ? chosen : null;
   const payment_method = method?.type ?? 'wallet';
   return {
     ...fields,

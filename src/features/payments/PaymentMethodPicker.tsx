@@ -48,6 +48,8 @@ export interface PaymentMethodPickerProps {
   paymentAmount?: number;
   allowCombineWithWallet?: boolean;
   allowWalletTopUp?: boolean;
+  /** The only method types offered, when the caller can pay with no others. */
+  onlyTypes?: readonly string[];
 }
 
 const PAY_FOR_ME_NOTE = 'Share a payment link with friends and loved ones for them to pay on your behalf';
@@ -96,6 +98,7 @@ export function PaymentMethodPicker({
   paymentAmount = 0,
   allowCombineWithWallet = true,
   allowWalletTopUp = true,
+  onlyTypes,
 }: PaymentMethodPickerProps) {
   const dispatch = useAppDispatch();
   const topUp = useRef<WalletTopupFlowHandle>(null);
@@ -140,7 +143,7 @@ export function PaymentMethodPicker({
           </Pressable>
         ) : null}
       </View>
-      {pickerRows(methods, excludedType).map((row, index) => {
+      {pickerRows(methods, excludedType, onlyTypes).map((row, index) => {
         const chosen = isRowSelected(row, selected);
         const label = labelOf(row, chosen, split, remaining, balance);
         const toggle =

@@ -19,6 +19,21 @@ test.each<[string, string, string[]]>([
   expect(types(excluded)).toEqual(rows);
 });
 
+test('a caller that takes only some types lists only those, the app\'s own "Pay for me" too', () => {
+  const rows = pickerRows(methods, 'pay_for_me', ['wallet', 'card', 'online_payment']);
+  expect(rows.map((row) => `${row.method.type}${row.method.id ?? ''}`)).toEqual([
+    'wallet1',
+    'online_payment3',
+    'card41',
+    'card42',
+  ]);
+  expect(pickerRows(methods, '', ['card', 'pay_for_me']).map((row) => row.group)).toEqual([
+    'payForMe',
+    'cards',
+    'cards',
+  ]);
+});
+
 test('a method without a type is left out', () => {
   expect(pickerRows([{ name: 'x', pretty_name: 'X' } as PaymentMethod], '').map((row) => row.group)).toEqual([
     'payForMe',

@@ -18,19 +18,24 @@ export function isExcluded(type: string, excludedType: string): boolean {
   return excludedType !== '' && excludedType.includes(type);
 }
 
+/**
+ * `onlyTypes`, when given, is the whole list of types the caller can pay with (a gift card is not
+ * bought with cash): any other row is left out as well.
+ */
 export function pickerRows(
   methods: readonly PaymentMethod[] | null | undefined,
   excludedType = '',
+  onlyTypes?: readonly string[],
 ): MethodRow[] {
   const list = methods ?? [];
-  const kept = (method: PaymentMethod) => Boolean(method.type) && !isExcluded(method.type, excludedType);
+  const offered = (type: string) =>
+    !isExcluded(type, excludedType) && (!onlyTypes || onlyTypes.includes(type));
+  const kept = (method: PaymentMethod) => Boolean(method.type) && offered(method.type);
   return [
     ...list
       .filter((method) => kept(method) && method.type !== 'card')
       .map((method) => ({ method, group: 'methods' as const })),
-    ...(isExcluded('pay_for_me', excludedType)
-      ? []
-      : [{ method: PAY_FOR_ME_METHOD, group: 'payForMe' as const }]),
+    ...(offered('pay_for_me') ? [{ method: PAY_FOR_ME_METHOD, group: 'payForMe' as const }] : []),
     ...list
       .filter((method) => kept(method) && method.type === 'card')
       .map((method) => ({ method, group: 'cards' as const })),
