@@ -99,3 +99,31 @@ test('a guest sees the help card on Profile and logs in from it', async () => {
     await close();
   }
 });
+
+test("What's New shows the release notes; a page that cannot be reached shows the app's message and loads on Try again", async () => {
+  const { page, errors, shot, close } = await freshPage(journey);
+  const notes = page.frameLocator('iframe[title="What\'s New"]');
+  try {
+    await onTabsAsSeededCustomer(page);
+    await tab(page, 'Profile').click();
+    await button(page, "What's New").click({ timeout: 20000 });
+    await notes.getByText("What's new in Mabiro").waitFor({ timeout: 20000 });
+    await shot('whats-new');
+    await page.goBack();
+
+    // No connection to the page: the request gets no reply at all.
+    journey.expectConsoleError(/^Failed to load resource: net::ERR_FAILED .*\/whats-new\)$/);
+    await page.route('**/whats-new', (route) => route.abort());
+    await button(page, "What's New").click({ timeout: 20000 });
+    await text(page, "What's New could not be loaded. Please check your connection and try again.").waitFor({
+      timeout: 20000,
+    });
+    await shot('whats-new-failed');
+    await page.unroute('**/whats-new');
+    await button(page, 'Try again').click();
+    await notes.getByText("What's new in Mabiro").waitFor({ timeout: 20000 });
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});

@@ -31,6 +31,8 @@ const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)],
     EXPO_PUBLIC_API_URL: backend.url,
     // Hosted payments (the backend's stand-in provider page) return to its stand-in "/store" page.
     EXPO_PUBLIC_PAYMENT_CALLBACK_URL: process.env.EXPO_PUBLIC_PAYMENT_CALLBACK_URL ?? backend.callbackUrl,
+    // "What's New" shows the backend's stand-in for the web store's release notes.
+    EXPO_PUBLIC_RELEASE_NOTES_URL: process.env.EXPO_PUBLIC_RELEASE_NOTES_URL ?? `${backend.url}/whats-new`,
     // The demo backend also stands in for the maps platform's geocoding service; its key is not a
     // secret, only a value the stand-in checks is present.
     EXPO_PUBLIC_MAPS_API_HOST: process.env.EXPO_PUBLIC_MAPS_API_HOST ?? backend.url,

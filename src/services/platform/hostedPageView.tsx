@@ -49,6 +49,7 @@ export const HostedPageView = forwardRef<HostedPageViewHandle, HostedPageViewPro
     onLoadStart,
     onLoadEnd,
     onError,
+    onLoadFailed,
     onMessage,
     onContentProcessDidTerminate,
     style,
@@ -72,7 +73,13 @@ export const HostedPageView = forwardRef<HostedPageViewHandle, HostedPageViewPro
       }
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
-      onError={(event) => onError?.(event.nativeEvent)}
+      onError={(event) => {
+        onError?.(event.nativeEvent);
+        onLoadFailed?.();
+      }}
+      onHttpError={(event) => {
+        if (event.nativeEvent.statusCode >= 400) onLoadFailed?.();
+      }}
       onMessage={(event: WebViewMessageEvent) => {
         const message = forwardedMessage(event.nativeEvent, messageOrigins);
         if (message) onMessage?.(message);

@@ -2,7 +2,7 @@
  * Which messages of the hosted page reach the payment view on the web: those posted by the frame's
  * own window from an allowed origin.
  */
-import { framePageMessage } from './hostedPageView.web';
+import { framePageMessage, pageAnswers } from './hostedPageView.web';
 
 const PROVIDER = 'https://checkout.provider.test';
 const APP = 'https://mabiro.ng';
@@ -28,5 +28,20 @@ describe('the web frame', () => {
 
   test('before the frame has a window nothing is taken', () => {
     expect(framePageMessage({ source: frameWindow, origin: PROVIDER, data: {} }, null, origins)).toBeNull();
+  });
+});
+
+describe('whether the page answers', () => {
+  test.each([
+    ['a reply of any kind', () => Promise.resolve(new Response(null)), true],
+    ['no reply at all', () => Promise.reject(new TypeError('Failed to fetch')), false],
+  ])('%s: %p', async (_case, reply, answered) => {
+    const request = jest.fn(reply) as unknown as typeof fetch;
+    await expect(pageAnswers('https://mabiro.ng/whats-new', request)).resolves.toBe(answered);
+    // Its contents are not read, so no other origin needs to allow the app to read them.
+    expect(request).toHaveBeenCalledWith(
+      'https://mabiro.ng/whats-new',
+      expect.objectContaining({ mode: 'no-cors' }),
+    );
   });
 });

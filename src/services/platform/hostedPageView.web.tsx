@@ -43,6 +43,14 @@ export function framePageMessage(
   return { origin: event.origin, data: asJsonText(event.data) };
 }
 
+/** Whether the page's server answers at all; what it answers is not read (no-cors). */
+export function pageAnswers(uri: string, request: typeof fetch = fetch): Promise<boolean> {
+  return request(uri, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).then(
+    () => true,
+    () => false,
+  );
+}
+
 export const HostedPageView = forwardRef<HostedPageViewHandle, HostedPageViewProps>(function HostedPageView(
   {
     uri,
@@ -50,6 +58,7 @@ export const HostedPageView = forwardRef<HostedPageViewHandle, HostedPageViewPro
     onNavigationStateChange,
     onLoadStart,
     onLoadEnd,
+    onLoadFailed,
     onMessage,
     style,
     testID,
@@ -87,8 +96,9 @@ export const HostedPageView = forwardRef<HostedPageViewHandle, HostedPageViewPro
     stepBack.current = null;
   }, [left]);
 
-  const handlers = useRef({ onNavigationStateChange, onLoadStart, onLoadEnd, onMessage });
-  handlers.current = { onNavigationStateChange, onLoadStart, onLoadEnd, onMessage };
+  const handlers = useRef({ onNavigationStateChange, onLoadStart, onLoadEnd, onMessage, onLoadFailed });
+  handlers.current = { onNavigationStateChange, onLoadStart, onLoadEnd, onMessage, onLoadFailed };
+  const asksForFailures = onLoadFailed !== undefined;
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -103,6 +113,20 @@ export const HostedPageView = forwardRef<HostedPageViewHandle, HostedPageViewPro
     handlers.current.onLoadStart?.();
     handlers.current.onNavigationStateChange?.({ url: uri, loading: true });
   }, [uri, loadCount]);
+
+  // A frame reports no failure: it loads the browser's own error page and calls that loaded. So a
+  // page that asks is requested once more beside the frame, whose contents stay unread: only a
+  // request that gets no reply at all (no connection, no such host) counts as a failure.
+  useEffect(() => {
+    if (!asksForFailures) return undefined;
+    let current = true;
+    pageAnswers(uri).then((answered) => {
+      if (current && !answered) handlers.current.onLoadFailed?.();
+    });
+    return () => {
+      current = false;
+    };
+  }, [uri, loadCount, asksForFailures]);
 
   const loaded = () => {
     handlers.current.onLoadEnd?.();

@@ -21,6 +21,12 @@ export interface HostedPageViewProps {
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onError?: (error: unknown) => void;
+  /**
+   * The page could not be loaded: no connection or no such host, and on phones also a reply with
+   * an error status. Only a page that shows a message of its own for this asks; on the web it
+   * costs one more request of the page, made only then.
+   */
+  onLoadFailed?: () => void;
   onMessage?: (message: HostedPageMessage) => void;
   /** The engine ended the page's content process (where the platform reports it). */
   onContentProcessDidTerminate?: (event: unknown) => void;

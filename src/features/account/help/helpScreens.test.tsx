@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { WebView } from 'react-native-webview';
 
 import { clearDisplayData, renderApp } from '../../../app/testing/renderApp';
+import { RELEASE_NOTES_URL } from '../../../config';
 import type { MoreStackParamList } from '../../../navigation/routes';
 import { analyticsClient } from '../../../services/platform/analyticsClient';
 import { supportChat } from '../../../services/platform/supportChat';
@@ -9,6 +11,7 @@ import { urlOpener } from '../../../services/platform/urlOpener';
 import { setAddressModalVisible, setIsOnboarded } from '../../../state/actions/app';
 import { setUserData } from '../../../state/actions/auth';
 import { nextReply, setUpFakeBackend } from '../../../testing/backend';
+import { RELEASE_NOTES_FAILED_TEXT } from './WhatsNewScreen';
 
 const backend = setUpFakeBackend();
 afterEach(clearDisplayData);
@@ -44,10 +47,10 @@ function pressEffects() {
     .filter((what) => !what.startsWith('view_screen'));
 }
 
-const TITLES = { Support: 'Get Help', Legal: 'Legal', FAQs: 'FAQs' } as const;
+const TITLES = { Support: 'Get Help', Legal: 'Legal', FAQs: 'FAQs', WhatsNew: "What's New" } as const;
 
 async function openScreen(
-  name: keyof MoreStackParamList & ('Support' | 'Legal' | 'FAQs'),
+  name: keyof MoreStackParamList & keyof typeof TITLES,
   channels?: Record<string, unknown>,
 ) {
   if (channels)
@@ -150,4 +153,33 @@ describe('FAQs', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Vendors' }));
     await waitFor(() => expect(screen.queryByLabelText('What is service fee?')).toBeNull());
   });
+});
+
+describe("What's New", () => {
+  const page = () => screen.UNSAFE_getByType(WebView);
+
+  test.each([
+    [
+      'no connection',
+      () => page().props.onError({ nativeEvent: { description: 'net::ERR_INTERNET_DISCONNECTED' } }),
+    ],
+    ['an error status', () => page().props.onHttpError({ nativeEvent: { statusCode: 503 } })],
+  ])(
+    'a page that fails to load (%s) shows the app’s own message, and Try again loads it afresh',
+    async (_case, fail) => {
+      await openScreen('WhatsNew');
+      expect(page().props.source).toEqual({ uri: RELEASE_NOTES_URL });
+      const firstPage = page();
+      act(fail);
+      expect(await screen.findByText(RELEASE_NOTES_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId('release-notes')).toBeNull();
+
+      fireEvent.press(screen.getByText('Try again'));
+      expect(screen.queryByText(RELEASE_NOTES_FAILED_TEXT)).toBeNull();
+      expect(screen.getByTestId('release-notes-loading')).toBeTruthy();
+      expect(page()).not.toBe(firstPage);
+      act(() => page().props.onLoadEnd());
+      expect(screen.queryByTestId('release-notes-loading')).toBeNull();
+    },
+  );
 });
