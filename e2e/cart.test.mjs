@@ -3,7 +3,8 @@
  * the fake backend: two packs of a dish with its required option go in from the restaurant page;
  * the Orders tab lists the cart; its review sheet shows both packs; a copy of one and the removal
  * of another's item move the item count and the subtotal with them. Back from the checkout, "Clear
- * Cart" asks first, then empties My Cart and the cart saved on the device.
+ * Cart" asks first, then empties My Cart and the cart saved on the device. A second vendor joins a
+ * cart from its "Add to this order", and the cart of two goes out from My Cart as one group order.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -14,15 +15,25 @@ import {
   backArrow,
   button,
   closeAddressChooser,
+  fillTwoVendorCart,
+  freshPage,
+  GRILL,
   logInAs,
+  logInAsSeededCustomerAt,
   onTabs,
+  ordersHeld,
+  ordersSince,
+  placeOrderFromCheckout,
+  routeOf,
   savedCart,
+  sheetAtRest,
   tab,
   text,
 } from './steps.mjs';
 
 const SEEDED_PHONE = '08031234567';
 const RESTAURANT_PATH = '/ikeja/restaurants/mama-tolas-kitchen';
+const HOME_ADDRESS = '12 Admiralty Way, Lekki Phase 1, Lagos';
 
 let journey;
 before(async () => {
@@ -125,4 +136,66 @@ test('two packs from a restaurant show on My Cart; copying one and removing an i
   await journey.shot('cart-cleared');
   assert.deepEqual((await savedCart(page, { emptied: true })).pack_items, []);
   assert.deepEqual(pageErrors, []);
+});
+
+test('"Add to this order" brings a second vendor into the cart, which My Cart sends out as one group order', async () => {
+  const { backend } = journey;
+  const { page, errors, shot, close } = await freshPage(journey);
+  try {
+    await logInAsSeededCustomerAt(page, HOME_ADDRESS);
+    const cartId = await fillTwoVendorCart(page, journey.site.url, { shot });
+
+    // Back from the second vendor's page is My Cart, which opened it.
+    await backArrow(page);
+    const card = page.getByTestId(`cart-card-${cartId}`).filter({ visible: true });
+    await card.getByText(GRILL.name).waitFor({ timeout: 20000 });
+    await card.getByText("Mama Tola's Kitchen").waitFor();
+    assert.equal(
+      await page
+        .getByTestId(/^cart-card-/)
+        .filter({ visible: true })
+        .count(),
+      1,
+    );
+    await shot('cart-two-vendors');
+    // Neither vendor of the cart is offered again; the list fits a small phone.
+    await card.getByRole('button', { name: '+ Add to this order' }).click();
+    const sheet = page.getByTestId('add-to-order-sheet');
+    await sheet
+      .getByTestId(/^add-vendor-/)
+      .first()
+      .waitFor({ timeout: 20000 });
+    assert.equal(await sheet.getByTestId('add-vendor-1').count(), 0);
+    assert.equal(await sheet.getByTestId(`add-vendor-${GRILL.id}`).count(), 0);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await sheetAtRest(page, 'add-to-order-sheet');
+    await shot('cart-add-to-order-small');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached', timeout: 20000 });
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    const before = ordersHeld(backend);
+    await card.getByText('Checkout', { exact: true }).click();
+    await text(page, 'Order Summary').waitFor({ timeout: 20000 });
+    await page.getByText(GRILL.name).filter({ visible: true }).first().waitFor();
+    await placeOrderFromCheckout(page, 'Cash');
+    const sentence = page.getByTestId('status-sentence').filter({ visible: true });
+    await sentence.waitFor({ timeout: 20000 });
+    const placed = ordersSince(backend, before);
+    assert.deepEqual(
+      placed.map((order) => [order.vendor_id, order.payment.method]),
+      [
+        [1, 'cash'],
+        [GRILL.id, 'cash'],
+      ],
+    );
+    assert.deepEqual(await routeOf(sentence), {
+      name: 'TrackGroupOrder',
+      params: { group_order_id: placed[0].multiple_orders_id },
+    });
+    await shot('cart-group-tracking');
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
 });

@@ -28,6 +28,7 @@ import {
   closeAddressChooser,
   fillTwoVendorCart,
   freshPage,
+  GRILL,
   JOLLOF_WITH_CHICKEN,
   logInAs,
   onTabs,
@@ -51,8 +52,8 @@ import {
 } from './steps.mjs';
 
 const HOME_ADDRESS = '12 Admiralty Way, Lekki Phase 1, Lagos';
-/** ₦10,000 in the wallet: more than any order here costs. */
-const WALLET_KOBO = 1000000;
+/** ₦20,000 in the wallet: more than any order here costs, the cart of two restaurants too. */
+const WALLET_KOBO = 2000000;
 /** Place Order ignores another press for this long after one it took. */
 const ORDER_PRESS_WINDOW_MS = 5000;
 /** The tracking screen refreshes the order this often. */
@@ -320,7 +321,7 @@ test('a cart of two restaurants goes out as one group order and opens the group 
     async ({ page, shot, backend, newOrders }) => {
       const cartId = await fillTwoVendorCart(page, journey.site.url);
       await openCheckoutFromCartBar(page);
-      await page.getByText('Allen Suya Spot').filter({ visible: true }).first().waitFor();
+      await page.getByText(GRILL.name).filter({ visible: true }).first().waitFor();
       await text(page, "Mama Tola's Kitchen").waitFor();
       await shot('checkout-two-vendors');
       const { vendor_carts: vendorCarts } = await savedCart(page);
@@ -328,7 +329,7 @@ test('a cart of two restaurants goes out as one group order and opens the group 
         vendorCarts.map((vendorCart) => [vendorCart.id, vendorCart.cartId]),
         [
           [1, cartId],
-          [4, cartId],
+          [GRILL.id, cartId],
         ],
       );
 
@@ -340,13 +341,13 @@ test('a cart of two restaurants goes out as one group order and opens the group 
       const [sent] = backend.requests('POST /customer/order/multiple');
       assert.deepEqual(
         sent.body.order_items_and_containers_per_vendor.map((block) => block.vendor_id),
-        [1, 4],
+        [1, GRILL.id],
       );
       assert.equal(backend.requests('POST /customer/order/multiple').length, 1);
       const placed = newOrders();
       assert.deepEqual(
         placed.map((order) => order.vendor_id),
-        [1, 4],
+        [1, GRILL.id],
       );
       const groupId = placed[0].multiple_orders_id;
       assert.ok(groupId);

@@ -459,7 +459,7 @@ test('a supermarket order made with the stepper, then a two-restaurant cart plac
     // Then a cart of two restaurants, placed as one group order and followed on its own screen.
     await fillTwoVendorCart(page, journey.site.url);
     await openCheckoutFromCartBar(page);
-    await page.getByText('Allen Suya Spot').filter({ visible: true }).first().waitFor();
+    await page.getByText(GRILL.name).filter({ visible: true }).first().waitFor();
     await shot('road-group-checkout');
     const beforeGroup = recordsOf(backend).orders.length;
     await placeOrderFromCheckout(page, 'Cash');
@@ -468,7 +468,7 @@ test('a supermarket order made with the stepper, then a two-restaurant cart plac
     const members = recordsOf(backend).orders.slice(beforeGroup);
     assert.deepEqual(
       members.map((order) => order.vendor_id),
-      [1, 4],
+      [1, GRILL.id],
     );
     const groupId = members[0].multiple_orders_id;
     assert.deepEqual(await routeOf(sentence), {

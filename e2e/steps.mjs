@@ -13,9 +13,9 @@ export const SEEDED_PHONE = '08031234567';
 export const RESTAURANT_PATH = '/ikeja/restaurants/mama-tolas-kitchen';
 /** Jollof rice asks for its protein before it can be added. */
 export const JOLLOF_WITH_CHICKEN = { item: 'menu-item-1001', option: 'Fried Chicken', add: 'Add ₦ 3,050' };
-/** A second restaurant, and its suya in the small size. */
-export const SUYA_PATH = '/ikeja/restaurants/allen-suya-spot';
-export const SMALL_BEEF_SUYA = { item: 'menu-item-4001', option: 'Small', add: 'Add ₦ 1,500' };
+/** A second restaurant delivering to Lekki, and its peppered turkey, mild (5% off its menu). */
+export const GRILL = { id: 2, name: 'Pepper & Grill Lekki' };
+export const PEPPERED_TURKEY = { item: 'menu-item-2001', option: 'Mild', add: 'Add ₦ 4,275' };
 
 /**
  * A browser context of its own: a first start on an empty device. With `clock` (true, or the
@@ -248,10 +248,10 @@ export async function chooseSavedAddress(page, name) {
   await text(page, 'Delivery address').waitFor({ state: 'hidden', timeout: 20000 });
 }
 
-/** On a vendor page: opens the dish, picks its option and adds it; the cart bar then counts it. */
+/** On a vendor page: opens the dish, picks its option (if it has one) and adds it; the cart bar then counts it. */
 export async function addDish(page, { item, option, add }) {
   await page.getByTestId(item).first().click({ timeout: 20000 });
-  await page.getByRole('radio', { name: option }).click({ timeout: 20000 });
+  if (option) await page.getByRole('radio', { name: option }).click({ timeout: 20000 });
   await button(page, add).click();
   await page.getByTestId('vendor-cart-bar').filter({ visible: true }).waitFor({ timeout: 20000 });
 }
@@ -312,23 +312,43 @@ export async function savedCart(page, { emptied = false } = {}) {
 }
 
 /**
- * One cart of two restaurants, ending on the second one's page: jollof from Mama Tola's Kitchen,
- * then suya from Allen Suya Spot added to the same cart. No screen of the app offers to add
- * another vendor to a cart; a vendor page adds to a given cart when opened with that cart's
- * `cartId`, which the web address passes as its query. So the second page is opened by that
- * address, and the vendor pages, the options sheet and the cart's own rules build the cart the
- * app keeps (a record written by hand could drift from the one the app saves).
+ * One cart of two restaurants delivering to Lekki, ending on the second one's page: jollof from
+ * Mama Tola's Kitchen, then, from that cart's "Add to this order" on My Cart, peppered turkey
+ * from Pepper & Grill Lekki, whose page then fills the same cart. The vendor pages, the options
+ * sheet and the cart's own rules build the cart the app keeps (a record written by hand could
+ * drift from the one the app saves). With `shot`, the vendor list is pictured on the way.
  */
-export async function fillTwoVendorCart(page, siteUrl) {
+export async function fillTwoVendorCart(page, siteUrl, { shot } = {}) {
   await page.goto(`${siteUrl}${RESTAURANT_PATH}`);
   await addDish(page, JOLLOF_WITH_CHICKEN);
   const {
     vendor_carts: [first],
   } = await savedCart(page);
-  await page.goto(`${siteUrl}${SUYA_PATH}?cartId=${encodeURIComponent(first.cartId)}`);
-  await text(page, 'Allen Suya Spot').waitFor({ timeout: 20000 });
-  await addDish(page, SMALL_BEEF_SUYA);
+  // The link opened the page over the tabs: back leads to them.
+  await backArrow(page);
+  await tab(page, 'Basket').click({ timeout: 20000 });
+  const card = page.getByTestId(`cart-card-${first.cartId}`).filter({ visible: true });
+  await card.getByRole('button', { name: '+ Add to this order' }).click({ timeout: 20000 });
+  const sheet = page.getByTestId('add-to-order-sheet');
+  await sheet.getByTestId(`add-vendor-${GRILL.id}`).waitFor({ timeout: 20000 });
+  await sheetAtRest(page, 'add-to-order-sheet');
+  await shot?.('add-to-order-list');
+  await sheet.getByTestId(`add-vendor-${GRILL.id}`).click();
+  await text(page, GRILL.name).waitFor({ timeout: 20000 });
+  await addDish(page, PEPPERED_TURKEY);
   return first.cartId;
+}
+
+/** The sheet with that test id has risen to its place at the bottom of the screen. */
+export async function sheetAtRest(page, testID) {
+  await page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return box !== undefined && box.height > 0 && Math.abs(box.bottom - window.innerHeight) < 2;
+    },
+    testID,
+    { timeout: 20000 },
+  );
 }
 
 /**

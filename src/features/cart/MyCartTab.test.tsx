@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { selectAddress } from '../../state/actions/customer';
@@ -6,6 +7,7 @@ import type { RootState } from '../../state/rootReducer';
 import type { Pack } from '../../state/types/cart';
 import { setUpFakeBackend } from '../../testing/backend';
 import { type CheckoutSeed, seededAddress, startCheckoutStore } from '../../testing/checkoutStore';
+import { homeFeedKey } from '../home/feed/homeFeed';
 import { MyCartTab } from './MyCartTab';
 import { recordToasts, renderCart, routeOnScreen, sentEvents } from './testing';
 
@@ -90,6 +92,83 @@ describe('the carts', () => {
     expect(toasts()).toEqual([]);
     fireEvent.press(screen.getByText(' Clear Selection '));
     expect(await screen.findByText('Your cart is empty')).toBeTruthy();
+  });
+});
+
+describe('"Add to this order"', () => {
+  const vendor = (id: number, name: string, extra: object = {}) => ({
+    id,
+    name,
+    vendor_type: 'restaurant',
+    is_open: true,
+    minimum_delivery_time: 20,
+    maximum_delivery_time: 40,
+    delivery_price: 60000,
+    ...extra,
+  });
+  // The home feed of the address, as Home keeps it: a vendor may stand under more than one tag.
+  const feed = [
+    vendor(1, "Mama Tola's Kitchen", { custom_tag: 'featured' }),
+    vendor(9, 'Night Kitchen', { is_open: false, custom_tag: 'featured' }),
+    vendor(4, 'Allen Suya Spot', { custom_tag: 'handpicked' }),
+    vendor(5, 'Ebun Fresh Mart', { vendor_type: 'supermarket', custom_tag: 'around_you' }),
+    vendor(4, 'Allen Suya Spot', { custom_tag: 'around_you' }),
+  ];
+
+  async function showCartWithFeed(cached: object[] | undefined) {
+    const checkout = await startCheckoutStore(backend, {
+      vendors: [mamaTola],
+      choices: [selectAddress(seededAddress(501))],
+    });
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    if (cached) queryClient.setQueryData(homeFeedKey(seededAddress(501)), cached);
+    const asked = backend().requests().length;
+    await renderCart(checkout.store, <MyCartTab />, queryClient);
+    return { checkout, askedSince: () => backend().requests().slice(asked) };
+  }
+
+  test('lists the vendors delivering to the address that the cart lacks, each once, open ones first', async () => {
+    const { checkout, askedSince } = await showCartWithFeed(feed);
+    fireEvent.press(screen.getByRole('button', { name: '+ Add to this order' }));
+    expect(activeSheet(checkout.state())).toBe('view_nearby_vendors_cart-1');
+    const sheet = within(screen.getByTestId('add-to-order-sheet'));
+    expect(sheet.getAllByTestId(/^add-vendor-/).map((row) => row.props.testID)).toEqual([
+      'add-vendor-4',
+      'add-vendor-5',
+      'add-vendor-9',
+    ]);
+    expect(within(sheet.getByTestId('add-vendor-9')).getByText('Closed')).toBeTruthy();
+    expect(within(sheet.getByTestId('add-vendor-4')).getByText('20 - 40 min')).toBeTruthy();
+    // The list is the cached feed's: nothing is asked of the server for it.
+    expect(askedSince()).toEqual([]);
+  });
+
+  test.each([
+    ['a restaurant opens its menu', 'add-vendor-4', 'Restaurant', 4],
+    ['a store opens its store page', 'add-vendor-5', 'SingleSupermarket', 5],
+  ])('picking %s for this cart and closes the list', async (_, row, page, id) => {
+    const { checkout } = await showCartWithFeed(feed);
+    fireEvent.press(screen.getByRole('button', { name: '+ Add to this order' }));
+    fireEvent.press(screen.getByTestId(row));
+    expect(activeSheet(checkout.state())).toBeNull();
+    expect(routeOnScreen()).toMatchObject({ name: page, params: { id, cartId: 'cart-1' } });
+  });
+
+  test('the close button closes the list', async () => {
+    const { checkout } = await showCartWithFeed(feed);
+    fireEvent.press(screen.getByRole('button', { name: '+ Add to this order' }));
+    fireEvent.press(within(screen.getByTestId('add-to-order-sheet')).getByLabelText('Close'));
+    expect(activeSheet(checkout.state())).toBeNull();
+    expect(screen.queryByTestId('add-to-order-sheet')).toBeNull();
+  });
+
+  test.each([
+    ['no feed has been loaded for the address', undefined],
+    ['every vendor of the feed is in the cart already', [feed[0]]],
+  ])('is not offered when %s', async (_, cached) => {
+    await showCartWithFeed(cached);
+    expect(screen.getByText('Checkout')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '+ Add to this order' })).toBeNull();
   });
 });
 

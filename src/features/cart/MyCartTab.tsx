@@ -1,7 +1,8 @@
 /**
  * My Cart: every cart the customer keeps, the most recently changed first, each with its vendors,
- * the delivery address, its checkout and a way to throw it away. A vendor row opens the review
- * sheet of that vendor in that cart; one sheet at most is open, named in the temp slice.
+ * a way to add another vendor, the delivery address, its checkout and a way to throw it away. A
+ * vendor row opens the review sheet of that vendor in that cart; one sheet at most is open, named
+ * in the temp slice.
  */
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -16,9 +17,12 @@ import { groupByCartId } from '../../state/selectors/multiCart';
 import { useAppDispatch } from '../../state/storeHooks';
 import type { VendorCart } from '../../state/types/cart';
 import { AppText, Fonts, Palette, PrimaryButton, SmallBike, VectorIcon } from '../../ui';
+import { type CardVendor, vendorPage } from '../home/feed/vendorCard';
+import { AddToOrderSheet, useVendorsToAdd } from './AddToOrderSheet';
 import { CartReviewSheet } from './CartReviewSheet';
 import { EmptyCartView } from './EmptyCartView';
 import { VendorCartSummary } from './VendorCartSummary';
+import { nearbyVendorsSheetName } from './vendorsToAdd';
 
 /** The open-sheet name of one vendor's review sheet in one cart. */
 export function reviewSheetName(vendorId: number, cartId: string): string {
@@ -54,6 +58,7 @@ function CartCard({ cart }: { cart: CartGroup }) {
       {cart.vendors_list.map((vendor) => (
         <VendorRow key={vendor.id} vendor={vendor} cartId={cart.cartId} />
       ))}
+      <AddToThisOrder cart={cart} />
       <View style={styles.address}>
         <SmallBike width={16} height={16} />
         <AppText font={Fonts.normal_12} color={Palette.grey_2} left={6} numberOfLines={1}>
@@ -71,6 +76,38 @@ function CartCard({ cart }: { cart: CartGroup }) {
         </AppText>
       </Pressable>
     </View>
+  );
+}
+
+/**
+ * The way to a vendor more for this cart: the vendors delivering here that the cart does not hold,
+ * shown only when there is one. The picked vendor's page opens for this cart, so its first item
+ * joins the cart beside the vendors already there.
+ */
+function AddToThisOrder({ cart }: { cart: CartGroup }) {
+  const dispatch = useAppDispatch();
+  const vendors = useVendorsToAdd(cart.vendors_list);
+  const name = nearbyVendorsSheetName(cart.cartId);
+  const open = useSelector((state: RootState) => getActiveOrderModal(state) === name);
+  const close = () => dispatch(setActiveOrderModal(null));
+  const pick = (vendor: CardVendor) => {
+    close();
+    navigate(vendorPage(vendor), { ...vendor, cartId: cart.cartId });
+  };
+  if (vendors.length === 0 && !open) return null;
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => dispatch(setActiveOrderModal(name))}
+        style={styles.add}
+      >
+        <AppText font={Fonts.medium_14} color={Palette.primary}>
+          + Add to this order
+        </AppText>
+      </Pressable>
+      {open && <AddToOrderSheet vendors={vendors} onPick={pick} onClose={close} />}
+    </>
   );
 }
 
@@ -123,4 +160,5 @@ const styles = StyleSheet.create({
   view: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   address: { flexDirection: 'row', alignItems: 'center' },
   clear: { paddingVertical: 10 },
+  add: { alignSelf: 'flex-start', paddingVertical: 4 },
 });

@@ -20,8 +20,12 @@ import type { AppStore } from '../../state/createAppStore';
 const OTHER_ROUTES = ['MainApp', 'Checkout', 'Restaurant', 'SingleSupermarket', 'Promotions'] as const;
 const Stack = createNativeStackNavigator();
 
-export async function renderCart(store: AppStore, element: ReactElement) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+export async function renderCart(
+  store: AppStore,
+  element: ReactElement,
+  /** A display cache already holding what the screens read from it (the home feed, say). */
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } }),
+) {
   render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
