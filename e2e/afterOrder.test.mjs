@@ -41,9 +41,9 @@ before(async () => {
 });
 after(() => journey?.close());
 
-/** The Orders tab (named "Basket" for screen readers) on one of its lists. */
+/** The Orders tab on one of its lists. */
 async function ordersList(page, name) {
-  await tab(page, 'Basket').click();
+  await tab(page, 'Orders').click();
   await page.getByRole('tab', { name }).click({ timeout: 20000 });
 }
 

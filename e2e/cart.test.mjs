@@ -87,7 +87,7 @@ test('two packs from a restaurant show on My Cart; copying one and removing an i
   await page.goto(site.url);
   // Home, mounted again by the new start, asks again for the address not chosen yet.
   await closeAddressChooser(page);
-  await tab(page, 'Basket').click({ timeout: 20000 });
+  await tab(page, 'Orders').click({ timeout: 20000 });
   await text(page, 'My Cart').waitFor({ timeout: 20000 });
   await text(page, "Mama Tola's Kitchen").waitFor({ timeout: 20000 });
   // Each pack at the menu price with its option and food pack: 2 × (2,500 + 800 + 100).

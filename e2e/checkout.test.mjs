@@ -411,7 +411,7 @@ test('a guest meets "Login to complete your order" on the Orders tab, signs in, 
 
     await page.goto(journey.site.url);
     await closeAddressChooser(page);
-    await tab(page, 'Basket').click();
+    await tab(page, 'Orders').click();
     await text(page, 'Order Summary').waitFor({ timeout: 20000 });
     const login = button(page, 'Login to complete your order').filter({ visible: true });
     await login.scrollIntoViewIfNeeded();
@@ -424,7 +424,7 @@ test('a guest meets "Login to complete your order" on the Orders tab, signs in, 
     await logInAs(page, SEEDED_PHONE);
     await onTabs(page);
     await chooseSavedAddress(page, HOME_ADDRESS);
-    await tab(page, 'Basket').click();
+    await tab(page, 'Orders').click();
     const card = page
       .getByTestId(/^cart-card-/)
       .filter({ visible: true })

@@ -24,7 +24,7 @@ before(async () => {
 after(() => journey?.close());
 
 async function openCompleted(page, orderId) {
-  await tab(page, 'Basket').click();
+  await tab(page, 'Orders').click();
   await page.getByRole('tab', { name: 'Completed' }).click({ timeout: 20000 });
   await page.getByTestId(`completed-order-${orderId}`).click({ timeout: 20000 });
   await text(page, `Order #${orderId}`).waitFor({ timeout: 20000 });

@@ -78,7 +78,7 @@ test('the Search tab finds a dish and a store’s products; the store’s “Vie
     await rice.getByTestId('tile-quantity').filter({ hasText: '1' }).waitFor({ timeout: 20000 });
     await look('store-results');
 
-    await tab(page, 'Basket').click();
+    await tab(page, 'Orders').click();
     await page.getByRole('tab', { name: 'My Cart', selected: true }).waitFor({ timeout: 20000 });
     await text(page, STORE.name).waitFor({ timeout: 20000 });
     await text(page, '1 Item').waitFor();

@@ -72,7 +72,7 @@ test('a group order followed from the Ongoing list to its delivery', async () =>
     const group = await placeGroup();
     const [kitchen, suya] = group.orders;
 
-    await tab(page, 'Basket').click();
+    await tab(page, 'Orders').click();
     await page.getByRole('tab', { name: 'Ongoing' }).click({ timeout: 20000 });
     await page.getByTestId(`ongoing-group-${group.multiple_orders_id}`).click({ timeout: 20000 });
     await picture('OrderRecievedSvg').waitFor({ timeout: 20000 });
@@ -143,7 +143,7 @@ test('the demo customer’s finished group opens from Completed with its tip, di
   try {
     await logInAsSeededCustomer(page);
     await closeAddressChooser(page);
-    await tab(page, 'Basket').click();
+    await tab(page, 'Orders').click();
     await page.getByRole('tab', { name: 'Completed' }).click({ timeout: 20000 });
     await page.getByTestId('completed-order-7090').getByText('Group Order').click({ timeout: 20000 });
     const sections = page.getByTestId('completed-group-sections');

@@ -94,7 +94,7 @@ test('a reload reopens the checkout on its cart, and on an order tracking opens 
 
     // Back from the reopened checkout is Home; then an order under way.
     await page.getByRole('button', { name: 'Checkout' }).click();
-    await tab(page, 'Basket').click({ timeout: 20000 });
+    await tab(page, 'Orders').click({ timeout: 20000 });
     await page.getByRole('tab', { name: 'Ongoing' }).click({ timeout: 20000 });
     await page
       .getByTestId(/^ongoing-order-/)

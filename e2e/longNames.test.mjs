@@ -70,7 +70,7 @@ test('a 5,000-character name on the server leaves tracking its PIN, timeline and
   const { page, errors, shot, close } = await freshPage(journey);
   try {
     await onTabsAsSeededCustomer(page);
-    await tab(page, 'Basket').click();
+    await tab(page, 'Orders').click();
     await page.getByRole('tab', { name: 'Ongoing' }).click({ timeout: 20000 });
     await page.getByTestId('ongoing-order-7005').click({ timeout: 20000 });
     const greeting = page.getByText(LONG_NAME, { exact: true });

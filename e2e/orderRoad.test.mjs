@@ -85,7 +85,7 @@ async function waitFor(read, timeout = 20000) {
 
 /** From the Orders tab: the vendor's cart on My Cart, its checkout and the Delivery & Payment tab with Yaba. */
 async function openCheckout(page, vendorName, look) {
-  await tab(page, 'Basket').click({ timeout: 20000 });
+  await tab(page, 'Orders').click({ timeout: 20000 });
   const card = page.getByTestId(/^cart-card-/).first();
   await card.getByText(vendorName).waitFor({ timeout: 20000 });
   await look?.();
@@ -193,7 +193,7 @@ test('a new customer orders from a Yaba vendor card for tomorrow, pays online an
 
   // Back to Home and over to the Orders tab's cart.
   await text(page, GRILL.name).click();
-  await tab(page, 'Basket').click({ timeout: 20000 });
+  await tab(page, 'Orders').click({ timeout: 20000 });
   await text(page, 'My Cart').waitFor({ timeout: 20000 });
   const card = page.getByTestId(/^cart-card-/).first();
   await card.getByText(GRILL.name).waitFor({ timeout: 20000 });

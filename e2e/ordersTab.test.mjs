@@ -31,10 +31,10 @@ const call = (...request) => backendCaller(journey.backend, 'tok-e2e-orders')(..
 
 const placeDelivery = () => placeDeliveryOnBackend(journey.backend, { token: 'tok-e2e-orders', quantity: 1 });
 
-/** Leaves the Orders tab (named "Basket" for screen readers) and comes back, which reloads the orders. */
+/** Leaves the Orders tab and comes back, which reloads the orders. */
 async function returnToOrders(page) {
   await tab(page, 'Home').click();
-  await tab(page, 'Basket').click();
+  await tab(page, 'Orders').click();
 }
 
 test('a placed order moves along the Ongoing list and, once delivered, to Completed', async () => {
@@ -50,7 +50,7 @@ test('a placed order moves along the Ongoing list and, once delivered, to Comple
     await closeAddressChooser(page);
     const order = await placeDelivery();
 
-    await tab(page, 'Basket').click();
+    await tab(page, 'Orders').click();
     await page.getByRole('tab', { name: 'My Cart', selected: true }).waitFor({ timeout: 20000 });
     await look('my-cart-empty');
     await page.getByRole('tab', { name: 'Ongoing' }).click();
@@ -92,7 +92,7 @@ test('without orders both lists show the empty view', async () => {
   try {
     await registerNewCustomer(page);
     await closeAddressChooser(page);
-    await tab(page, 'Basket').click();
+    await tab(page, 'Orders').click();
     await page.getByRole('tab', { name: 'Ongoing' }).click({ timeout: 20000 });
     await text(page, 'We are waiting for your first order').waitFor({ timeout: 20000 });
     await page.waitForTimeout(500);

@@ -43,7 +43,7 @@ test('Profile → MabiScore → partner page; "/d/referrals" → copy the code a
     await chooseSavedAddress(page, '25 Allen Avenue, Ikeja, Lagos');
 
     // The completed orders, one of them delivered this month, make the offer redeemable.
-    await tab(page, 'Basket').click();
+    await tab(page, 'Orders').click();
     await page.getByRole('tab', { name: 'Completed' }).click({ timeout: 20000 });
     await tab(page, 'Profile').click();
     await button(page, 'MabiScore points').click({ timeout: 20000 });

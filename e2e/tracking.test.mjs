@@ -47,7 +47,7 @@ test('an order followed from the Ongoing list to its delivery, through a backend
     await closeAddressChooser(page);
     const order = await placeDelivery();
 
-    await tab(page, 'Basket').click();
+    await tab(page, 'Orders').click();
     await page.getByRole('tab', { name: 'Ongoing' }).click({ timeout: 20000 });
     await page.getByTestId(`ongoing-order-${order.id}`).click({ timeout: 20000 });
     await picture('OrderRecievedSvg').waitFor({ timeout: 20000 });

@@ -40,6 +40,7 @@ export * from './pictures';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { BottomSheetModal, type BottomSheetModalProps } from './sheets/BottomSheetModal';
 export * from './sizing';
+export { TabBar, type TabBarProps } from './tabs/TabBar';
 export { AppText, type AppTextProps } from './text/AppText';
 export { DefaultFontText } from './text/DefaultFontText';
 export { ScaledText } from './text/ScaledText';

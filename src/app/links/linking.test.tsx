@@ -8,7 +8,7 @@ import { rootReducer } from '../../state/rootReducer';
 import type { StoreAction } from '../../state/types/store';
 import { setUpFakeBackend } from '../../testing/backend';
 import type { FakeUrlOpener } from '../../testing/fakeUrlOpener';
-import { clearDisplayData, renderApp } from '../testing/renderApp';
+import { clearDisplayData, findBottomTab, renderApp } from '../testing/renderApp';
 import { createAppLinking } from './linking';
 import { linkStateFromPath } from './linkPaths';
 
@@ -74,7 +74,7 @@ describe('the link that starts the app', () => {
   ])('%s is ignored: Home shows', async (_, url) => {
     opener.initialURL.mockResolvedValueOnce(url);
     await renderApp(signedIn);
-    await screen.findByLabelText('Basket');
+    await findBottomTab('Orders');
     expect(getCurrentRoute()?.name).toBe('Home');
   });
 });
@@ -82,7 +82,7 @@ describe('the link that starts the app', () => {
 describe('a link reaching the running app', () => {
   test('a vendor link opens the vendor', async () => {
     await renderApp(signedIn);
-    await screen.findByLabelText('Basket');
+    await findBottomTab('Orders');
     act(() => opener.receive(VENDOR_LINK));
     expect(getCurrentRoute()).toEqual({
       name: 'Restaurant',
@@ -96,14 +96,14 @@ describe('a link reaching the running app', () => {
     ['another scheme', 'otherapp://app/ikeja?q=jollof'],
   ])('a link from %s with a search query opens nothing', async (_, url) => {
     await renderApp(signedIn);
-    await screen.findByLabelText('Basket');
+    await findBottomTab('Orders');
     act(() => opener.receive(url));
     expect(getCurrentRoute()?.name).toBe('Home');
   });
 
   test('a vendor link with a search query opens the search for its words instead', async () => {
     await renderApp(signedIn);
-    await screen.findByLabelText('Basket');
+    await findBottomTab('Orders');
     act(() => opener.receive(`${VENDOR_LINK}?q=jollof`));
     expect(getCurrentRoute()).toEqual({ name: 'Search', params: { q: 'jollof' } });
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../services/navigation';
 import { supportChat } from '../../services/platform/supportChat';
@@ -12,7 +12,13 @@ import type { Pack, VendorCart } from '../../state/types/cart';
 import type { Order } from '../../state/types/order';
 import type { StoreAction } from '../../state/types/store';
 import { nextReply, setUpFakeBackend } from '../../testing/backend';
-import { clearDisplayData, renderApp } from '../testing/renderApp';
+import {
+  clearDisplayData,
+  findBottomTab,
+  getBottomTab,
+  queryBottomTab,
+  renderApp,
+} from '../testing/renderApp';
 import { buildSupportChatUser } from './supportChatLogin';
 
 const backend = setUpFakeBackend();
@@ -39,7 +45,7 @@ const pack = (cartId: string, vendorId: number) =>
 
 async function openTabs(setUp: StoreAction[]) {
   const app = await renderApp([setIsOnboarded(), ...setUp]);
-  await screen.findByLabelText('Basket');
+  await findBottomTab('Orders');
   return app;
 }
 
@@ -77,20 +83,35 @@ describe('entering the tabs', () => {
         .filter((action) => LOADS.includes(action.type))
         .map((action) => action.type);
     expect(asked()).toEqual([]);
-    expect(screen.queryByLabelText('Basket')).toBeNull();
+    expect(queryBottomTab('Orders')).toBeNull();
     // The Profile tab, out of view, is not drawn yet either.
     expect(screen.queryByText('Personal', { includeHiddenElements: true })).toBeNull();
     await screen.findByTestId('no-vendors-state');
     await waitFor(() =>
       expect(asked()).toEqual(['FETCH_USER_DATA', 'FETCH_CUSTOMER_ORDERS', 'REFRESH_USER_TOKEN']),
     );
-    expect(await screen.findByLabelText('Basket')).toBeTruthy();
+    expect(await findBottomTab('Orders')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar-place')).toBeNull();
     expect(await screen.findByText('Personal', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
 describe('the Orders badge', () => {
+  test('each tab is named by the words it shows (the Orders tab by its count and "Orders"), never by other words', async () => {
+    await openTabs([
+      guest,
+      saveCartsList([vendorCart('a', 1), vendorCart('b', 2)]),
+      savePackItems([pack('a', 1), pack('b', 2)]),
+    ]);
+    for (const words of ['Home', 'Search', 'Orders', 'Support', 'Profile']) {
+      // A label of its own would replace the words the tab shows.
+      const { props } = getBottomTab(words);
+      expect([words, props['aria-label'], props.accessibilityLabel]).toEqual([words, undefined, undefined]);
+    }
+    expect(within(getBottomTab('Orders')).getByText('2')).toBeTruthy();
+    expect(screen.queryByLabelText('Basket')).toBeNull();
+  });
+
   test('shows no badge without carts', async () => {
     await openTabs([guest]);
     expect(screen.queryAllByTestId('tab-badge')).toEqual([]);
@@ -104,7 +125,7 @@ describe('the Orders badge', () => {
     ]);
     // Of the tab's two looks only the one in view is drawn, before and after the tab is opened.
     expect(screen.getByTestId('tab-badge')).toHaveTextContent('3');
-    fireEvent.press(screen.getByLabelText('Basket'));
+    fireEvent.press(getBottomTab('Orders'));
     expect(await screen.findByTestId('tab-badge')).toHaveTextContent('3');
   });
 });
@@ -113,7 +134,7 @@ describe('the support chat', () => {
   test('pressing Support keeps the tab in view, logs a guest in anonymously and opens the messenger', async () => {
     await openTabs([guest]);
     expect(supportChat.loginAnonymous).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText('Support'));
+    fireEvent.press(getBottomTab('Support'));
     // Still the Home tab's first screen.
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(supportChat.loginAnonymous).toHaveBeenCalledTimes(2);

@@ -77,16 +77,18 @@ function TabPicture({
   return <>{picture(focused)}</>;
 }
 
+/**
+ * A tab's options. The tab is named by what it shows, its label (after the Orders tab's count of
+ * carts), so a screen reader and a customer who speaks to the phone use the words on the screen.
+ */
 function tabOptions(
   tab: keyof MainTabsParamList,
   label: string,
-  accessibilityLabel: string,
   picture: (focused: boolean) => ReactNode,
   title: string = label,
 ): BottomTabNavigationOptions {
   return {
     title,
-    tabBarAccessibilityLabel: accessibilityLabel,
     tabBarLabel: ({ focused }) => <TabBarLabel label={label} focused={focused} />,
     tabBarIcon: ({ focused }) => <TabPicture tab={tab} focused={focused} picture={picture} />,
   };
@@ -211,14 +213,14 @@ export function MainTabs() {
         <Tab.Screen
           name="Default"
           component={HomeStack}
-          options={tabOptions('Default', 'Home', 'Home', (focused) =>
+          options={tabOptions('Default', 'Home', (focused) =>
             focused ? <ActiveHomeSvg /> : <InActiveHomeSvg color={INACTIVE_TINT} />,
           )}
         />
         <Tab.Screen
           name="Search"
           component={SearchStack}
-          options={tabOptions('Search', 'Search', 'Search', (focused) =>
+          options={tabOptions('Search', 'Search', (focused) =>
             focused ? <ActiveSearchSvg /> : <InActiveSearchSvg color={INACTIVE_TINT} />,
           )}
         />
@@ -228,7 +230,6 @@ export function MainTabs() {
           options={tabOptions(
             'Cart',
             'Orders',
-            'Basket',
             (focused) => (
               <OrdersTabPicture focused={focused} />
             ),
@@ -238,7 +239,7 @@ export function MainTabs() {
         <Tab.Screen
           name="Support"
           component={SupportTabPlaceholder}
-          options={tabOptions('Support', 'Support', 'Support', (focused) =>
+          options={tabOptions('Support', 'Support', (focused) =>
             focused ? <ActiveSupportSvg /> : <InActiveSupportSvg color={INACTIVE_TINT} />,
           )}
           listeners={{
@@ -255,7 +256,6 @@ export function MainTabs() {
           component={MoreStack}
           options={tabOptions(
             'More',
-            'Profile',
             'Profile',
             (focused) => (
               <ProfileTabPicture focused={focused} />

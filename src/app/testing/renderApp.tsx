@@ -7,7 +7,8 @@
  *   await renderApp(signedIn, { route: 'Restaurant', params: { id: 12 } });
  *   await renderApp(signedIn, { route: 'MainApp', params: { screen: 'More', params: { screen: 'Wallet' } } });
  */
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import type { MainStackParamList } from '../../navigation/routes';
 import { navigationRef } from '../../services/navigation';
@@ -78,4 +79,22 @@ export async function renderApp(setUp: readonly StoreAction[] = [], open?: OpenR
 /** The display-data cache is one for the process: each test starts with it empty. */
 export function clearDisplayData(): void {
   queryClient.clear();
+}
+
+// The tab bar draws its tabs as buttons on iOS (where the tab role is not read out) and as tabs elsewhere.
+const BOTTOM_TAB_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
+
+/** A bottom tab by the words it shows ("Home", "Orders"), once the tab bar is drawn. */
+export function findBottomTab(name: string) {
+  return screen.findByRole(BOTTOM_TAB_ROLE, { name });
+}
+
+/** A bottom tab by the words it shows, now. */
+export function getBottomTab(name: string) {
+  return screen.getByRole(BOTTOM_TAB_ROLE, { name });
+}
+
+/** A bottom tab by the words it shows, or null while the tab bar is not drawn. */
+export function queryBottomTab(name: string) {
+  return screen.queryByRole(BOTTOM_TAB_ROLE, { name });
 }

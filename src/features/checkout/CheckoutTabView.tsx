@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import type { MainStackScreenProps } from '../../navigation/routes';
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { AppText, Fonts, Palette } from '../../ui';
+import { AppText, Fonts, Palette, TabBar } from '../../ui';
 import { CHECKOUT_TABS, type CheckoutTabIndex, getCheckoutTabIndex, tabParams } from './checkoutTabs';
 import { DeliveryPaymentTab } from './DeliveryPaymentTab';
 import { YourOrderTab } from './YourOrderTab';
@@ -56,18 +56,18 @@ function CheckoutTabBar({
   onTabPress: (index: CheckoutTabIndex) => void;
 }) {
   return (
-    <View style={styles.bar}>
-      {CHECKOUT_TABS.map((tab, tabIndex) => {
+    <TabBar
+      tabs={CHECKOUT_TABS}
+      selectedIndex={index}
+      keyOf={(tab) => tab.key}
+      onSelect={(_, tabIndex) => onTabPress(tabIndex as CheckoutTabIndex)}
+      style={styles.bar}
+      tabStyle={() => styles.tab}
+      renderTab={(tab, _, tabIndex) => {
         // Progress through the checkout: every tab up to the shown one is active.
         const active = index >= tabIndex;
         return (
-          <Pressable
-            key={tab.key}
-            accessibilityRole="tab"
-            aria-selected={index === tabIndex}
-            onPress={() => onTabPress(tabIndex as CheckoutTabIndex)}
-            style={styles.tab}
-          >
+          <>
             <AppText
               font={Fonts.medium_14}
               color={active ? Palette.black : Palette.greyPlaceholderTextColor}
@@ -76,15 +76,15 @@ function CheckoutTabBar({
               {tab.title}
             </AppText>
             <View style={[styles.mark, { backgroundColor: active ? Palette.primary : Palette.btnGrey }]} />
-          </Pressable>
+          </>
         );
-      })}
-    </View>
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', gap: 8, paddingHorizontal: 20, paddingTop: 8 },
+  bar: { gap: 8, paddingHorizontal: 20, paddingTop: 8 },
   tab: { flex: 1, paddingTop: 8 },
   mark: { height: 3, borderRadius: 2, marginTop: 8 },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderApp } from '../../app/testing/renderApp';
+import { findBottomTab, renderApp } from '../../app/testing/renderApp';
 import { navigationRef } from '../../services/navigation';
 import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';
 import { setUserData } from '../../state/actions/auth';
@@ -44,7 +44,7 @@ const alertText = () => alerts().mock.calls.map(([title, message]) => [title, me
 
 async function openTabs(setUp: StoreAction[] = signedIn) {
   const app = await renderApp(setUp);
-  await screen.findByLabelText('Basket');
+  await findBottomTab('Orders');
   return app;
 }
 

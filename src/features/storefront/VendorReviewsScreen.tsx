@@ -6,14 +6,14 @@
  */
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { MainStackScreenProps } from '../../navigation/routes';
 import { fetchVendorsApi } from '../../services/http/screenClient';
 import { getToken } from '../../state/selectors/auth';
 import type { RatingCount, ReviewPage, VendorReview } from '../../state/types/review';
-import { AppText, Fonts, FullScreenLoader, Palette, ScreenHeader, StarBackground } from '../../ui';
+import { AppText, Fonts, FullScreenLoader, Palette, ScreenHeader, StarBackground, TabBar } from '../../ui';
 import { ReviewRow } from './components/ReviewRow';
 import { StarGroup } from './components/StarGroup';
 import { fetchVendorRecord } from './queries';
@@ -34,29 +34,6 @@ export function getReviewsUrl(vendorId: number, page: number, rating?: number): 
   const base = `${reviewsPath(vendorId)}/review`;
   if (page <= 1) return rating === undefined ? base : `${base}?rating=${rating}`;
   return `${base}?page=${page}${rating === undefined ? '' : `&rating=${rating}`}`;
-}
-
-function RatingFilterChip({
-  filter,
-  selected,
-  onPress,
-}: {
-  filter: RatingFilter;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      aria-selected={selected}
-      onPress={onPress}
-      style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
-    >
-      <AppText font={Fonts.medium_12} color={selected ? Palette.white : Palette.black}>
-        {getFilterLabel(filter)}
-      </AppText>
-    </Pressable>
-  );
 }
 
 export function VendorReviewsScreen({ route }: MainStackScreenProps<'VendorReviews'>) {
@@ -110,16 +87,20 @@ export function VendorReviewsScreen({ route }: MainStackScreenProps<'VendorRevie
       <AppText font={Fonts.medium_16} top={16} bottom={8} left={16}>
         Reviews
       </AppText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-        {filters.map((filter) => (
-          <RatingFilterChip
-            key={filter.symbol}
-            filter={filter}
-            selected={filter.symbol === selected.symbol}
-            onPress={() => setSelected(filter)}
-          />
-        ))}
-      </ScrollView>
+      <TabBar
+        scrollable
+        tabs={filters}
+        selectedIndex={filters.findIndex((filter) => filter.symbol === selected.symbol)}
+        keyOf={(filter) => filter.symbol}
+        onSelect={setSelected}
+        contentContainerStyle={styles.chips}
+        tabStyle={(chosen) => [styles.chip, chosen ? styles.chipSelected : styles.chipPlain]}
+        renderTab={(filter, chosen) => (
+          <AppText font={Fonts.medium_12} color={chosen ? Palette.white : Palette.black}>
+            {getFilterLabel(filter)}
+          </AppText>
+        )}
+      />
     </View>
   );
 

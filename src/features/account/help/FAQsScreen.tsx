@@ -3,11 +3,11 @@
  * The screen starts at Customers each time it is opened.
  */
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
 import { supportChat } from '../../../services/platform/supportChat';
-import { AppText, Fonts, Palette, ScreenContainer, ScreenHeader, VectorIcon } from '../../../ui';
+import { AppText, Fonts, Palette, ScreenContainer, ScreenHeader, TabBar, VectorIcon } from '../../../ui';
 import { MenuRow } from '../menu/MenuRow';
 import { FAQ_ARTICLES, type FaqArticle, type FaqAudience } from './helpChannels';
 
@@ -25,24 +25,19 @@ export function FAQsScreen() {
   return (
     <ScreenContainer>
       <ScreenHeader title="FAQs" />
-      <View style={styles.toggle}>
-        {SEGMENTS.map((segment) => {
-          const selected = segment.audience === audience;
-          return (
-            <Pressable
-              key={segment.audience}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              onPress={() => setAudience(segment.audience)}
-              style={[styles.segment, selected && styles.selected]}
-            >
-              <AppText font={Fonts.medium_14} color={selected ? Palette.white : Palette.black}>
-                {segment.label}
-              </AppText>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabBar
+        tabs={SEGMENTS}
+        selectedIndex={SEGMENTS.findIndex((segment) => segment.audience === audience)}
+        keyOf={(segment) => segment.audience}
+        onSelect={(segment) => setAudience(segment.audience)}
+        style={styles.toggle}
+        tabStyle={(selected) => [styles.segment, selected && styles.selected]}
+        renderTab={(segment, selected) => (
+          <AppText font={Fonts.medium_14} color={selected ? Palette.white : Palette.black}>
+            {segment.label}
+          </AppText>
+        )}
+      />
       <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>
         {FAQ_ARTICLES.filter((article) => article.audience === audience).map((article) => (
           <MenuRow
@@ -59,7 +54,6 @@ export function FAQsScreen() {
 
 const styles = StyleSheet.create({
   toggle: {
-    flexDirection: 'row',
     marginHorizontal: 20,
     marginVertical: 12,
     borderRadius: 8,

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
@@ -8,7 +8,7 @@ import { getDeliveryDate, getDeliveryOption, getDeliveryTimeRange } from '../../
 import { getCurrentCartVendorsListWithPacksAndNote } from '../../../state/selectors/multiCart';
 import { getCurrentRestaurant } from '../../../state/selectors/restaurant';
 import { useAppDispatch } from '../../../state/storeHooks';
-import { AppText, Fonts, Palette } from '../../../ui';
+import { AppText, Fonts, Palette, TabBar } from '../../../ui';
 import { getSegments, getSwitchRefusal, isSegmentActive, type Segment } from './deliveryRules';
 
 const TITLES: Record<Segment, string> = { delivery: 'Delivery', pickup: 'Pickup' };
@@ -36,31 +36,26 @@ export function DeliveryTab() {
     dispatch(selectDeliveryOption(segment === 'delivery' && scheduled ? 'preorder_delivery' : segment));
   };
 
+  const segments = getSegments(vendor);
   return (
-    <View style={styles.row}>
-      {getSegments(vendor).map((segment) => {
-        const active = isSegmentActive(option, segment);
-        return (
-          <Pressable
-            key={segment}
-            accessibilityRole="tab"
-            aria-selected={active}
-            onPress={() => press(segment)}
-            style={[styles.segment, active && styles.active]}
-          >
-            <AppText font={Fonts.medium_14} color={active ? Palette.white : Palette.black} align="center">
-              {TITLES[segment]}
-            </AppText>
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabBar
+      tabs={segments}
+      selectedIndex={segments.findIndex((segment) => isSegmentActive(option, segment))}
+      keyOf={(segment) => segment}
+      onSelect={press}
+      style={styles.row}
+      tabStyle={(active) => [styles.segment, active && styles.active]}
+      renderTab={(segment, active) => (
+        <AppText font={Fonts.medium_14} color={active ? Palette.white : Palette.black} align="center">
+          {TITLES[segment]}
+        </AppText>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
     backgroundColor: Palette.btnGrey,
     borderRadius: 8,
     padding: 4,

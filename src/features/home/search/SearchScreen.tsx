@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { useSelector } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { Fonts } from '../../../ui/fonts/Fonts';
 import { SearchBar } from '../../../ui/header/SearchBar';
 import { ScreenContainer } from '../../../ui/layout/ScreenContainer';
 import { Palette } from '../../../ui/palette';
+import { TabBar } from '../../../ui/tabs/TabBar';
 import { AppText } from '../../../ui/text/AppText';
 import { useDebouncedValue } from '../../../utils/useDebouncedValue';
 import { useListAddress } from '../vendors/useListAddress';
@@ -74,31 +75,26 @@ export function SearchTabBar({
 }) {
   return (
     <View style={styles.barFrame}>
-      <View style={styles.bar}>
-        {tabs.map((tab, tabIndex) => {
-          const selected = tabIndex === index;
-          return (
-            <Pressable
-              key={tab.key}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              style={[styles.segment, selected && styles.selected]}
-              onPress={() => {
-                trackAnalyticsEvent(ANALTYTICS_ACTIONS.SWITCH_ORDER_LIST_SCREEN, { option: tab.key });
-                jumpTo(tab.key);
-              }}
-            >
-              <AppText
-                font={Fonts.normal_12_lh162}
-                align="center"
-                color={selected ? Palette.white : Palette.grey_3}
-              >
-                {tab.title}
-              </AppText>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabBar
+        tabs={tabs}
+        selectedIndex={index}
+        keyOf={(tab) => tab.key}
+        onSelect={(tab) => {
+          trackAnalyticsEvent(ANALTYTICS_ACTIONS.SWITCH_ORDER_LIST_SCREEN, { option: tab.key });
+          jumpTo(tab.key);
+        }}
+        style={styles.bar}
+        tabStyle={(selected) => [styles.segment, selected && styles.selected]}
+        renderTab={(tab, selected) => (
+          <AppText
+            font={Fonts.normal_12_lh162}
+            align="center"
+            color={selected ? Palette.white : Palette.grey_3}
+          >
+            {tab.title}
+          </AppText>
+        )}
+      />
     </View>
   );
 }
@@ -196,7 +192,7 @@ export function SearchScreen(props: Screen) {
 const styles = StyleSheet.create({
   field: { paddingTop: 12, paddingBottom: 8 },
   barFrame: { paddingHorizontal: 20, paddingBottom: 8, backgroundColor: Palette.white },
-  bar: { flexDirection: 'row', padding: 3, borderRadius: 8, backgroundColor: Palette.btnGrey },
+  bar: { padding: 3, borderRadius: 8, backgroundColor: Palette.btnGrey },
   segment: { flex: 1, paddingVertical: 8, borderRadius: 6 },
   selected: { backgroundColor: Palette.black },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearDisplayData, renderApp } from '../../../app/testing/renderApp';
+import { clearDisplayData, findBottomTab, renderApp } from '../../../app/testing/renderApp';
 import { setAddressModalVisible, setIsOnboarded } from '../../../state/actions/app';
 import { logout, setUserData } from '../../../state/actions/auth';
 import { selectAddress } from '../../../state/actions/customer';
@@ -32,7 +32,7 @@ function deliveredLately(changes: Partial<Order> = {}): Order {
 
 async function openTabs(setUp: StoreAction[] = signedIn) {
   const app = await renderApp(setUp);
-  await screen.findByLabelText('Basket');
+  await findBottomTab('Orders');
   return app;
 }
 

@@ -1,8 +1,8 @@
 /** The restaurant page's category bar: "All" and each menu category, one of them chosen. */
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MenuCategory } from '../../../state/types/vendor';
-import { AppText, Fonts, Palette } from '../../../ui';
+import { AppText, Fonts, Palette, TabBar } from '../../../ui';
 import { type ActiveCategory, ALL_CATEGORIES, capitaliseWords, isChipSelected } from '../restaurantMenu';
 
 export interface CategoryChipsProps {
@@ -18,29 +18,21 @@ export function CategoryChips({ categories, active, vendorId, onChoose }: Catego
     ...categories.map((c) => ({ id: c.id, name: c.name, vendorId })),
   ];
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <TabBar
+      scrollable
+      tabs={chips}
+      selectedIndex={chips.findIndex((chip) => isChipSelected(chip, active))}
+      keyOf={(chip, index) => String(chip.id ?? `all-${index}`)}
+      onSelect={onChoose}
       style={styles.bar}
       contentContainerStyle={styles.row}
-    >
-      {chips.map((chip, index) => {
-        const selected = isChipSelected(chip, active);
-        return (
-          <Pressable
-            key={chip.id ?? `all-${index}`}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            onPress={() => onChoose(chip)}
-            style={[styles.chip, selected ? styles.selected : styles.plain]}
-          >
-            <AppText font={Fonts.medium_12} color={selected ? '#0C513F' : '#999999'}>
-              {capitaliseWords(chip.name)}
-            </AppText>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+      tabStyle={(selected) => [styles.chip, selected ? styles.selected : styles.plain]}
+      renderTab={(chip, selected) => (
+        <AppText font={Fonts.medium_12} color={selected ? '#0C513F' : '#999999'}>
+          {capitaliseWords(chip.name)}
+        </AppText>
+      )}
+    />
   );
 }
 
