@@ -326,7 +326,7 @@ export async function fillTwoVendorCart(page, siteUrl, { shot } = {}) {
   } = await savedCart(page);
   // The link opened the page over the tabs: back leads to them.
   await backArrow(page);
-  await tab(page, 'Basket').click({ timeout: 20000 });
+  await tab(page, 'Orders').click({ timeout: 20000 });
   const card = page.getByTestId(`cart-card-${first.cartId}`).filter({ visible: true });
   await card.getByRole('button', { name: '+ Add to this order' }).click({ timeout: 20000 });
   const sheet = page.getByTestId('add-to-order-sheet');
