@@ -7,7 +7,7 @@
  * answers them with `answerAlert` (steps.mjs), as a customer would.
  */
 import assert from 'node:assert/strict';
-import { appendFileSync, mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { afterEach } from 'node:test';
@@ -61,10 +61,15 @@ export function shotPath(name) {
  * `e2e/artifacts/<journey>/accessibility.txt` instead of failing it; E2E_AXE set to anything but
  * "report" (even empty) makes them fail the journey.
  */
+let findingsStarted = false;
 function reportFindings(findings) {
   const file = path.join(here, 'artifacts', JOURNEY_NAME, 'accessibility.txt');
   mkdirSync(path.dirname(file), { recursive: true });
-  appendFileSync(file, findings.map((finding) => `${finding}\n`).join(''));
+  const lines = findings.map((finding) => `${finding}\n`).join('');
+  // Each run of a journey file writes its findings afresh.
+  if (findingsStarted) appendFileSync(file, lines);
+  else writeFileSync(file, lines);
+  findingsStarted = true;
 }
 
 /**

@@ -1,6 +1,7 @@
 /**
  * Builds the app's store: the root reducer wrapped by the persistence layer, the middleware that
- * empties the display cache whenever the signed-in customer changes, the background-task
+ * empties the display cache whenever the signed-in customer changes (and forgets a leaving
+ * customer's recent searches), the background-task
  * middleware and nothing else, the persistor (which starts reading the saved state at once), the
  * root background task (started as soon as its code is in: at once on a phone, after the first
  * paint in the browser, with every action dispatched meanwhile handed to it in order), and the
@@ -9,6 +10,7 @@
 import { applyMiddleware, legacy_createStore, type Reducer } from 'redux';
 import { type PersistConfig, persistReducer, persistStore } from 'redux-persist';
 
+import { forgetCustomerDeviceData } from '../services/customerDeviceData';
 import { registerInterceptors } from '../services/http/defaultApiClient';
 import { appLogger } from '../services/logger';
 import { secureStorage as deviceSecureStorage } from '../services/platform/secureStorage';
@@ -59,7 +61,10 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const store = legacy_createStore(
     reducer,
     applyMiddleware(
-      onCustomerChange(() => forgetDisplayData()),
+      onCustomerChange((left) => {
+        forgetDisplayData();
+        if (left !== null) void forgetCustomerDeviceData();
+      }),
       tasks.middleware,
     ),
   );

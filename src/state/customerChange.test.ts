@@ -1,3 +1,5 @@
+import { LOCAL_SEARCH_HISTORY } from '../services/customerDeviceData';
+import { deviceStorage } from '../services/platform/storage';
 import { queryClient } from '../services/queryClient';
 import { createTestStore } from '../testing/createTestStore';
 import { clearUserToken, logout, setUserData } from './actions/auth';
@@ -63,4 +65,23 @@ test('the restore at start brings the last customer back with the cache as it is
   await next.rehydrated();
   expect(next.store.getState().auth.token).toBe(ADAEZE.token);
   expect(queryClient.getQueryData(HERS)).toBeDefined();
+});
+
+test.each<[string, boolean, StoreAction[], StoreAction[]]>([
+  ['the customer signs out', true, [setUserData(ADAEZE)], [logout()]],
+  ['another customer is stored in her place', true, [setUserData(ADAEZE)], [setUserData(TUNDE)]],
+  ['a guest signs in', false, [setUserData(GUEST)], [clearUserToken(), setUserData(TUNDE)]],
+  [
+    "the customer's token is renewed",
+    false,
+    [setUserData(ADAEZE)],
+    [setUserData({ ...ADAEZE, token: 'tok-2' })],
+  ],
+])("when %s, the leaving customer's recent searches go: %p", async (_, forgotten, setUp, change) => {
+  const { store } = await storeWith(setUp);
+  await deviceStorage.setItem(LOCAL_SEARCH_HISTORY, '["suya"]');
+  for (const action of change) store.dispatch(action);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(await deviceStorage.getItem(LOCAL_SEARCH_HISTORY)).toBe(forgotten ? null : '["suya"]');
+  await deviceStorage.removeItem(LOCAL_SEARCH_HISTORY);
 });

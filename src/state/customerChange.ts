@@ -15,11 +15,12 @@ import { getSignedInCustomer } from './selectors/auth';
 
 const isRestore = (action: unknown) => (action as { type?: unknown } | null)?.type === REHYDRATE;
 
-export function onCustomerChange(changed: () => void): Middleware<object, RootState> {
+/** `changed` is told who left: the customer signed in before the change, or null for nobody. */
+export function onCustomerChange(changed: (left: string | null) => void): Middleware<object, RootState> {
   return (store) => (next) => (action) => {
     const before = getSignedInCustomer(store.getState());
     const result = next(action);
-    if (getSignedInCustomer(store.getState()) !== before && !isRestore(action)) changed();
+    if (getSignedInCustomer(store.getState()) !== before && !isRestore(action)) changed(before);
     return result;
   };
 }

@@ -1,13 +1,15 @@
 /**
  * The customer's recent searches, kept on the device under "LOCAL_SEARCH_HISTORY" as a JSON list
  * of at most six texts, newest first, each once (compared exactly, letter case included). The
- * list shown follows each search remembered, without waiting for the next start.
+ * list shown follows each search remembered, without waiting for the next start. It goes when the
+ * customer leaves (`forgetCustomerDeviceData`).
  */
 import { useEffect, useState } from 'react';
 
+import { LOCAL_SEARCH_HISTORY } from '../../../services/customerDeviceData';
 import { deviceStorage } from '../../../services/platform/storage';
 
-export const LOCAL_SEARCH_HISTORY = 'LOCAL_SEARCH_HISTORY';
+export { LOCAL_SEARCH_HISTORY };
 export const RECENT_SEARCHES_KEPT = 6;
 
 /** The stored texts, or nothing when the value is not a list of texts. */
