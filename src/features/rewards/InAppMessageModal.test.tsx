@@ -107,7 +107,8 @@ test('the slides move on, and the last one opens its own link, closes and marks 
 
   pressSlideButton('Next'); // the first slide's own link is not used
   pressSlideButton('Next');
-  expect(screen.getByRole('button', { name: 'Slide 3' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Slide 3' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Slide 1' })).not.toBeChecked();
   fireEvent.press(screen.getByRole('button', { name: 'Invite friends' }));
 
   expect(flag(store)).toBe(false);
@@ -130,7 +131,7 @@ test.each([
   seeded().slides[2].action_url = url;
   opener.canOpen.mockResolvedValueOnce(false);
   const store = await openApp();
-  fireEvent.press(screen.getByRole('button', { name: 'Slide 3' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Slide 3' }));
   fireEvent.press(screen.getByRole('button', { name: 'Invite friends' }));
 
   expect(flag(store)).toBe(false);
@@ -171,7 +172,7 @@ test('a saved open sheet with nothing fetched shows only its close button and cl
   seeded().queued = false;
   const store = await openApp([{ type: 'SHOW_IN_APP_MESSAGE_MODAL', payload: true }]);
   expect(sheet()).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Slide 1' })).toBeNull();
+  expect(screen.queryByRole('radio', { name: 'Slide 1' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(flag(store)).toBe(false);
   await act(() => backend().repliesArrived());

@@ -168,13 +168,13 @@ export function InAppMessageModal() {
                 />
               ))}
             </ScrollView>
-            <View style={styles.dots}>
+            <View style={styles.dots} accessibilityRole="radiogroup" accessibilityLabel="Slides">
               {slides.map((page, at) => (
                 <Pressable
                   key={slideRouteKey(page, at)}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={`Slide ${at + 1}`}
-                  aria-selected={at === index}
+                  aria-checked={at === index}
                   onPress={() => goTo(at)}
                   hitSlop={8}
                   style={[

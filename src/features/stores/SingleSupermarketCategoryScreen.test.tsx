@@ -67,8 +67,11 @@ test('pages through the category, in stock first across pages, with chips from i
   // The sold-out products of every page follow all those in stock.
   expect(shownIds().slice(-5)).toEqual([5113, 5117, 5125, 5131, 5140]);
 
+  expect(screen.getByTestId('chip-all')).toBeChecked();
   fireEvent.press(screen.getByTestId('chip-5532'));
   await waitFor(() => expect(shownIds()).toEqual([5123, 5124, 5126, 5125]));
+  expect(screen.getByTestId('chip-5532')).toBeChecked();
+  expect(screen.getByTestId('chip-all')).not.toBeChecked();
   expect(backend().requests(CATEGORY).at(-1)?.query).toEqual({ page: '1', subCategoryId: '5532' });
   // The narrowed first page names no sub-categories of its own; the chips stay.
   expect(chipNames()).toHaveLength(5);

@@ -15,14 +15,20 @@ export function SubCategoryChips({
 }) {
   if (chips.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Sub-categories"
+    >
       {chips.map((chip) => {
         const isSelected = String(chip.id) === selected;
         return (
           <Pressable
             key={String(chip.id)}
-            accessibilityRole="button"
-            aria-selected={isSelected}
+            accessibilityRole="radio"
+            aria-checked={isSelected}
             onPress={() => onSelect(String(chip.id))}
             style={[styles.chip, isSelected ? styles.selected : styles.plain]}
             testID={`chip-${chip.id}`}

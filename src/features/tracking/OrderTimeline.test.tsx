@@ -64,7 +64,8 @@ describe('the steps', () => {
     await showTimeline(7001);
     expect(headingColour('DRIVER_PICKED_ORDER', 'Order In Transit')).toBe(stepColours.done.heading);
     expect(headingColour('ORDER_COMPLETED', 'Order Delivered')).toBe(stepColours.pending.heading);
-    expect(row('ORDER_COMPLETED').props['aria-checked']).toBe(false);
+    expect(within(row('DRIVER_PICKED_ORDER')).getByRole('image', { name: 'Done' })).toBeTruthy();
+    expect(within(row('ORDER_COMPLETED')).getByRole('image', { name: 'Not yet' })).toBeTruthy();
     expect(within(row('ORDER_COMPLETED')).queryByText(/\d:\d\d[ap]m/)).toBeNull();
   });
 

@@ -47,6 +47,9 @@ export type OrderTimelineItemProps = {
 
 const BOX = 20;
 
+const STEP_DONE = 'Done';
+const STEP_PENDING = 'Not yet';
+
 export function OrderTimelineItem({
   item,
   isAPreOrder = false,
@@ -61,13 +64,15 @@ export function OrderTimelineItem({
   const date = isAPreOrder && done && DATED_ACTIONS.has(item.action) ? formatStepDate(item.time) : '';
 
   return (
-    <View
-      style={[styles.row, { height: itemHeight, marginTop: mt }]}
-      testID={`timeline-step-${item.action}`}
-      aria-checked={done}
-    >
+    <View style={[styles.row, { height: itemHeight, marginTop: mt }]} testID={`timeline-step-${item.action}`}>
       <View style={styles.track}>
-        <View style={[styles.box, { backgroundColor: colours.box }]}>
+        {/* The box is the step's state, said in words: a step is no control to check. */}
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={done ? STEP_DONE : STEP_PENDING}
+          style={[styles.box, { backgroundColor: colours.box }]}
+        >
           {done && negative && <VectorIcon name="close" size={14} color={stepColours.negative.heading} />}
           {done && !negative && <VectorIcon name="checkmark" size={14} color={Palette.white} />}
           {!done && <View style={styles.dot} />}

@@ -39,6 +39,7 @@ const scheduleFields = (state: ReturnType<Awaited<ReturnType<typeof show>>['stat
 /** Picks the day chip and the window, then confirms step 1. */
 async function chooseTomorrowAt(windowValue: string) {
   fireEvent.press(screen.getByText('TMR'));
+  expect(screen.getByRole('radio', { name: /^TMR/ })).toBeChecked();
   fireEvent.press(screen.getByTestId('schedule-time-field'));
   await act(async () => {});
   const picker = screen.getByTestId('schedule-time-picker');

@@ -142,14 +142,16 @@ export function ScheduleDeliveryModal({ ref }: { ref?: Ref<ScheduleDeliveryModal
                 horizontal
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={styles.chips}
+                accessibilityRole="radiogroup"
+                accessibilityLabel="Delivery date"
               >
                 {days.map((entry) => {
                   const selected = entry.value === day?.value;
                   return (
                     <Pressable
                       key={entry.key}
-                      accessibilityRole="button"
-                      aria-selected={selected}
+                      accessibilityRole="radio"
+                      aria-checked={selected}
                       onPress={() => chooseDay(entry)}
                       style={[styles.chip, selected && styles.chipSelected]}
                     >
@@ -175,7 +177,9 @@ export function ScheduleDeliveryModal({ ref }: { ref?: Ref<ScheduleDeliveryModal
                 style={styles.field}
                 testID="schedule-time-field"
               >
-                <AppText font={Fonts.normal_14}>{` ${window ? windowText(window) : '-- Select Time -- '} `}</AppText>
+                <AppText
+                  font={Fonts.normal_14}
+                >{` ${window ? windowText(window) : '-- Select Time -- '} `}</AppText>
                 <ChevronDownSvg width={14} height={14} />
               </Pressable>
               <HiddenPicker

@@ -132,9 +132,9 @@ describe('the filter sheet', () => {
     await showHeader([setSortVendorOption({ minimum_delivery_price: 500, maximum_delivery_price: 2000 })]);
     await openFilters();
     fireEvent.press(chip('4.0+'));
-    expect(chip('4.0+').props.accessibilityState.selected).toBe(true);
+    expect(chip('4.0+').props.accessibilityState.checked).toBe(true);
     fireEvent.press(chip('4.0+'));
-    expect(chip('4.0+').props.accessibilityState.selected).toBe(false);
+    expect(chip('4.0+').props.accessibilityState.checked).toBe(false);
     dragFees(100, 5000);
     fireEvent.press(screen.getByText('Apply'));
     expect(stored()).toStrictEqual({});
@@ -159,7 +159,7 @@ describe('the filter sheet', () => {
     expect(screen.queryByText('Filter by')).toBeNull();
     expect(stored()).toStrictEqual(option);
     await openFilters();
-    expect(chip('4.5+').props.accessibilityState.selected).toBe(true);
+    expect(chip('4.5+').props.accessibilityState.checked).toBe(true);
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
     expect(slider().props.values).toEqual([500, 2000]);
   });

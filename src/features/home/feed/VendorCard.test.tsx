@@ -59,7 +59,11 @@ async function showCard(props: VendorCardProps, { signedIn = true, setUp = [] as
 }
 
 const heart = () => screen.getByLabelText(/^(Like|Unlike) /);
-const isLiked = () => heart().props.accessibilityState?.selected === true;
+/** The heart says its state in its name; it is a button, which takes no selected state. */
+const isLiked = () => {
+  expect(heart().props.accessibilityState?.selected).toBeUndefined();
+  return heart().props.accessibilityLabel === `Unlike ${mamaTola.name}`;
+};
 const likeRequests = () =>
   backend()
     .requests('POST /customer/vendor/:vendorId/like/:likeVal')

@@ -70,7 +70,6 @@ export function VendorCard({ vendor, width, marginBottom }: VendorCardProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={liked ? `Unlike ${vendor.name}` : `Like ${vendor.name}`}
-          aria-selected={liked}
           hitSlop={8}
           onPress={toggle}
         >

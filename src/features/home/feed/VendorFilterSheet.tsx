@@ -118,14 +118,14 @@ export function VendorFilterSheet({ isOpen = false, closeModal = () => undefined
           <View style={styles.divider} />
 
           <AppText font={Fonts.medium_16}>Rating</AppText>
-          <View style={styles.chips}>
+          <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Rating">
             {RATING_CHOICES.map((chip) => {
               const chosen = choices.rating === chip;
               return (
                 <Pressable
                   key={chip}
                   accessibilityRole="radio"
-                  aria-selected={chosen}
+                  aria-checked={chosen}
                   onPress={() => choose({ rating: toggleRating(choices.rating, chip) })}
                   style={[styles.chip, chosen && styles.chosenChip]}
                 >

@@ -21,7 +21,6 @@ export function VendorResultLikeButton({ vendorId, liked_by_customer }: VendorRe
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={liked ? 'Unlike vendor' : 'Like vendor'}
-      aria-selected={liked}
       testID={`result-like-${vendorId}`}
       hitSlop={8}
       onPress={toggle}

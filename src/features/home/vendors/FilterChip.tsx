@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Fonts } from '../../../ui/fonts/Fonts';
 import { Palette } from '../../../ui/palette';
+import { pressedState } from '../../../ui/pressedState';
 import { AppText } from '../../../ui/text/AppText';
 import type { ListFilter } from './listFilters';
 
@@ -17,8 +18,7 @@ export function FilterChip({ item, selected, onPress }: FilterChipProps) {
   const isSelected = selected === item.id;
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={isSelected}
+      {...pressedState(isSelected)}
       testID={`filter-chip-${item.id}`}
       onPress={() => onPress(item)}
       style={[styles.chip, isSelected ? styles.selected : styles.idle]}

@@ -88,7 +88,9 @@ describe('the chips', () => {
     expect(await screen.findByText('Suya Spot')).toBeTruthy();
     expect(chipNames()).toEqual(['filter-chip-1', 'filter-chip-3', 'filter-chip-2']);
     expect(screen.getByText('All Restaurants')).toBeTruthy();
-    expect(screen.getByTestId('filter-chip-1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'My Favorites' }).props.accessibilityState).toEqual({
+      checked: true,
+    });
     expect(screen.getByText('Showing 2 results')).toBeTruthy();
 
     // "instant_preorder" counts for both chips.
@@ -101,7 +103,9 @@ describe('the chips', () => {
     fireEvent.press(screen.getByText('Clear filter'));
     expect(screen.getByText('All Restaurants')).toBeTruthy();
     expect(screen.queryByText(/^Showing/)).toBeNull();
-    expect(screen.getByTestId('filter-chip-3').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('button', { name: 'Schedule only' }).props.accessibilityState).toEqual({
+      checked: false,
+    });
   });
 
   test('a favourites chip that keeps nobody shows its title alone, without a count', async () => {

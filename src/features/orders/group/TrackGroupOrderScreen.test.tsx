@@ -48,9 +48,7 @@ test('a group on its way: header, code, the group steps, details, rider call and
       7,
     ),
   );
-  const reached = within(screen.getByTestId('group-order-timeline'))
-    .getAllByTestId(/^timeline-step-/)
-    .filter((row) => row.props['aria-checked'] === true);
+  const reached = within(screen.getByTestId('group-order-timeline')).getAllByRole('image', { name: 'Done' });
   expect(reached).toHaveLength(5);
   expect(screen.getByText('Delivery details')).toBeTruthy();
   expect(screen.getByText('12 Admiralty Way, Lekki Phase 1, Lagos')).toBeTruthy();

@@ -55,6 +55,8 @@ test('a send from Lekki: no quote until the drop-off is picked, then the fee and
   type('receiver-name', 'Tunde Bello');
   type('receiver-phone', '08059876543');
   fireEvent.press(screen.getByText('Documents'));
+  expect(screen.getByRole('radio', { name: 'Documents' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Food' })).not.toBeChecked();
   fireEvent.press(goToPayments());
 
   await waitFor(() => expect(routeName()).toBe('PackageDeliveryCheckout'));

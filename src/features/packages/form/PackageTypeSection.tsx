@@ -47,14 +47,14 @@ export function PackageTypeSection() {
     <View ref={fieldAnchor('package_type')} collapsable={false}>
       <PackageHeading title="What's in the package?" />
       <PackageSizeNote />
-      <View style={styles.chips}>
+      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="What's in the package?">
         {PACKAGE_TYPES.map((label) => {
           const selected = values.package_type === label;
           return (
             <Pressable
               key={label}
-              accessibilityRole="button"
-              aria-selected={selected}
+              accessibilityRole="radio"
+              aria-checked={selected}
               onPress={() => choose(label)}
               style={[styles.chip, selected && styles.selected]}
             >
