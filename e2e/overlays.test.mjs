@@ -61,7 +61,7 @@ test('after sign-in the carousel shows once, its link opens the referrals screen
     await page.waitForTimeout(500); // the sheet's rise, for the picture only
     await shot('in-app-message-first-slide');
 
-    await sheet.getByRole('button', { name: 'Slide 3' }).click();
+    await sheet.getByRole('radio', { name: 'Slide 3' }).click();
     await sheet.getByText('Invite friends, earn ₦1,000').waitFor();
     await page.waitForTimeout(500); // the pager's scroll, for the picture only
     await shot('in-app-message-last-slide');

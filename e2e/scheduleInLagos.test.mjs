@@ -60,9 +60,9 @@ test("on a phone set to New York at 17:30 in Lagos, the schedule offers Lagos's 
     await text(page, 'Schedule delivery').click({ timeout: 20000 });
     await text(page, 'Select a Delivery Date').waitFor({ timeout: 20000 });
     // Today is Lagos's day, and the modal opens on it.
-    const todayChip = page.getByRole('button', { name: `TODAY ${today.slice(8)}` });
+    const todayChip = page.getByRole('radio', { name: `TODAY ${today.slice(8)}` });
     await todayChip.filter({ visible: true }).waitFor();
-    assert.equal(await todayChip.getAttribute('aria-selected'), 'true');
+    assert.equal(await todayChip.getAttribute('aria-checked'), 'true');
 
     await page.getByTestId('schedule-time-field').click();
     await text(page, 'Done').waitFor({ timeout: 20000 });
