@@ -103,7 +103,7 @@ describe('getAddressFromLongAndLat', () => {
     'a permission %s shows its toast, is noted as information and still tells the caller',
     async (answer, toast) => {
       await askDevicePosition(); // a position found: no refusal noted yet
-    jest.mocked(deviceLocation.currentPosition).mockClear();
+      jest.mocked(deviceLocation.currentPosition).mockClear();
       jest.mocked(deviceLocation.ensurePermission).mockResolvedValueOnce(answer);
       const callback = await lookUp();
 
