@@ -126,6 +126,7 @@ export function CustomiseGiftScreen({ route, navigation }: GiftCardsStackScreenP
             label="Enter amount"
             placeholder="1000000"
             keyboardType="decimal-pad"
+            money="kobo"
             showMessages={triedCheckout}
           />
         ) : (

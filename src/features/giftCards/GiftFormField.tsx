@@ -3,8 +3,10 @@ import type { Control } from 'react-hook-form';
 import { Controller } from 'react-hook-form';
 import { Keyboard, StyleSheet, type TextInputProps } from 'react-native';
 
-import { AppText, Fonts, LimitedTextInput, Palette, TEXT_LIMITS } from '../../ui';
+import { AppText, Fonts, LimitedTextInput, type LimitedTextInputProps, Palette, TEXT_LIMITS } from '../../ui';
+import type { MoneyUnit } from '../../utils/money';
 import { toSentenceCase } from '../../utils/text';
+import { useMoneyField } from '../../utils/useMoneyField';
 import type { GiftFormField as FieldName, GiftFormValues } from './giftForm';
 
 export function FieldMessage({ message }: { message?: string }) {
@@ -23,6 +25,7 @@ export function GiftFormField({
   showMessages,
   multiline = false,
   maxLength = TEXT_LIMITS.line,
+  money,
   ...input
 }: {
   control: Control<GiftFormValues>;
@@ -33,6 +36,8 @@ export function GiftFormField({
   multiline?: boolean;
   /** The most characters the answer holds (`TEXT_LIMITS`). */
   maxLength?: number;
+  /** A money field: the answer keeps the money-field rule for what it sends. */
+  money?: MoneyUnit;
 } & Pick<TextInputProps, 'placeholder' | 'keyboardType' | 'autoCapitalize' | 'autoCorrect'>) {
   return (
     <Controller
@@ -43,12 +48,13 @@ export function GiftFormField({
           <AppText font={Fonts.medium_14} color={Palette.black} top={20} bottom={8}>
             {label}
           </AppText>
-          <LimitedTextInput
+          <FieldInput
             accessibilityLabel={label}
             maxLength={maxLength}
             style={[styles.input, multiline && styles.area]}
             value={field.value}
             onChangeText={field.onChange}
+            money={money}
             onBlur={field.onBlur}
             placeholderTextColor={Palette.greyPlaceholderTextColor}
             multiline={multiline}
@@ -64,6 +70,18 @@ export function GiftFormField({
       )}
     />
   );
+}
+
+type FieldInputProps = LimitedTextInputProps & {
+  value: string;
+  onChangeText: (text: string) => void;
+  money?: MoneyUnit;
+};
+
+/** The text field of an answer; a money answer's changes go through the money-field rule. */
+function FieldInput({ value, onChangeText, money, ...input }: FieldInputProps) {
+  const typeMoney = useMoneyField(value, onChangeText, money ?? 'kobo');
+  return <LimitedTextInput value={value} onChangeText={money ? typeMoney : onChangeText} {...input} />;
 }
 
 const styles = StyleSheet.create({

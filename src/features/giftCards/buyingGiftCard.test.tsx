@@ -65,6 +65,19 @@ describe('the customise form', () => {
     expect(await screen.findByText('Amount is required')).toBeTruthy();
   });
 
+  test('a typed amount keeps only what it sends: a minus goes, and the bound says what is wrong', async () => {
+    await openForm(4); // ₦1,000 to ₦50,000
+    fireEvent.press(screen.getByRole('radio', { name: 'Custom' }));
+    type('Enter amount', '-500');
+    leave('Enter amount');
+    expect(screen.getByLabelText('Enter amount').props.value).toBe('500');
+    expect(await screen.findByText('Amount must be greater than or equal to 1000')).toBeTruthy();
+    for (const typed of ['1500', '1500.', '1500.5', '1500.55', '1500.555', '1e5'])
+      type('Enter amount', typed);
+    expect(screen.getByLabelText('Enter amount').props.value).toBe('1500.55');
+    expect(screen.getByTestId('gift-card-amount')).toHaveTextContent('₦ 1,500.55');
+  });
+
   test('a hidden bad e-mail holds the checkout until it is corrected', async () => {
     await openForm(4);
     type("Who's this gift card for?", 'Tobi');

@@ -23,14 +23,17 @@ test.each([
   ['50000.01', 'Amount must be less than or equal to 50000'],
   ['', 'Amount is required'],
   ['ten', 'Amount must be a number'],
-  ['1,000', 'Amount must be a number'],
+  ['1,000', undefined],
   ['1000.005', 'Amount can have at most two decimals'],
+  ['-500', 'Amount must be greater than or equal to 1000'],
+  ['-5000', 'Amount must be greater than or equal to 1000'],
 ])('an amount of %p against ₦1,000 to ₦50,000: %p', (amount, message) => {
   expect(giftFormProblems({ ...filled, amount }, design).amount).toBe(message);
 });
 
-test('a design without bounds still sells no card of nothing', () => {
+test('a design without bounds still sells no card of nothing, nor one of less', () => {
   expect(giftFormProblems({ ...filled, amount: '0' }, {}).amount).toBe('Amount must be greater than 0');
+  expect(giftFormProblems({ ...filled, amount: '-500' }, {}).amount).toBe('Amount must be greater than 0');
   expect(giftFormProblems({ ...filled, amount: '999999' }, {}).amount).toBeUndefined();
 });
 

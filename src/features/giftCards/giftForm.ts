@@ -6,7 +6,7 @@
 import type { FieldErrors, Resolver } from 'react-hook-form';
 
 import { isEmailAddress } from '../../utils/email';
-import { formatAmount, nairaSign, toKobo, toNaira } from '../../utils/money';
+import { fieldKobo, formatAmount, MAX_FIELD_NAIRA, nairaSign, stripCommas, toNaira } from '../../utils/money';
 import type { GiftCardDesign, GiftCardPreview, GiftCardPurchase, GiftCardShareType } from './giftCardRecords';
 
 export type AmountPreset = 2500 | 5000 | 10000 | 'custom';
@@ -38,24 +38,33 @@ export type GiftFormField = keyof GiftFormValues;
 
 /** A naira amount as typed: digits, with at most two after a point. */
 const NAIRA_TEXT = /^\d+(\.\d{1,2})?$/;
+/** A number, with a minus sign or not, so that a negative amount is told as one. */
+const NUMBER_TEXT = /^-?(\d+\.?\d*|\.\d+)$/;
 
-/** The form's amount as naira, or null when it does not read as a number. */
+/** The form's amount as naira, as the amount field sends it; null while it holds no amount. */
 export function amountInNaira(amount: string): number | null {
-  const text = amount.trim();
-  if (text === '' || !/^\d*\.?\d*$/.test(text) || text === '.') return null;
-  return Number(text);
+  const kobo = fieldKobo(amount, 'kobo');
+  return kobo === null ? null : toNaira(kobo);
 }
 
 function amountProblem(amount: string, design: Pick<GiftCardDesign, 'minimum_amount' | 'maximum_amount'>) {
-  if (amount.trim() === '') return 'Amount is required';
-  const naira = amountInNaira(amount);
-  if (naira === null) return 'Amount must be a number';
-  if (!NAIRA_TEXT.test(amount.trim())) return 'Amount can have at most two decimals';
+  // Commas only group the digits, as the field shows them.
+  const text = stripCommas(amount.trim());
+  if (text === '') return 'Amount is required';
+  if (!NUMBER_TEXT.test(text)) return 'Amount must be a number';
+  const naira = Number(text);
   const minimum = typeof design.minimum_amount === 'number' ? toNaira(design.minimum_amount) : null;
-  const maximum = typeof design.maximum_amount === 'number' ? toNaira(design.maximum_amount) : null;
-  if (minimum !== null && naira < minimum) return `Amount must be greater than or equal to ${minimum}`;
-  if (maximum !== null && naira > maximum) return `Amount must be less than or equal to ${maximum}`;
-  // A design that names no minimum still sells no card of nothing.
+  const maximum = Math.min(
+    typeof design.maximum_amount === 'number' ? toNaira(design.maximum_amount) : MAX_FIELD_NAIRA,
+    MAX_FIELD_NAIRA,
+  );
+  // A design that names no minimum still sells no card of nothing, nor of less.
+  const tooLittle =
+    minimum !== null ? `Amount must be greater than or equal to ${minimum}` : 'Amount must be greater than 0';
+  if (naira < 0) return tooLittle;
+  if (!NAIRA_TEXT.test(text)) return 'Amount can have at most two decimals';
+  if (minimum !== null && naira < minimum) return tooLittle;
+  if (naira > maximum) return `Amount must be less than or equal to ${maximum}`;
   if (naira <= 0) return 'Amount must be greater than 0';
   return null;
 }
@@ -93,10 +102,9 @@ export function giftFormResolver(
   };
 }
 
-/** Kobo of the form's amount; 0 while it does not read as a number. */
+/** Kobo of the form's amount; 0 while it holds no amount. */
 export function amountInKobo(amount: string): number {
-  const naira = amountInNaira(amount);
-  return naira === null ? 0 : toKobo(naira);
+  return fieldKobo(amount, 'kobo') ?? 0;
 }
 
 /** The purchase of a checked form, for the checkout. */

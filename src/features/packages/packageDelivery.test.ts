@@ -15,6 +15,10 @@ describe('the quote request', () => {
     ['no value is 0', undefined, 0],
     ['a value typed with commas', '12,500', 1250000],
     ['a value that is not a number is 0', 'abc', 0],
+    ['a negative value is 0, never sent', '-2500', 0],
+    ['a value with kobo, which the field does not take, is 0', '2500.5', 0],
+    ['a value of three decimals is 0', '12.345', 0],
+    ['an exponent is 0', '1e3', 0],
   ])('%s', (_case, value, kobo) => {
     const body = quoteRequestBody({
       pickupAddress: lekki,

@@ -9,7 +9,7 @@ import { showAPIToastError } from '../../services/messages';
 import type { Address, PaymentChannel, PaymentMethod, PaymentPayload } from '../../state/types/customer';
 import type { Order } from '../../state/types/order';
 import type { PackageContact, PackageDeliveryFee, PackageForm } from '../../state/types/package';
-import { stripCommas, toKobo } from '../../utils/money';
+import { fieldKobo } from '../../utils/money';
 
 /** A delivery as the server made it; "abandoned" while it waits for an online payment. */
 export type CreatedDelivery = Partial<Order>;
@@ -29,10 +29,13 @@ export interface DeliveryRequest {
   deliveryFeeData?: PackageDeliveryFee | null;
 }
 
-/** The declared value in kobo; 0 when nothing (or nothing readable) is declared. */
+/**
+ * The declared value in kobo: a positive amount of whole naira, as the value field takes it; 0
+ * when nothing is declared, and for anything else (a negative, kobo, an exponent), which is no
+ * value to protect and must never lower the fee.
+ */
 export function declaredValueInKobo(value: QuoteRequest['estimatedPackageAmount']): number {
-  const naira = Number(stripCommas(String(value ?? '')));
-  return Number.isFinite(naira) ? toKobo(naira) : 0;
+  return fieldKobo(value, 'naira') ?? 0;
 }
 
 /** Where an address is: its latitude and longitude, else its coordinate; 0 counts as missing. */

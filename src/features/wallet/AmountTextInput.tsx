@@ -1,15 +1,15 @@
 /**
- * A naira amount field: "₦" at its left, thousands grouped with commas as the customer types.
- * Given a form's handler, it takes at most two decimals and undoes a change the amount cannot
- * take; given `onChangeText` instead, it passes on every text without its minus signs and leading
- * zeros, and the caller reads the amount.
+ * A naira amount field: "₦" at its left, thousands grouped with commas as the customer types. It
+ * keeps the money-field rule: only an amount it sends is taken (kobo after a point unless the
+ * field sends whole naira), and a change the amount cannot take is undone. The text goes to the
+ * form's handler, or to `onChangeText` when given instead.
  */
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { AppText, Fonts, Palette } from '../../ui';
-import { formatAmount, nairaSign, stripLeadingZeros, stripMinus } from '../../utils/money';
-import { typeAmount } from './amountTyping';
+import { formatAmount, type MoneyUnit, nairaSign } from '../../utils/money';
+import { useMoneyField } from '../../utils/useMoneyField';
 
 type FieldState = '' | 'focus' | 'error';
 
@@ -20,8 +20,10 @@ export interface AmountTextInputProps {
   name?: string;
   value?: string;
   handleChange?: (name: string) => (text: string) => void;
-  /** Takes each cleaned text; used instead of `handleChange`. */
+  /** Takes each text the rule keeps; used instead of `handleChange`. */
   onChangeText?: (text: string) => void;
+  /** What the field sends: naira with kobo (the default), or whole naira. */
+  unit?: MoneyUnit;
   placeholder?: string;
   disabled?: boolean;
   maxLength?: number;
@@ -43,6 +45,7 @@ export function AmountTextInput({
   value,
   handleChange = ignoreChange,
   onChangeText: takeText,
+  unit = 'kobo',
   placeholder,
   disabled = false,
   maxLength,
@@ -56,18 +59,8 @@ export function AmountTextInput({
   textStyle,
 }: AmountTextInputProps) {
   const [focused, setFocused] = useState(false);
-  const lastAccepted = useRef(value ?? '');
   const fieldState: FieldState = focused ? 'focus' : errors ? 'error' : '';
-
-  const onChangeText = (text: string) => {
-    if (takeText) {
-      takeText(stripLeadingZeros(stripMinus(text)));
-      return;
-    }
-    const typed = typeAmount(text, lastAccepted.current);
-    lastAccepted.current = typed.lastAccepted;
-    handleChange(name)(typed.text);
-  };
+  const onChangeText = useMoneyField(value ?? '', takeText ?? handleChange(name), unit);
 
   const border =
     fieldState === 'focus' ? Palette.primary : fieldState === 'error' ? Palette.error : INPUT_GREY;

@@ -22,7 +22,7 @@ import { getPaymentMethods } from '../../state/selectors/customer';
 import { useAppDispatch } from '../../state/storeHooks';
 import type { PaymentMethod } from '../../state/types/customer';
 import { AppText, Fonts, KeyboardAwareScrollView, Palette, PrimaryButton } from '../../ui';
-import { stripCommas, toKobo } from '../../utils/money';
+import { fieldKobo } from '../../utils/money';
 import { AmountTextInput } from './AmountTextInput';
 import { CardPaymentItem } from './CardPaymentItem';
 import { CentredCard } from './CentredCard';
@@ -68,8 +68,8 @@ function AmountEntry({ useCard, selectedCard, onSelectCard, hide }: AmountEntryP
   const amount = useWatch({ control, name: 'amount' });
 
   const charge = ({ amount: typed }: AmountForm) => {
-    if (busyNow.current) return;
-    const kobo = toKobo(stripCommas(typed));
+    const kobo = fieldKobo(typed, 'kobo');
+    if (busyNow.current || kobo === null) return;
     setBusy(true);
     if (!useCard) {
       dispatch({ type: SET_PAYMENT_MODAL_DATA, payload: onlineTopUpFlow(kobo) });

@@ -85,6 +85,21 @@ describe('the amount entry', () => {
     );
   });
 
+  test('an exponent, a second point or an amount past ₦10,000,000 is not taken: what shows is what goes', async () => {
+    await start(<FlowHost />);
+    const field = await openAmount('Fund Wallet (Online)');
+    for (const text of ['2', '25', '250', '2500', '2500.5', '2500.5.', '2500.5e3', '999,999,999,999'])
+      fireEvent.changeText(field, text);
+    expect(field.props.value).toBe('2,500.5');
+    fireEvent.press(screen.getByText('Confirm Amount'));
+    await waitFor(() =>
+      expect(store.getState().customer.paymentModalData?.walletTopUpData).toEqual({
+        amount: 250050,
+        destination: 'wallet',
+      }),
+    );
+  });
+
   test('an empty amount sends nothing', async () => {
     await start(<FlowHost />);
     await openAmount('Fund Wallet (Online)');

@@ -1,42 +1,6 @@
 import { extractCardInformation } from '../../utils/cards';
-import { toKobo } from '../../utils/money';
-import { typeAmount } from './amountTyping';
 import { PIECE_SIZE, startPieces, stepPiece } from './confetti';
 import { outstandingCheck } from './outstandingCheck';
-
-describe('typing an amount', () => {
-  /** Types the texts one after another, as the field hands each change over. */
-  function typeAll(changes: string[]) {
-    let last = '';
-    let text = '';
-    for (const change of changes) ({ text, lastAccepted: last } = typeAmount(change, last));
-    return text;
-  }
-
-  test.each<[string, string[], string]>([
-    ['digits', ['1', '12', '123', '1234'], '1234'],
-    ['twelve fifty', ['1', '12', '12.', '12.5'], '12.5'],
-    ['a third decimal is undone', ['1', '12', '12.', '12.5', '12.50', '12.505'], '12.50'],
-    ['a point is kept while typing', ['1', '12', '12.'], '12.'],
-    ['a letter after the point goes back to the last amount taken', ['1', '12', '12.', '12.a'], '12'],
-    ['a pasted minus is dropped', ['-500'], '500'],
-    ['leading zeros go', ['0', '00', '007'], '7'],
-    ['a point with no digit before it is undone', ['.5'], ''],
-    ['a second point is undone', ['1', '1.', '1.5', '1.5.'], '1.5'],
-    ['commas typed stay where they were', ['1,2345'], '1,2345'],
-  ])('%s', (_case, changes, result) => {
-    expect(typeAll(changes)).toBe(result);
-  });
-
-  test.each([
-    ['1,234', 123400],
-    ['12.5', 1250],
-    ['19.99', 1999],
-    ['1,2345', 1234500],
-  ])('%s naira is %p kobo', (text, kobo) => {
-    expect(toKobo(text.replace(/,/g, ''))).toBe(kobo);
-  });
-});
 
 describe('the outstanding-balance check', () => {
   const owing = { balance: -150000 };

@@ -303,6 +303,20 @@ describe('the tip', () => {
     expect(within(sheet).getByRole('button', { name: 'Send tip to rider' })).toBeTruthy();
   });
 
+  test('the tip field takes whole naira only, as sent: "12.5" keeps 12, an exponent or a huge sum nothing', async () => {
+    await showModal();
+    fireEvent.press(face(4));
+    fireEvent.press(screen.getByText('₦200'));
+    const sheet = await screen.findByTestId('send-tip-sheet');
+    const field = () => within(sheet).getByLabelText('Enter custom amount');
+    for (const typed of ['1', '12', '12.', '12.5', '1e3', '999,999,999,999'])
+      fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe('12');
+    fireEvent.press(within(sheet).getByText('Send tip to rider'));
+    await waitFor(() => expect(tipsSent()).toHaveLength(1));
+    expect(tipsSent()[0].body).toMatchObject({ amount: 1200 });
+  });
+
   test('an empty or zero amount keeps the send button off', async () => {
     await showModal();
     fireEvent.press(face(4));

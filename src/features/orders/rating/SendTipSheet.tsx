@@ -175,6 +175,7 @@ function TipSheet({
           name="tipAmount"
           value={amountText}
           onChangeText={onAmountChange}
+          unit="naira"
           top={20}
           rowStyle={styles.amountRow}
           currencyStyle={styles.amountCurrency}

@@ -4,7 +4,7 @@
  */
 import type { RiderTip } from '../../../state/actions/customerPayments';
 import type { PaymentMethod } from '../../../state/types/customer';
-import { stripCommas, toKobo } from '../../../utils/money';
+import { fieldKobo } from '../../../utils/money';
 
 /** Naira presets of the tip sheet, and of the rider rating's tip offer before its "Custom". */
 export const TIP_PRESETS = ['100', '200', '300', '500'] as const;
@@ -22,13 +22,11 @@ export const CUSTOM_TIP = '550';
 export const TIP_EXCLUDED_METHODS = 'online_payment,pay_for_me,cash';
 
 /**
- * The amount in kobo: the text without commas, read as whole naira up to its first character that
- * is not a digit ("12.50" tips 12 naira). Null unless that gives more than nothing: an empty,
- * zero or unreadable amount is no tip.
+ * The amount in kobo of the tip field's whole naira, the only amounts it takes. Null for no tip: an
+ * empty or zero amount, or a text the field would not take ("12.50", "1e3").
  */
 export function tipAmountInKobo(text: string): number | null {
-  const naira = Number.parseInt(stripCommas(text), 10);
-  return Number.isFinite(naira) && naira > 0 ? toKobo(naira) : null;
+  return fieldKobo(text, 'naira');
 }
 
 /** The selected method when it can pay a tip; a method the sheet does not list counts as none. */

@@ -124,6 +124,21 @@ test('turning protection off empties the value in the form and in the stored pac
   expect(errorTexts()).toEqual(['This is required']);
 });
 
+test('the declared value takes a positive whole naira amount only, and the quote carries what shows', async () => {
+  await openForm({ ...filledForm });
+  await waitForQuotes(backend, 1);
+  for (const typed of ['-2500.5', 'abc', '12.345', '1e3', '999,999,999,999']) {
+    type('package-value', typed);
+    expect(screen.getByTestId('package-value').props.value).toBe('5000');
+  }
+  type('package-value', '-2500');
+  expect(screen.getByTestId('package-value').props.value).toBe('2500');
+  await waitForQuotes(backend, 2);
+  expect(
+    quotes().map((request) => (request.body as { estimated_order_amount: number }).estimated_order_amount),
+  ).toEqual([500000, 250000]);
+});
+
 describe('a refused quote', () => {
   test.each([
     ['names the pickup', 'We do not pick up from this area yet', 'package-pickup-address'],

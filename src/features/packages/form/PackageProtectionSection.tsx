@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SET_ESTIMATED_PACKAGE_AMOUNT } from '../../../state/actionTypes';
 import { useAppDispatch } from '../../../state/storeHooks';
 import { AppText, CustomTextInput, Fonts, InfoSvg, LayersSvg, Palette } from '../../../ui';
+import { useMoneyField } from '../../../utils/useMoneyField';
 import { PackageHeading } from '../PackageHeading';
 import { PACKAGE_ACCENT, packageStyles } from '../packageLook';
 import { ShieldSvg } from '../packagePictures';
@@ -31,6 +32,12 @@ export function ProtectionInfoNote() {
 export function PackageValueInput() {
   const { values, errors, handleChange, fieldAnchor } = useCreateDeliveryForm();
   const [showsInfo, setShowsInfo] = useState(false);
+  // Whole naira, above nothing: the value is sent as it shows.
+  const typeValue = useMoneyField(
+    values.estimated_package_amount,
+    handleChange('estimated_package_amount'),
+    'naira',
+  );
   return (
     <View ref={fieldAnchor('estimated_package_amount')} collapsable={false}>
       <Pressable
@@ -48,7 +55,7 @@ export function PackageValueInput() {
         placeholder="5000"
         keyboardType="number-pad"
         value={values.estimated_package_amount}
-        onChangeText={handleChange('estimated_package_amount')}
+        onChangeText={typeValue}
         errors={errors.estimated_package_amount}
         infoComponent={showsInfo ? <ProtectionInfoNote /> : null}
         testID="package-value"

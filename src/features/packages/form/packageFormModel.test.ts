@@ -117,6 +117,11 @@ describe('checking a submission', () => {
       { estimated_package_amount: 'This is required' },
     ],
     [
+      'protection on with a kept value that is no positive amount',
+      { use_package_protection: true, estimated_package_amount: '-2500' },
+      { estimated_package_amount: 'This is required' },
+    ],
+    [
       'protection checked before the type',
       { use_package_protection: true, estimated_package_amount: '', package_type: 'Other' },
       { estimated_package_amount: 'This is required' },

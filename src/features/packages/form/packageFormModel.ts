@@ -9,6 +9,7 @@ import type { RootState } from '../../../state/rootReducer';
 import type { Address } from '../../../state/types/customer';
 import type { PackageActionType, PackageForm } from '../../../state/types/package';
 import { isEmailAddress } from '../../../utils/email';
+import { fieldKobo } from '../../../utils/money';
 
 export interface PackageFormValues {
   pickup_address: Address | null;
@@ -156,7 +157,7 @@ export type SubmissionOutcome =
  */
 export function packageSubmissionRules(values: PackageFormValues): SubmissionOutcome {
   const payload = formValuesToPackagePayload(values);
-  if (values.use_package_protection && !payload.estimated_package_amount) {
+  if (values.use_package_protection && fieldKobo(payload.estimated_package_amount, 'naira') === null) {
     return { ok: false, errors: { estimated_package_amount: 'This is required' } };
   }
   if (!payload.package_type) return { ok: false, errors: { package_type_other: 'Please specify' } };
