@@ -252,6 +252,18 @@ describe('the checkout', () => {
     expect(routeName()).toBe('GiftCardCheckout');
   });
 
+  test('designs that fail to load again as the checkout opens are said to have failed once', async () => {
+    const alerts = recordAlerts();
+    await openForm(4);
+    backend().fail('GET /customer/gift-card', { status: 500, body: { message: 'down' }, times: 2 });
+    goTo({ screen: 'GiftCardCheckout', params: purchase });
+    await screen.findByText('Buy gift');
+    await waitFor(() => expect(backend().requests('GET /customer/gift-card')).toHaveLength(3));
+    await waitFor(() => expect(alerts()).toEqual([['Oops!', 'Could not fetch gift cards']]));
+    await act(() => backend().repliesArrived());
+    expect(alerts()).toHaveLength(1);
+  });
+
   test('"Terms and Conditions" opens the terms page in the browser', async () => {
     await openCheckout();
     fireEvent.press(screen.getByRole('link', { name: /Terms and Conditions/ }));

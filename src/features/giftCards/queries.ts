@@ -32,11 +32,22 @@ export const MY_GIFTS_FAILURE_TEXT = 'Could not fetch ';
 /** One more try before a load counts as failed. */
 const RETRIES = 1;
 
+/**
+ * The failures already told. Every screen that shows an entry watches the same failure (the home
+ * under the checkout, and the checkout, both show the designs): the first to see it says so.
+ */
+const toldFailures = new WeakSet<object>();
+
 function useFailureAlert(query: UseQueryResult<unknown>, text: string) {
-  const { isError, errorUpdatedAt } = query;
+  const { isError, error, errorUpdatedAt } = query;
   useEffect(() => {
-    if (isError) showAPIError(text);
-  }, [isError, errorUpdatedAt, text]);
+    if (!isError) return;
+    if (typeof error === 'object' && error !== null) {
+      if (toldFailures.has(error)) return;
+      toldFailures.add(error);
+    }
+    showAPIError(text);
+  }, [isError, error, errorUpdatedAt, text]);
 }
 
 export function useGiftCardDesigns() {
