@@ -1,7 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { showToastMessage } from '../../services/messages';
-import { clipboard } from '../../services/platform/clipboard';
+import { copyTextFor } from '../../services/copyText';
 import { shareSheet } from '../../services/platform/share';
 import type { Order } from '../../state/types/order';
 import { AppText, Fonts, Palette, PayForMeBannerPicture, PrimaryButton, ShareSvg, XMarkSvg } from '../../ui';
@@ -20,10 +19,11 @@ export function PayForMeLinkModal({ isVisible = false, closeModal = noop, data }
   if (!isVisible) return null;
   const link = data?.pay_for_me_url ?? '';
 
-  const copy = async () => {
-    await clipboard.copyText(link);
-    showToastMessage('Copied!', 'Payment link copied to your clipboard', 'success');
-  };
+  const copy = () =>
+    copyTextFor(link, {
+      copied: ['Copied!', 'Payment link copied to your clipboard'],
+      notCopied: 'Could not copy the payment link',
+    });
   const share = () => {
     // Dismissed or failed, the modal stays as it was.
     shareSheet.shareLink(payForMeShareMessage(link), link).catch(noop);

@@ -11,8 +11,8 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { copyTextFor } from '../../services/copyText';
 import { showAPIError, showToastMessage } from '../../services/messages';
-import { clipboard } from '../../services/platform/clipboard';
 import { getToken } from '../../state/selectors/auth';
 import { AppText, Fonts, InfoSvg, Palette, PrimaryButton } from '../../ui';
 import { formatAmount, nairaSign, toNaira } from '../../utils/money';
@@ -235,12 +235,11 @@ function SheetBody({
 }
 
 function PurchasedBody({ card }: { card: GiftCard }) {
-  const copyLink = () => {
-    clipboard
-      .copyText(giftLink(card.code))
-      .then(() => showToastMessage('Copied!', 'Gift card link copied to your clipboard', 'success'))
-      .catch(() => undefined);
-  };
+  const copyLink = () =>
+    copyTextFor(giftLink(card.code), {
+      copied: ['Copied!', 'Gift card link copied to your clipboard'],
+      notCopied: 'Could not copy the gift card link',
+    });
   return (
     <>
       <LargeGiftCard data={card} context="purchased" />

@@ -7,9 +7,8 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { appLogger } from '../../services/logger';
+import { copyTextFor, showNotCopied } from '../../services/copyText';
 import { showAlert, showToastMessage } from '../../services/messages';
-import { clipboard } from '../../services/platform/clipboard';
 import { shareSheet } from '../../services/platform/share';
 import { TextNotCopiedError } from '../../services/platform/shareTypes';
 import { getAppConfigs } from '../../state/selectors/app';
@@ -23,28 +22,15 @@ function isDismissal(failure: unknown): boolean {
 
 export const NOT_COPIED_TITLE = 'Could not copy your code';
 
-/**
- * The device would not take the text (a browser without clipboard permission): the customer is
- * told so and shown the text, which they can select to copy or share it themselves.
- */
-function showNotCopied(text: string): void {
-  showAlert(NOT_COPIED_TITLE, `Select it here to copy or share it yourself:\n\n${text}`);
-}
-
 export async function copyReferralCode(code: string): Promise<void> {
-  let copied = false;
-  try {
-    // False when the browser's clipboard and its older way both refused the text.
-    copied = await clipboard.copyText(code);
-  } catch (failure) {
-    appLogger.info('Could not copy the referral code', failure);
+  if (
+    await copyTextFor(code, {
+      copied: ['Copied', `Copied ${code} to your clipboard`],
+      notCopied: NOT_COPIED_TITLE,
+    })
+  ) {
+    trackAnalyticsEvent(ANALTYTICS_ACTIONS.COPY_REFERRAL_CODE);
   }
-  if (!copied) {
-    showNotCopied(code);
-    return;
-  }
-  showToastMessage('Copied', `Copied ${code} to your clipboard`, 'success');
-  trackAnalyticsEvent(ANALTYTICS_ACTIONS.COPY_REFERRAL_CODE);
 }
 
 export async function shareReferralCode(shareMessage: string | undefined, code: string): Promise<void> {
@@ -58,7 +44,7 @@ export async function shareReferralCode(shareMessage: string | undefined, code: 
   } catch (failure) {
     // Closing the sheet without choosing anyone is not a failure.
     if (isDismissal(failure)) return;
-    if (failure instanceof TextNotCopiedError) showNotCopied(message);
+    if (failure instanceof TextNotCopiedError) showNotCopied(NOT_COPIED_TITLE, message);
     else showAlert(failure instanceof Error ? failure.message : String(failure));
   }
 }

@@ -74,7 +74,7 @@ export const WalletFundingOptionsModal = forwardRef<ModalHandle, WalletFundingOp
     const copyAccount = () => {
       if (!account) return;
       hide();
-      copyAccountNumber(account);
+      void copyAccountNumber(account);
     };
 
     const chargeNewCard = () => startNewCardCharge(dispatch, hide);

@@ -148,8 +148,10 @@ describe('the funding options', () => {
     expect(screen.getByText('9012345678 | Wema Bank')).toBeTruthy();
     fireEvent.press(screen.getByText('Fund Wallet (Virtual Account)'));
     expect(clipboard.copyText).toHaveBeenCalledWith('9012345678');
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Copied!', text2: 'Account number copied to your clipboard' }),
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Copied!', text2: 'Account number copied to your clipboard' }),
+      ),
     );
     expect(jest.mocked(analyticsClient.track).mock.calls.map(([name]) => name)).toContain(
       'copy_virtual_account',

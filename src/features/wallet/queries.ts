@@ -3,10 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
+import { copyTextFor } from '../../services/copyText';
 import { fetchVendorsApi } from '../../services/http/screenClient';
 import type { ApiEnvelope } from '../../services/http/types';
-import { showToastMessage } from '../../services/messages';
-import { clipboard } from '../../services/platform/clipboard';
 import { getCustomerId, getToken } from '../../state/selectors/auth';
 
 export interface VirtualAccount {
@@ -47,9 +46,14 @@ export function presentAccount(reply: ApiEnvelope<VirtualAccount> | undefined): 
   return { account_number: text, bank_name: account.bank_name };
 }
 
-/** Every view of the account copies its number the same way: the clipboard, a toast, the event. */
-export function copyAccountNumber(account: PresentAccount): void {
-  clipboard.copyText(account.account_number).catch(() => undefined);
-  showToastMessage('Copied!', 'Account number copied to your clipboard', 'success');
-  trackAnalyticsEvent(ACTIONS.COPY_VIRTUAL_ACCOUNT);
+/**
+ * Every view of the account copies its number the same way: the clipboard, a word of how it went
+ * ("Copied!" only once the number is on the clipboard), the event.
+ */
+export async function copyAccountNumber(account: PresentAccount): Promise<void> {
+  const copied = await copyTextFor(account.account_number, {
+    copied: ['Copied!', 'Account number copied to your clipboard'],
+    notCopied: 'Could not copy the account number',
+  });
+  if (copied) trackAnalyticsEvent(ACTIONS.COPY_VIRTUAL_ACCOUNT);
 }

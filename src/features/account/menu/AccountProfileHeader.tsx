@@ -52,7 +52,7 @@ function VirtualAccountPill() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Copy account number"
-      onPress={() => copyAccountNumber(account)}
+      onPress={() => void copyAccountNumber(account)}
       style={styles.accountPill}
     >
       <AppText font={Fonts.medium_12} color={Palette.primary}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { clearDisplayData, renderApp } from '../../../app/testing/renderApp';
@@ -16,6 +17,7 @@ import { TEST_TOKEN } from '../../../testing/customerStore';
 const backend = setUpFakeBackend();
 afterEach(clearDisplayData);
 const toast = jest.spyOn(Toast, 'show');
+const alert = jest.spyOn(Alert, 'alert');
 beforeEach(() => jest.clearAllMocks());
 
 const signedIn = [
@@ -48,14 +50,31 @@ describe('the account menu', () => {
     await openProfileTab();
     fireEvent.press(await screen.findByLabelText('Copy account number'));
     expect(clipboard.copyText).toHaveBeenCalledWith('9012345678');
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'success',
-        text1: 'Copied!',
-        text2: 'Account number copied to your clipboard',
-      }),
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'success',
+          text1: 'Copied!',
+          text2: 'Account number copied to your clipboard',
+        }),
+      ),
     );
     expect(analyticsClient.track).toHaveBeenCalledWith('copy_virtual_account', expect.anything());
+  });
+
+  test('a pill the device will not copy says so and shows the number to select, never "Copied!"', async () => {
+    jest.mocked(clipboard.copyText).mockResolvedValueOnce(false);
+    await openProfileTab();
+    fireEvent.press(await screen.findByLabelText('Copy account number'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Could not copy the account number',
+        'Select it here to copy or share it yourself:\n\n9012345678',
+        undefined,
+      ),
+    );
+    expect(toast).not.toHaveBeenCalled();
+    expect(analyticsClient.track).not.toHaveBeenCalledWith('copy_virtual_account', expect.anything());
   });
 
   test.each([

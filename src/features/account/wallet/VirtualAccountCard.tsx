@@ -22,7 +22,7 @@ export function VirtualAccountCard() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Copy account number"
-        onPress={() => copyAccountNumber(account)}
+        onPress={() => void copyAccountNumber(account)}
         style={styles.panel}
       >
         <View style={styles.panelText}>
