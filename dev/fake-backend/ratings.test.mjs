@@ -7,13 +7,16 @@ describe('rating and tipping a delivered order', () => {
   const { backend, call } = withFakeBackend();
   const delivered = () => backend.state.orders.find((order) => order.id === 7006);
 
-  test('the rider rating leaves the record open for the vendor; the vendor rating completes it', async () => {
+  test('each rating is dated as it is given; the vendor rating completes the record', async () => {
+    const before = Date.now();
     const rider = await call('PUT', '/customer/order/7006/rate-or-review', {
       driver_rating: 4,
       driver_review: 'On time\n',
     });
     assert.equal(rider.status, 200);
-    assert.deepEqual(delivered().rating_and_review, { driver_rating: 4, driver_review: 'On time\n' });
+    const { driver_rated_at: riderDate, ...riderRecord } = delivered().rating_and_review;
+    assert.deepEqual(riderRecord, { driver_rating: 4, driver_review: 'On time\n' });
+    assert.ok(Date.parse(riderDate) >= before && Date.parse(riderDate) <= Date.now(), riderDate);
 
     const vendor = await call('PUT', '/customer/order/7006/rate-or-review', {
       vendor_rating: 5,
@@ -22,8 +25,11 @@ describe('rating and tipping a delivered order', () => {
       order_items_rating: [{ item_id: 1001, item_rating: 5 }],
     });
     assert.equal(vendor.status, 200);
-    assert.equal(delivered().rating_and_review.vendor_rating, 5);
-    assert.ok(delivered().rating_and_review.created_at);
+    const record = delivered().rating_and_review;
+    assert.equal(record.vendor_rating, 5);
+    assert.ok(Date.parse(record.vendor_rated_at) >= Date.parse(riderDate));
+    assert.equal(record.created_at, record.vendor_rated_at);
+    assert.equal(record.driver_rated_at, riderDate);
     assert.deepEqual(backend.state.ratings.at(-1).order_items_rating, [{ item_id: 1001, item_rating: 5 }]);
   });
 

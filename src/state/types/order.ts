@@ -125,7 +125,7 @@ export interface Order {
   bag_information?: { quantity: number; total_amount: number };
   tip?: { amount: number; status?: string; created_at?: string };
   driver?: { rider_name?: string; rider_photo?: string };
-  rating_and_review?: { driver_rating?: number; vendor_rating?: number; created_at?: string };
+  rating_and_review?: OrderRatingRecord;
   /** "closed" once the order can no longer be rated. */
   rate_state?: string;
   package_information?: {
@@ -133,6 +133,18 @@ export interface Order {
     destination_contact?: PackageContact;
     customer_location?: string;
   };
+}
+
+/**
+ * The customer's ratings of an order. `created_at` is set once the record is made (by the server's
+ * rule, when the vendor is rated); a rating may carry its own date beside it.
+ */
+export interface OrderRatingRecord {
+  driver_rating?: number;
+  vendor_rating?: number;
+  created_at?: string;
+  driver_rated_at?: string;
+  vendor_rated_at?: string;
 }
 
 /** The flags an order's `meta_data` can carry. */

@@ -78,6 +78,22 @@ test('the price rows add up to the total, a small-order fee and bags included', 
   expect(rows).toBe(total);
 });
 
+test.each([
+  ['dated by the rating itself', { driver_rated_at: '2026-12-26T10:00:00.000Z' }, 'December 26th, 2026'],
+  ['with no date at all', {}, null],
+])('a rider rated before the vendor shows the rating, %s', async (_case, dated, shownDate) => {
+  Object.assign(seededOrder(backend(), 7301), { rating_and_review: { driver_rating: 4, ...dated } });
+  await openOrder(7301);
+  expect(screen.queryByTestId('rating-card-rider')).toBeNull();
+  const rated = within(screen.getByTestId('previous-rating-rider'));
+  expect(rated.getByText('You rated your rider')).toBeTruthy();
+  expect(rated.getAllByTestId('previous-rating-star')).toHaveLength(4);
+  if (shownDate) expect(rated.getByText(shownDate)).toBeTruthy();
+  else expect(rated.queryByText(/\d{4}$/)).toBeNull();
+  // The vendor is still to rate.
+  expect(screen.getByTestId('rating-card-vendor')).toBeTruthy();
+});
+
 test('a rejected order shows the vendor’s reason and no rating', async () => {
   await openOrder(7303);
   expect(screen.getByTestId('cancellation-reason')).toHaveTextContent(/the kitchen closed early/);

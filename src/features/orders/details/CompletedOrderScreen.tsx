@@ -24,7 +24,7 @@ import { transformImage } from '../../../utils/transformImage';
 import { OrderTimelineSheet, type OrderTimelineSheetHandle } from '../../tracking/OrderTimelineSheet';
 import { OrderItemsByPack } from '../../tracking/sections/OrderItemsByPack';
 import { PackageDeliveryDetails } from '../../tracking/sections/PackageDeliveryDetails';
-import { hasRiderSection, isPackageOrder } from './completedOrderRules';
+import { hasRiderSection, isPackageOrder, ratingDateOf } from './completedOrderRules';
 import { CancellationReasonBanner, OrderSupportRow, PaymentMethodRow } from './OrderDetailBlocks';
 import { orderDetailStyles } from './orderDetailStyles';
 import { OrderRatingSection } from './OrderRatingSection';
@@ -152,7 +152,7 @@ function CompletedOrderSections({
             order={order}
             ratingType="rider"
             ratingValue={rating?.driver_rating}
-            ratingDate={rating?.created_at}
+            ratingDate={ratingDateOf(rating, 'rider')}
             afterRatingAction={reload}
           />
           <Gutter />
@@ -180,7 +180,7 @@ function CompletedOrderSections({
             order={order}
             ratingType="vendor"
             ratingValue={rating?.vendor_rating}
-            ratingDate={rating?.created_at}
+            ratingDate={ratingDateOf(rating, 'vendor')}
             afterRatingAction={reload}
           />
           <View style={styles.items}>

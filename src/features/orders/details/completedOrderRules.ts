@@ -1,7 +1,7 @@
 /** Which rating sections a finished order shows, and how its paid tip reads. */
 import { differenceInDays } from 'date-fns/differenceInDays';
 
-import type { Order } from '../../../state/types/order';
+import type { Order, OrderRatingRecord } from '../../../state/types/order';
 
 export type RatingSectionType = 'rider' | 'vendor';
 
@@ -40,6 +40,14 @@ export function showsRatingSection(
   const placed = new Date(order.created_at);
   if (Number.isNaN(placed.getTime())) return true;
   return differenceInDays(now, placed) <= RATING_WINDOW_DAYS;
+}
+
+/** When a rating was given: its own date where the server keeps one, else the record's. */
+export function ratingDateOf(
+  record: OrderRatingRecord | null | undefined,
+  type: RatingSectionType,
+): string | undefined {
+  return (type === 'rider' ? record?.driver_rated_at : record?.vendor_rated_at) ?? record?.created_at;
 }
 
 /** The rider section sits above the route card for every order with a rider of the app's. */

@@ -107,12 +107,26 @@ test('a face for the rider opens the rider rating; once rated, the rider’s rat
   fireEvent.press(within(screen.getByTestId('rating-card-rider')).getByLabelText('Rate 4 of 5'));
   const modal = within(await screen.findByTestId('rate-rider-modal'));
   expect(modal.getByRole('radio', { name: 'Rate 4 of 5', checked: true })).toBeTruthy();
-  // The rider is rated, with a vendor rating given on the same order before.
-  Object.assign(seededOrder(backend(), 7310), {
-    rating_and_review: { driver_rating: 4, vendor_rating: 5, created_at: new Date().toISOString() },
-  });
+  // The rider is rated; the record is not dated until the vendor is rated too.
+  Object.assign(seededOrder(backend(), 7310), { rating_and_review: { driver_rating: 4 } });
   fireEvent.press(modal.getByLabelText('Close'));
   expect(await screen.findByText('You rated your rider')).toBeTruthy();
+});
+
+test('the rider’s rating and the tip show from the order of the group that holds them', async () => {
+  // The rating prompt rated the rider on the other vendor's order, and the tip went with it.
+  Object.assign(seededOrder(backend(), 7309), {
+    rating_and_review: { vendor_rating: 4, driver_rating: 5, driver_rated_at: '2026-12-26T10:00:00.000Z' },
+    tip: { status: 'paid', amount: 30000, created_at: '2026-12-26T10:00:00.000Z' },
+  });
+  Object.assign(seededOrder(backend(), 7310), { tip: undefined });
+  await openGroup();
+  expect(screen.queryByTestId('rating-card-rider')).toBeNull();
+  const rated = within(screen.getByTestId('previous-rating-rider'));
+  expect(rated.getByText('You rated your rider')).toBeTruthy();
+  expect(rated.getByText('December 26th, 2026')).toBeTruthy();
+  expect(rated.getAllByTestId('previous-rating-star')).toHaveLength(5);
+  expect(screen.getByTestId('tip-summary')).toHaveTextContent(/₦ 300$/);
 });
 
 test('one vendor rejected: the delivered one speaks for the group, the rejected row says so in red', async () => {

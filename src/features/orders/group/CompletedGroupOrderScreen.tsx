@@ -3,7 +3,8 @@
  * vendor order opening its review sheet, support and the group's timeline, the tip paid, and the
  * price summary added up over the vendors' orders. The order that speaks for the group's delivery
  * is loaded again each time the screen comes back into view, so a rating or a tip given elsewhere
- * shows. Choosing a face opens the rider's or the vendor's rating modal with that mark.
+ * shows; the rider's rating and tip are read from whichever order of the group holds them.
+ * Choosing a face opens the rider's or the vendor's rating modal with that mark.
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
@@ -23,15 +24,15 @@ import {
   useFetchGroupOrderDetails,
   useFetchGroupOrders,
 } from '../../tracking/queries';
-import { hasRiderSection, type RatingSectionType } from '../details/completedOrderRules';
+import { hasRiderSection, ratingDateOf, type RatingSectionType } from '../details/completedOrderRules';
 import { OrderSupportRow, PaymentMethodRow } from '../details/OrderDetailBlocks';
 import { orderDetailStyles } from '../details/orderDetailStyles';
 import { PriceLineRow } from '../details/PriceRows';
 import { TipSummary } from '../details/TipSummary';
 import { RateOrderModal } from '../rating/RateOrderModal';
 import { RateRiderModal } from '../rating/RateRiderModal';
-import type { RatingMark } from '../rating/ratingRules';
-import { groupPaidWith, groupPriceLines } from './completedGroupRules';
+import { isTipPaid, type RatingMark } from '../rating/ratingRules';
+import { groupOrderHolding, groupPaidWith, groupPriceLines, holdsRiderRating } from './completedGroupRules';
 import { GroupOrderRow } from './GroupOrderRow';
 import { GROUP_ORDER_ERROR_TEXT } from './groupOrderRules';
 import { RatingEntry } from './RatingEntry';
@@ -90,6 +91,8 @@ export function CompletedGroupOrderScreen({
   }, [queryClient]);
 
   const loading = loadingOrders || (Boolean(referenceId) && loadingReference);
+  const riderRated = reference ? groupOrderHolding(reference, orders, holdsRiderRating) : null;
+  const tipped = reference ? groupOrderHolding(reference, orders, isTipPaid) : null;
   const RatingModal = rating?.type === 'rider' ? RateRiderModal : RateOrderModal;
   return (
     <ScreenContainer>
@@ -115,8 +118,8 @@ export function CompletedGroupOrderScreen({
                   entityName={reference.driver?.rider_name}
                   imageUrl={reference.driver?.rider_photo}
                   order={reference}
-                  ratingDate={reference.rating_and_review?.created_at}
-                  ratingValue={reference.rating_and_review?.driver_rating}
+                  ratingDate={ratingDateOf(riderRated?.rating_and_review, 'rider')}
+                  ratingValue={riderRated?.rating_and_review?.driver_rating}
                   ratingType="rider"
                   onRate={(mark) => rate(reference, 'rider', mark)}
                 />
@@ -134,10 +137,10 @@ export function CompletedGroupOrderScreen({
               />
             ))}
             <OrderSupportRow order={reference} delivery={delivery} openTimelineModal={openTimeline} />
-            {reference.tip?.status === 'paid' ? (
+            {tipped?.tip ? (
               <>
                 <Gutter />
-                <TipSummary tip={reference.tip.amount ?? 0} created_at={reference.tip.created_at} />
+                <TipSummary tip={tipped.tip.amount ?? 0} created_at={tipped.tip.created_at} />
                 <Gutter />
               </>
             ) : null}

@@ -10,6 +10,7 @@ import type { Order } from '../../../state/types/order';
 import { AppText, BottomSheetModal, Fonts, Palette } from '../../../ui';
 import { transformImage } from '../../../utils/transformImage';
 import { useFetchByOrderId } from '../../tracking/queries';
+import { ratingDateOf } from '../details/completedOrderRules';
 import { CancellationReasonBanner } from '../details/OrderDetailBlocks';
 import { nairaText } from '../details/orderDetailRules';
 import { useOrderVendor } from '../details/queries';
@@ -59,7 +60,7 @@ export function OrderReviewSheet({
             entityName={shown.vendor?.name}
             imageUrl={transformImage(vendor?.logo_url, LOGO_SIZE)}
             order={shown}
-            ratingDate={rating?.created_at}
+            ratingDate={ratingDateOf(rating, 'vendor')}
             ratingValue={rating?.vendor_rating}
             ratingType="vendor"
             onPress={closeModal}

@@ -78,6 +78,23 @@ export const groupPaidWith = (details: Partial<GroupOrderDetails> | null | undef
   payment: details?.payment?.[0],
 });
 
+/**
+ * The order of the group that holds what one delivery of the group has once (the rider's rating,
+ * the rider's tip): the reference order as fetched when it holds it, else the first other order of
+ * the list that does. The rating prompt rates and tips on whichever order of the group was updated
+ * last, which need not be the reference order.
+ */
+export function groupOrderHolding<T extends Pick<Order, 'id'>>(
+  reference: T,
+  orders: readonly T[],
+  holds: (order: T) => boolean,
+): T | null {
+  return [reference, ...orders.filter((order) => order.id !== reference.id)].find(holds) ?? null;
+}
+
+export const holdsRiderRating = (order: Pick<Order, 'rating_and_review'>) =>
+  Boolean(order.rating_and_review?.driver_rating);
+
 /** The green of a delivered vendor order's dot. */
 export const DELIVERED_DOT = '#05AA70';
 

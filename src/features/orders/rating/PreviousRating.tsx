@@ -13,8 +13,9 @@ export interface PreviousRatingProps {
   onPress?: () => void;
 }
 
+/** Drawn for any rating given, dated when its date is known (a rating can come before its date). */
 export function PreviousRating({ ratingType, date, rating, comment, onPress }: PreviousRatingProps) {
-  if (!date || !rating) return null;
+  if (!rating) return null;
   const stars = Math.max(0, Math.floor(rating));
   return (
     <Pressable onPress={onPress} style={styles.block} testID={`previous-rating-${ratingType ?? ''}`}>
@@ -22,9 +23,11 @@ export function PreviousRating({ ratingType, date, rating, comment, onPress }: P
         <AppText font={Fonts.medium_14}>
           {`You rated your ${ratingType === 'rider' ? 'rider' : 'order'}`}
         </AppText>
-        <AppText font={Fonts.normal_12} color={Palette.grey_3}>
-          {formatServerTime(date, 'MMMM do, yyyy')}
-        </AppText>
+        {date ? (
+          <AppText font={Fonts.normal_12} color={Palette.grey_3}>
+            {formatServerTime(date, 'MMMM do, yyyy')}
+          </AppText>
+        ) : null}
       </View>
       <View style={styles.stars} accessibilityLabel={`${stars} stars`}>
         {Array.from({ length: stars }, (_, index) => (

@@ -6,12 +6,18 @@ import { RatingsSelector } from './RatingsSelector';
 
 describe('PreviousRating', () => {
   test.each<[string, { date?: string; rating?: number }]>([
-    ['a rating without a date', { rating: 4 }],
     ['a date without a rating', { date: '2024-03-05T13:25:00.000Z' }],
     ['a rating of 0', { date: '2024-03-05T13:25:00.000Z', rating: 0 }],
   ])('%s draws nothing', (_, props) => {
     render(<PreviousRating ratingType="rider" {...props} />);
     expect(screen.queryByText(/You rated/)).toBeNull();
+  });
+
+  test('a rating without a date is drawn with its stars and no date', () => {
+    render(<PreviousRating ratingType="rider" rating={4} />);
+    expect(screen.getByText('You rated your rider')).toBeTruthy();
+    expect(screen.getAllByTestId('previous-rating-star')).toHaveLength(4);
+    expect(screen.queryByText(/\d{4}$/)).toBeNull();
   });
 
   test.each<[number, number]>([
