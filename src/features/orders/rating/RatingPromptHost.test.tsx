@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearDisplayData, findBottomTab, renderApp } from '../../../app/testing/renderApp';
+import { navigationRef } from '../../../services/navigation';
+import { queryClient } from '../../../services/queryClient';
 import { setAddressModalVisible, setIsOnboarded } from '../../../state/actions/app';
 import { logout, setUserData } from '../../../state/actions/auth';
 import { selectAddress } from '../../../state/actions/customer';
+import { fetchOrders, fetchTrackingOrder } from '../../../state/actions/order';
 import { SAVE_DISMISSED_RATINGS } from '../../../state/actionTypes';
 import type { AppStore } from '../../../state/createAppStore';
 import type { RootState } from '../../../state/rootReducer';
@@ -59,6 +62,57 @@ test('without a recent delivered order nothing is asked and no order is fetched'
   await act(() => backend().repliesArrived());
   expect(orderReads()).toHaveLength(0);
   expect(temp(store)).toMatchObject({ orderToRate: null, ratingType: '' });
+});
+
+describe('an order the app follows to its delivery brings the prompt while the app stays open', () => {
+  const seeded = (id: number) => (backend().state.orders as Order[]).find((order) => order.id === id)!;
+  async function followedThenDelivered(id: number, follow: (store: AppStore) => Promise<void>) {
+    const { store } = await openTabs();
+    await waitFor(() => expect(listReads()).toHaveLength(1));
+    await follow(store);
+    await act(() => backend().repliesArrived());
+    expect(listReads()).toHaveLength(1);
+    expect(screen.queryByTestId('rate-rider-modal')).toBeNull();
+
+    backend().advanceOrder(id, { steps: 2 });
+    expect(seeded(id).status).toBe('success');
+    await follow(store);
+    // The prompt's modal is a window over whatever screen is on top; the test renderer counts it
+    // inside the tabs, which a screen over them hides.
+    expect(await screen.findByTestId('rate-rider-modal', { includeHiddenElements: true })).toBeTruthy();
+    expect(listReads()).toHaveLength(2);
+    expect(temp(store)).toMatchObject({ ratingType: 'rider', orderToRate: { id } });
+  }
+
+  test.each([
+    ['on its tracking screen', (store: AppStore) => store.dispatch(fetchTrackingOrder(7001))],
+    ['in the Orders tab', (store: AppStore) => store.dispatch(fetchOrders())],
+  ])('%s', async (_where, load) => {
+    await followedThenDelivered(7001, async (store) => {
+      act(() => void load(store));
+      await act(() => backend().repliesArrived());
+    });
+  });
+
+  test('on the group tracking screen', async () => {
+    await followedThenDelivered(7007, async () => {
+      if (navigationRef.getCurrentRoute()?.name !== 'TrackGroupOrder') {
+        act(() => navigationRef.navigate('TrackGroupOrder', { group_order_id: 7100 }));
+      } else {
+        // The screen's poll comes round.
+        await act(() => queryClient.refetchQueries({ queryKey: ['GET_ORDERS_LIST_BY_GROUP_ID_7100'] }));
+      }
+      await act(() => backend().repliesArrived());
+    });
+  });
+
+  test('an order first seen delivered asks nothing again', async () => {
+    const { store } = await openTabs();
+    await waitFor(() => expect(listReads()).toHaveLength(1));
+    act(() => void store.dispatch(fetchTrackingOrder(7006)));
+    await act(() => backend().repliesArrived());
+    expect(listReads()).toHaveLength(1);
+  });
 });
 
 test('closing the rider prompt remembers it and never brings on the vendor prompt', async () => {

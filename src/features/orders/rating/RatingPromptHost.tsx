@@ -1,7 +1,8 @@
 /**
  * The rating prompt over the tabs: after a delivery it asks the signed-in customer to rate the
  * rider and then the vendor of the newest successful order of the last two days. Nobody opens it;
- * the tab screen mounts it once.
+ * the tab screen mounts it once. It looks for that order when the tabs mount and again whenever an
+ * order the app follows is seen delivered.
  *
  * It keeps the pending rating in the store (`SHOULD_RATE_ORDER`), so that the outstanding-balance
  * prompt and the in-app messages give way to it, but only while a prompt is wanted and not closed:
@@ -22,7 +23,12 @@ import { SAVE_DISMISSED_RATINGS } from '../../../state/actionTypes';
 import { getDismissedRatings, getRatingOrder, getRatingType } from '../../../state/selectors/orders';
 import { overlayMayShowIn } from '../../../state/selectors/overlays';
 import { useAppDispatch } from '../../../state/storeHooks';
-import { ORDER_TO_RATE_KEY, useLatestCompletedOrders, useOrderToRate } from './queries';
+import {
+  ORDER_TO_RATE_KEY,
+  useAskAgainOnDelivery,
+  useLatestCompletedOrders,
+  useOrderToRate,
+} from './queries';
 import { RateOrderModal } from './RateOrderModal';
 import { RateRiderModal } from './RateRiderModal';
 import { dismissalKey, pickOrderToRate, wantedPrompt } from './ratingPrompt';
@@ -37,6 +43,7 @@ function useRatingPrompt() {
   const ratingType = useSelector(getRatingType);
   const pending = useSelector(getRatingOrder);
   const { data: orders } = useLatestCompletedOrders();
+  useAskAgainOnDelivery();
   const picked = pickOrderToRate(orders);
   const { data: orderData } = useOrderToRate(picked);
   const order = orderData ?? null;

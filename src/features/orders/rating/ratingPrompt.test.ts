@@ -1,5 +1,5 @@
 import type { Order } from '../../../state/types/order';
-import { pickOrderToRate, wantedPrompt } from './ratingPrompt';
+import { followOrders, pickOrderToRate, wantedPrompt } from './ratingPrompt';
 
 const NOW = Date.parse('2026-12-27T12:00:00.000Z');
 const hoursAgo = (hours: number, minutes = 0) => new Date(NOW - (hours * 60 + minutes) * 60000).toISOString();
@@ -67,5 +67,25 @@ describe('the prompt the order needs', () => {
     ["another order's dismissal changes nothing", order(7), { rider_8: 1 }, 'rider'],
   ] as const)('%s', (_case, candidate, dismissed, prompt) => {
     expect(wantedPrompt(candidate, dismissed)).toBe(prompt);
+  });
+});
+
+describe('following orders to their delivery', () => {
+  const seen = (id: number, status: string, changes: Partial<Order> = {}) => ({ id, status, ...changes });
+  test.each([
+    ['seen on its way, then delivered', [[seen(1, 'in_transit')], [seen(1, 'success')]], true],
+    ['first seen delivered', [[seen(1, 'success')]], false],
+    ['delivered, seen again', [[seen(1, 'in_transit')], [seen(1, 'success')], [seen(1, 'success')]], false],
+    [
+      'a failed delivery is not a delivery',
+      [[seen(1, 'in_transit')], [seen(1, 'success', { is_failed_delivery: true })]],
+      false,
+    ],
+    ['another order delivered', [[seen(1, 'in_transit')], [seen(2, 'success')]], false],
+  ] as const)('%s', (_case, looks, arrivedLast) => {
+    let followed = new Map<number, boolean>() as ReadonlyMap<number, boolean>;
+    let arrived = false;
+    for (const look of looks) ({ followed, arrived } = followOrders(followed, look));
+    expect(arrived).toBe(arrivedLast);
   });
 });

@@ -57,3 +57,28 @@ export function wantedPrompt(order: Order | null | undefined, dismissed: Dismiss
   if (!record?.vendor_rating) return dismissed[dismissalKey('vendor', order.id)] ? '' : 'vendor';
   return '';
 }
+
+/** What the app last saw of each order it follows: whether it had been delivered. */
+export type FollowedOrders = ReadonlyMap<number, boolean>;
+
+const isDelivered = (order: Pick<Order, 'status' | 'is_failed_delivery'>) =>
+  order.status === 'success' && !order.is_failed_delivery;
+
+/**
+ * The orders the app follows, told what it sees of them now: `arrived` when one seen on its way
+ * is now delivered, so the list of orders to rate is worth asking for again. An order first seen
+ * delivered changes nothing (the list already held it when the prompt last asked).
+ */
+export function followOrders(
+  followed: FollowedOrders,
+  seen: readonly Pick<Order, 'id' | 'status' | 'is_failed_delivery'>[],
+): { followed: FollowedOrders; arrived: boolean } {
+  const next = new Map(followed);
+  let arrived = false;
+  for (const order of seen) {
+    const delivered = isDelivered(order);
+    if (delivered && next.get(order.id) === false) arrived = true;
+    next.set(order.id, delivered);
+  }
+  return { followed: next, arrived };
+}
