@@ -1,9 +1,9 @@
 /**
  * What follows an order, in the browser against the fake backend, as the seeded customer lives it:
- *  - her order on its way is followed on tracking to its delivery; when she opens the app again
- *    the rating prompt asks for the rider (tipped from her card) and then the vendor; the order
- *    opens from Completed with its rows and both ratings; "Repeat order" fills My Cart at today's
- *    prices (the kitchen has raised one dish since);
+ *  - her order on its way is followed on tracking to its delivery; as it arrives, without her
+ *    leaving the app, the rating prompt asks for the rider (tipped from her card) and then the
+ *    vendor; the order opens from Completed with its rows and both ratings; "Repeat order" fills
+ *    My Cart at today's prices (the kitchen has raised one dish since);
  *  - a delivery that failed while she was out is redelivered from its order's page, the fee paid
  *    online on the provider's stand-in page, and she lands on its tracking.
  * A screenshot of each screen passed is kept in e2e/artifacts/afterOrder/.
@@ -13,6 +13,7 @@ import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
 import {
+  backArrow,
   chooseSavedAddress,
   freshPage,
   inRedeliveryHours,
@@ -82,13 +83,19 @@ test('an order followed to its delivery is rated with a tip, opens from Complete
     await look('tracking-in-transit');
     // The rider arrives and hands the order over.
     await pullLever(backend, `orders/${ON_ITS_WAY}/advance`, { steps: 2 });
+    const listReads = () =>
+      backend.requests('GET /customer/order').filter((request) => request.query.status === 'success').length;
+    const readsBefore = listReads();
     await shownAfterRefresh(page, page.getByText('Order delivered', { exact: true }).first(), REFRESH_MS);
-    await look('tracking-delivered');
 
-    // Later she opens the app again: the tabs ask for the ratings of the delivered order.
-    await page.reload();
-    await onTabs(page);
+    // Watching it arrive is enough: the prompt asks for the ratings over the tracking screen.
+    await page.getByTestId('rate-rider-modal').waitFor({ timeout: 20000 });
+    assert.equal(listReads(), readsBefore + 1);
+    await look('tracking-delivered-prompt');
     await rateRiderWithTipThenVendor(page, (name) => look(`rating-${name}`));
+    await toastMovedOn(page);
+    await backArrow(page);
+    await onTabs(page);
     const [tip] = backend.requests('POST /customer/order/:id/tip');
     assert.deepEqual(
       [tip.body.amount, tip.body.payment_method, tip.body.orderId],

@@ -1,7 +1,8 @@
 /**
  * A finished order in the browser against the fake backend: a delivered order opens from the
- * Completed list with its rows, is rated from its vendor card, and "Repeat order" fills My Cart;
- * a failed delivery asks for a redelivery, pays its fee from the wallet and lands on tracking.
+ * Completed list with its rows, is rated from its rider and vendor cards, and "Repeat order" fills
+ * My Cart; a failed delivery asks for a redelivery, pays its fee from the wallet and lands on
+ * tracking.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -42,6 +43,18 @@ test('a delivered order opens from Completed, is rated from its card and repeate
     await page.waitForTimeout(300); // the slide in, for the picture only
     await shot('completed-order-delivered');
 
+    // The rider first: his rating shows at once, before the vendor is rated.
+    await page.getByTestId('rating-card-rider').getByLabel('Rate 4 of 5').click();
+    const rider = page.getByTestId('rate-rider-modal');
+    await rider.waitFor({ timeout: 20000 });
+    await rider.getByRole('button', { name: 'Rate rider' }).click();
+    await rider.waitFor({ state: 'detached', timeout: 20000 });
+    const riderRated = page.getByTestId('previous-rating-rider');
+    await riderRated.getByText('You rated your rider').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('rating-card-rider').count(), 0);
+    assert.equal(await riderRated.getByTestId('previous-rating-star').count(), 4);
+    await shot('completed-order-rider-rated');
+
     await page.getByTestId('rating-card-vendor').getByLabel('Rate 5 of 5').click();
     const modal = page.getByTestId('rate-order-modal');
     await modal.waitFor({ timeout: 20000 });
@@ -49,8 +62,10 @@ test('a delivered order opens from Completed, is rated from its card and repeate
     await page.getByText('Done', { exact: true }).click({ timeout: 20000 });
     await text(page, 'You rated your order').waitFor({ timeout: 20000 });
     const sent = journey.backend.requests('PUT /customer/order/:id/rate-or-review');
-    assert.equal(sent.length, 1);
-    assert.equal(sent[0].body.vendor_rating, 5);
+    assert.deepEqual(
+      sent.map((request) => request.body.driver_rating ?? request.body.vendor_rating),
+      [4, 5],
+    );
 
     await page.getByTestId('repeat-order').click();
     await page.getByRole('tab', { name: 'My Cart', selected: true }).waitFor({ timeout: 20000 });

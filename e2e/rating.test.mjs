@@ -10,12 +10,14 @@ import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
 import {
+  button,
   chooseSavedAddress,
   freshPage,
   logInAsSeededCustomer,
   onTabs,
   rateRiderWithTipThenVendor,
   savedRecordWith,
+  tab,
 } from './steps.mjs';
 
 /** A saved address chosen at the first arrival, so that Home asks for none after a reload. */
@@ -39,6 +41,16 @@ async function deliverAndReload(page) {
   assert.equal(journey.backend.state.orders.find((order) => order.id === ORDER_ID).status, 'success');
   await page.reload();
   await onTabs(page);
+}
+
+/** Signed in, the order delivered and the tabs drawn anew: the rider prompt, once it shows. */
+async function riderPrompt(page) {
+  await logInAsSeededCustomer(page);
+  await chooseSavedAddress(page, HOME_ADDRESS);
+  await deliverAndReload(page);
+  const rider = page.getByTestId('rate-rider-modal');
+  await rider.waitFor({ timeout: 20000 });
+  return rider;
 }
 
 /** After a reload: the prompt's reads have come back, and whatever they bring has been drawn. */
@@ -106,16 +118,43 @@ test('a delivered order brings the rider prompt, then the vendor prompt; both ar
   }
 });
 
+test('a double tap on "Rate rider" sends one rating; the vendor prompt follows and nothing behind opens', async () => {
+  journey.backend.reset();
+  const { page, errors, shot, close } = await freshPage(journey);
+  try {
+    const rider = await riderPrompt(page);
+    await rider.getByLabel('Rate 5 of 5').click();
+    const rate = button(page, 'Rate rider');
+    await rate.waitFor();
+    // A customer's double tap: two taps on one spot, a moment apart, the second after the sheet
+    // may already have closed.
+    const spot = await rate.boundingBox();
+    const [x, y] = [spot.x + spot.width / 2, spot.y + spot.height / 2];
+    await page.mouse.click(x, y);
+    await rider.waitFor({ state: 'detached', timeout: 20000 });
+    await page.mouse.click(x, y);
+    const vendor = page.getByTestId('rate-order-modal');
+    await vendor.waitFor({ timeout: 20000 });
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(600);
+
+    await shot('rating-after-double-tap');
+    assert.ok(await vendor.isVisible(), 'the vendor prompt stays');
+    assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
+    assert.equal(ratingsSent().length, 1);
+    const saved = await savedRecordWith(page, 'rider_7001');
+    assert.doesNotMatch(JSON.stringify(saved), /vendor_7001/);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
 test('a rider prompt closed without rating stays closed after a reload', async () => {
   journey.backend.reset();
   const { page, errors, close } = await freshPage(journey);
   try {
-    await logInAsSeededCustomer(page);
-    await chooseSavedAddress(page, HOME_ADDRESS);
-    await deliverAndReload(page);
-
-    const rider = page.getByTestId('rate-rider-modal');
-    await rider.waitFor({ timeout: 20000 });
+    const rider = await riderPrompt(page);
     await rider.getByRole('button', { name: 'Close' }).click();
     await rider.waitFor({ state: 'detached', timeout: 20000 });
     await savedRecordWith(page, 'rider_7001');

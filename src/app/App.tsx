@@ -28,6 +28,7 @@ import { queryClient } from '../services/queryClient';
 import type { AppPersistor, AppStore } from '../state/createAppStore';
 import { persistor as appPersistor, store as appStore } from '../state/store';
 import { useAppFonts } from '../ui/fonts/useAppFonts';
+import { TapShield } from '../ui/sheets/tapHold';
 import { ToastHost } from '../ui/toast/ToastHost';
 import { AlertHost } from './AlertHost';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -88,6 +89,7 @@ export function AppTree({ store = appStore, persistor = appPersistor }: AppTreeP
                   onStateChange={onStateChange}
                 >
                   <RootNavigator />
+                  <TapShield />
                   <PendingLinkOpener pending={pending} />
                   <PushNotificationsRegistrar />
                   <LocationPermissionRequester />

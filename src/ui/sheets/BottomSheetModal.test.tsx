@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { ToastHost } from '../toast/ToastHost';
 import { BottomSheetModal } from './BottomSheetModal';
+import { TAP_HOLD_MS, TapShield } from './tapHold';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -110,4 +111,43 @@ test('a toast raised while it is open shows in its own host, inside the modal', 
   act(() => Toast.show({ text1: 'Select a rating' }));
   expect(within(screen.UNSAFE_getByType(Modal)).getByText('Select a rating')).toBeTruthy();
   expect(within(screen.getByTestId('root')).queryByText('Select a rating')).toBeNull();
+});
+
+describe('holding taps after a sheet closes', () => {
+  const shields = () => screen.queryAllByTestId('tap-shield');
+  const two = (first: boolean, second: boolean, holds = true) => (
+    <>
+      <TapShield />
+      <BottomSheetModal isOpen={first} holdTapsOnClose={holds}>
+        <Text>Rate your rider</Text>
+      </BottomSheetModal>
+      <BottomSheetModal isOpen={second}>
+        <Text>Rate your order</Text>
+      </BottomSheetModal>
+    </>
+  );
+
+  test('a sheet that holds taps shields the screen and the next sheet for a moment after it closes', () => {
+    const { rerender } = render(two(true, false));
+    expect(shields()).toHaveLength(0);
+    rerender(two(false, false));
+    expect(shields()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(TAP_HOLD_MS / 2));
+    rerender(two(false, true));
+    // The screen's shield and the one over the sheet opened meanwhile.
+    expect(shields()).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(TAP_HOLD_MS / 2));
+    expect(shields()).toHaveLength(0);
+    expect(screen.getByText('Rate your order')).toBeTruthy();
+  });
+
+  test('a sheet taken away while open holds taps too; one that does not ask holds none', () => {
+    const { rerender } = render(two(true, false));
+    rerender(<TapShield />);
+    expect(shields()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(TAP_HOLD_MS));
+    rerender(two(true, false, false));
+    rerender(two(false, false, false));
+    expect(shields()).toHaveLength(0);
+  });
 });

@@ -1,14 +1,20 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../layout/KeyboardAwareScrollView';
 import { ToastHost } from '../toast/ToastHost';
+import { holdTaps, TapShield } from './tapHold';
 import { useSheetRise } from './useSheetRise';
 
 export type BottomSheetModalProps = {
   isOpen?: boolean;
   /** Called when the backdrop is tapped or the system back button pressed; the caller closes the sheet. */
   closeOnOverlayTap?: () => void;
+  /**
+   * When the sheet closes (or goes while open), taps are held a moment, so that the rest of a
+   * double tap on its last button reaches nothing behind it (see tapHold).
+   */
+  holdTapsOnClose?: boolean;
   children?: ReactNode;
 };
 
@@ -17,14 +23,17 @@ const noop = () => {};
 /**
  * A light sheet of the kit's own: a transparent modal whose content springs up from below the screen over
  * a dimmed backdrop. It carries its own toast host, so toasts raised while it is open (the rating and
- * tip forms show their errors that way) draw above it rather than behind the modal window.
+ * tip forms show their errors that way) draw above it rather than behind the modal window. While taps
+ * are held after another sheet closed, taps on it reach nothing.
  */
 export function BottomSheetModal({
   isOpen = false,
   closeOnOverlayTap = noop,
+  holdTapsOnClose = false,
   children,
 }: BottomSheetModalProps) {
   const offset = useSheetRise(isOpen);
+  useEffect(() => (isOpen && holdTapsOnClose ? holdTaps : undefined), [isOpen, holdTapsOnClose]);
 
   return (
     <Modal
@@ -52,6 +61,7 @@ export function BottomSheetModal({
             {children}
           </Animated.View>
         </KeyboardAwareScrollView>
+        <TapShield />
         <ToastHost />
       </View>
     </Modal>

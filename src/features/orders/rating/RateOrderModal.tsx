@@ -94,7 +94,7 @@ export function RateOrderModal({
   };
 
   return (
-    <BottomSheetModal isOpen={isVisible} closeOnOverlayTap={closeModal}>
+    <BottomSheetModal isOpen={isVisible} closeOnOverlayTap={closeModal} holdTapsOnClose>
       {step === 'thank_you' ? (
         <View style={ratingSheetStyles.sheet} testID="rate-order-thanks">
           <View style={styles.thanksHeader}>

@@ -89,7 +89,7 @@ export function RateRiderModal({
   const riderName = orderData.driver?.rider_name || 'your rider';
 
   return (
-    <BottomSheetModal isOpen={isVisible} closeOnOverlayTap={closeModal}>
+    <BottomSheetModal isOpen={isVisible} closeOnOverlayTap={closeModal} holdTapsOnClose>
       <View style={ratingSheetStyles.sheet} testID="rate-rider-modal">
         <RatingSheetHeader title="Rate your rider" onClose={closeModal} />
         <RatingSheetBody>
