@@ -31,7 +31,7 @@ async function openCompleted(page, orderId) {
   await text(page, `Order #${orderId}`).waitFor({ timeout: 20000 });
 }
 
-test('a delivered order opens from Completed, is rated from its card and repeated into My Cart', async () => {
+test('a delivered order opens from Completed, is rated from its rider and vendor cards and repeated into My Cart', async () => {
   journey.backend.reset();
   const { page, errors, shot, close } = await freshPage(journey);
   try {

@@ -96,6 +96,13 @@ test('a group order followed from the Ongoing list to its delivery', async () =>
     assert.equal(await sentence.textContent(), 'Delivered');
     assert.equal(await page.getByTestId('delivery-pin-card').count(), 0);
     assert.equal(await callable(), false);
+    // Watching the group arrive, she is asked to rate its rider; she leaves it for later.
+    const prompt = page.getByTestId('rate-rider-modal');
+    await prompt.waitFor({ timeout: 20000 });
+    await page.clock.runFor(600); // the sheet's rise, for the picture only
+    await look('delivered-prompt');
+    await prompt.getByRole('button', { name: 'Close' }).click();
+    await prompt.waitFor({ state: 'detached', timeout: 20000 });
     await look('delivered');
 
     // Finished, the group is listed under Completed and opens as one order.

@@ -1,8 +1,9 @@
 /**
  * The Orders tab in the browser against the fake backend: an order placed with the backend's order
  * request (as the checkout sends it) shows on the Ongoing list with its progress; as the backend
- * moves it along, each return to the tab shows the new step, and once delivered it is on the
- * Completed list. An account without orders sees the empty view on both lists.
+ * moves it along, each return to the tab shows the new step, and once delivered the rating prompt
+ * asks about it and it is on the Completed list. An account without orders sees the empty view on
+ * both lists.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -73,6 +74,11 @@ test('a placed order moves along the Ongoing list and, once delivered, to Comple
     await call('POST', `/__fake/orders/${order.id}/advance`, { steps: 3 });
     await returnToOrders(page);
     await card.waitFor({ state: 'detached', timeout: 20000 });
+    // Seen delivered, the order is offered for rating at once; she leaves that for later.
+    const prompt = page.getByTestId('rate-rider-modal');
+    await prompt.waitFor({ timeout: 20000 });
+    await prompt.getByRole('button', { name: 'Close' }).click();
+    await prompt.waitFor({ state: 'detached', timeout: 20000 });
     await page.getByRole('tab', { name: 'Completed' }).click();
     const row = page.getByTestId(`completed-order-${order.id}`);
     await row.getByText(`Order ${order.id}`, { exact: true }).waitFor({ timeout: 20000 });

@@ -651,6 +651,10 @@ export async function rateRiderWithTipThenVendor(page, look) {
   await tipSheet.getByRole('button', { name: 'Send tip to rider' }).click();
   await page.getByText('Tip sent successfully').waitFor({ timeout: 20000 });
   await tipSheet.waitFor({ state: 'detached', timeout: 20000 });
+  // Tipped: the rating shows the tip sent in place of the chips, so no second tip is offered.
+  await rider.getByTestId('paid-tip').getByText('₦ 300').waitFor({ timeout: 20000 });
+  assert.equal(await rider.getByTestId('tip-offer').count(), 0);
+  await look('rider-tipped');
 
   await button(page, 'Rate rider').click();
   await page.getByText('Thank you for the feedback').waitFor({ timeout: 20000 });
