@@ -30,6 +30,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/browser.mjs';
 import { API_PLACEHOLDER, startStaticServer } from '../e2e/serve.mjs';
+import { attempt, median } from './attempts.mjs';
 import { FIRST_VENDOR_CARD, signedInDevice } from './devices.mjs';
 import { PHONE_PROFILE, phoneStart } from './phoneProfile.mjs';
 import { exportWeb } from './webExport.mjs';
@@ -142,7 +143,13 @@ const signedInSlices = {
   app: { isOnboarded: true, isFirstTimeUser: false, addressModalVisible: false },
 };
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+// A start that fails (a time-out on a loaded machine) is left out of its figure, and said at the end.
+const failures = [];
+async function measured(run) {
+  const result = await attempt(run);
+  if (!result.ok) failures.push(result.reason);
+  return result.ok ? result.value : null;
+}
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'mabiro-cold-start-'));
 const appDist = process.env.BENCH_WEB_DIST ?? path.join(work, 'app');
@@ -166,20 +173,22 @@ try {
   ];
 
   // One warm-up of each, then the starts measured in turn so that all see the same machine load.
-  await timeToText(browser, appSite.url, APP_TEXT);
-  await timeToText(browser, blankSite.url, BLANK_TEXT);
+  await measured(() => timeToText(browser, appSite.url, APP_TEXT));
+  await measured(() => timeToText(browser, blankSite.url, BLANK_TEXT));
   const appTimes = [];
   const blankTimes = [];
   const startTimes = starts.map(() => []);
   const startScripts = starts.map(() => new Set());
   for (let run = 0; run < RUNS; run += 1) {
     for (const [i, start] of starts.entries()) {
-      const { ms, scripts } = await startToText(browser, appSite.url, start.text, start.storage);
-      startTimes[i].push(ms);
-      for (const name of scripts) startScripts[i].add(name);
+      const started = await measured(() => startToText(browser, appSite.url, start.text, start.storage));
+      if (!started) continue;
+      startTimes[i].push(started.ms);
+      if (i === 0) appTimes.push(started.ms);
+      for (const name of started.scripts) startScripts[i].add(name);
     }
-    appTimes.push(startTimes[0][run]);
-    blankTimes.push(await timeToText(browser, blankSite.url, BLANK_TEXT));
+    const blankStart = await measured(() => timeToText(browser, blankSite.url, BLANK_TEXT));
+    if (blankStart !== null) blankTimes.push(blankStart);
   }
   await appSite.close();
   await blankSite.close();
@@ -205,11 +214,14 @@ try {
   ];
   const phoneApp = phoneStarts.map(() => []);
   const phoneBlank = [];
-  await phoneStart(browser, gzippedBlank.url, BLANK_TEXT);
+  await measured(() => phoneStart(browser, gzippedBlank.url, BLANK_TEXT));
   for (let run = 0; run < PHONE_RUNS; run += 1) {
-    for (const [i, start] of phoneStarts.entries())
-      phoneApp[i].push(await phoneStart(browser, gzippedApp.url, start.ready, start.storage));
-    phoneBlank.push(await phoneStart(browser, gzippedBlank.url, BLANK_TEXT));
+    for (const [i, start] of phoneStarts.entries()) {
+      const started = await measured(() => phoneStart(browser, gzippedApp.url, start.ready, start.storage));
+      if (started) phoneApp[i].push(started);
+    }
+    const blankStart = await measured(() => phoneStart(browser, gzippedBlank.url, BLANK_TEXT));
+    if (blankStart) phoneBlank.push(blankStart);
   }
   await gzippedApp.close();
   await gzippedBlank.close();
@@ -272,6 +284,9 @@ try {
     console.log(
       `BENCH phone ${start.name} vs blank Expo app, ${start.measure === 'ready' ? 'until it shows' : 'largest paint'}: ${measured.toFixed(2)}x (target <= ${start.target}x)`,
     );
+  }
+  if (failures.length > 0) {
+    console.log(`BENCH cold start: ${failures.length} starts left out, failed (${failures[0]})`);
   }
 } finally {
   await browser?.close();

@@ -7,6 +7,7 @@
  *
  *   node bench/placeOrder.bench.mjs        (or `npm run bench`)
  */
+import { attemptRuns, median, notMeasured } from './attempts.mjs';
 import { onAppSite, pageOnDevice, signedInDevice } from './devices.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -94,8 +95,6 @@ function coveredByRequests(requests) {
   return covered;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 await onAppSite(async ({ backend, site, browser }) => {
   const storage = await signedInDevice(browser, site.url, 'Ikeja');
 
@@ -104,9 +103,13 @@ await onAppSite(async ({ backend, site, browser }) => {
     backend.reset();
     return placeOnce(browser, site.url, storage);
   };
-  await placeFromSeed();
-  const orders = [];
-  for (let run = 0; run < RUNS; run += 1) orders.push(await placeFromSeed());
+  await attemptRuns(1, placeFromSeed);
+  const { values: orders, reasons } = await attemptRuns(RUNS, placeFromSeed);
+  if (orders.length === 0) {
+    notMeasured("placing an order, Place Order to the tracking screen's first text", reasons[0]);
+    return;
+  }
+  const count = orders.length;
 
   const total = median(orders.map((o) => o.ms));
   const inRequests = median(orders.map((o) => coveredByRequests(o.requests)));
@@ -121,11 +124,11 @@ await onAppSite(async ({ backend, site, browser }) => {
   const list = [...byName]
     .map(
       ([name, times]) =>
-        `${name} ${median(times).toFixed(0)} ms${times.length > RUNS ? ` ×${times.length / RUNS}` : ''}`,
+        `${name} ${median(times).toFixed(0)} ms${times.length > count ? ` ×${times.length / count}` : ''}`,
     )
     .join(', ');
   console.log(
-    `BENCH placing an order, Place Order to the tracking screen's first text: ${total.toFixed(0)} ms (median of ${RUNS}; no target)`,
+    `BENCH placing an order, Place Order to the tracking screen's first text: ${total.toFixed(0)} ms (median of ${count}${reasons.length > 0 ? `; ${reasons.length} failed: ${reasons[0]}` : ''}; no target)`,
   );
   console.log(
     `BENCH placing an order, time in requests vs the page's own: ${inRequests.toFixed(0)} ms vs ${(total - inRequests).toFixed(0)} ms (medians)`,

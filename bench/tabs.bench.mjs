@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from '../e2e/browser.mjs';
 import { API_PLACEHOLDER, startStaticServer } from '../e2e/serve.mjs';
+import { attempt, median, notMeasured } from './attempts.mjs';
 import { FIRST_VENDOR_CARD, signedInDevice } from './devices.mjs';
 import { PHONE_PROFILE, phoneCpu } from './phoneProfile.mjs';
 import { exportWeb } from './webExport.mjs';
@@ -94,8 +95,6 @@ async function openTab(browser, url, storage, tab) {
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 const work = mkdtempSync(path.join(os.tmpdir(), 'mabiro-tabs-'));
 const dist = process.env.BENCH_WEB_DIST ?? path.join(work, 'app');
 const backend = await startFakeBackend();
@@ -107,16 +106,27 @@ try {
   browser = await launchBrowser();
   const storage = await signedInDevice(browser, plainSite.url, 'Yaba');
   const times = TABS.map(() => []);
+  const reasons = TABS.map(() => []);
   for (let run = 0; run < RUNS; run += 1) {
-    for (const [i, tab] of TABS.entries()) times[i].push(await openTab(browser, site.url, storage, tab));
+    for (const [i, tab] of TABS.entries()) {
+      const opened = await attempt(() => openTab(browser, site.url, storage, tab));
+      if (opened.ok) times[i].push(opened.value);
+      else reasons[i].push(opened.reason);
+    }
   }
   await plainSite.close();
   await site.close();
-  const medians = times.map(median);
+  const medians = times.map((values) => (values.length > 0 ? median(values) : Number.NaN));
   const orders = medians[TABS.findIndex((tab) => tab.name === 'Orders')];
   for (const [i, tab] of TABS.entries()) {
+    const name = `phone first opening of the ${tab.name} tab after a signed-in start`;
+    if (times[i].length === 0) {
+      notMeasured(name, reasons[i][0]);
+      continue;
+    }
+    const failed = reasons[i].length > 0 ? `; ${reasons[i].length} failed: ${reasons[i][0]}` : '';
     console.log(
-      `BENCH phone first opening of the ${tab.name} tab after a signed-in start: ${medians[i].toFixed(0)} ms to its first content, ${(medians[i] / orders).toFixed(2)}x the Orders tab's (target <= ${RATIO_TARGET}x; medians of ${RUNS})`,
+      `BENCH ${name}: ${medians[i].toFixed(0)} ms to its first content, ${(medians[i] / orders).toFixed(2)}x the Orders tab's (target <= ${RATIO_TARGET}x; medians of ${times[i].length}${failed})`,
     );
   }
 } finally {

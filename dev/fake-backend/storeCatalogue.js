@@ -7,8 +7,31 @@
  *
  * A row is [name, price in naira, size value, size unit, sub-category index or null, in stock,
  * description?]. Ids are the vendor id times 1000 plus 100 plus the row's place in the catalogue.
+ * A category may give a count (`generated`) instead of its rows: that many products are made from
+ * a short list, the same on every start, for the long grids the scroll benchmark needs.
  */
 const CDN = 'https://cdn.mabiro.ng/images';
+
+const GENERATED = [
+  ['hand sanitiser', 1200, 100, 'ml'],
+  ['face masks', 1500, 10, 'masks'],
+  ['adhesive plasters', 700, 20, 'plasters'],
+  ['digital thermometer', 4500, 1, 'piece'],
+  ['glucose powder', 1100, 400, 'g'],
+  ['oral rehydration salts', 500, 10, 'sachets'],
+  ['toothpaste', 1300, 140, 'g'],
+  ['mouthwash', 2400, 250, 'ml'],
+  ['insect repellent', 2100, 100, 'ml'],
+  ['baby wipes', 1800, 80, 'wipes'],
+];
+
+/** `count` rows cycling through the list, numbered, with every ninth sold out. */
+function generatedRows(count) {
+  return Array.from({ length: count }, (_, i) => {
+    const [name, naira, value, unit] = GENERATED[i % GENERATED.length];
+    return [`${name} ${Math.floor(i / GENERATED.length) + 1}`, naira, value, unit, null, i % 9 !== 8];
+  });
+}
 
 function productOf(vendorId, category, row, index) {
   const [name, naira, value, unit, subIndex, inStock, description] = row;
@@ -40,7 +63,7 @@ function buildCatalogue(vendorId, recipe) {
   let index = 0;
   const products = [];
   for (const category of recipe.categories) {
-    for (const row of category.products) {
+    for (const row of category.products ?? generatedRows(category.generated)) {
       products.push(productOf(vendorId, category, row, index));
       index += 1;
     }
