@@ -108,7 +108,7 @@ test('the stand-in page pays a top-up; forged messages from elsewhere change not
   assert.deepEqual(pageErrors, []);
 });
 
-test('"Cancel" on the stand-in page closes the modal and credits nothing', async () => {
+test('"Cancel" on the stand-in page closes the modal, says so, and credits nothing', async () => {
   const { page, backend } = journey;
   const balance = backend.state.wallet.balance;
   await openWithTopUp(page);
@@ -118,6 +118,18 @@ test('"Cancel" on the stand-in page closes the modal and credits nothing', async
   // The channel step left the screen when the page opened; the frame leaving is what a cancel shows.
   await page.locator('iframe[title="Payment page"]').waitFor({ state: 'detached', timeout: 10000 });
   assert.equal(await page.getByText('How would you like to pay?', { exact: true }).count(), 0);
+  await page.getByText('Payment cancelled', { exact: true }).waitFor({ timeout: 10000 });
+  assert.ok(await page.getByText('Your wallet was not topped up', { exact: true }).isVisible());
+  // The toast slides in from above the top edge: the picture waits until it is all in view.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid^="toastText"]')].some(
+        (node) => node.textContent === 'Payment cancelled' && node.getBoundingClientRect().top >= 0,
+      ),
+    null,
+    { timeout: 10000 },
+  );
+  await journey.shot('payment-cancelled');
   assert.equal(backend.state.wallet.balance, balance);
   assert.equal(backend.state.payments[0].status, 'cancelled');
 });

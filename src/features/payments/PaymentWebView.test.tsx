@@ -98,8 +98,28 @@ describe('the outcome of a page view is taken once', () => {
     address(PAID);
     expect(record()).toBeNull();
     expect(events('cancel_online_payment')).toHaveLength(1);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls.map(([shown]) => shown.text2)).toEqual(['Your wallet was not topped up']);
   });
+
+  test.each([
+    ['placeOrder', 'Your order is kept with your cart: pay for it when you are ready'],
+    ['create_delivery', 'Your package details are kept: pay for the delivery when you are ready'],
+    ['wallet', 'Your wallet was not topped up'],
+    ['gift_card', 'Your gift card was not bought'],
+    ['delivery_address_update', 'Your delivery address was not changed'],
+    ['order_redelivery', 'Your redelivery was not booked'],
+  ])(
+    "the page's Cancel for %s says the payment was cancelled and what is kept",
+    async (destination, text) => {
+      await showPage(atPage(destination, { orderId: 7001, order_id: 7001 }));
+      message(PROVIDER, '{"event":"close"}');
+      expect(record()).toBeNull();
+      expect(toast).toHaveBeenCalledTimes(1);
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Payment cancelled', text2: text, type: 'info' }),
+      );
+    },
+  );
 
   test('a page that cannot load opens in the browser and cancels, once', async () => {
     await showPage(atPage('placeOrder'));
@@ -107,6 +127,8 @@ describe('the outcome of a page view is taken once', () => {
     expect(openURL).toHaveBeenCalledWith(PAGE);
     expect(record()).toBeNull();
     expect(events('cancel_online_payment')).toHaveLength(1);
+    // The customer did not cancel: the page went on in the browser.
+    expect(toast).not.toHaveBeenCalled();
   });
 
   test('a load error after the outcome changes nothing', async () => {

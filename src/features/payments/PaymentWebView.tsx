@@ -1,7 +1,7 @@
 /**
  * The payment view: the provider's hosted page, watched for its outcome. The first success or
  * cancel of a page view, from its address or a posted message, is acted on and the rest ignored.
- * A cancel closes the flow; a success runs the destination's steps, for an order, a package
+ * A cancel closes the flow, saying what was kept; a success runs the destination's steps, for an order, a package
  * delivery or a gift card once the backend confirms it paid. A page that cannot load opens
  * in the system browser and the flow is cancelled; a page whose content process died reloads.
  */
@@ -29,6 +29,7 @@ import {
   readPageAddress,
   readPageMessage,
 } from './pageResult';
+import { cancelledText, PAYMENT_CANCELLED_TITLE } from './paymentCancel';
 import { destinationOf, getPaymentModalData, isSameFlow } from './paymentFlow';
 import { NOT_CONFIRMED_TEXT, paidOrderOf, SUCCESS_DELAY_MS, successPlanFor } from './paymentSuccess';
 
@@ -118,20 +119,23 @@ function HostedPayment({ record, page, pageUrl, closeModal }: HostedPaymentProps
     );
   };
 
-  const take = (outcome: PageOutcome) => {
+  /** `fromPage`: the page itself gave the outcome (not a page that failed to load). */
+  const take = (outcome: PageOutcome, fromPage = true) => {
     if (taken.current) return;
     taken.current = true;
     // The page leaves first (on the web, with the history entries its frame added), so what the
     // outcome opens is what the browser's Back leaves.
     const leaving = view.current?.leave();
-    if (leaving) void leaving.then(() => actOn(outcome));
-    else actOn(outcome);
+    if (leaving) void leaving.then(() => actOn(outcome, fromPage));
+    else actOn(outcome, fromPage);
   };
 
-  const actOn = (outcome: PageOutcome) => {
+  const actOn = (outcome: PageOutcome, fromPage: boolean) => {
     if (outcome === 'cancel') {
       closeModal();
       trackAnalyticsEvent(ACTIONS.CANCEL_ONLINE_PAYMENT);
+      // A page that could not load went on in the browser: nothing was cancelled there.
+      if (fromPage) showToastMessage(PAYMENT_CANCELLED_TITLE, cancelledText(destinationOf(record)), 'info');
       return;
     }
     const paidOrder = paidOrderOf(record);
@@ -152,7 +156,7 @@ function HostedPayment({ record, page, pageUrl, closeModal }: HostedPaymentProps
     Linking.openURL(pageUrl).catch((failure: unknown) =>
       appLogger.error('Could not open the payment page', failure),
     );
-    take('cancel');
+    take('cancel', false);
   };
 
   const onContentProcessDidTerminate = (event: unknown) => {
