@@ -22,7 +22,7 @@ const { startFakeBackend } = require('../dev/fake-backend/server.js');
 export const SEEDED_PHONE = '08031234567';
 export const FIRST_VENDOR_CARD = '[data-testid^="vendor-card-"]';
 
-/** Runs `measure({ backend, site, browser })` on the app's web export, then closes everything. */
+/** Runs `measure({ backend, site, browser, dist })` on the app's web export (in `dist`), then closes everything. */
 export async function onAppSite(measure) {
   const prebuilt = process.env.BENCH_WEB_DIST;
   const work = prebuilt ? null : mkdtempSync(path.join(os.tmpdir(), 'mabiro-bench-'));
@@ -34,7 +34,7 @@ export async function onAppSite(measure) {
     if (!prebuilt) exportWeb(root, dist, { EXPO_PUBLIC_API_URL: API_PLACEHOLDER });
     site = await startStaticServer(dist, { apiUrl: backend.url });
     browser = await launchBrowser();
-    return await measure({ backend, site, browser });
+    return await measure({ backend, site, browser, dist });
   } finally {
     await browser?.close();
     await site?.close();

@@ -40,6 +40,17 @@ export async function phoneCpu(context, page) {
   return cdp;
 }
 
+/** Slows the page's network as the phone profile does, through its DevTools session `cdp`. */
+export async function phoneNetwork(cdp) {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PHONE_PROFILE.latencyMs,
+    downloadThroughput: PHONE_PROFILE.downBitsPerSecond / 8,
+    uploadThroughput: PHONE_PROFILE.upBitsPerSecond / 8,
+  });
+}
+
 /** Puts a saved device's storage in place before the app's scripts run. */
 function restoreStorage(entries) {
   for (const [key, value] of entries) window.localStorage.setItem(key, value);
@@ -61,14 +72,7 @@ export async function phoneStart(browser, url, ready, storage = []) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
   try {
     const page = await context.newPage();
-    const cdp = await phoneCpu(context, page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: PHONE_PROFILE.latencyMs,
-      downloadThroughput: PHONE_PROFILE.downBitsPerSecond / 8,
-      uploadThroughput: PHONE_PROFILE.upBitsPerSecond / 8,
-    });
+    await phoneNetwork(await phoneCpu(context, page));
     if (storage.length > 0) await page.addInitScript(restoreStorage, storage);
     await page.addInitScript(watchPaints, typeof ready === 'string' ? { text: ready } : ready);
     await page.goto(url, { timeout: 60000 });

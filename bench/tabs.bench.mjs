@@ -17,7 +17,7 @@ import { launchBrowser } from '../e2e/browser.mjs';
 import { API_PLACEHOLDER, startStaticServer } from '../e2e/serve.mjs';
 import { attempt, median, notMeasured } from './attempts.mjs';
 import { FIRST_VENDOR_CARD, signedInDevice } from './devices.mjs';
-import { PHONE_PROFILE, phoneCpu } from './phoneProfile.mjs';
+import { phoneCpu, phoneNetwork } from './phoneProfile.mjs';
 import { exportWeb } from './webExport.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -64,14 +64,7 @@ async function openTab(browser, url, storage, tab) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
   try {
     const page = await context.newPage();
-    const cdp = await phoneCpu(context, page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: PHONE_PROFILE.latencyMs,
-      downloadThroughput: PHONE_PROFILE.downBitsPerSecond / 8,
-      uploadThroughput: PHONE_PROFILE.upBitsPerSecond / 8,
-    });
+    await phoneNetwork(await phoneCpu(context, page));
     await page.addInitScript(restoreStorage, storage);
     await page.addInitScript(watchPresses);
     await page.goto(url, { timeout: 60000 });
