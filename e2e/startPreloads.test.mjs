@@ -5,7 +5,7 @@
  * onboarding, the page of a new start fetches the shared code and the sign-in stack at once; after
  * sign-in, the main stack and the part of the shared code it needs, asked for once the start-up
  * code has arrived. Each start still draws its screen without a page error, so the chunks load as
- * before.
+ * before, and downloads each font file once.
  */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
@@ -81,6 +81,11 @@ test('each start preloads the files of the stack the last start showed, and stil
     await onTabs(page);
     // The device has saved the sign-in before the page is opened again.
     await savedRecordWith(page, '"first_name":"Adaeze"');
+    // The host here tells the browser to keep nothing, so each request for a font is a download.
+    const fontRequests = [];
+    page.on('request', (request) => {
+      if (/\.(woff2|ttf)$/.test(new URL(request.url()).pathname)) fontRequests.push(request.url());
+    });
     await page.reload();
     await onTabs(page);
     assert.deepEqual(await preloads(page), [
@@ -115,6 +120,17 @@ test('each start preloads the files of the stack the last start showed, and stil
       null,
       { timeout: 20000 },
     );
+    // Each font file is downloaded once, however many families draw with it and whatever else
+    // loads fonts later (the icon sets of the tabs drawn ahead).
+    for (const content of ['search-tab-input', 'orders-header', 'account-menu'])
+      await page.getByTestId(content).waitFor({ state: 'attached', timeout: 30000 });
+    await page.waitForLoadState('networkidle');
+    const fonts = fontRequests.map((url) => new URL(url).pathname.split('/').pop());
+    assert.ok(
+      fonts.some((name) => name.startsWith('PlusJakartaSans_400Regular')),
+      fonts.join('\n'),
+    );
+    assert.deepEqual(fonts, [...new Set(fonts)], fonts.join('\n'));
     await shot('start-preloads-main');
     assert.deepEqual(errors, []);
   } finally {

@@ -1,14 +1,25 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { FontDisplay, type FontResource, loadAsync, useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 
 import { appLogger } from '../../services/logger';
-import { appFontSources } from './fontSources';
 import { useAppFonts } from './useAppFonts';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: jest.fn(),
-  loadAsync: jest.fn(),
+}));
+// The browser's files, as the bundler numbers them: the regular face serves two families.
+jest.mock('./fontSources', () => ({
+  appFontSources: {
+    'PlusJakartaDisplay-Regular': 11,
+    'PlusJakartaDisplay-Medium': 12,
+    'PlusJakartaDisplay-Bold': 13,
+    'Plus Jakarta Display': 11,
+    'mabiro-icons': 20,
+  },
+}));
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (id: number) => ({ uri: `/assets/font-${id}.woff2` }) },
 }));
 const fontLoad = jest.mocked(useFonts);
 
@@ -30,39 +41,75 @@ test.each([
 describe('in the browser', () => {
   // The browser's hook, imported by name: jest resolves the native one by default.
   const web = jest.requireActual<typeof import('./useAppFonts.web')>('./useAppFonts.web');
-  afterEach(() => jest.mocked(loadAsync).mockReset());
 
-  test('the app draws at once and every family is loaded once it is drawn: text swapped in, icons held back', async () => {
-    const loads = jest.mocked(loadAsync).mockResolvedValue(undefined);
-    const { result } = renderHook(() => web.useAppFonts());
-    expect(result.current).toBe(true);
-    expect(loads).not.toHaveBeenCalled();
-    await waitFor(() => expect(loads).toHaveBeenCalledTimes(2));
-    const [icons, text] = loads.mock.calls.map(([resources]) => resources as Record<string, FontResource>);
-    expect(Object.keys(icons)).toEqual(['mabiro-icons']);
-    expect(icons['mabiro-icons'].display).toBe(FontDisplay.BLOCK);
-    expect([...Object.keys(icons), ...Object.keys(text)].sort()).toEqual(Object.keys(appFontSources).sort());
-    expect(text['PlusJakartaDisplay-Bold']).toEqual({
-      uri: appFontSources['PlusJakartaDisplay-Bold'],
-      display: FontDisplay.SWAP,
+  /** A face as the browser's font set sees it: family, source (address or bytes) and display. */
+  class FakeFontFace {
+    readonly loaded: Promise<FakeFontFace>;
+    constructor(
+      readonly family: string,
+      readonly source: string | ArrayBuffer,
+      readonly descriptors: FontFaceDescriptors,
+    ) {
+      this.loaded = Promise.resolve(this);
+    }
+    load = jest.fn(() => faceLoad(this));
+  }
+  let faceLoad: (face: FakeFontFace) => Promise<FakeFontFace>;
+  let added: FakeFontFace[];
+  const bytes = new ArrayBuffer(8);
+  const fetched = jest.fn((_address: string) =>
+    Promise.resolve({ ok: true, status: 200, arrayBuffer: () => Promise.resolve(bytes) }),
+  );
+  const saved = { FontFace: global.FontFace, document: global.document, fetch: global.fetch };
+  beforeEach(() => {
+    faceLoad = (face) => Promise.resolve(face);
+    added = [];
+    fetched.mockClear();
+    Object.assign(global, {
+      FontFace: FakeFontFace,
+      document: { fonts: { add: (face: FakeFontFace) => added.push(face) } },
+      fetch: fetched,
     });
   });
+  afterEach(() => Object.assign(global, saved));
 
-  test('the typeface waits for the start to let it load; the icon font does not', async () => {
-    const loads = jest.mocked(loadAsync).mockResolvedValue(undefined);
+  const faces = () =>
+    added.map(({ family, source, descriptors }) => [
+      family,
+      source === bytes ? 'the fetched bytes' : source,
+      descriptors.display,
+    ]);
+
+  test('the app draws at once; once it is drawn the icon font comes, then the typeface when the start lets it, each file downloaded once', async () => {
     let letLoad: (() => void) | undefined;
     const wait = jest.fn((load: () => void) => (letLoad = load));
-    renderHook(() => web.useAppFonts(wait));
+    const { result } = renderHook(() => web.useAppFonts(wait));
+    expect(result.current).toBe(true);
+    expect(added).toEqual([]);
     await waitFor(() => expect(wait).toHaveBeenCalledTimes(1));
-    expect(loads).toHaveBeenCalledTimes(1);
-    expect(Object.keys(loads.mock.calls[0][0] as Record<string, FontResource>)).toEqual(['mabiro-icons']);
+    expect(faces()).toEqual([['mabiro-icons', 'url("/assets/font-20.woff2")', FontDisplay.BLOCK]]);
+
     letLoad?.();
-    expect(loads).toHaveBeenCalledTimes(2);
-    expect(loads.mock.calls[1][0]).toHaveProperty('PlusJakartaDisplay-Bold');
+    await waitFor(() => expect(added).toHaveLength(5));
+    // The regular file is fetched once and drawn under both of its families.
+    expect(fetched.mock.calls).toEqual([['/assets/font-11.woff2']]);
+    expect(faces().slice(1)).toEqual([
+      ['PlusJakartaDisplay-Medium', 'url("/assets/font-12.woff2")', FontDisplay.SWAP],
+      ['PlusJakartaDisplay-Bold', 'url("/assets/font-13.woff2")', FontDisplay.SWAP],
+      ['PlusJakartaDisplay-Regular', 'the fetched bytes', FontDisplay.SWAP],
+      ['Plus Jakarta Display', 'the fetched bytes', FontDisplay.SWAP],
+    ]);
   });
 
-  test('a face that fails to load is logged and the app keeps drawing', async () => {
-    jest.mocked(loadAsync).mockRejectedValue(new Error('font file missing'));
+  test.each([
+    ['a face that fails to load', () => (faceLoad = () => Promise.reject(new Error('font file missing')))],
+    [
+      'a shared file the host refuses',
+      () =>
+        fetched.mockResolvedValueOnce({ ok: false, status: 404, arrayBuffer: () => Promise.resolve(bytes) }),
+    ],
+  ])('%s is logged and the app keeps drawing', async (_, fail) => {
+    fail();
     const logged = jest.spyOn(appLogger, 'error').mockImplementation(() => {});
     const { result } = renderHook(() => web.useAppFonts());
     expect(result.current).toBe(true);

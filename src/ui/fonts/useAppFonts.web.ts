@@ -1,4 +1,4 @@
-import { FontDisplay, type FontResource, loadAsync } from 'expo-font';
+import { FontDisplay } from 'expo-font';
 import { useEffect } from 'react';
 
 import { appLogger } from '../../services/logger';
@@ -6,26 +6,22 @@ import { afterNextPaint } from '../../utils/afterNextPaint';
 import { ICON_FONT_FAMILY } from '../icons/glyphMap';
 import { appFontSources } from './fontSources';
 import type { FontWait } from './fontWait';
+import { type FontFile, fontFilesOf, loadFontFile } from './webFontFiles';
 
 /**
  * How the browser draws each family while its file is on the way: text at once in the system face,
  * swapped for the typeface when it arrives; icons not at all until the (small) icon font is in, so
  * no glyph shows as a box.
  */
-export function webFontResources(sources: Record<string, number>): Record<string, FontResource> {
-  return Object.fromEntries(
-    Object.entries(sources).map(([family, uri]) => [
-      family,
-      { uri, display: family === ICON_FONT_FAMILY ? FontDisplay.BLOCK : FontDisplay.SWAP },
-    ]),
-  );
-}
+export const webFontDisplay = (family: string): FontDisplay =>
+  family === ICON_FONT_FAMILY ? FontDisplay.BLOCK : FontDisplay.SWAP;
 
 /** Unless the start says otherwise, the typeface's files are asked for at once. */
 const atOnce: FontWait = (load) => load();
 
-function loadFonts(resources: Record<string, FontResource>): void {
-  loadAsync(resources).catch((error: unknown) => appLogger.error('Fonts failed to load', error));
+function loadFonts(files: readonly FontFile[]): void {
+  for (const file of files)
+    loadFontFile(file).catch((error: unknown) => appLogger.error('Fonts failed to load', error));
 }
 
 /**
@@ -34,15 +30,16 @@ function loadFonts(resources: Record<string, FontResource>): void {
  * (the work of declaring and watching them would otherwise hold its first frame back) and swap in
  * when they arrive; a failure is logged. The small icon font comes then; the typeface's files when
  * `waitForText` lets them, so that a start can keep them off a slow connection its first screen
- * still needs.
+ * still needs. Each file is downloaded once (webFontFiles.ts).
  */
 export function useAppFonts(waitForText: FontWait = atOnce): boolean {
   useEffect(
     () =>
       afterNextPaint(() => {
-        const { [ICON_FONT_FAMILY]: icons, ...text } = webFontResources(appFontSources);
-        if (icons) loadFonts({ [ICON_FONT_FAMILY]: icons });
-        waitForText(() => loadFonts(text));
+        const files = fontFilesOf(appFontSources, webFontDisplay);
+        const isIcons = (file: FontFile) => file.families.includes(ICON_FONT_FAMILY);
+        loadFonts(files.filter(isIcons));
+        waitForText(() => loadFonts(files.filter((file) => !isIcons(file))));
       }),
     [waitForText],
   );
