@@ -11,6 +11,7 @@ export {
   type DeleteConfirmDialogProps,
 } from './dialogs/DeleteConfirmDialog';
 export { centredDialogStyles } from './dialogs/dialogStyles';
+export { OverlayModal, type OverlayModalProps, type OverlayPlacement } from './dialogs/OverlayModal';
 export * from './fields';
 export {
   type FontName,

@@ -84,7 +84,11 @@ export function CartReviewSheet({ vendorId, cartId, visible, closeModal }: CartR
               <XMarkSvg width={20} height={20} />
             </Pressable>
           </View>
-          <ScrollView style={{ maxHeight: height * 0.9 * 0.55 }} showsVerticalScrollIndicator={false}>
+          {/* The packs give way to the note and the buttons: on a small phone they scroll in less. */}
+          <ScrollView
+            style={[styles.packs, { maxHeight: height * 0.9 * 0.55 }]}
+            showsVerticalScrollIndicator={false}
+          >
             <PackList cartItems={packs} vendorId={vendorId} cartId={cartId} />
           </ScrollView>
           <View style={styles.line} />
@@ -117,11 +121,14 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 20,
     paddingTop: 20,
+    // The panel rests below its laid-out place: its foot keeps the buttons above the screen's edge.
+    paddingBottom: REST_OFFSET + 16,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     backgroundColor: Palette.white,
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  packs: { flexGrow: 0, flexShrink: 1 },
   line: { height: 1, backgroundColor: Palette.black_5, marginTop: 8 },
   actions: { marginTop: 12, gap: 12 },
   clear: { paddingVertical: 12, borderRadius: 6, backgroundColor: '#FDEFEB' },

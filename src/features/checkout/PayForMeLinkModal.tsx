@@ -1,9 +1,18 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { copyTextFor } from '../../services/copyText';
 import { shareSheet } from '../../services/platform/share';
 import type { Order } from '../../state/types/order';
-import { AppText, Fonts, Palette, PayForMeBannerPicture, PrimaryButton, ShareSvg, XMarkSvg } from '../../ui';
+import {
+  AppText,
+  Fonts,
+  OverlayModal,
+  Palette,
+  PayForMeBannerPicture,
+  PrimaryButton,
+  ShareSvg,
+  XMarkSvg,
+} from '../../ui';
 import { payForMeShareMessage } from '../tracking/PayForMeShareCard';
 
 export type PayForMeLinkModalProps = {
@@ -30,41 +39,42 @@ export function PayForMeLinkModal({ isVisible = false, closeModal = noop, data }
   };
 
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={closeModal}>
-      <View style={styles.window}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={closeModal} accessibilityLabel="Close" />
-        <View style={styles.card}>
-          <View>
-            <PayForMeBannerPicture height={140} style={{ alignSelf: 'center' }} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={closeModal}
-              style={styles.close}
-            >
-              <XMarkSvg width={16} height={16} />
-            </Pressable>
-          </View>
-          <AppText font={Fonts.medium_18} top={16}>
-            Payment Link Created
-          </AppText>
-          <AppText font={Fonts.normal_14} top={8} bottom={20} color={Palette.greyPlaceholderTextColor}>
-            Share this link with friends and family to pay for your order. If payment is not received in 1
-            hour, this link will expire and your order will be cancelled automatically.
-          </AppText>
-          <PrimaryButton title="Copy link" onPress={() => void copy()} />
-          <Pressable accessibilityRole="button" onPress={share} style={styles.share}>
-            <ShareSvg width={18} height={18} />
-            <AppText font={Fonts.medium_14}>Share link</AppText>
+    <OverlayModal
+      placement="bottom"
+      animationType="slide"
+      onRequestClose={closeModal}
+      onBackdropPress={closeModal}
+    >
+      <View style={styles.card}>
+        <View>
+          <PayForMeBannerPicture height={140} style={{ alignSelf: 'center' }} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={closeModal}
+            style={styles.close}
+          >
+            <XMarkSvg width={16} height={16} />
           </Pressable>
         </View>
+        <AppText font={Fonts.medium_18} top={16}>
+          Payment Link Created
+        </AppText>
+        <AppText font={Fonts.normal_14} top={8} bottom={20} color={Palette.greyPlaceholderTextColor}>
+          Share this link with friends and family to pay for your order. If payment is not received in 1 hour,
+          this link will expire and your order will be cancelled automatically.
+        </AppText>
+        <PrimaryButton title="Copy link" onPress={() => void copy()} />
+        <Pressable accessibilityRole="button" onPress={share} style={styles.share}>
+          <ShareSvg width={18} height={18} />
+          <AppText font={Fonts.medium_14}>Share link</AppText>
+        </Pressable>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, justifyContent: 'flex-end', backgroundColor: Palette.translucentBlack },
   card: { backgroundColor: Palette.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
   close: {
     position: 'absolute',

@@ -5,13 +5,13 @@
  * the request ends, and a failed request shows its error.
  */
 import { useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showAPIError } from '../../services/messages';
 import { SET_PAYMENT_MODAL_DATA } from '../../state/actionTypes';
 import { useAppDispatch } from '../../state/storeHooks';
 import type { PaymentMethod, PaymentModalData } from '../../state/types/customer';
-import { AppText, Fonts, Palette, PrimaryButton } from '../../ui';
+import { AppText, Fonts, OverlayModal, Palette, PrimaryButton } from '../../ui';
 import { formatAmount, nairaSign, toNaira } from '../../utils/money';
 import { PaymentMethodPicker } from './PaymentMethodPicker';
 
@@ -77,45 +77,47 @@ export function FeePaymentModal({
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={[styles.backdrop, placement === 'top' ? styles.top : styles.middle]}>
-        <View style={styles.card} testID={testID}>
-          <AppText font={Fonts.medium_18}>{title}</AppText>
-          <AppText font={Fonts.normal_14} color={Palette.grey_3} top={8}>
-            {description}
+    <OverlayModal
+      visible={visible}
+      onRequestClose={onClose}
+      placement={placement === 'top' ? 'top' : 'centre'}
+      contentStyle={placement === 'top' ? styles.aroundTop : styles.around}
+    >
+      <View style={styles.card} testID={testID}>
+        <AppText font={Fonts.medium_18}>{title}</AppText>
+        <AppText font={Fonts.normal_14} color={Palette.grey_3} top={8}>
+          {description}
+        </AppText>
+        <View style={styles.amountBox}>
+          <AppText font={Fonts.normal_12} color={Palette.grey_3}>
+            Amount to Pay
           </AppText>
-          <View style={styles.amountBox}>
-            <AppText font={Fonts.normal_12} color={Palette.grey_3}>
-              Amount to Pay
-            </AppText>
-            <AppText font={Fonts.medium_20} top={4}>{`${nairaSign}${formatAmount(toNaira(amount))}`}</AppText>
-          </View>
-          <PaymentMethodPicker
-            excludedType={excludedType}
-            paymentAmount={amount}
-            allowCombineWithWallet={false}
-            allowWalletTopUp={false}
+          <AppText font={Fonts.medium_20} top={4}>{`${nairaSign}${formatAmount(toNaira(amount))}`}</AppText>
+        </View>
+        <PaymentMethodPicker
+          excludedType={excludedType}
+          paymentAmount={amount}
+          allowCombineWithWallet={false}
+          allowWalletTopUp={false}
+        />
+        <View style={styles.buttons}>
+          <PrimaryButton
+            title="Pay Now"
+            isLoading={paying}
+            disabled={paying || (waitsForMethod && !method)}
+            onPress={() => void payNow()}
           />
-          <View style={styles.buttons}>
-            <PrimaryButton
-              title="Pay Now"
-              isLoading={paying}
-              disabled={paying || (waitsForMethod && !method)}
-              onPress={() => void payNow()}
-            />
-            <View style={styles.gap} />
-            <PrimaryButton title="No, Cancel" isLight onPress={onClose} />
-          </View>
+          <View style={styles.gap} />
+          <PrimaryButton title="No, Cancel" isLight onPress={onClose} />
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Palette.translucentBlack, paddingHorizontal: 20 },
-  top: { paddingTop: 80 },
-  middle: { justifyContent: 'center' },
+  around: { paddingHorizontal: 20 },
+  aroundTop: { paddingHorizontal: 20, paddingTop: 80, paddingBottom: 24 },
   card: { backgroundColor: Palette.white, borderRadius: 16, padding: 20 },
   amountBox: {
     marginVertical: 16,

@@ -5,7 +5,7 @@
  * does: the customer is not held up by it.
  */
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { mutateApi } from '../../services/http/screenClient';
@@ -15,7 +15,7 @@ import type { RootState } from '../../state/rootReducer';
 import { getToken } from '../../state/selectors/auth';
 import { overlayMayShowIn } from '../../state/selectors/overlays';
 import { useAppDispatch } from '../../state/storeHooks';
-import { AppText, Fonts, Palette, PrimaryButton, SurveyPicture, XMarkSvg } from '../../ui';
+import { AppText, Fonts, OverlayModal, Palette, PrimaryButton, SurveyPicture, XMarkSvg } from '../../ui';
 
 export const ACQUISITION_SURVEY_ANSWERS = [
   'Friends & Family',
@@ -71,67 +71,63 @@ export function AcquisitionSurveyModal() {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="acquisition-survey">
-          <View style={styles.header}>
-            <View style={styles.headerText}>
-              <AppText font={Fonts.bold_18} color={Palette.white}>
-                Quick Survey
-              </AppText>
-              <AppText top={4} color={Palette.white}>
-                {'Get '}
-                <AppText fontWeight="700" color={Palette.white}>
-                  10 points
-                </AppText>
-                {' added to your mabiscore'}
-              </AppText>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={close}
-              style={styles.close}
-            >
-              <XMarkSvg width={20} color={Palette.white} />
-            </Pressable>
-          </View>
-          <View style={styles.question}>
-            <AppText font={Fonts.medium_18} color={Palette.white} style={styles.questionText}>
-              {'How did you hear\nabout Mabiro?'}
+    <OverlayModal visible={visible} placement="top" contentStyle={styles.around}>
+      <View style={styles.card} testID="acquisition-survey">
+        <View style={styles.header}>
+          <View style={styles.headerText}>
+            <AppText font={Fonts.bold_18} color={Palette.white}>
+              Quick Survey
             </AppText>
-            <SurveyPicture width={80} />
-          </View>
-          <FlatList
-            data={ACQUISITION_SURVEY_ANSWERS}
-            keyExtractor={(answer) => answer}
-            style={styles.answers}
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="radio"
-                aria-checked={selected === item}
-                onPress={() => setSelected(item)}
-                style={styles.answer}
-              >
-                <View style={[styles.marker, selected === item ? styles.markerOn : null]} />
-                <AppText color={Palette.white}>{item}</AppText>
-              </Pressable>
-            )}
-          />
-          <PrimaryButton title="Submit" isLight isLoading={sending} onPress={submit} />
-          <Pressable accessibilityRole="button" onPress={refuse} style={styles.refuse}>
-            <AppText align="center" font={Fonts.medium_14} color={Palette.white}>
-              {"Don't show again"}
+            <AppText top={4} color={Palette.white}>
+              {'Get '}
+              <AppText fontWeight="700" color={Palette.white}>
+                10 points
+              </AppText>
+              {' added to your mabiscore'}
             </AppText>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={close}
+            style={styles.close}
+          >
+            <XMarkSvg width={20} color={Palette.white} />
           </Pressable>
         </View>
+        <View style={styles.question}>
+          <AppText font={Fonts.medium_18} color={Palette.white} style={styles.questionText}>
+            {'How did you hear\nabout Mabiro?'}
+          </AppText>
+          <SurveyPicture width={80} />
+        </View>
+        <View style={styles.answers}>
+          {ACQUISITION_SURVEY_ANSWERS.map((item) => (
+            <Pressable
+              key={item}
+              accessibilityRole="radio"
+              aria-checked={selected === item}
+              onPress={() => setSelected(item)}
+              style={styles.answer}
+            >
+              <View style={[styles.marker, selected === item ? styles.markerOn : null]} />
+              <AppText color={Palette.white}>{item}</AppText>
+            </Pressable>
+          ))}
+        </View>
+        <PrimaryButton title="Submit" isLight isLoading={sending} onPress={submit} />
+        <Pressable accessibilityRole="button" onPress={refuse} style={styles.refuse}>
+          <AppText align="center" font={Fonts.medium_14} color={Palette.white}>
+            {"Don't show again"}
+          </AppText>
+        </Pressable>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', paddingTop: 64 },
+  around: { alignItems: 'center', paddingTop: 64, paddingBottom: 24 },
   card: { width: '90%', maxWidth: 400, backgroundColor: Palette.primary, borderRadius: 16, padding: 20 },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   headerText: { flex: 1 },
@@ -145,7 +141,7 @@ const styles = StyleSheet.create({
   },
   question: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   questionText: { flex: 1 },
-  answers: { maxHeight: 440, marginBottom: 16 },
+  answers: { marginBottom: 16 },
   answer: {
     flexDirection: 'row',
     alignItems: 'center',

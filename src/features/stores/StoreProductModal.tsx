@@ -5,10 +5,10 @@
  */
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MenuItem, Vendor } from '../../state/types/vendor';
-import { AppText, CloseButton, Fonts, Palette, PrimaryButton } from '../../ui';
+import { AppText, CloseButton, Fonts, OverlayModal, Palette, PrimaryButton } from '../../ui';
 import { toSentenceCase, toTitleCase } from '../../utils/text';
 import { getProductPicture, getProductPrices, getSizeText, hasOwnDescription } from './productDisplay';
 import { ProductPrice } from './ProductPrice';
@@ -38,79 +38,74 @@ export function StoreProductModal({
   const size = product.size ? getSizeText(product) : '';
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={closeModal}>
-      <View style={styles.screen}>
+    <OverlayModal
+      placement="bottom"
+      onRequestClose={closeModal}
+      onBackdropPress={closeModal}
+      backdropTestID="product-backdrop"
+    >
+      <View style={styles.sheet} testID="product-detail">
         <Pressable
-          accessibilityLabel="Close"
-          style={styles.backdrop}
+          accessibilityRole="button"
+          accessibilityLabel="Close product"
           onPress={closeModal}
-          testID="product-backdrop"
-        />
-        <View style={styles.sheet} testID="product-detail">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close product"
-            onPress={closeModal}
-            style={styles.close}
-          >
-            <CloseButton />
-          </Pressable>
-          <Image source={{ uri: getProductPicture(product) }} style={styles.picture} contentFit="contain" />
-          <AppText font={Fonts.normal_18} color={Palette.black}>
-            {toTitleCase(product.name)}
+          style={styles.close}
+        >
+          <CloseButton />
+        </Pressable>
+        <Image source={{ uri: getProductPicture(product) }} style={styles.picture} contentFit="contain" />
+        <AppText font={Fonts.normal_18} color={Palette.black}>
+          {toTitleCase(product.name)}
+        </AppText>
+        {hasOwnDescription(product) ? (
+          <AppText font={Fonts.normal_14} color={Palette.grey_2}>
+            {toSentenceCase(product.description)}
           </AppText>
-          {hasOwnDescription(product) ? (
-            <AppText font={Fonts.normal_14} color={Palette.grey_2}>
-              {toSentenceCase(product.description)}
+        ) : null}
+        {size ? (
+          <AppText font={Fonts.normal_14} color={Palette.subtitle_txt}>
+            {`Size: ${size}`}
+          </AppText>
+        ) : null}
+        <ProductPrice
+          prices={getProductPrices(product, productVendorData)}
+          quantity={quantity}
+          font={Fonts.medium_16}
+          color={Palette.primary}
+          inline
+        />
+        <View style={styles.actions}>
+          <View style={styles.quantityBox}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="One less"
+              hitSlop={QUANTITY_HIT_SLOP}
+              onPress={() => setQuantity((q) => Math.max(1, q - 1))}
+            >
+              <AppText font={Fonts.medium_18}>-</AppText>
+            </Pressable>
+            <AppText font={Fonts.medium_16} testID="detail-quantity">
+              {quantity}
             </AppText>
-          ) : null}
-          {size ? (
-            <AppText font={Fonts.normal_14} color={Palette.subtitle_txt}>
-              {`Size: ${size}`}
-            </AppText>
-          ) : null}
-          <ProductPrice
-            prices={getProductPrices(product, productVendorData)}
-            quantity={quantity}
-            font={Fonts.medium_16}
-            color={Palette.primary}
-            inline
-          />
-          <View style={styles.actions}>
-            <View style={styles.quantityBox}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="One less"
-                hitSlop={QUANTITY_HIT_SLOP}
-                onPress={() => setQuantity((q) => Math.max(1, q - 1))}
-              >
-                <AppText font={Fonts.medium_18}>-</AppText>
-              </Pressable>
-              <AppText font={Fonts.medium_16} testID="detail-quantity">
-                {quantity}
-              </AppText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="One more"
-                hitSlop={QUANTITY_HIT_SLOP}
-                onPress={() => setQuantity((q) => q + 1)}
-              >
-                <AppText font={Fonts.medium_18}>+</AppText>
-              </Pressable>
-            </View>
-            <View style={styles.add}>
-              <PrimaryButton title="Add to cart" onPress={() => addOnModal(quantity)} />
-            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="One more"
+              hitSlop={QUANTITY_HIT_SLOP}
+              onPress={() => setQuantity((q) => q + 1)}
+            >
+              <AppText font={Fonts.medium_18}>+</AppText>
+            </Pressable>
+          </View>
+          <View style={styles.add}>
+            <PrimaryButton title="Add to cart" onPress={() => addOnModal(quantity)} />
           </View>
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Palette.translucentBlack },
   sheet: {
     backgroundColor: Palette.white,
     borderTopLeftRadius: 20,

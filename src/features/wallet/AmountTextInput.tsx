@@ -119,5 +119,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
-  input: { flex: 1, height: '100%', paddingHorizontal: 12, fontSize: 14, color: Palette.black },
+  // A browser's field is as wide as twenty letters unless let shrink: on a narrow phone it would
+  // run past the row's end, its caret out of sight.
+  input: { flex: 1, minWidth: 0, height: '100%', paddingHorizontal: 12, fontSize: 14, color: Palette.black },
 });

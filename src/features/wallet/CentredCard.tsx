@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { centredDialogStyles, CloseButton } from '../../ui';
+import { centredDialogStyles, CloseButton, OverlayModal } from '../../ui';
 
 export interface CentredCardProps {
   visible: boolean;
@@ -14,21 +14,19 @@ export interface CentredCardProps {
 /** The wallet flow's small modals: a white card in the middle of a dimmed screen. */
 export function CentredCard({ visible, onClose, children, testID }: CentredCardProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={centredDialogStyles.backdrop}>
-        <View style={centredDialogStyles.card} testID={testID}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            style={styles.close}
-          >
-            <CloseButton width={28} height={28} />
-          </Pressable>
-          {children}
-        </View>
+    <OverlayModal visible={visible} contentStyle={centredDialogStyles.around}>
+      <View style={centredDialogStyles.card} testID={testID}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={styles.close}
+        >
+          <CloseButton width={28} height={28} />
+        </Pressable>
+        {children}
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

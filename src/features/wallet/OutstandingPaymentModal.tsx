@@ -6,7 +6,7 @@
  * presents it.
  */
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { navigate } from '../../services/navigation';
@@ -14,7 +14,7 @@ import type { RootState } from '../../state/rootReducer';
 import { getCustomerWallet } from '../../state/selectors/customer';
 import { overlayMayShowIn } from '../../state/selectors/overlays';
 import { useAppDispatch } from '../../state/storeHooks';
-import { AppText, ChevronRightSvg, Colors, Fonts, Palette, PrimaryButton } from '../../ui';
+import { AppText, ChevronRightSvg, Colors, Fonts, OverlayModal, Palette, PrimaryButton } from '../../ui';
 import { formatAmount, nairaSign, toNaira } from '../../utils/money';
 import { createPresenterSlot } from '../payments/singlePresenter';
 import { outstandingCheck } from './outstandingCheck';
@@ -49,50 +49,52 @@ export function OutstandingPaymentModal({ hideOnMount = false }: { hideOnMount?:
   return (
     <>
       {presents ? (
-        <Modal visible={shown} transparent animationType="none" onRequestClose={() => undefined}>
-          <View style={styles.fill}>
-            <Pressable accessibilityLabel="Close" style={styles.backdrop} onPress={hide} />
-            <View style={styles.card} testID="outstanding-payment">
-              <AppText font={Fonts.medium_16} fontWeight="600">
-                Outstanding payment
+        <OverlayModal
+          visible={shown}
+          animationType="none"
+          onBackdropPress={hide}
+          contentStyle={styles.around}
+        >
+          <View style={styles.card} testID="outstanding-payment">
+            <AppText font={Fonts.medium_16} fontWeight="600">
+              Outstanding payment
+            </AppText>
+            <AppText top={8} color={Palette.grey_2}>
+              You have a payment pending in your Mabiro wallet. Please complete the payment to continue.
+            </AppText>
+            <View style={styles.amountBox}>
+              <AppText color={Palette.grey_2}>Amount to pay</AppText>
+              <AppText font={Fonts.medium_20} top={4}>
+                {`${nairaSign}${formatAmount(toNaira(Math.abs(balance ?? 0)))}`}
               </AppText>
-              <AppText top={8} color={Palette.grey_2}>
-                You have a payment pending in your Mabiro wallet. Please complete the payment to continue.
-              </AppText>
-              <View style={styles.amountBox}>
-                <AppText color={Palette.grey_2}>Amount to pay</AppText>
-                <AppText font={Fonts.medium_20} top={4}>
-                  {`${nairaSign}${formatAmount(toNaira(Math.abs(balance ?? 0)))}`}
-                </AppText>
-              </View>
-              <Pressable
-                accessibilityRole="link"
-                onPress={() => {
-                  hide();
-                  navigate('MainApp', { screen: 'More', params: { screen: 'WalletHistory' } });
-                }}
-                style={styles.link}
-              >
-                <AppText font={Fonts.medium_12} color={Colors.brightGreen}>
-                  VIEW WALLET HISTORY
-                </AppText>
-                <ChevronRightSvg width={14} height={14} color={Colors.brightGreen} />
-              </Pressable>
-              <PrimaryButton
-                title="Top up Wallet"
-                onPress={() => {
-                  hide();
-                  topUp.current?.open();
-                }}
-              />
-              <Pressable accessibilityRole="button" onPress={hide} style={styles.cancel}>
-                <AppText align="center" font={Fonts.medium_14}>
-                  No, Cancel
-                </AppText>
-              </Pressable>
             </View>
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => {
+                hide();
+                navigate('MainApp', { screen: 'More', params: { screen: 'WalletHistory' } });
+              }}
+              style={styles.link}
+            >
+              <AppText font={Fonts.medium_12} color={Colors.brightGreen}>
+                VIEW WALLET HISTORY
+              </AppText>
+              <ChevronRightSvg width={14} height={14} color={Colors.brightGreen} />
+            </Pressable>
+            <PrimaryButton
+              title="Top up Wallet"
+              onPress={() => {
+                hide();
+                topUp.current?.open();
+              }}
+            />
+            <Pressable accessibilityRole="button" onPress={hide} style={styles.cancel}>
+              <AppText align="center" font={Fonts.medium_14}>
+                No, Cancel
+              </AppText>
+            </Pressable>
           </View>
-        </Modal>
+        </OverlayModal>
       ) : null}
       <WalletTopupFlow ref={topUp} allowCardAction={false} />
     </>
@@ -100,8 +102,7 @@ export function OutstandingPaymentModal({ hideOnMount = false }: { hideOnMount?:
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  around: { alignItems: 'center' },
   card: { width: '90%', maxWidth: 360, backgroundColor: Palette.white, borderRadius: 12, padding: 20 },
   amountBox: {
     marginTop: 16,

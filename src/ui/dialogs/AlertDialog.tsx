@@ -1,10 +1,11 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Fonts } from '../fonts/Fonts';
 import { Palette } from '../palette';
 import { AppText } from '../text/AppText';
 import { DELETE_RED } from './DeleteConfirmDialog';
 import { centredDialogStyles } from './dialogStyles';
+import { OverlayModal } from './OverlayModal';
 
 export interface AlertDialogButton {
   text?: string;
@@ -28,41 +29,34 @@ const buttonColour = (style: AlertDialogButton['style']) =>
  */
 export function AlertDialog({ title, message, buttons, onPress }: AlertDialogProps) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={centredDialogStyles.backdrop}>
-        <View style={centredDialogStyles.card} testID="alert-dialog">
-          {title !== '' ? (
-            <AppText font={Fonts.bold_18} color={Palette.black} testID="alert-title">
-              {title}
-            </AppText>
-          ) : null}
-          {message ? (
-            <AppText
-              font={Fonts.normal_14}
-              color="#555555"
-              top={title !== '' ? 10 : 0}
-              testID="alert-message"
+    <OverlayModal contentStyle={centredDialogStyles.around}>
+      <View style={centredDialogStyles.card} testID="alert-dialog">
+        {title !== '' ? (
+          <AppText font={Fonts.bold_18} color={Palette.black} testID="alert-title">
+            {title}
+          </AppText>
+        ) : null}
+        {message ? (
+          <AppText font={Fonts.normal_14} color="#555555" top={title !== '' ? 10 : 0} testID="alert-message">
+            {message}
+          </AppText>
+        ) : null}
+        <View style={styles.buttons}>
+          {buttons.map((button, index) => (
+            <Pressable
+              key={`${index} ${button.text ?? ''}`}
+              accessibilityRole="button"
+              onPress={() => onPress(index)}
+              style={styles.button}
             >
-              {message}
-            </AppText>
-          ) : null}
-          <View style={styles.buttons}>
-            {buttons.map((button, index) => (
-              <Pressable
-                key={`${index} ${button.text ?? ''}`}
-                accessibilityRole="button"
-                onPress={() => onPress(index)}
-                style={styles.button}
-              >
-                <AppText font={Fonts.medium_14} color={buttonColour(button.style)}>
-                  {button.text ?? 'OK'}
-                </AppText>
-              </Pressable>
-            ))}
-          </View>
+              <AppText font={Fonts.medium_14} color={buttonColour(button.style)}>
+                {button.text ?? 'OK'}
+              </AppText>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Fonts } from '../fonts/Fonts';
 import { Palette } from '../palette';
 import { AppText } from '../text/AppText';
 import { centredDialogStyles } from './dialogStyles';
+import { OverlayModal } from './OverlayModal';
 
 export const DELETE_RED = '#E53935';
 
@@ -36,45 +37,43 @@ export function DeleteConfirmDialog({
   testID,
 }: DeleteConfirmDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={centredDialogStyles.backdrop}>
-        <View style={centredDialogStyles.card} testID={testID}>
-          <AppText font={Fonts.bold_18} color={Palette.black} style={styles.centred}>
-            {title}
+    <OverlayModal visible={visible} contentStyle={centredDialogStyles.around}>
+      <View style={centredDialogStyles.card} testID={testID}>
+        <AppText font={Fonts.bold_18} color={Palette.black} style={styles.centred}>
+          {title}
+        </AppText>
+        <AppText font={Fonts.normal_14} color="#555555" top={10} style={styles.centred}>
+          {question}
+        </AppText>
+        {detail ? (
+          <AppText font={Fonts.medium_14} color={Palette.black} top={8} style={styles.centred}>
+            {detail}
           </AppText>
-          <AppText font={Fonts.normal_14} color="#555555" top={10} style={styles.centred}>
-            {question}
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+          aria-busy={busy}
+          aria-disabled={busy}
+          disabled={busy}
+          onPress={onDelete}
+          style={styles.delete}
+        >
+          {busy ? (
+            <ActivityIndicator testID="delete-spinner" color={Palette.white} />
+          ) : (
+            <AppText font={Fonts.medium_16} color={Palette.white}>
+              Delete
+            </AppText>
+          )}
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
+          <AppText font={Fonts.medium_14} color="#555555">
+            Cancel
           </AppText>
-          {detail ? (
-            <AppText font={Fonts.medium_14} color={Palette.black} top={8} style={styles.centred}>
-              {detail}
-            </AppText>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Delete"
-            aria-busy={busy}
-            aria-disabled={busy}
-            disabled={busy}
-            onPress={onDelete}
-            style={styles.delete}
-          >
-            {busy ? (
-              <ActivityIndicator testID="delete-spinner" color={Palette.white} />
-            ) : (
-              <AppText font={Fonts.medium_16} color={Palette.white}>
-                Delete
-              </AppText>
-            )}
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
-            <AppText font={Fonts.medium_14} color="#555555">
-              Cancel
-            </AppText>
-          </Pressable>
-        </View>
+        </Pressable>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

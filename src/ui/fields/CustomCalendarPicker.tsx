@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { useMemo, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Fonts } from '../fonts/Fonts';
@@ -81,7 +81,8 @@ export function CustomCalendarPicker({
 
   return (
     <Modal transparent animationType="none" statusBarTranslucent visible={isVisible} onRequestClose={close}>
-      <View style={styles.window}>
+      {/* A sheet taller than the window (a small phone) scrolls, so Apply can be reached. */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.window} bounces={false}>
         <Pressable testID="calendar-backdrop" style={styles.dim} onPress={close} />
         <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
           {headerText ? (
@@ -115,7 +116,7 @@ export function CustomCalendarPicker({
             </Pressable>
           </View>
         </Animated.View>
-      </View>
+      </ScrollView>
     </Modal>
   );
 }
@@ -139,7 +140,8 @@ const CALENDAR_THEME = {
 };
 
 const styles = StyleSheet.create({
-  window: { flex: 1, justifyContent: 'flex-end' },
+  fill: { flex: 1 },
+  window: { flexGrow: 1, justifyContent: 'flex-end' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: {
     width: '100%',

@@ -1,4 +1,8 @@
-import { BottomSheetBackdrop, BottomSheetModal as SheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal as SheetModal,
+  BottomSheetScrollView,
+} from '@gorhom/bottom-sheet';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -129,10 +133,14 @@ test.each([
 );
 
 test.each([
-  ['fitted to its content is measured through the sheet view', {}, 1],
+  [
+    'fitted to its content is measured through its scroll view, which scrolls what the screen cannot hold',
+    {},
+    1,
+  ],
   ['of fixed height holds its content as it is', { snapPoints: ['80%'], enableDynamicSizing: false }, 0],
 ])('a sheet %s', (_, settings, views) => {
   render(<SheetScreen settings={settings} onHandle={() => {}} />);
-  expect(screen.UNSAFE_queryAllByType(BottomSheetView)).toHaveLength(views);
+  expect(screen.UNSAFE_queryAllByType(BottomSheetScrollView)).toHaveLength(views);
   expect(screen.getByText('Tip your rider')).toBeTruthy();
 });

@@ -3,7 +3,7 @@ import {
   type BottomSheetBackdropProps,
   BottomSheetModal as SheetModal,
   type BottomSheetModalProps as SheetModalProps,
-  BottomSheetView,
+  BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
 import type { ViewStyle } from 'react-native';
@@ -97,15 +97,27 @@ export type BottomSheetProps = {
  * A sheet rising from the bottom of the screen, closed until its handle's `open` is called.
  *
  * A sheet whose height follows its content (the bottom-sheet modal's default) gets its children wrapped
- * in the view the modal measures; without it the sheet never learns its height and stays below the
- * screen. A sheet of fixed height (`snapPoints` with `enableDynamicSizing: false`) holds its children as
- * they are, so a `BottomSheetScrollView` among them scrolls.
+ * in the scroll view the modal measures; without it the sheet never learns its height and stays below
+ * the screen. The modal grows no taller than the screen less its `topInset`, and content taller than
+ * that scrolls, so all of it can be reached on a small phone. A sheet of fixed height (`snapPoints`
+ * with `enableDynamicSizing: false`) holds its children as they are, so a `BottomSheetScrollView`
+ * among them scrolls.
  */
 export function BottomSheet({ refs, settings, children }: BottomSheetProps) {
   const fitsContent = settings.enableDynamicSizing !== false;
   return (
     <SheetModal ref={refs} {...settings}>
-      {fitsContent ? <BottomSheetView>{children}</BottomSheetView> : children}
+      {fitsContent ? (
+        <BottomSheetScrollView
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          {children}
+        </BottomSheetScrollView>
+      ) : (
+        children
+      )}
     </SheetModal>
   );
 }

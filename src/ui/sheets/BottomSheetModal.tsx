@@ -22,9 +22,10 @@ const noop = () => {};
 
 /**
  * A light sheet of the kit's own: a transparent modal whose content springs up from below the screen over
- * a dimmed backdrop. It carries its own toast host, so toasts raised while it is open (the rating and
- * tip forms show their errors that way) draw above it rather than behind the modal window. While taps
- * are held after another sheet closed, taps on it reach nothing.
+ * a dimmed backdrop, and scrolls when it is taller than the window. It carries its own toast host, so
+ * toasts raised while it is open (the rating and tip forms show their errors that way) draw above it
+ * rather than behind the modal window. While taps are held after another sheet closed, taps on it
+ * reach nothing.
  */
 export function BottomSheetModal({
   isOpen = false,
@@ -44,8 +45,8 @@ export function BottomSheetModal({
       onRequestClose={closeOnOverlayTap}
     >
       <View style={styles.window}>
+        {/* A sheet taller than the window scrolls, so all of it can be reached on a small phone. */}
         <KeyboardAwareScrollView
-          scrollEnabled={false}
           bounces={false}
           keyboardShouldPersistTaps="handled"
           style={styles.keyboardArea}

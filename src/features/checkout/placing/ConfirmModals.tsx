@@ -1,7 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ORDER_PRESS_WINDOW_MS, useThrottledPress } from '../../../services/useThrottledPress';
-import { AppText, Fonts, LocationPinSvg, Palette, PrimaryButton, XMarkSvg } from '../../../ui';
+import { AppText, Fonts, LocationPinSvg, OverlayModal, Palette, PrimaryButton, XMarkSvg } from '../../../ui';
 
 export type ConfirmModalProps = {
   isVisible?: boolean;
@@ -20,34 +20,36 @@ export function FarAddressConfirmModal({
   const proceed = useThrottledPress(makeOrder, ORDER_PRESS_WINDOW_MS);
   if (!isVisible) return null;
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={closeModal}>
-      <View style={styles.bottom}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={closeModal} accessibilityLabel="Close" />
-        <View style={styles.sheet}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={closeModal}
-            style={styles.close}
-          >
-            <XMarkSvg width={16} height={16} />
-          </Pressable>
-          <LocationPinSvg width={56} height={56} />
-          <AppText font={Fonts.medium_18} align="center" top={12}>
-            Confirm delivery address
+    <OverlayModal
+      placement="bottom"
+      animationType="slide"
+      onRequestClose={closeModal}
+      onBackdropPress={closeModal}
+    >
+      <View style={styles.sheet}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={closeModal}
+          style={styles.close}
+        >
+          <XMarkSvg width={16} height={16} />
+        </Pressable>
+        <LocationPinSvg width={56} height={56} />
+        <AppText font={Fonts.medium_18} align="center" top={12}>
+          Confirm delivery address
+        </AppText>
+        <AppText font={Fonts.normal_14} align="center" top={8} bottom={20}>
+          You seem to be quite far from the delivery address. Would you like to change the delivery address?
+        </AppText>
+        <PrimaryButton title="Proceed with my order" onPress={proceed} />
+        <Pressable accessibilityRole="button" onPress={closeModal} style={styles.other}>
+          <AppText font={Fonts.medium_14} align="center">
+            Change address
           </AppText>
-          <AppText font={Fonts.normal_14} align="center" top={8} bottom={20}>
-            You seem to be quite far from the delivery address. Would you like to change the delivery address?
-          </AppText>
-          <PrimaryButton title="Proceed with my order" onPress={proceed} />
-          <Pressable accessibilityRole="button" onPress={closeModal} style={styles.other}>
-            <AppText font={Fonts.medium_14} align="center">
-              Change address
-            </AppText>
-          </Pressable>
-        </View>
+        </Pressable>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 
@@ -56,34 +58,36 @@ export function PickupConfirmModal({ isVisible = false, makeOrder, closeModal = 
   const proceed = useThrottledPress(makeOrder, ORDER_PRESS_WINDOW_MS);
   if (!isVisible) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={closeModal}>
-      <Pressable style={styles.centre} onPress={closeModal} testID="pickup-confirm-outside">
-        <Pressable style={styles.card} onPress={closeModal}>
-          <AppText font={Fonts.medium_18} align="center">
-            Confirm Order
+    <OverlayModal
+      onRequestClose={closeModal}
+      onBackdropPress={closeModal}
+      backdropTestID="pickup-confirm-outside"
+      contentStyle={styles.centre}
+    >
+      <Pressable style={styles.card} onPress={closeModal}>
+        <AppText font={Fonts.medium_18} align="center">
+          Confirm Order
+        </AppText>
+        <AppText font={Fonts.normal_14} align="center" top={8} bottom={20}>
+          {'You’ve selected the pickup option, you’ll have\n to pick up your meal from the restaurant.'}
+        </AppText>
+        <PrimaryButton title="Yes, Place Order" onPress={proceed} />
+        <Pressable accessibilityRole="button" onPress={closeModal} style={styles.other}>
+          <AppText font={Fonts.medium_14} color={Palette.error} align="center">
+            No, Cancel
           </AppText>
-          <AppText font={Fonts.normal_14} align="center" top={8} bottom={20}>
-            {'You’ve selected the pickup option, you’ll have\n to pick up your meal from the restaurant.'}
-          </AppText>
-          <PrimaryButton title="Yes, Place Order" onPress={proceed} />
-          <Pressable accessibilityRole="button" onPress={closeModal} style={styles.other}>
-            <AppText font={Fonts.medium_14} color={Palette.error} align="center">
-              No, Cancel
-            </AppText>
-          </Pressable>
         </Pressable>
       </Pressable>
-    </Modal>
+    </OverlayModal>
   );
 }
 
 export const promptStyles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: Palette.translucentBlack, padding: 20, paddingTop: '25%' },
+  around: { padding: 20, paddingTop: '25%' },
   card: { backgroundColor: Palette.white, borderRadius: 12, padding: 20 },
 });
 
 const styles = StyleSheet.create({
-  bottom: { flex: 1, justifyContent: 'flex-end', backgroundColor: Palette.translucentBlack },
   sheet: {
     alignItems: 'stretch',
     backgroundColor: Palette.white,
@@ -99,7 +103,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: Palette.btnGrey,
   },
-  centre: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: Palette.translucentBlack },
+  centre: { paddingHorizontal: 20 },
   card: promptStyles.card,
   other: { paddingVertical: 14 },
 });

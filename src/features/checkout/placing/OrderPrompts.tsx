@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
@@ -11,7 +11,7 @@ import { getSelectedPaymentMethod } from '../../../state/selectors/customer';
 import { useAppDispatch } from '../../../state/storeHooks';
 import type { PlaceOrderResult } from '../../../state/types/order';
 import type { CompletionResult, StoreAction } from '../../../state/types/store';
-import { AppText, Fonts, Palette, PrimaryButton } from '../../../ui';
+import { AppText, Fonts, OverlayModal, Palette, PrimaryButton } from '../../../ui';
 import { formatAmount, nairaSign, toNaira } from '../../../utils/money';
 import { promptStyles } from './ConfirmModals';
 import { actOnPlaceOrderOutcome, readPlaceOrderResult, type ResultHandler } from './placeOrderResult';
@@ -67,28 +67,22 @@ function PlaceAgainPrompt({ handler, title, text, lower, orderData }: PromptProp
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => {}}>
-      <View style={promptStyles.window}>
-        <View style={promptStyles.card}>
-          <AppText font={Fonts.medium_18} align="center">
-            {title}
+    <OverlayModal placement="top" contentStyle={promptStyles.around}>
+      <View style={promptStyles.card}>
+        <AppText font={Fonts.medium_18} align="center">
+          {title}
+        </AppText>
+        <AppText font={Fonts.normal_14} align="center" top={8} bottom={20}>
+          {text}
+        </AppText>
+        <PrimaryButton title="Place Order" onPress={press} disabled={busy} isLoading={busy} />
+        <Pressable accessibilityRole="button" onPress={() => dispatch(lower)} style={{ paddingVertical: 14 }}>
+          <AppText font={Fonts.medium_14} color={Palette.error} align="center">
+            No, cancel
           </AppText>
-          <AppText font={Fonts.normal_14} align="center" top={8} bottom={20}>
-            {text}
-          </AppText>
-          <PrimaryButton title="Place Order" onPress={press} disabled={busy} isLoading={busy} />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => dispatch(lower)}
-            style={{ paddingVertical: 14 }}
-          >
-            <AppText font={Fonts.medium_14} color={Palette.error} align="center">
-              No, cancel
-            </AppText>
-          </Pressable>
-        </View>
+        </Pressable>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
@@ -18,6 +18,7 @@ import {
   ChevronDownSvg,
   Fonts,
   HiddenPicker,
+  OverlayModal,
   Palette,
   PrimaryButton,
   VectorIcon,
@@ -123,117 +124,110 @@ export function ScheduleDeliveryModal({ ref }: { ref?: Ref<ScheduleDeliveryModal
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => setVisible(false)}>
-      <View style={styles.window}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => setVisible(false)}
-          testID="schedule-backdrop"
-          accessibilityLabel="Close"
-        />
-        <View style={styles.card}>
-          {step === 1 ? (
-            <>
-              <AppText font={Fonts.medium_16}>Select a Delivery Date</AppText>
-              <AppText font={Fonts.normal_12} color={Palette.greyPlaceholderTextColor} bottom={12}>
-                You can schedule an order for any of the following days
+    <OverlayModal
+      visible={visible}
+      onRequestClose={() => setVisible(false)}
+      onBackdropPress={() => setVisible(false)}
+      backdropTestID="schedule-backdrop"
+      contentStyle={styles.around}
+    >
+      <View style={styles.card}>
+        {step === 1 ? (
+          <>
+            <AppText font={Fonts.medium_16}>Select a Delivery Date</AppText>
+            <AppText font={Fonts.normal_12} color={Palette.greyPlaceholderTextColor} bottom={12}>
+              You can schedule an order for any of the following days
+            </AppText>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.chips}
+              accessibilityRole="radiogroup"
+              accessibilityLabel="Delivery date"
+            >
+              {days.map((entry) => {
+                const selected = entry.value === day?.value;
+                return (
+                  <Pressable
+                    key={entry.key}
+                    accessibilityRole="radio"
+                    aria-checked={selected}
+                    onPress={() => chooseDay(entry)}
+                    style={[styles.chip, selected && styles.chipSelected]}
+                  >
+                    <AppText font={Fonts.medium_12} color={selected ? Palette.white : Palette.black}>
+                      {entry.label.toUpperCase()}
+                    </AppText>
+                    <AppText font={Fonts.medium_16} color={selected ? Palette.white : Palette.black}>
+                      {entry.dayInMonth}
+                    </AppText>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+            <AppText font={Fonts.medium_16} top={20}>
+              Select a Delivery Arrival Time
+            </AppText>
+            <AppText font={Fonts.normal_12} color={Palette.greyPlaceholderTextColor} bottom={12}>
+              Choose what time frame you want your order delivered
+            </AppText>
+            <Pressable
+              accessibilityRole="button"
+              onPress={openTimes}
+              style={styles.field}
+              testID="schedule-time-field"
+            >
+              <AppText
+                font={Fonts.normal_14}
+              >{` ${window ? windowText(window) : '-- Select Time -- '} `}</AppText>
+              <ChevronDownSvg width={14} height={14} />
+            </Pressable>
+            <HiddenPicker
+              ref={picker}
+              items={windows}
+              value={pickerValue}
+              placeholder={{}}
+              testID="schedule-time-picker"
+              onValueChange={(value) => {
+                setPickerValue(value);
+                if (Platform.OS === 'android') commit(value);
+              }}
+              onClose={() => commit(pickerValue)}
+            />
+            <View style={styles.action}>
+              <PrimaryButton title="Confirm" disabled={!day || !window} onPress={() => setStep(2)} />
+            </View>
+          </>
+        ) : (
+          <>
+            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => setStep(1)}>
+              <VectorIcon name="arrow-back" size={22} color={Palette.black} />
+            </Pressable>
+            <View style={styles.heading}>
+              <VectorIcon name="alarm-outline" size={22} color={Palette.primary} />
+              <AppText font={Fonts.medium_16}>Confirm schedule order</AppText>
+            </View>
+            <AppText font={Fonts.normal_14} align="center">
+              You&apos;re about to schedule your order delivery
+            </AppText>
+            <AppText font={Fonts.medium_14} align="center" bottom={20}>
+              {`for ${getFormattedDate(day) ?? ''}, between ${windowText(window)}.`}
+            </AppText>
+            <PrimaryButton title="Yes, Confirm Schedule Order" onPress={confirm} />
+            <Pressable accessibilityRole="button" onPress={cancel} style={styles.cancel}>
+              <AppText font={Fonts.medium_14} color={Palette.error} align="center">
+                No, Cancel
               </AppText>
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.chips}
-                accessibilityRole="radiogroup"
-                accessibilityLabel="Delivery date"
-              >
-                {days.map((entry) => {
-                  const selected = entry.value === day?.value;
-                  return (
-                    <Pressable
-                      key={entry.key}
-                      accessibilityRole="radio"
-                      aria-checked={selected}
-                      onPress={() => chooseDay(entry)}
-                      style={[styles.chip, selected && styles.chipSelected]}
-                    >
-                      <AppText font={Fonts.medium_12} color={selected ? Palette.white : Palette.black}>
-                        {entry.label.toUpperCase()}
-                      </AppText>
-                      <AppText font={Fonts.medium_16} color={selected ? Palette.white : Palette.black}>
-                        {entry.dayInMonth}
-                      </AppText>
-                    </Pressable>
-                  );
-                })}
-              </ScrollView>
-              <AppText font={Fonts.medium_16} top={20}>
-                Select a Delivery Arrival Time
-              </AppText>
-              <AppText font={Fonts.normal_12} color={Palette.greyPlaceholderTextColor} bottom={12}>
-                Choose what time frame you want your order delivered
-              </AppText>
-              <Pressable
-                accessibilityRole="button"
-                onPress={openTimes}
-                style={styles.field}
-                testID="schedule-time-field"
-              >
-                <AppText
-                  font={Fonts.normal_14}
-                >{` ${window ? windowText(window) : '-- Select Time -- '} `}</AppText>
-                <ChevronDownSvg width={14} height={14} />
-              </Pressable>
-              <HiddenPicker
-                ref={picker}
-                items={windows}
-                value={pickerValue}
-                placeholder={{}}
-                testID="schedule-time-picker"
-                onValueChange={(value) => {
-                  setPickerValue(value);
-                  if (Platform.OS === 'android') commit(value);
-                }}
-                onClose={() => commit(pickerValue)}
-              />
-              <View style={styles.action}>
-                <PrimaryButton title="Confirm" disabled={!day || !window} onPress={() => setStep(2)} />
-              </View>
-            </>
-          ) : (
-            <>
-              <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => setStep(1)}>
-                <VectorIcon name="arrow-back" size={22} color={Palette.black} />
-              </Pressable>
-              <View style={styles.heading}>
-                <VectorIcon name="alarm-outline" size={22} color={Palette.primary} />
-                <AppText font={Fonts.medium_16}>Confirm schedule order</AppText>
-              </View>
-              <AppText font={Fonts.normal_14} align="center">
-                You&apos;re about to schedule your order delivery
-              </AppText>
-              <AppText font={Fonts.medium_14} align="center" bottom={20}>
-                {`for ${getFormattedDate(day) ?? ''}, between ${windowText(window)}.`}
-              </AppText>
-              <PrimaryButton title="Yes, Confirm Schedule Order" onPress={confirm} />
-              <Pressable accessibilityRole="button" onPress={cancel} style={styles.cancel}>
-                <AppText font={Fonts.medium_14} color={Palette.error} align="center">
-                  No, Cancel
-                </AppText>
-              </Pressable>
-            </>
-          )}
-        </View>
+            </Pressable>
+          </>
+        )}
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 
 const styles = StyleSheet.create({
-  window: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: Palette.translucentBlack,
-  },
+  around: { paddingHorizontal: 20 },
   card: { backgroundColor: Palette.white, borderRadius: 12, padding: 20 },
   chips: { gap: 8 },
   chip: {

@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { OverlayModal } from '../../../ui/dialogs/OverlayModal';
 import { Fonts } from '../../../ui/fonts/Fonts';
 import { Palette } from '../../../ui/palette';
 import { XMarkSvg } from '../../../ui/pictures/ClosePictures';
@@ -21,8 +22,13 @@ export interface MoreCategoriesSheetProps {
 export function MoreCategoriesSheet({ isVisible, closeModal }: MoreCategoriesSheetProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={closeModal}>
-      <Pressable style={styles.backdrop} onPress={closeModal} accessibilityLabel="Close" />
+    <OverlayModal
+      visible={isVisible}
+      placement="bottom"
+      animationType="slide"
+      onRequestClose={closeModal}
+      onBackdropPress={closeModal}
+    >
       <View style={styles.panel}>
         <View style={styles.header}>
           <AppText font={Fonts.medium_16}>More</AppText>
@@ -44,12 +50,11 @@ export function MoreCategoriesSheet({ isVisible, closeModal }: MoreCategoriesShe
           </Pressable>
         ))}
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Palette.translucentBlack },
   panel: { backgroundColor: Palette.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   row: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: Palette.black_5 },

@@ -3,11 +3,11 @@
  * Login" clears the guest's way in, so the sign-in screens take over (and the prompt goes with
  * this screen); the backdrop, the X and "No, I am good" only close it.
  */
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { clearUserToken } from '../../../state/actions/auth';
 import { useAppDispatch } from '../../../state/storeHooks';
-import { AppText, CloseIcon, Fonts, Palette } from '../../../ui';
+import { AppText, CloseIcon, Fonts, OverlayModal, Palette } from '../../../ui';
 import { PACKAGE_TINT } from '../packageLook';
 import { LoginPromptPicture } from '../packagePictures';
 
@@ -19,55 +19,52 @@ export interface PackageLoginPromptModalProps {
 export function PackageLoginPromptModal({ isVisible = false, closeModal }: PackageLoginPromptModalProps) {
   const dispatch = useAppDispatch();
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={closeModal}>
-      <View style={styles.page}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={closeModal}
-          accessibilityLabel="Close"
-          testID="package-login-backdrop"
-        />
-        <View style={styles.sheet}>
-          <View style={styles.band}>
-            <LoginPromptPicture width={160} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={closeModal}
-              style={styles.close}
-              hitSlop={8}
-            >
-              <CloseIcon width={16} />
-            </Pressable>
-          </View>
-          <View style={styles.body}>
-            <AppText font={Fonts.medium_18} fontWeight="600">
-              Login to send a package
+    <OverlayModal
+      visible={isVisible}
+      placement="bottom"
+      onRequestClose={closeModal}
+      onBackdropPress={closeModal}
+      backdropTestID="package-login-backdrop"
+    >
+      <View style={styles.sheet}>
+        <View style={styles.band}>
+          <LoginPromptPicture width={160} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={closeModal}
+            style={styles.close}
+            hitSlop={8}
+          >
+            <CloseIcon width={16} />
+          </Pressable>
+        </View>
+        <View style={styles.body}>
+          <AppText font={Fonts.medium_18} fontWeight="600">
+            Login to send a package
+          </AppText>
+          <AppText font={Fonts.normal_14} color={Palette.grey_2} top={6}>
+            For the best experience, please login to continue
+          </AppText>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, styles.dark]}
+            onPress={() => dispatch(clearUserToken())}
+          >
+            <AppText font={Fonts.medium_14} color={Palette.white}>
+              Proceed to Login
             </AppText>
-            <AppText font={Fonts.normal_14} color={Palette.grey_2} top={6}>
-              For the best experience, please login to continue
-            </AppText>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.button, styles.dark]}
-              onPress={() => dispatch(clearUserToken())}
-            >
-              <AppText font={Fonts.medium_14} color={Palette.white}>
-                Proceed to Login
-              </AppText>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={[styles.button, styles.light]} onPress={closeModal}>
-              <AppText font={Fonts.medium_14}>No, I am good</AppText>
-            </Pressable>
-          </View>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={[styles.button, styles.light]} onPress={closeModal}>
+            <AppText font={Fonts.medium_14}>No, I am good</AppText>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'flex-end', backgroundColor: Palette.translucentBlack },
   sheet: {
     backgroundColor: Palette.white,
     borderTopLeftRadius: 16,
