@@ -17,6 +17,7 @@ import {
   changeNameAndEmail,
   deleteAccountNamingBank,
   freshPage,
+  onSmallPhone,
   onTabsAsSeededCustomer,
   recordsOf,
   SEEDED_PHONE,
@@ -91,6 +92,7 @@ test('Profile: avatar, name and e-mail, two new addresses, a wallet top-up and a
     await page.getByTestId('topup-amount').fill('1500');
     await page.getByRole('radio', { name: /4242/, checked: true }).waitFor({ timeout: 20000 });
     await shot('topup');
+    await onSmallPhone(page, shot, 'topup');
     await button(page, 'Confirm Amount').click();
     await text(page, 'Topup successful').waitFor({ timeout: 20000 });
     await balance.filter({ hasText: '₦ 4,000' }).waitFor({ timeout: 20000 });
@@ -103,6 +105,7 @@ test('Profile: avatar, name and e-mail, two new addresses, a wallet top-up and a
     await button(page, 'Delete card ending 8801').click({ timeout: 20000 });
     await text(page, 'Are you sure you want to delete your Verve ending 8801?').waitFor();
     await shot('delete-card');
+    await onSmallPhone(page, shot, 'delete-card');
     await button(page, 'Delete').click();
     await text(page, '****8801').waitFor({ state: 'hidden', timeout: 20000 });
     const cards = recordsOf(backend, SEEDED_PHONE).payment_methods.filter((method) => method.type === 'card');

@@ -18,6 +18,7 @@ import {
   freshPage,
   inRedeliveryHours,
   logInAsSeededCustomer,
+  onSmallPhone,
   onTabs,
   openHostedPage,
   payOnHostedPage,
@@ -163,6 +164,7 @@ test('a delivery that failed is redelivered, its fee paid online on the provider
     await modal.getByRole('radio', { name: /Pay online/i }).click({ timeout: 20000 });
     await modal.getByRole('radio', { name: /Pay online/i, checked: true }).waitFor({ timeout: 20000 });
     await look('redelivery-fee');
+    await onSmallPhone(page, look, 'redelivery-fee');
     await modal.getByRole('button', { name: 'Pay Now' }).click();
 
     const frame = await openHostedPage(page, 'Card');

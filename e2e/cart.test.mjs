@@ -20,6 +20,7 @@ import {
   GRILL,
   logInAs,
   logInAsSeededCustomerAt,
+  onSmallPhone,
   onTabs,
   ordersHeld,
   ordersSince,
@@ -102,6 +103,7 @@ test('two packs from a restaurant show on My Cart; copying one and removing an i
   // The item row shows the dish's 10% off: 2,500 less 250.
   assert.equal(await sheet.getByText('₦ 2,250', { exact: true }).count(), 2);
   await journey.shot('cart-review-sheet');
+  await onSmallPhone(page, (name) => journey.shot(name), 'cart-review-sheet');
 
   await sheet.getByRole('button', { name: 'Duplicate pack 1' }).click();
   await text(page, 'Pack Duplicated!').waitFor({ timeout: 20000 });

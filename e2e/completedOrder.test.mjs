@@ -13,6 +13,7 @@ import {
   freshPage,
   inRedeliveryHours,
   logInAsSeededCustomer,
+  onSmallPhone,
   savedCart,
   tab,
   text,
@@ -107,6 +108,7 @@ test('a failed delivery asks for a redelivery, pays it from the wallet and lands
     await modal.waitFor({ timeout: 20000 });
     await modal.getByRole('radio', { name: /wallet/i }).click({ timeout: 20000 });
     await shot('completed-order-redelivery-fee');
+    await onSmallPhone(page, shot, 'completed-order-redelivery-fee');
     await modal.getByRole('button', { name: 'Pay Now' }).click();
     await text(page, 'Redelivery payment successful').waitFor({ timeout: 20000 });
     await page.waitForFunction(() => /track/i.test(document.title), null, { timeout: 20000 });

@@ -19,6 +19,7 @@ import {
   freshPage,
   logInAsSeededCustomerAt,
   NEW_PHONE,
+  onSmallPhone,
   openHostedPage,
   payOnHostedPage,
   registerAs,
@@ -78,15 +79,23 @@ test("a friend opens a card's link, redeems it into the wallet, and the link the
     // A first visit brings the introduction over the card.
     await text(page, 'Give one of our gift cards to a friend.').waitFor({ timeout: 20000 });
     await friend.shot('gift-cards-intro');
+    await onSmallPhone(page, friend.shot, 'gift-cards-intro', page.getByTestId('gift-cards-intro'));
     await button(page, 'Get started').click();
     await text(page, 'Your Gift Card').waitFor({ timeout: 20000 });
     await text(page, 'Happy birthday Tobi! Jollof on me this weekend.').waitFor();
     await friend.shot('gift-card-redeem-sheet');
+    await onSmallPhone(page, friend.shot, 'gift-card-redeem-sheet', page.getByTestId('gift-card-sheet'));
 
     await button(page, 'Redeem gift card').click();
     const redeemed = page.getByTestId('gift-card-redeemed');
     await redeemed.getByText('₦ 10,000').waitFor({ timeout: 20000 });
     await friend.shot('gift-card-redeemed-from-link');
+    await onSmallPhone(
+      page,
+      friend.shot,
+      'gift-card-redeemed-from-link',
+      page.getByTestId('gift-card-redeemed'),
+    );
     assert.equal(walletOf(backend, NEW_PHONE).balance, before + TOBIS_CARD.amount);
     assert.equal(walletOf(backend, SEEDED_PHONE).balance, buyersBefore);
     const card = backend.state.gift_cards.find((entry) => entry.id === TOBIS_CARD.id);
@@ -139,6 +148,7 @@ test('a link with a code of no gift-code form opens the home and asks nothing', 
     await text(page, 'Gift Card for Kemi').waitFor({ timeout: 20000 });
     await text(page, "Here's what Kemi got").waitFor();
     await buyer.shot('my-gifts-details');
+    await onSmallPhone(page, buyer.shot, 'my-gifts-details', page.getByTestId('gift-card-sheet'));
     assert.deepEqual(buyer.errors, []);
   } finally {
     await buyer.close();

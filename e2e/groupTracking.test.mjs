@@ -15,6 +15,7 @@ import {
   closeAddressChooser,
   freshPage,
   logInAsSeededCustomer,
+  onSmallPhone,
   shownAfterRefresh,
   tab,
 } from './steps.mjs';
@@ -122,6 +123,7 @@ test('a group order followed from the Ongoing list to its delivery', async () =>
     await sheet.getByTestId('rating-card-vendor').waitFor({ timeout: 20000 });
     await page.waitForTimeout(400); // the sheet's rise, for the picture only
     await look('review-sheet');
+    await onSmallPhone(page, look, 'review-sheet');
     await sheet.getByTestId('rating-card-vendor').getByLabel('Rate 4 of 5').click();
     const modal = page.getByTestId('rate-order-modal');
     await modal.getByRole('radio', { name: 'Rate 4 of 5', checked: true }).waitFor({ timeout: 20000 });

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { startWithSaved } from './steps.mjs';
+import { onSmallPhone, startWithSaved } from './steps.mjs';
 
 const RECORD_KEY = 'persist:mabiro_app';
 const customer = { id: 101, first_name: 'Adaeze', token: 'tok-e2e-pay' };
@@ -141,6 +141,7 @@ test('a customer who owes money meets the prompt, tops up ₦1,000 and the promp
   await page.getByText('Outstanding payment', { exact: true }).waitFor({ timeout: 20000 });
   assert.ok(await page.getByText('₦500', { exact: true }).isVisible());
   await journey.shot('outstanding-prompt');
+  await onSmallPhone(page, (name) => journey.shot(name), 'outstanding-prompt');
   await page.getByRole('button', { name: 'Top up Wallet', exact: true }).click();
   await page.getByText('Fund Wallet (Online)', { exact: true }).click();
   await page.getByLabel('Amount to top-up').fill('1000');
@@ -175,6 +176,7 @@ test('a gift card redeemed from the funding options credits the wallet; leaving 
   await page.getByRole('button', { name: 'Redeem a gift card', exact: true }).click();
   await page.getByTestId('gift-card-redeemed').getByText('₦ 5,000').waitFor({ timeout: 10000 });
   await journey.shot('gift-card-redeemed');
+  await onSmallPhone(page, (name) => journey.shot(name), 'gift-card-redeemed');
   assert.equal(backend.state.wallet.balance, 450000);
   assert.ok(backend.state.gift_cards.find((card) => card.code === 'MBRO500').date_redeemed);
   assert.deepEqual(pageErrors.map(String), []);

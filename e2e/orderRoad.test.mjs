@@ -24,6 +24,7 @@ import {
   fillTwoVendorCart,
   freshPage,
   logInAs,
+  onSmallPhone,
   onTabs,
   openCheckoutFromCartBar,
   placeOrderFromCheckout,
@@ -214,6 +215,7 @@ test('a new customer orders from a Yaba vendor card for tomorrow, pays online an
   await text(page, 'Done').click({ timeout: 20000 });
   await text(page, ' 11:00 AM - 1:00 PM ').waitFor();
   await journey.shot('road-schedule');
+  await onSmallPhone(page, (name) => journey.shot(name), 'road-schedule');
   await button(page, 'Confirm').click();
   await button(page, 'Yes, Confirm Schedule Order').click({ timeout: 20000 });
   await text(page, 'Tomorrow, 11:00 AM - 1:00 PM').waitFor({ timeout: 20000 });

@@ -14,6 +14,7 @@ import {
   chooseSavedAddress,
   freshPage,
   logInAsSeededCustomer,
+  onSmallPhone,
   onTabs,
   pullLever,
   RECORD_KEY,
@@ -60,6 +61,7 @@ test('after sign-in the carousel shows once, its link opens the referrals screen
     await sheet.getByText('Jollof Fridays are here').waitFor();
     await page.waitForTimeout(500); // the sheet's rise, for the picture only
     await shot('in-app-message-first-slide');
+    await onSmallPhone(page, shot, 'in-app-message-first-slide', sheet);
 
     await sheet.getByRole('radio', { name: 'Slide 3' }).click();
     await sheet.getByText('Invite friends, earn ₦1,000').waitFor();
@@ -111,6 +113,7 @@ test('a survey left open reopens after a restart, and "Don\'t show again" declin
     await survey.getByRole('radio', { name: 'Instagram' }).click();
     await page.waitForTimeout(300); // the fade, for the picture only
     await shot('acquisition-survey');
+    await onSmallPhone(page, shot, 'acquisition-survey', survey);
     await survey.getByRole('button', { name: "Don't show again" }).click();
     await survey.waitFor({ state: 'hidden', timeout: 20000 });
     await journey.backend.waitForRequests('POST /customer/survey', 1);

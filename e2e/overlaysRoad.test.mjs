@@ -15,6 +15,7 @@ import {
   chooseSavedAddress,
   freshPage,
   logInAsSeededCustomer,
+  onSmallPhone,
   onTabs,
   pullLever,
   slidIntoView,
@@ -67,16 +68,19 @@ test('the message waits for the chooser, a rating and the balance prompt and sho
     await chooseSavedAddress(page, HOME_ADDRESS);
     await slidIntoView(page, rider.getByLabel('Rate 5 of 5'));
     await shot('rating');
+    await onSmallPhone(page, shot, 'rating', rider);
     await noneShown(message, balancePrompt);
     await rider.getByRole('button', { name: 'Close' }).click();
 
     // Then the ₦1,500 owed, and the message only once that prompt is answered.
     await balancePrompt.getByText('₦1,500').waitFor({ timeout: 20000 });
     await shot('balance');
+    await onSmallPhone(page, shot, 'balance', balancePrompt);
     await noneShown(message);
     await button(balancePrompt, 'No, Cancel').click();
     await slidIntoView(page, message.getByText('Jollof Fridays are here'));
     await shot('message');
+    await onSmallPhone(page, shot, 'message', message);
     await message.getByRole('button', { name: 'Close' }).first().click();
     await message.waitFor({ state: 'hidden', timeout: 20000 });
     await backend.waitForRequests(MESSAGE_SEEN);

@@ -14,6 +14,7 @@ import {
   chooseSavedAddress,
   freshPage,
   logInAsSeededCustomerAt,
+  onSmallPhone,
   openHostedPage,
   payOnHostedPage,
   pullLever,
@@ -61,6 +62,7 @@ test('the package banner → send → addresses, contacts, type, protection → 
     await pickup.click();
     await text(page, YABA_ADDRESS).waitFor({ timeout: 20000 });
     await look('pickup-chooser');
+    await onSmallPhone(page, look, 'pickup-chooser');
     await chooseSavedAddress(page, YABA_ADDRESS);
     await pickup.getByText(YABA_ADDRESS).waitFor({ timeout: 20000 });
     await page.getByTestId('package-dropoff-address').click();
@@ -124,6 +126,7 @@ test('the package banner → send → addresses, contacts, type, protection → 
     const [made] = backend.state.package_deliveries;
     assert.deepEqual([made.status, made.made_payment, made.promo_codes], ['received', true, ['QUILLO500']]);
     await look('tracking-pin');
+    await onSmallPhone(page, look, 'tracking-pin');
     await page.keyboard.press('Escape');
     await page.getByTestId('delivery-pin-sheet').waitFor({ state: 'detached', timeout: 20000 });
 

@@ -10,6 +10,7 @@ import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
 import {
+  allControlsReachable,
   button,
   chooseSavedAddress,
   freshPage,
@@ -17,6 +18,7 @@ import {
   onTabs,
   rateRiderWithTipThenVendor,
   savedRecordWith,
+  SMALL_PHONE,
   tab,
 } from './steps.mjs';
 
@@ -144,6 +146,22 @@ test('a double tap on "Rate rider" sends one rating; the vendor prompt follows a
     assert.equal(ratingsSent().length, 1);
     const saved = await savedRecordWith(page, 'rider_7001');
     assert.doesNotMatch(JSON.stringify(saved), /vendor_7001/);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('on a small phone the rider prompt, its tip sheet, the vendor prompt and the thanks can each be used to their last button', async () => {
+  journey.backend.reset();
+  const { page, errors, shot, close } = await freshPage(journey, { viewport: SMALL_PHONE });
+  try {
+    await riderPrompt(page);
+    await rateRiderWithTipThenVendor(page, async (name, overlay) => {
+      await shot(`small-phone-rating-${name}`);
+      await allControlsReachable(page, overlay, shot, `small-phone-rating-${name}`);
+    });
+    assert.equal(ratingsSent().length, 2);
     assert.deepEqual(errors, []);
   } finally {
     await close();

@@ -15,6 +15,7 @@ import {
   chooseSavedAddress,
   freshPage,
   logInAs,
+  onSmallPhone,
   onTabs,
   SEEDED_PHONE,
   slidIntoView,
@@ -57,6 +58,7 @@ test('Profile → MabiScore → partner page; "/d/referrals" → copy the code a
     await partner.getByTestId('discount').filter({ hasText: 'MABIRO-OG10' }).waitFor({ timeout: 20000 });
     await slidIntoView(page, page.locator('iframe[title="Vessa"]'));
     await shot('partner-offer-page');
+    await onSmallPhone(page, shot, 'partner-offer-page', page.getByTestId('partner-offer-page'));
     await partner.getByRole('button', { name: 'Book cleaning' }).click();
     await page.locator('iframe[title="Vessa"]').waitFor({ state: 'detached', timeout: 20000 });
     await text(page, 'Tier Levels').waitFor();
@@ -72,11 +74,13 @@ test('Profile → MabiScore → partner page; "/d/referrals" → copy the code a
     await page.getByTestId('referral-cash').filter({ hasText: '₦ 2,800' }).waitFor({ timeout: 20000 });
     await slidIntoView(page, page.getByText('TOTAL MABISCORE EARNED'));
     await shot('referral-history');
+    await onSmallPhone(page, shot, 'referral-history', page.getByTestId('referral-history'));
     await page.getByTestId('friends-signed-up').click();
     await text(page, 'Made second order').first().waitFor({ timeout: 20000 });
     await text(page, 'Old referral reward').waitFor();
     await slidIntoView(page, text(page, 'Referral Users'));
     await shot('referred-users');
+    await onSmallPhone(page, shot, 'referred-users', page.getByTestId('referred-users'));
     assert.ok(journey.backend.requests('GET /customer/referral/metric').length >= 1);
 
     // The score moves with the profile: at 5001 points the customer is a Prime Minister.

@@ -14,6 +14,7 @@ import {
   focusRing,
   freshPage as freshDevice,
   NEW_PHONE,
+  onSmallPhone,
   onTabs,
   registerNewCustomer,
   savedRecordWith,
@@ -86,6 +87,24 @@ test('a session the server no longer accepts signs out to Login, and the seeded 
     assert.equal(login.body.phone, SEEDED_PHONE);
     const saved = await savedRecordWith(page, '"first_name":"Adaeze"');
     assert.equal(saved.app.isFirstTimeUser, false);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('the birthday calendar of the registration can be used to its Apply on a small phone', async () => {
+  const { page, errors, shot, close } = await freshPage();
+  try {
+    await button(page, 'Get Started').click();
+    await onRegister(page).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'select month and day' }).click();
+    await text(page, 'What is your birth day and month?').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(500); // the sheet's rise, for the picture only
+    await onSmallPhone(page, shot, 'register-birthday-calendar');
+    await page.getByTestId('birthday-calendar').getByText('15', { exact: true }).first().click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await text(page, 'What is your birth day and month?').waitFor({ state: 'hidden', timeout: 20000 });
     assert.deepEqual(errors, []);
   } finally {
     await close();

@@ -18,11 +18,12 @@ export const GRILL = { id: 2, name: 'Pepper & Grill Lekki' };
 export const PEPPERED_TURKEY = { item: 'menu-item-2001', option: 'Mild', add: 'Add ₦ 4,275' };
 
 /**
- * A browser context of its own: a first start on an empty device. With `clock` (true, or the
- * clock's start as `{ time }`) the page's timers run on a clock the journey can move on.
+ * A browser context of its own: a first start on an empty device, a phone of 390 by 844 unless
+ * `viewport` names another size. With `clock` (true, or the clock's start as `{ time }`) the
+ * page's timers run on a clock the journey can move on.
  */
-export async function freshPage(journey, { clock = false } = {}) {
-  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function freshPage(journey, { clock = false, viewport = { width: 390, height: 844 } } = {}) {
+  const context = await journey.browser.newContext({ viewport });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -531,6 +532,7 @@ export async function changeNameAndEmail(page, { firstName, email, shot }) {
   await button(page, 'Account name').click();
   await page.getByPlaceholder('Type your first name').fill(firstName);
   await shot?.('edit-name');
+  if (shot) await onSmallPhone(page, shot, 'edit-name');
   await button(page, 'Update account name').click();
   await text(page, `${firstName} Okafor`).waitFor({ timeout: 20000 });
   await button(page, 'Email').click();
@@ -551,6 +553,7 @@ export async function addAddressFromSearch(page, { shot } = {}) {
   await page.getByPlaceholder('landmark or direction').fill('Beside the pharmacy');
   await page.getByRole('radio', { name: 'Work' }).click();
   await shot?.('new-address');
+  if (shot) await onSmallPhone(page, shot, 'new-address');
   await button(page, 'Done').click();
   await text(page, 'New address').waitFor({ state: 'hidden', timeout: 20000 });
   await page
@@ -588,6 +591,7 @@ export async function deleteAccountNamingBank(page, { balance, shot }) {
   await page.getByRole('checkbox', { name: 'Poor customer service' }).click();
   await page.getByTestId('deletion-reason').fill('Moving abroad');
   await shot?.('delete-survey');
+  if (shot) await onSmallPhone(page, shot, 'delete-survey');
   await button(page, 'Next').click();
   await text(page, balance).waitFor({ timeout: 20000 });
   await page.getByTestId('withdrawal-bank').click();
@@ -603,6 +607,7 @@ export async function deleteAccountNamingBank(page, { balance, shot }) {
   await page.getByTestId('complete-account-deletion').click();
   await text(page, 'Account *Deleted*').waitFor({ timeout: 20000 });
   await shot?.('deleted');
+  if (shot) await onSmallPhone(page, shot, 'deleted');
 }
 
 /** What `deleteAccountNamingBank` sends. */
@@ -631,8 +636,8 @@ export async function slidIntoView(page, locator) {
  * The rating prompt of a delivered order of Mama Tola's (the seeded order on its way, with its
  * jollof): the rider gets five stars, "On time" and a note, and a ₦300 tip from the saved card
  * chosen at start, which is sent; then the vendor prompt follows with four stars, "Very tasty" and
- * the jollof's thumbs up, and its thanks are closed. `look(name)` takes the picture of each step
- * ("rider", "tip-sheet", "vendor", "thanks").
+ * the jollof's thumbs up, and its thanks are closed. `look(name, overlay)` takes the picture of
+ * each step ("rider", "tip-sheet", "vendor", "thanks"), given the overlay on view.
  */
 export async function rateRiderWithTipThenVendor(page, look) {
   const rider = page.getByTestId('rate-rider-modal');
@@ -641,13 +646,13 @@ export async function rateRiderWithTipThenVendor(page, look) {
   await rider.getByLabel('Rate 5 of 5').click();
   await rider.getByText('On time', { exact: true }).click();
   await rider.getByTestId('rider-review').fill('Called when he arrived');
-  await look('rider');
+  await look('rider', rider);
 
   await rider.getByText('₦300', { exact: true }).click();
   const tipSheet = page.getByTestId('send-tip-sheet');
   await tipSheet.waitFor({ timeout: 20000 });
   await tipSheet.getByRole('radio', { name: /4242/, checked: true }).waitFor({ timeout: 20000 });
-  await look('tip-sheet');
+  await look('tip-sheet', tipSheet);
   await tipSheet.getByRole('button', { name: 'Send tip to rider' }).click();
   await page.getByText('Tip sent successfully').waitFor({ timeout: 20000 });
   await tipSheet.waitFor({ state: 'detached', timeout: 20000 });
@@ -665,10 +670,10 @@ export async function rateRiderWithTipThenVendor(page, look) {
   await vendor.getByLabel('Rate 4 of 5').click();
   await vendor.getByText('Very tasty', { exact: true }).click();
   await vendor.getByTestId('rate-item-1001').getByLabel('Thumbs up').click();
-  await look('vendor');
+  await look('vendor', vendor);
   await button(page, 'Rate your order').click();
   await page.getByTestId('rate-order-thanks').waitFor({ timeout: 20000 });
-  await look('thanks');
+  await look('thanks', page.getByTestId('rate-order-thanks'));
   await button(page, 'Done').click();
   await page.getByTestId('rate-order-thanks').waitFor({ state: 'detached', timeout: 20000 });
 }
@@ -720,4 +725,141 @@ export function buttonsInsideButtons(page) {
       (inner) => `${name(inner)} in ${name(inner.parentElement.closest('button'))}`,
     );
   });
+}
+
+/** The size of a small phone (an iPhone SE of the first kind): every overlay fits or scrolls there. */
+export const SMALL_PHONE = { width: 320, height: 568 };
+
+/**
+ * The buttons, links, radios and fields of `overlay` a customer cannot reach: each is scrolled to,
+ * and is reachable when it then lies wholly inside the window, no box the customer cannot scroll
+ * had to be scrolled for it, and nothing covers its middle ("Submit: outside the window",
+ * "Close: covered").
+ */
+export async function unreachableControls(page, overlay) {
+  const controls = overlay.locator(
+    'button, a, [role="button"], [role="link"], [role="radio"], [role="checkbox"], input, textarea, select',
+  );
+  const { width, height } = page.viewportSize();
+  const unreachable = [];
+  for (const control of await controls.all()) {
+    if (!(await control.isVisible())) continue;
+    await control.scrollIntoViewIfNeeded({ timeout: 5000 }).catch(() => undefined);
+    const found = await control.evaluate(
+      (element, window) => {
+        const box = element.getBoundingClientRect();
+        const name = (
+          element.getAttribute('aria-label') ??
+          element.textContent ??
+          element.getAttribute('placeholder') ??
+          ''
+        )
+          .replace(/\s+/g, ' ')
+          .trim();
+        if (
+          box.top < -0.5 ||
+          box.left < -0.5 ||
+          box.bottom > window.height + 0.5 ||
+          box.right > window.width + 0.5
+        )
+          return `${name}: outside the window`;
+        // A box that cuts its content may be scrolled by a page's script, never by the customer.
+        for (let above = element.parentElement; above; above = above.parentElement) {
+          const { overflowX, overflowY } = getComputedStyle(above);
+          const scrollable = (overflow) => overflow === 'auto' || overflow === 'scroll';
+          if (
+            (above.scrollTop > 0 && !scrollable(overflowY)) ||
+            (above.scrollLeft > 0 && !scrollable(overflowX))
+          )
+            return `${name}: only in a box the customer cannot scroll`;
+        }
+        // Pressable where any of its middle and its four corners (just inside) is not covered.
+        const inset = Math.min(2, box.width / 4, box.height / 4);
+        const points = [
+          [box.left + box.width / 2, box.top + box.height / 2],
+          [box.left + inset, box.top + inset],
+          [box.right - inset, box.top + inset],
+          [box.left + inset, box.bottom - inset],
+          [box.right - inset, box.bottom - inset],
+        ];
+        const pressable = points.some(([x, y]) => {
+          const at = document.elementFromPoint(x, y);
+          return at !== null && (element.contains(at) || at.contains(element));
+        });
+        return pressable ? null : `${name}: covered`;
+      },
+      { width, height },
+    );
+    if (found) unreachable.push(found);
+  }
+  return unreachable;
+}
+
+/**
+ * Waits until what `locator` holds has stopped moving (a sheet rising to its new height): the
+ * places of its controls the same on two looks 200 ms apart.
+ */
+async function settled(page, locator) {
+  const places = () =>
+    locator.evaluate((shown) =>
+      [...shown.querySelectorAll('button, [role="button"], input, textarea')]
+        .map((control) => Math.round(control.getBoundingClientRect().top))
+        .join(' '),
+    );
+  let last = await places();
+  for (let look = 0; look < 25; look += 1) {
+    await page.waitForTimeout(200);
+    const now = await places();
+    if (now === last) return;
+    last = now;
+  }
+}
+
+/** The modal drawn over all others: the one that holds what lies in the middle of the window. */
+async function topmostModal(page) {
+  const at = await page.evaluate(() => {
+    const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return [...document.querySelectorAll('[role="dialog"]')].findIndex((modal) => modal.contains(middle));
+  });
+  assert.ok(at >= 0, 'a modal is open');
+  return page.locator('[role="dialog"]').nth(at);
+}
+
+/**
+ * Asserts every control of `overlay` can be reached (see `unreachableControls`), once the overlay
+ * has stopped moving; the picture `<name>-end` then shows the last one scrolled to.
+ */
+export async function allControlsReachable(page, overlay, shot, name) {
+  await settled(page, overlay);
+  // A sheet measured for another window size holds its scrolling until it has taken the new
+  // height, which a busy machine takes a while to draw: a few more looks before it fails.
+  let unreachable = await unreachableControls(page, overlay);
+  for (let look = 0; look < 4 && unreachable.length > 0; look += 1) {
+    await page.waitForTimeout(1500);
+    unreachable = await unreachableControls(page, overlay);
+  }
+  assert.deepEqual(unreachable, [], `${name}: every control within reach`);
+  await shot(`${name}-end`);
+}
+
+/**
+ * Looks at an overlay on a small phone (the topmost modal unless `overlay` is given): the window
+ * takes that size and the picture is taken as `<name>-320`; every control of the overlay must be
+ * reachable there (see `allControlsReachable`, whose picture is `<name>-320-end`); then the window
+ * goes back to the size it had. The bottom sheets that follow a finger (the tip sheet) are measured
+ * when they open: journeys look at those by opening them on a small phone instead.
+ */
+export async function onSmallPhone(page, shot, name, overlay = null) {
+  const before = page.viewportSize();
+  await page.setViewportSize(SMALL_PHONE);
+  try {
+    await page.waitForTimeout(400); // the overlay takes the new size
+    const shown = (overlay ?? (await topmostModal(page))).first();
+    await shown.waitFor({ timeout: 5000 });
+    await shot(`${name}-320`);
+    await allControlsReachable(page, shown, shot, `${name}-320`);
+  } finally {
+    await page.setViewportSize(before);
+    await page.waitForTimeout(200);
+  }
 }

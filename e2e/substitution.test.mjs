@@ -13,6 +13,7 @@ import {
   chooseAddress,
   freshPage,
   logInAsSeededCustomer,
+  onSmallPhone,
   selectedAddressSaved,
   text,
 } from './steps.mjs';
@@ -56,6 +57,7 @@ test('an offer on an order under way is answered with a chosen replacement', asy
       /1 item from your Mama Tola's Kitchen order is out of stock, the vendor is suggesting/,
     );
     await shot('substitution-prompt');
+    await onSmallPhone(page, shot, 'substitution-prompt');
     await button(page, 'View Suggestions').click();
 
     await text(page, 'Update Order').waitFor({ timeout: 20000 });
@@ -100,6 +102,7 @@ test('a delayed order asks to wait or cancel, and waiting is sent', async () => 
     await text(page, 'Delay in Your Order').waitFor({ timeout: 20000 });
     assert.match(await card.innerText(), /order \(ID: 7001\) from Mama Tola's Kitchen/);
     await shot('delay-prompt');
+    await onSmallPhone(page, shot, 'delay-prompt');
     await button(page, 'Wait for my order').click();
 
     await text(page, 'Delay in Your Order').waitFor({ state: 'hidden', timeout: 20000 });

@@ -7,7 +7,15 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
-import { button, freshPage, onTabsAsSeededCustomer, payOnHostedPage, tab, text } from './steps.mjs';
+import {
+  button,
+  freshPage,
+  onSmallPhone,
+  onTabsAsSeededCustomer,
+  payOnHostedPage,
+  tab,
+  text,
+} from './steps.mjs';
 
 let journey;
 before(async () => {
@@ -34,6 +42,7 @@ test('Profile → Wallet: a card is deleted, a new one added by card on the stan
     await button(page, 'Delete card ending 8801').click();
     await text(page, 'Are you sure you want to delete your Verve ending 8801?').waitFor();
     await shot('wallet-delete-card');
+    await onSmallPhone(page, shot, 'wallet-delete-card');
     await button(page, 'Delete').click();
     await text(page, '****8801').waitFor({ state: 'hidden', timeout: 20000 });
     assert.deepEqual(
