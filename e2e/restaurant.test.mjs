@@ -16,6 +16,7 @@ import {
   freshPage,
   logInAs,
   logInAsSeededCustomer,
+  onSmallPhone,
   onTabs,
   text,
 } from './steps.mjs';
@@ -76,6 +77,7 @@ test('open a restaurant by its link, filter, search, pick a required option and 
   await page.getByRole('radio', { name: 'Fried Chicken' }).click();
   await button(page, 'Increase quantity').click();
   await journey.shot('restaurant-options');
+  await onSmallPhone(page, (name) => journey.shot(name), 'restaurant-options');
   await button(page, 'Add ₦ 6,100').click();
 
   await text(page, 'Proceed to order 2 items').waitFor({ timeout: 20000 });

@@ -12,6 +12,7 @@ import {
   buttonsInsideButtons,
   closeAddressChooser,
   freshPage,
+  onSmallPhone,
   registerNewCustomer,
   text,
 } from './steps.mjs';
@@ -103,6 +104,16 @@ test('search a store, add from the results and from a category: the cart bar cou
     await look('store-page-320-sold-out');
     assert.deepEqual(await tileTextsOverlapping(page), []);
     await page.setViewportSize({ width: 390, height: 844 });
+
+    // A product's detail view, which a small phone scrolls to its button.
+    await text(page, 'Lipton Yellow Label Tea').click();
+    const detail = page.getByTestId('product-detail');
+    await detail.waitFor({ timeout: 20000 });
+    await page.waitForTimeout(400); // the fade, for the picture only
+    await look('product-detail');
+    await onSmallPhone(page, look, 'product-detail', detail);
+    await detail.getByRole('button', { name: 'Close product' }).click();
+    await detail.waitFor({ state: 'detached', timeout: 20000 });
 
     // Search: the results come once the text has rested, and the stepper adds after its pause.
     await button(page, 'Search the menu').click();
