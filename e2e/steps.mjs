@@ -637,7 +637,7 @@ export async function slidIntoView(page, locator) {
  * jollof): the rider gets five stars, "On time" and a note, and a ₦300 tip from the saved card
  * chosen at start, which is sent; then the vendor prompt follows with four stars, "Very tasty" and
  * the jollof's thumbs up, and its thanks are closed. `look(name, overlay)` takes the picture of
- * each step ("rider", "tip-sheet", "vendor", "thanks"), given the overlay on view.
+ * each step ("rider", "tip-sheet", "rider-tipped", "vendor", "thanks"), given the overlay on view.
  */
 export async function rateRiderWithTipThenVendor(page, look) {
   const rider = page.getByTestId('rate-rider-modal');
@@ -659,7 +659,7 @@ export async function rateRiderWithTipThenVendor(page, look) {
   // Tipped: the rating shows the tip sent in place of the chips, so no second tip is offered.
   await rider.getByTestId('paid-tip').getByText('₦ 300').waitFor({ timeout: 20000 });
   assert.equal(await rider.getByTestId('tip-offer').count(), 0);
-  await look('rider-tipped');
+  await look('rider-tipped', rider);
 
   await button(page, 'Rate rider').click();
   await page.getByText('Thank you for the feedback').waitFor({ timeout: 20000 });
