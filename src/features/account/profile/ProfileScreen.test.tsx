@@ -137,7 +137,8 @@ test.each([
 
 test.each([
   ['its own words', 'Invalid verification code', 'Invalid verification code'],
-  ['an internal detail in square brackets', 'The selected otp is invalid. [otp]', 'There was an error'],
+  // As the sign-in's code check shows it: the server's words, square brackets and all.
+  ['words with square brackets', 'The code [1234] has expired', 'The code [1234] has expired'],
 ])('a refused code shows the server’s word (%s) and keeps the code', async (_case, message, shown) => {
   backend().fail(VERIFY, nextReply(400, { status: 'error', message }));
   await openProfile();

@@ -2,12 +2,13 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { failureText, showToastMessage } from '../../../services/messages';
+import { showToastMessage } from '../../../services/messages';
 import { fetchUserData } from '../../../state/actions/customerPayments';
 import type { ProfileCodeCheck } from '../../../state/actions/customerProfile';
 import { VERIFY_PROFILE_CODE } from '../../../state/actionTypes';
 import { useAppDispatch } from '../../../state/storeHooks';
 import { AppText, CODE_LENGTH, CodeField, Fonts, Palette, PrimaryButton } from '../../../ui';
+import { getErrorMessage } from '../../../utils/errors';
 
 /** What the profile screen hands to the code check after an accepted e-mail or phone change. */
 export interface VerifyCodeParams {
@@ -61,7 +62,8 @@ function CodeForm({ params, closeModal }: { params: VerifyCodeParams; closeModal
         running.current = false;
         setChecking(false);
         if ('error' in result && result.error !== undefined) {
-          showToastMessage(null, failureText(result.error), 'error');
+          // The server's words as they are, as the sign-in's code check shows them.
+          showToastMessage(null, getErrorMessage(result.error), 'error');
           return;
         }
         dispatch(fetchUserData());
