@@ -10,18 +10,20 @@ import { showAPIError, showToastMessage } from '../../services/messages';
 import { AppText, Fonts, PrimaryButton } from '../../ui';
 import { PromptModal } from './PromptModal';
 import { DECISION_TOASTS, type DelayDecision, delaySentence, firstDelayedOrder } from './promptRules';
-import { useOngoingOrders, useOrderDecision } from './queries';
+import { NO_ORDERS, useOngoingOrders, useOrderDecision } from './queries';
 import { Runs } from './Runs';
 
 export const DECISION_FAILURE_TEXT = 'Could not reach server. Please try again later.';
 
 export function OrderDelayDecisionModal() {
-  const { orders, dataUpdatedAt, refetch } = useOngoingOrders();
+  const ongoing = useOngoingOrders();
+  const { refetch } = ongoing;
   const decision = useOrderDecision();
-  // After a decision the prompt waits for a list fetched after it.
+  // After a decision the prompt waits for a list fetched after it. Until a first decision the
+  // prompt does not read when the list came, so a poll whose list is unchanged draws nothing.
   const [hiddenUpTo, setHiddenUpTo] = useState<number | null>(null);
-  const delayed = firstDelayedOrder(orders);
-  const visible = hiddenUpTo === null || dataUpdatedAt >= hiddenUpTo;
+  const delayed = firstDelayedOrder(ongoing.data ?? NO_ORDERS);
+  const visible = hiddenUpTo === null || ongoing.dataUpdatedAt >= hiddenUpTo;
 
   if (!delayed || !visible) return null;
 

@@ -15,12 +15,16 @@ export const ONGOING_ORDERS_POLL_MS = 30000;
 export const ONGOING_ORDERS_URL =
   '/customer/order?status=preparing,awaiting_pickup,accepted_by_driver,in_transit';
 
-const NO_ORDERS: Order[] = [];
+export const NO_ORDERS: Order[] = [];
 
+/**
+ * The ongoing orders, polled. The result is the query's own, so a component is drawn again only for
+ * what it reads: a reply equal to the last keeps `data` as it was and draws nothing.
+ */
 export function useOngoingOrders() {
   const token = useSelector(getToken);
   const customerId = useSelector(getCustomerId);
-  const query = useQuery({
+  return useQuery({
     queryKey: ['GET_ONGOING_ORDERS', customerId],
     queryFn: async () => {
       const reply = await fetchVendorsApi<Order[] | null>({ url: ONGOING_ORDERS_URL, token });
@@ -29,7 +33,6 @@ export function useOngoingOrders() {
     enabled: Boolean(token),
     refetchInterval: ONGOING_ORDERS_POLL_MS,
   });
-  return { ...query, orders: query.data ?? NO_ORDERS };
 }
 
 export function useOrderDecision() {

@@ -10,6 +10,24 @@ import { getCurrentRoute, navigate, navigationRef } from '../../../services/navi
 import { analyticsClient } from '../../../services/platform/analyticsClient';
 import { HomeCampaignBanner } from './HomeCampaignBanner';
 
+// Each picture counts its drawings: a turn of the banner should draw none of them again.
+jest.mock('./homePictures', () => {
+  const actual = jest.requireActual<typeof import('./homePictures')>('./homePictures');
+  const counted =
+    <P extends object>(name: string, Picture: (props: P) => ReturnType<typeof actual.AmalaComboPicture>) =>
+    (props: P) => {
+      mockPictureDrawings[name] = (mockPictureDrawings[name] ?? 0) + 1;
+      return Picture(props);
+    };
+  return {
+    ...actual,
+    AmalaComboPicture: counted('amala', actual.AmalaComboPicture),
+    RiceComboPicture: counted('rice', actual.RiceComboPicture),
+    PartnerVendorPicture: counted('partner', actual.PartnerVendorPicture),
+  };
+});
+let mockPictureDrawings: Record<string, number> = {};
+
 const Stack = createNativeStackNavigator();
 let appStateListeners: ((status: AppStateStatus) => void)[];
 
@@ -43,6 +61,7 @@ const appGoes = (status: AppStateStatus) =>
   act(() => appStateListeners.forEach((listener) => listener(status)));
 
 beforeEach(() => {
+  mockPictureDrawings = {};
   jest.useFakeTimers();
   jest.clearAllMocks();
   appStateListeners = [];
@@ -74,6 +93,15 @@ test('the slides turn every five seconds: partner, amala, rice, partner', async 
     'campaign-banner-2',
     'campaign-banner-0',
   ]);
+});
+
+test('a turn draws again only what moves: the slides are drawn once, their pictures never again', async () => {
+  await showBanner();
+  const atStart = { ...mockPictureDrawings };
+  expect(atStart).toEqual({ amala: 1, rice: 1, partner: 1 });
+  await wait(15000);
+  expect(slide()).toBe('campaign-banner-0');
+  expect(mockPictureDrawings).toEqual(atStart);
 });
 
 test('the banner holds its first slide while the start goes on, and turns five seconds after it', async () => {

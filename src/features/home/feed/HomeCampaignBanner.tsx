@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useFirstScreenDrawn } from '../../../app/tabs/drawnAfterFirstScreen';
@@ -39,6 +39,12 @@ function useStartOver(): boolean {
   return over;
 }
 
+/*
+ * A turn of the banner changes which slide lies on top and plays the entrance of its picture and
+ * badge; nothing else of the banner changes. The slides and their still parts (texts, pictures) are
+ * memoised, so a turn draws again only the two slides whose place changes and their moving parts.
+ */
+
 function SlidingPicture({
   shown,
   children,
@@ -56,10 +62,9 @@ function SlidingPicture({
   );
 }
 
-function PriceBadge({ shown, ground }: { shown: boolean; ground: string }) {
-  const entrance = useSlideEntrance('badge', shown);
+const BadgeContent = memo(function BadgeContent() {
   return (
-    <Animated.View style={[styles.badge, { backgroundColor: ground }, entrance]}>
+    <>
       <View style={styles.dot} />
       <AppText font={Fonts.medium_16} fontWeight="500">
         {`${nairaSign}2200`}
@@ -67,46 +72,74 @@ function PriceBadge({ shown, ground }: { shown: boolean; ground: string }) {
       <AppText font={Fonts.normal_8} style={styles.only}>
         Only
       </AppText>
+    </>
+  );
+});
+
+function PriceBadge({ shown, ground }: { shown: boolean; ground: string }) {
+  const entrance = useSlideEntrance('badge', shown);
+  return (
+    <Animated.View style={[styles.badge, { backgroundColor: ground }, entrance]}>
+      <BadgeContent />
     </Animated.View>
   );
 }
 
+const ComboTitle = memo(function ComboTitle({ ink }: { ink: string }) {
+  return (
+    <>
+      <AppText font={Fonts.medium_18} color={ink}>
+        Get the Mabi
+      </AppText>
+      <AppText font={Fonts.medium_18} color={ink}>
+        Combo now
+      </AppText>
+    </>
+  );
+});
+
+const ComboPicture = memo(function ComboPicture({ dark }: { dark: boolean }) {
+  return dark ? <RiceComboPicture width={150} /> : <AmalaComboPicture width={150} />;
+});
+
+const PartnerPicture = memo(function PartnerPicture() {
+  return (
+    <>
+      <PartnerVendorPicture width={400} height={150} style={StyleSheet.absoluteFill} />
+      <Image source={{ uri: HOME_BANNER_PICTURE_URL }} style={StyleSheet.absoluteFill} contentFit="cover" />
+    </>
+  );
+});
+
 /** Every slide stays drawn; the one shown lies on top of the others. */
 const layer = (shown: boolean) => [styles.layer, shown ? styles.onTop : null];
 
-function ComboSlide({ shown, dark }: { shown: boolean; dark: boolean }) {
-  const ink = dark ? Palette.white : Palette.black;
+const ComboSlide = memo(function ComboSlide({ shown, dark }: { shown: boolean; dark: boolean }) {
   return (
     <View
       style={[styles.slide, layer(shown), { backgroundColor: dark ? Palette.primary : '#FFE3CC' }]}
       aria-hidden={!shown}
     >
       <View style={styles.comboText}>
-        <AppText font={Fonts.medium_18} color={ink}>
-          Get the Mabi
-        </AppText>
-        <AppText font={Fonts.medium_18} color={ink}>
-          Combo now
-        </AppText>
+        <ComboTitle ink={dark ? Palette.white : Palette.black} />
         <PriceBadge shown={shown} ground={dark ? Palette.cucumber : '#FF8A3D'} />
       </View>
       <SlidingPicture shown={shown}>
-        {dark ? <RiceComboPicture width={150} /> : <AmalaComboPicture width={150} />}
+        <ComboPicture dark={dark} />
       </SlidingPicture>
     </View>
   );
-}
+});
 
-function PartnerSlide({ shown }: { shown: boolean }) {
+const PartnerSlide = memo(function PartnerSlide({ shown }: { shown: boolean }) {
   return (
     <View style={[styles.slide, layer(shown), styles.partner]} aria-hidden={!shown}>
       <SlidingPicture shown={shown} fill>
-        <PartnerVendorPicture width={400} height={150} style={StyleSheet.absoluteFill} />
-        <Image source={{ uri: HOME_BANNER_PICTURE_URL }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <PartnerPicture />
       </SlidingPicture>
     </View>
   );
-}
+});
 
 /** Home's rotating banner: a partner vendor, then the amala and the rice combo. */
 export function HomeCampaignBanner() {
