@@ -66,6 +66,11 @@ export const HOME_BANNER_PICTURE_URL = setting(
   process.env.EXPO_PUBLIC_HOME_BANNER_PICTURE_URL,
   'https://cdn.mabiro.ng/images/banners/mama-tolas-kitchen.jpg',
 );
+/** What that picture says, for a screen reader: it goes with the picture. */
+export const HOME_BANNER_PICTURE_LABEL = setting(
+  process.env.EXPO_PUBLIC_HOME_BANNER_PICTURE_LABEL,
+  "Mama Tola's Kitchen",
+);
 /** The picture of a gift card or design without one of its own: a square in the brand green. */
 export const GIFT_CARD_PLACEHOLDER_IMAGE_URL = setting(
   process.env.EXPO_PUBLIC_GIFT_CARD_PLACEHOLDER_IMAGE_URL,

@@ -5,12 +5,11 @@
  * from every vendor it holds at once.
  */
 import { skipToken, useQuery } from '@tanstack/react-query';
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getSelectedAddress } from '../../state/selectors/customer';
-import { AppText, BottomSheetModal, Fonts, Palette, XMarkSvg } from '../../ui';
+import { AppImage, AppText, BottomSheetModal, Fonts, Palette, XMarkSvg } from '../../ui';
 import type { FeedVendor } from '../home/feed/homeFeed';
 import { homeFeedKey } from '../home/feed/homeFeed';
 import { type CardVendor, coverPicture, deliveryText, openState } from '../home/feed/vendorCard';
@@ -70,12 +69,7 @@ function VendorChoice({ vendor, onPress }: { vendor: CardVendor; onPress: () => 
       testID={`add-vendor-${vendor.id}`}
     >
       {/* The name beside it says whose picture it is. */}
-      <Image
-        accessibilityLabel=""
-        source={{ uri: coverPicture(vendor) }}
-        style={styles.picture}
-        contentFit="cover"
-      />
+      <AppImage decorative source={{ uri: coverPicture(vendor) }} style={styles.picture} contentFit="cover" />
       <View style={styles.texts}>
         <AppText font={Fonts.medium_14} numberOfLines={1}>
           {vendor.name}

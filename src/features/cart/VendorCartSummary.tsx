@@ -2,7 +2,6 @@
  * A cart vendor's picture, name, item count and list-price subtotal; a press opens the vendor's
  * page for this cart. The My Cart rows and the checkout's vendor blocks both start with it.
  */
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -11,7 +10,7 @@ import {
 } from '../../state/selectors/multiCart';
 import { useParamSelector } from '../../state/selectors/useParamSelector';
 import type { VendorCart } from '../../state/types/cart';
-import { AppText, Fonts, Palette, VendorPlaceholder } from '../../ui';
+import { AppImage, AppText, Fonts, Palette, VendorPlaceholder } from '../../ui';
 import { toNaira } from '../../utils/money';
 import { itemCountLabel } from './packRules';
 import { headerAmountText } from './priceTexts';
@@ -33,7 +32,7 @@ export function VendorCartSummary({ vendor, cartId }: { vendor: VendorCart; cart
       style={styles.summary}
     >
       {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+        <AppImage decorative source={{ uri: picture }} style={styles.picture} contentFit="cover" />
       ) : (
         <View style={styles.picture}>
           <VendorPlaceholder width={PICTURE_SIZE} height={PICTURE_SIZE} />

@@ -2,12 +2,11 @@
  * A card's or design's picture, with the placeholder for one without; the brand green shows
  * behind it while it loads, so a slow picture never leaves a white hole.
  */
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../ui';
-import { pictureOf } from './giftCardRecords';
+import { AppImage, Palette } from '../../ui';
+import { pictureOf, pictureWords } from './giftCardRecords';
 
 export function GiftCardPicture({
   card,
@@ -21,7 +20,8 @@ export function GiftCardPicture({
 }) {
   return (
     <View style={[styles.frame, style]}>
-      <Image
+      <AppImage
+        {...pictureWords(card)}
         source={{ uri: pictureOf(card) }}
         style={styles.fill}
         contentFit="cover"

@@ -38,6 +38,7 @@ const leave = (label: string) => fireEvent(screen.getByLabelText(label), 'blur')
 describe('the customise form', () => {
   test('it starts at ₦10,000 by e-mail, with the customer as sender', async () => {
     await openForm(4);
+    expect(screen.getByRole('image', { name: 'Birthday Balloons' })).toBeTruthy();
     expect(screen.getByTestId('gift-card-amount')).toHaveTextContent('₦ 10,000');
     expect(screen.getByRole('radio', { name: '₦ 10,000' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Send via email' })).toBeChecked();

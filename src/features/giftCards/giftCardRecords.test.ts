@@ -7,6 +7,7 @@ import {
   giftShareMessage,
   groupDesigns,
   paymentMethodLabel,
+  pictureWords,
   sentOnText,
   withLinkCode,
 } from './giftCardRecords';
@@ -23,6 +24,15 @@ test.each<[GiftCardSheetContext, Partial<GiftCard>, string, string]>([
   ['redeem', used, 'Your Gift Card', ' '],
 ])('the %s sheet of %j reads %p / %p', (context, card, title, subtitle) => {
   expect(giftCardSheetTexts(context, card)).toEqual({ title, subtitle });
+});
+
+test.each([
+  ['a design by its name', { id: 3, name: 'Mabiro Gold' }, { label: 'Mabiro Gold' }],
+  ['a design with a blank name', { id: 3, name: '  ' }, { decorative: true }],
+  ['a bought card, which names no design', { id: 9001, recipient_name: 'Tobi' }, { decorative: true }],
+  ['no card yet', undefined, { decorative: true }],
+])("%s: the card's picture reads %j", (_, card, words) => {
+  expect(pictureWords(card)).toEqual(words);
 });
 
 test.each([

@@ -9,6 +9,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { GIFT_CARD_PLACEHOLDER_IMAGE_URL, WEB_STORE_URL } from '../../config';
 import type { GiftCardDesign } from '../../navigation/routes';
+import type { PictureWords } from '../../ui/pictures/AppImage';
 
 export type { GiftCardDesign, GiftCardPurchase } from '../../navigation/routes';
 
@@ -61,6 +62,15 @@ export function isUsedCard(card: Partial<GiftCard> | null | undefined): boolean 
 
 export function pictureOf(card: { image_url?: string | null } | null | undefined): string {
   return card?.image_url || GIFT_CARD_PLACEHOLDER_IMAGE_URL;
+}
+
+/**
+ * What a card's picture is to a screen reader: a design says its name; a bought card's record names
+ * no design, and its panel's own words say whose card it is.
+ */
+export function pictureWords(card: object | null | undefined): PictureWords {
+  const name = card && 'name' in card ? card.name : undefined;
+  return typeof name === 'string' && name.trim() !== '' ? { label: name } : { decorative: true };
 }
 
 /** The web-store link that opens the card in the app; the code goes in as one segment. */

@@ -4,7 +4,6 @@
  * last chosen on this device, and so does each return to the screen under the payment modal
  * while the list shows; a press chooses a channel at once.
  */
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -17,12 +16,14 @@ import { getOnlinePaymentChannels, getSelectedPaymentChannel } from '../../state
 import { useAppDispatch } from '../../state/storeHooks';
 import { readRememberedPaymentChannel } from '../../state/tasks/selectedPaymentChannel';
 import type { PaymentChannel } from '../../state/types/customer';
-import { AppText, Colors, Fonts, MaterialIcons, Palette } from '../../ui';
+import { AppImage, AppText, Colors, Fonts, MaterialIcons, Palette } from '../../ui';
 import { RadioMark } from './RadioMark';
 
 function ChannelIcon({ channel }: { channel: PaymentChannel }) {
   if (channel.image_url) {
-    return <Image source={{ uri: channel.image_url }} style={styles.icon} contentFit="contain" />;
+    return (
+      <AppImage decorative source={{ uri: channel.image_url }} style={styles.icon} contentFit="contain" />
+    );
   }
   return <MaterialIcons name="account-balance" size={20} color={Colors.spruce} />;
 }

@@ -5,7 +5,6 @@
  * it. Closing hides it at once and marks the message seen; a message closed in this run of the app
  * does not come up again in it, even while its mark-seen request is still on its way.
  */
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -26,7 +25,7 @@ import type { RootState } from '../../state/rootReducer';
 import { getToken } from '../../state/selectors/auth';
 import { overlayMayShowIn } from '../../state/selectors/overlays';
 import { useAppDispatch } from '../../state/storeHooks';
-import { AppText, Fonts, Palette, XMarkSvg } from '../../ui';
+import { AppImage, AppText, Fonts, Palette, XMarkSvg } from '../../ui';
 import { decodeHtmlEntities } from '../../utils/htmlEntities';
 import {
   fetchInAppMessage,
@@ -214,7 +213,8 @@ function SlidePage({
           </AppText>
         ) : null}
         {slide.image_url ? (
-          <Image
+          <AppImage
+            decorative
             source={{ uri: slide.image_url }}
             contentFit="contain"
             accessibilityIgnoresInvertColors

@@ -5,7 +5,6 @@
  * first. Pressing an in-stock tile opens the detail view; a sold-out one shows the bell instead.
  */
 import { NavigationRouteContext } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Component, useContext } from 'react';
 import {
   Pressable,
@@ -25,7 +24,7 @@ import { useParamSelector } from '../../state/selectors/useParamSelector';
 import { useAppDispatch } from '../../state/storeHooks';
 import type { PackItem } from '../../state/types/cart';
 import type { MenuItem, Vendor } from '../../state/types/vendor';
-import { AppText, Fonts, Palette } from '../../ui';
+import { AppImage, AppText, Fonts, Palette } from '../../ui';
 import { toTitleCase } from '../../utils/text';
 import { useVendorDetails } from '../storefront/queries';
 import { BackInStockBell } from './BackInStockBell';
@@ -133,7 +132,12 @@ class ProductTile extends Component<TileProps, TileState> {
     const shown = (
       <>
         <View style={[styles.pictureBox, picture]}>
-          <Image source={{ uri: getProductPicture(product) }} style={picture} contentFit="contain" />
+          <AppImage
+            decorative
+            source={{ uri: getProductPicture(product) }}
+            style={picture}
+            contentFit="contain"
+          />
           {inStock ? null : (
             <BackInStockBell
               menuId={product.id}

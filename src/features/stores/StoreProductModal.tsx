@@ -3,12 +3,11 @@
  * description, size, the price for the chosen quantity and "Add to cart", which puts exactly that
  * quantity in the pack. The backdrop, the round close button and the system back close it.
  */
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MenuItem, Vendor } from '../../state/types/vendor';
-import { AppText, CloseButton, Fonts, OverlayModal, Palette, PrimaryButton } from '../../ui';
+import { AppImage, AppText, CloseButton, Fonts, OverlayModal, Palette, PrimaryButton } from '../../ui';
 import { toSentenceCase, toTitleCase } from '../../utils/text';
 import { getProductPicture, getProductPrices, getSizeText, hasOwnDescription } from './productDisplay';
 import { ProductPrice } from './ProductPrice';
@@ -53,7 +52,12 @@ export function StoreProductModal({
         >
           <CloseButton />
         </Pressable>
-        <Image source={{ uri: getProductPicture(product) }} style={styles.picture} contentFit="contain" />
+        <AppImage
+          decorative
+          source={{ uri: getProductPicture(product) }}
+          style={styles.picture}
+          contentFit="contain"
+        />
         <AppText font={Fonts.normal_18} color={Palette.black}>
           {toTitleCase(product.name)}
         </AppText>

@@ -11,6 +11,7 @@ import {
 } from './EmptyStatePictures';
 import { GiftPicture } from './GiftPicture';
 
+export { AppImage, type AppImageProps, type PictureWords } from './AppImage';
 export {
   ArrowLargeSvg,
   ArrowRightSvg,

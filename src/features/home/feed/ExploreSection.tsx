@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Fonts } from '../../../ui/fonts/Fonts';
 import { Palette } from '../../../ui/palette';
+import { AppImage } from '../../../ui/pictures/AppImage';
 import { AppText } from '../../../ui/text/AppText';
 import type { FeedVendor } from './homeFeed';
 import { useOpenVendor } from './useOpenVendor';
@@ -22,7 +22,8 @@ export function ExploreItem({ item }: { item: FeedVendor }) {
       style={styles.item}
     >
       <View style={styles.logoFrame}>
-        <Image
+        <AppImage
+          decorative
           source={{ uri: item.logo_url }}
           style={styles.logo}
           contentFit="cover"

@@ -56,7 +56,8 @@ async function showBanner({ startOver = true } = {}) {
   return store;
 }
 
-const slide = () => screen.getByLabelText('Campaign banner').props.testID;
+const frame = () => screen.getByTestId(/^campaign-banner-/);
+const slide = () => frame().props.testID;
 const appGoes = (status: AppStateStatus) =>
   act(() => appStateListeners.forEach((listener) => listener(status)));
 
@@ -104,6 +105,18 @@ test('a turn draws again only what moves: the slides are drawn once, their pictu
   expect(mockPictureDrawings).toEqual(atStart);
 });
 
+test('the banner reads as the slide shown says: the partner picture by its words, then the combo', async () => {
+  await showBanner();
+  expect(screen.getByRole('image', { name: "Mama Tola's Kitchen" })).toBeTruthy();
+  expect(screen.queryByText('Get the Mabi')).toBeNull();
+  await wait(5000);
+  expect(screen.queryByRole('image', { name: "Mama Tola's Kitchen" })).toBeNull();
+  // Read by its own words, with no label over them: those of the one slide shown.
+  expect(frame().props.accessibilityLabel).toBeUndefined();
+  expect(screen.getAllByText('Get the Mabi')).toHaveLength(1);
+  expect(screen.getAllByText('Only')).toHaveLength(1);
+});
+
 test('the banner holds its first slide while the start goes on, and turns five seconds after it', async () => {
   const store = await showBanner({ startOver: false });
   await wait(2500);
@@ -147,7 +160,7 @@ test.each([
 ])('after %i ms the %s is counted on a tap, then the combo campaign opens', async (shownFor, banner) => {
   await showBanner();
   await wait(shownFor);
-  fireEvent.press(screen.getByLabelText('Campaign banner'));
+  fireEvent.press(frame());
   expect(analyticsClient.track).toHaveBeenCalledWith('tap_rezevudad_banner', { banner, route: 'Home' });
   expect(getCurrentRoute()).toMatchObject({
     name: 'Campaigns',

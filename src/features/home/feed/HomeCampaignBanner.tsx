@@ -1,14 +1,14 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo, type ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useFirstScreenDrawn } from '../../../app/tabs/drawnAfterFirstScreen';
-import { HOME_BANNER_PICTURE_URL, HOME_BANNER_VENDOR_SLUG } from '../../../config';
+import { HOME_BANNER_PICTURE_LABEL, HOME_BANNER_PICTURE_URL, HOME_BANNER_VENDOR_SLUG } from '../../../config';
 import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
 import { urlOpener } from '../../../services/platform/urlOpener';
 import { Fonts } from '../../../ui/fonts/Fonts';
 import { Palette } from '../../../ui/palette';
+import { AppImage } from '../../../ui/pictures/AppImage';
 import { AppText } from '../../../ui/text/AppText';
 import { nairaSign } from '../../../utils/money';
 import { whenIdle } from '../../../utils/whenIdle';
@@ -106,7 +106,12 @@ const PartnerPicture = memo(function PartnerPicture() {
   return (
     <>
       <PartnerVendorPicture width={400} height={150} style={StyleSheet.absoluteFill} />
-      <Image source={{ uri: HOME_BANNER_PICTURE_URL }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <AppImage
+        label={HOME_BANNER_PICTURE_LABEL}
+        source={{ uri: HOME_BANNER_PICTURE_URL }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
     </>
   );
 });
@@ -163,12 +168,13 @@ export function HomeCampaignBanner() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Campaign banner"
       testID={`campaign-banner-${index}`}
       onPress={onPress}
       style={styles.frame}
     >
-      {/* All three are drawn from the start: a change of slide only brings one to the top and plays
+      {/* The banner is read by the words of the slide shown (the partner's picture says its own):
+          the others are hidden from a screen reader.
+          All three are drawn from the start: a change of slide only brings one to the top and plays
           its entrance, and draws no new text or picture. */}
       <PartnerSlide shown={index === 0} />
       <ComboSlide shown={index === 1} dark={false} />

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { type DimensionValue, Pressable, StyleSheet, View } from 'react-native';
 
 import { Fonts } from '../../../ui/fonts/Fonts';
 import { Palette } from '../../../ui/palette';
+import { AppImage } from '../../../ui/pictures/AppImage';
 import { HeartFilledSvg, HeartSvg } from '../../../ui/pictures/HeartPictures';
 import { GiftSvg } from '../../../ui/pictures/PromoPictures';
 import { StarRatingSvg } from '../../../ui/pictures/RatingPictures';
@@ -47,7 +47,8 @@ export function VendorCard({ vendor, width, marginBottom }: VendorCardProps) {
         onPress={() => openVendor(vendor)}
         style={[styles.cover, small && styles.smallCover]}
       >
-        <Image
+        <AppImage
+          decorative
           source={{ uri: coverPicture(vendor) }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { STORE_PLACEHOLDER_IMAGE_URL } from '../../../config';
 import type { MenuItem, Vendor } from '../../../state/types/vendor';
 import { Fonts } from '../../../ui/fonts/Fonts';
+import { AppImage } from '../../../ui/pictures/AppImage';
 import { AppText } from '../../../ui/text/AppText';
 import { formatAmount, nairaSign } from '../../../utils/money';
 import { transformImage } from '../../../utils/transformImage';
@@ -49,7 +49,12 @@ export function SearchMenuItemCard({ item, vendorData, vendorId }: SearchMenuIte
             {`${nairaSign}${formatAmount((item.price ?? 0) / 100)}`}
           </AppText>
         </View>
-        <Image source={{ uri: menuItemCardPicture(item) }} style={styles.picture} contentFit="cover" />
+        <AppImage
+          decorative
+          source={{ uri: menuItemCardPicture(item) }}
+          style={styles.picture}
+          contentFit="cover"
+        />
       </Pressable>
       {open ? (
         <Modal visible animationType="slide" onRequestClose={() => setOpen(false)}>

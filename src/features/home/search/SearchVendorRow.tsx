@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VENDOR_PLACEHOLDER_IMAGE_URL } from '../../../config';
 import { Fonts } from '../../../ui/fonts/Fonts';
 import { Palette } from '../../../ui/palette';
+import { AppImage } from '../../../ui/pictures/AppImage';
 import { StarRatingSvg } from '../../../ui/pictures/RatingPictures';
 import { SmallBike } from '../../../ui/pictures/VendorPictures';
 import { AppText } from '../../../ui/text/AppText';
@@ -51,7 +51,8 @@ export function SearchVendorRow({ vendor, pictureSize, onPress }: SearchVendorRo
         style={styles.left}
         onPress={onPress}
       >
-        <Image
+        <AppImage
+          decorative
           source={{ uri: rowPicture(vendor, pictureSize) }}
           style={[styles.picture, { width: pictureSize, height: pictureSize }]}
           contentFit="cover"

@@ -80,9 +80,9 @@ describe('rating the vendor', () => {
     expect(screen.getByText("Mama Tola's Kitchen")).toBeTruthy();
     expect(screen.getByText('05 March 2024, 02:25 PM')).toBeTruthy();
     // The last cover, resized by the picture service.
-    expect(JSON.stringify(screen.getByTestId('vendor-cover').props.source)).toContain(
-      'cdn.mabiro.ng/fit-in/800x450/images/vendors/mama-tolas-kitchen/cover.jpg',
-    );
+    expect(
+      JSON.stringify(screen.getByTestId('vendor-cover', { includeHiddenElements: true }).props.source),
+    ).toContain('cdn.mabiro.ng/fit-in/800x450/images/vendors/mama-tolas-kitchen/cover.jpg');
     expect(screen.queryByText('Tell us why')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Rate your order' })).toBeNull();
 

@@ -13,7 +13,6 @@
  * Its form and step are not reset while it stays drawn: its hosts take it away when it closes, so
  * each opening starts afresh.
  */
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import { STORE_PLACEHOLDER_IMAGE_URL } from '../../../config';
 import { inAppReview } from '../../../services/platform/inAppReview';
 import type { OrderItem } from '../../../state/types/order';
 import {
+  AppImage,
   AppText,
   BottomSheetModal,
   CustomTextAreaInput,
@@ -128,7 +128,8 @@ export function RateOrderModal({
                   }
                 </AppText>
               </View>
-              <Image
+              <AppImage
+                decorative
                 source={{ uri: vendorImage(orderData.vendor, PICTURE_SIZE) }}
                 style={styles.cover}
                 contentFit="cover"
@@ -206,7 +207,7 @@ function ItemCard({
     transformImage(getLastFromArray(item.images)?.path, PICTURE_SIZE) || STORE_PLACEHOLDER_IMAGE_URL;
   return (
     <View style={styles.item} testID={`rate-item-${item.item_id}`}>
-      <Image source={{ uri: picture }} style={styles.itemPicture} contentFit="cover" />
+      <AppImage decorative source={{ uri: picture }} style={styles.itemPicture} contentFit="cover" />
       <AppText numberOfLines={2} top={6} bottom={6}>
         {item.name}
       </AppText>

@@ -3,12 +3,11 @@
  * faces. It keeps no choice: each press hands its mark to the owner, which opens the rating modal
  * with it, so no face is ever drawn as chosen.
  */
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { RATING_PLACEHOLDER_IMAGE_URL } from '../../../config';
 import type { Order } from '../../../state/types/order';
-import { AppText, Fonts, Palette } from '../../../ui';
+import { AppImage, AppText, Fonts, Palette } from '../../../ui';
 import { RiderEmojiRatingSelector, VendorEmojiRatingsSelector } from './EmojiRatingSelector';
 import type { RatingMark } from './ratingRules';
 
@@ -29,7 +28,8 @@ export function RatingCard({ title = 'Rate your rider', type, name, imageUrl, on
     <View style={styles.card} testID={`rating-card-${type === 'vendor' ? 'vendor' : 'rider'}`}>
       <AppText font={Fonts.medium_16}>{title}</AppText>
       <View style={styles.who}>
-        <Image
+        <AppImage
+          decorative
           source={{ uri: imageUrl || RATING_PLACEHOLDER_IMAGE_URL }}
           style={styles.picture}
           testID="rating-card-picture"

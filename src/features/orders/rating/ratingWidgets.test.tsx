@@ -64,7 +64,7 @@ describe('RatingCard', () => {
 
   test('an empty picture address shows the placeholder', () => {
     render(<RatingCard imageUrl="" />);
-    expect(screen.getByTestId('rating-card-picture').props.source).toEqual([
+    expect(screen.getByTestId('rating-card-picture', { includeHiddenElements: true }).props.source).toEqual([
       { uri: expect.stringContaining('placeholders/avatar.png') },
     ]);
   });
