@@ -37,6 +37,9 @@ async function openPicker() {
     </NavigationContainer>,
   );
   expect(await screen.findByText('Select Address')).toBeTruthy();
+  expect(screen.getByRole('image', { name: 'Map: tap to move the pin' })).toBe(
+    screen.getByTestId('map-area'),
+  );
   fireEvent(screen.getByTestId('map-area'), 'layout', {
     nativeEvent: { layout: { width: 200, height: 200 } },
   });

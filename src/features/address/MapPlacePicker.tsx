@@ -106,6 +106,8 @@ export function MapPlacePicker({
       </View>
       <View
         testID="map-area"
+        accessible
+        accessibilityRole="image"
         accessibilityLabel="Map: tap to move the pin"
         style={styles.area}
         onLayout={onLayout}

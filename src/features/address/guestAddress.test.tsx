@@ -33,7 +33,7 @@ test('a guest who picks a place in the chooser stays on Home with it chosen; not
   expect(state.customer.selectedAddress).toMatchObject({ pretty_name: 'Yaba', city: 'Yaba' });
   expect(state.customer.selectedAddress?.id).toBeUndefined();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-  expect(screen.getByRole('button', { name: 'Delivery address' })).toHaveTextContent('Yaba');
+  expect(screen.getByRole('button', { name: 'Delivery address: Yaba' })).toHaveTextContent('Yaba');
   expect(screen.queryByText('Continue as guest')).toBeNull();
   expect(backend().requests('POST /customer/address')).toHaveLength(0);
   expect(backend().requests('PUT /customer/address')).toHaveLength(0);

@@ -27,7 +27,6 @@ export function VendorCartSummary({ vendor, cartId }: { vendor: VendorCart; cart
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open ${vendor.name}`}
       onPress={() => openCartVendorPage(vendor, cartId)}
       style={styles.summary}
     >

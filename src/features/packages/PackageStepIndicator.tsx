@@ -6,7 +6,14 @@ const AHEAD = '#FFE1EB';
 
 export function PackageStepIndicator({ step }: { step: 1 | 2 }) {
   return (
-    <View style={styles.row} accessibilityLabel={`Step ${step} of 2`} testID={`package-step-${step}`}>
+    // Two bars that say which step this is: a picture to a screen reader, read by its words.
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Step ${step} of 2`}
+      testID={`package-step-${step}`}
+    >
       <View style={[styles.bar, { backgroundColor: REACHED }]} />
       <View style={[styles.bar, { backgroundColor: step === 2 ? REACHED : AHEAD }]} />
     </View>

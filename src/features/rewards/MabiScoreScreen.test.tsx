@@ -40,7 +40,7 @@ async function openScore(mabiscore: number | undefined, benefitsTier = '', order
   });
   await waitFor(() => expect(app.store.getState().auth.profileData).toBeTruthy());
   await setOrders(app, orderedThisMonth);
-  fireEvent.press(await screen.findByLabelText('MabiScore points'));
+  fireEvent.press(await screen.findByLabelText(/^MabiScore points: /));
   await screen.findByTestId('tier-title');
   return app;
 }

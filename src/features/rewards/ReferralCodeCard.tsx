@@ -62,7 +62,7 @@ export function ReferralCodeCard({ style }: { style?: ViewStyle }) {
     <View style={[styles.bar, style]} testID="referral-code-card">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Referral code"
+        accessibilityLabel={`Referral code ${code}`}
         onPress={copy}
         style={styles.code}
       >

@@ -51,7 +51,7 @@ describe('the referral code card', () => {
     (backend().state.customer as { referral_code: string }).referral_code = 'adaeze10';
     await renderApp(signedIn, { route: 'Referrals' });
     await waitFor(() => expect(screen.getByTestId('referral-code')).toHaveTextContent('adaeze10'));
-    for (const control of ['Referral code', 'Copy']) {
+    for (const control of ['Referral code adaeze10', 'Copy']) {
       jest.clearAllMocks();
       fireEvent.press(screen.getByLabelText(control));
       await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));

@@ -43,8 +43,15 @@ test('a row given another dish shows that dish’s own stock notice', async () =
   const second = dish({ id: 1002, name: 'Ofada rice', in_stock: false, has_active_notification: false });
   const view = render(<MenuItemRow item={first} vendorId={1} vendor={vendor()} />, { wrapper });
 
+  expect(screen.getByRole('button', { name: 'Notify me' }).props.accessibilityState).toMatchObject({
+    checked: false,
+  });
   fireEvent.press(screen.getByLabelText('Notify me'));
   expect(await screen.findByText(BACK_IN_STOCK_NOTICE)).toBeTruthy();
+  // The bell keeps the words it shows and says it is on.
+  expect(screen.getByRole('button', { name: 'Notify me' }).props.accessibilityState).toMatchObject({
+    checked: true,
+  });
 
   view.rerender(<MenuItemRow item={second} vendorId={1} vendor={vendor()} />);
   expect(screen.queryByText(BACK_IN_STOCK_NOTICE)).toBeNull();

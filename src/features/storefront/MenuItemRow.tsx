@@ -12,7 +12,7 @@ import { NOTIFY_CUSTOMER } from '../../state/actionTypes';
 import { getBadgeTitle, getItemPicture, isInStock } from '../../state/rules/menuItems';
 import { useAppDispatch } from '../../state/storeHooks';
 import type { MenuItem, Vendor } from '../../state/types/vendor';
-import { AppText, CheckedBellSvg, Fonts, GiftSvg, Palette, UnCheckedBellSvg } from '../../ui';
+import { AppText, CheckedBellSvg, Fonts, GiftSvg, Palette, pressedState, UnCheckedBellSvg } from '../../ui';
 import { toSentenceCase, toTitleCase } from '../../utils/text';
 import { transformImage } from '../../utils/transformImage';
 import { useStateFor } from '../../utils/useStateFor';
@@ -123,8 +123,8 @@ export const MenuItemRow = memo(function MenuItemRow({
             </View>
           ) : (
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={notified ? 'Notice asked for' : 'Notify me'}
+              {...pressedState(notified)}
+              accessibilityLabel="Notify me"
               onPress={askForNotice}
               style={styles.overlay}
             >

@@ -96,6 +96,8 @@ describe('the ratings screen', () => {
   test('a failed pull to refresh keeps the reviews shown', async () => {
     await renderApp(signedIn, { route: 'VendorReviews', params: seeded(2) });
     const rows = (await screen.findAllByLabelText('Like review', {}, { timeout: 8000 })).length;
+    // The vendor's stars and each review's are one picture each, read as the rating.
+    expect(screen.getAllByRole('image', { name: /^\d(\.\d)? stars$/ })).toHaveLength(rows + 1);
     const asked = backend().requests(REVIEWS).length;
     backend().fail(REVIEWS, nextReply(404, { message: 'Reviews down' }));
     await act(async () => screen.getByTestId('reviews-list').props.refreshControl.props.onRefresh());

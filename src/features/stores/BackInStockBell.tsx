@@ -9,7 +9,7 @@ import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import type { NotifyCustomerAction } from '../../state/actions/vendors';
 import { NOTIFY_CUSTOMER } from '../../state/actionTypes';
 import { useAppDispatch } from '../../state/storeHooks';
-import { AppText, CheckedBellSvg, Fonts, Palette, UnCheckedBellSvg } from '../../ui';
+import { AppText, CheckedBellSvg, Fonts, Palette, pressedState, UnCheckedBellSvg } from '../../ui';
 import { useStateFor } from '../../utils/useStateFor';
 
 export function BackInStockBell({
@@ -42,8 +42,8 @@ export function BackInStockBell({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={on ? 'You will be told when it is back' : 'Tell me when it is back'}
+      {...pressedState(on)}
+      accessibilityLabel="Notify me"
       onPress={press}
       style={[styles.layer, style]}
       testID={`back-in-stock-${menuId}`}

@@ -252,6 +252,8 @@ test('the tile’s press reads the words it shows: price, name and size', async 
   expect(accessibleName(opener(rice.id, /Local Ofada Rice/))).toBe('₦6,500 Local Ofada Rice 2 kg');
 });
 
+const bell = () => screen.getByRole('button', { name: 'Notify me' });
+
 describe('a sold-out product', () => {
   test('shows the bell and no stepper; the tile does not open; the bell flips once the request is answered', async () => {
     const { store } = await setUp();
@@ -263,10 +265,12 @@ describe('a sold-out product', () => {
       within(tile(noodles.id))
         .getAllByRole('button')
         .map((button) => button.props.accessibilityLabel),
-    ).toEqual(['Tell me when it is back']);
+    ).toEqual(['Notify me']);
 
-    fireEvent.press(screen.getByLabelText('Tell me when it is back'));
-    expect(await screen.findByLabelText('You will be told when it is back')).toBeTruthy();
+    // The bell reads the words it shows, and whether it is on.
+    expect(bell().props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(bell());
+    await waitFor(() => expect(bell().props.accessibilityState).toMatchObject({ checked: true }));
     const [request] = backend().requests('POST /customer/menu/stock/notification-request');
     expect(request.body).toEqual({ vendor_id: 5, menu_id: 5004 });
   });
@@ -274,8 +278,9 @@ describe('a sold-out product', () => {
   test('a guest’s bell flips too, with no request sent', async () => {
     const { store } = await setUp({ signedIn: false });
     renderCard(store, { ...noodles, has_active_notification: true });
-    fireEvent.press(screen.getByLabelText('You will be told when it is back'));
-    expect(await screen.findByLabelText('Tell me when it is back')).toBeTruthy();
+    expect(bell().props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(bell());
+    await waitFor(() => expect(bell().props.accessibilityState).toMatchObject({ checked: false }));
     expect(backend().requests('POST /customer/menu/stock/notification-request')).toEqual([]);
   });
 });
@@ -302,10 +307,10 @@ describe('a tile given another product', () => {
     const { store } = await setUp();
     const other: MenuItem = { ...noodles, id: 5005, name: 'tin tomatoes' };
     const view = renderCard(store, noodles);
-    fireEvent.press(screen.getByLabelText('Tell me when it is back'));
-    expect(await screen.findByLabelText('You will be told when it is back')).toBeTruthy();
+    fireEvent.press(bell());
+    await waitFor(() => expect(bell().props.accessibilityState).toMatchObject({ checked: true }));
 
     view.rerender(card(other));
-    expect(screen.getByLabelText('Tell me when it is back')).toBeTruthy();
+    expect(bell().props.accessibilityState).toMatchObject({ checked: false });
   });
 });

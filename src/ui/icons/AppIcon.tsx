@@ -11,10 +11,14 @@ export type AppIconProps = {
   style?: StyleProp<TextStyle>;
 };
 
-/** A glyph of the app's icon font, drawn as one character of the "mabiro-icons" family. */
+/**
+ * A glyph of the app's icon font, drawn as one character of the "mabiro-icons" family; hidden from a
+ * screen reader, which reads the control's label or words instead of the character.
+ */
 export function AppIcon({ name, size, color, style }: AppIconProps) {
   return (
     <Text
+      aria-hidden
       allowFontScaling={false}
       selectable={false}
       style={[styles.glyph, { fontSize: size }, color !== undefined && { color }, style]}

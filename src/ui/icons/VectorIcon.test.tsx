@@ -6,19 +6,24 @@ import { StyleSheet } from 'react-native';
 import { IONICONS_GLYPHS, MATERIAL_ICONS_GLYPHS } from './vectorGlyphs';
 import { MaterialIcons, VectorIcon } from './VectorIcon';
 
+// A glyph is hidden from a screen reader: the control it stands in is read by its label or words.
+const hidden = { includeHiddenElements: true };
+
 test.each([
   ['globe-outline', 0xf350],
   ['card', 0xf1e7],
 ] as const)('"%s" draws its glyph of the Ionicons set at the given size and colour', async (name, code) => {
   render(<VectorIcon name={name} size={20} color="#0C513F" />);
   // The set's font loads first, as in the app.
-  const glyph = await screen.findByText(String.fromCodePoint(code));
+  const glyph = await screen.findByText(String.fromCodePoint(code), hidden);
+  expect(screen.queryByText(String.fromCodePoint(code))).toBeNull();
   expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontSize: 20, color: '#0C513F' });
 });
 
 test("a Material Icons name draws that set's glyph", async () => {
   render(<MaterialIcons name="location-on" size={20} color="#02c27f" />);
-  expect(await screen.findByText(String.fromCodePoint(0xe0c8))).toBeTruthy();
+  expect(await screen.findByText(String.fromCodePoint(0xe0c8), hidden)).toBeTruthy();
+  expect(screen.queryByText(String.fromCodePoint(0xe0c8))).toBeNull();
 });
 
 test.each([

@@ -77,20 +77,19 @@ const CHANNELS = ['Chat', 'Whatsapp', 'Email', 'Instagram', 'Twitter'];
 describe('Get Help', () => {
   test('lists the configured channels in order, without the FAQ and the legal pages', async () => {
     await openScreen('Support');
-    await screen.findByLabelText('Chat');
-    expect(screen.queryByLabelText('Faq')).toBeNull();
-    expect(screen.queryByLabelText('Terms of Use')).toBeNull();
+    await screen.findByText('Chat');
+    expect(screen.queryByText('Faq')).toBeNull();
+    expect(screen.queryByText('Terms of Use')).toBeNull();
     expect(
       screen
-        .getAllByRole('button')
-        .map((row) => row.props.accessibilityLabel as string | undefined)
-        .filter((label) => label !== undefined && CHANNELS.includes(label)),
+        .getAllByText(new RegExp(`^(${CHANNELS.join('|')})$`))
+        .map((title) => title.props.children as string),
     ).toEqual(CHANNELS);
   });
 
   test('Chat with an address opens it, then the messenger, then sends the event', async () => {
     await openScreen('Support');
-    fireEvent.press(await screen.findByLabelText('Chat'));
+    fireEvent.press(await screen.findByText('Chat'));
     expect(pressEffects()).toEqual([
       'open https://mabiro.ng/support/chat',
       'messenger',
@@ -104,8 +103,8 @@ describe('Get Help', () => {
       available_support_channels: ['CHAT', 'telegram'],
       support_channels_config: { telegram: { url: 'tg://resolve?domain=mabiro' } },
     });
-    fireEvent.press(await screen.findByLabelText('Telegram'));
-    fireEvent.press(screen.getByLabelText('Chat'));
+    fireEvent.press(await screen.findByText('Telegram'));
+    fireEvent.press(screen.getByText('Chat'));
     expect(pressEffects()).toEqual(['tap_support_channel Telegram', 'messenger', 'tap_support_channel Chat']);
     await waitFor(() =>
       expect(alert.mock.calls).toEqual([['Oops!', 'Telegram could not be opened on this device', undefined]]),
@@ -120,7 +119,7 @@ describe('Get Help', () => {
       available_support_channels: [title.toLowerCase()],
       support_channels_config: { [title.toLowerCase()]: { url } },
     });
-    fireEvent.press(await screen.findByLabelText(title));
+    fireEvent.press(await screen.findByText(title));
     expect(pressEffects()).toEqual([`open ${url}`, `tap_support_channel ${title}`]);
   });
 });
@@ -134,12 +133,12 @@ describe('Legal', () => {
         terms: { url: 'https://mabiro.ng/terms' },
       },
     });
-    const privacy = await screen.findByLabelText('Privacy Policy');
-    const terms = screen.getByLabelText('Terms of Use');
-    expect(screen.queryByLabelText('Chat')).toBeNull();
-    const rows = screen.getAllByRole('button').filter((row) => [privacy, terms].includes(row));
-    expect(rows).toEqual([privacy, terms]);
-    fireEvent.press(terms);
+    await screen.findByText('Privacy Policy');
+    expect(screen.queryByText('Chat')).toBeNull();
+    expect(
+      screen.getAllByText(/^(Privacy Policy|Terms of Use)$/).map((title) => title.props.children as string),
+    ).toEqual(['Privacy Policy', 'Terms of Use']);
+    fireEvent.press(screen.getByText('Terms of Use'));
     expect(pressEffects()).toEqual(['open https://mabiro.ng/terms', 'tap_support_channel Terms of Use']);
   });
 });
@@ -147,11 +146,11 @@ describe('Legal', () => {
 describe('FAQs', () => {
   test('customers see the two articles, each sending its event before the chat opens it; vendors see none', async () => {
     await openScreen('FAQs');
-    fireEvent.press(await screen.findByLabelText('What is surge fee?'));
+    fireEvent.press(await screen.findByText('What is surge fee?'));
     expect(pressEffects()).toEqual(['open_faq_article What is surge fee?', 'article 6434598']);
-    expect(screen.getByLabelText('What is service fee?')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /What is service fee\?/ })).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Vendors' }));
-    await waitFor(() => expect(screen.queryByLabelText('What is service fee?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('What is service fee?')).toBeNull());
   });
 });
 

@@ -48,15 +48,16 @@ function HeaderAvatar() {
 function VirtualAccountPill() {
   const account = presentAccount(useVirtualAccount().data);
   if (!account) return null;
+  const shown = `${account.account_number} | ${account.bank_name}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Copy account number"
+      accessibilityLabel={`Copy account number ${shown}`}
       onPress={() => void copyAccountNumber(account)}
       style={styles.accountPill}
     >
       <AppText font={Fonts.medium_12} color={Palette.primary}>
-        {`${account.account_number} | ${account.bank_name}`}
+        {shown}
       </AppText>
       <CopyBtn width={16} height={16} />
     </Pressable>
@@ -92,7 +93,7 @@ export function AccountProfileHeader() {
       </AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="MabiScore points"
+        accessibilityLabel={`MabiScore points: ${pointsText(profile?.mabiscore)}`}
         onPress={() => navigation.navigate('MabiScore')}
         style={styles.pointsPill}
       >

@@ -34,7 +34,6 @@ export function GuestProfilePanel({ navigation }: { navigation: GuestPanelNaviga
       <View style={styles.body}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="FAQs & Support"
           onPress={() => navigation.navigate('Support')}
           style={styles.card}
         >

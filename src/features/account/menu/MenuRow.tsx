@@ -18,12 +18,7 @@ export interface MenuRowProps {
 
 export function MenuRow({ title, icon, count, onPress, divider = true }: MenuRowProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={[styles.row, divider && styles.divider]}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, divider && styles.divider]}>
       <View style={styles.icon}>{icon}</View>
       <AppText font={Fonts.normal_14} style={styles.title}>
         {title}

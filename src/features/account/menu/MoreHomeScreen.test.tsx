@@ -48,7 +48,7 @@ describe('the account menu', () => {
 
   test('the account pill copies the number and says so', async () => {
     await openProfileTab();
-    fireEvent.press(await screen.findByLabelText('Copy account number'));
+    fireEvent.press(await screen.findByLabelText('Copy account number 9012345678 | Wema Bank'));
     expect(clipboard.copyText).toHaveBeenCalledWith('9012345678');
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith(
@@ -91,8 +91,8 @@ describe('the account menu', () => {
     await screen.findByText('Adaeze Okafor');
     await backend().waitForRequests('GET /auth/virtual-account');
     await act(async () => {});
-    if (pill) expect(await screen.findByText(pill)).toBeTruthy();
-    else expect(screen.queryByLabelText('Copy account number')).toBeNull();
+    if (pill) expect(await screen.findByRole('button', { name: `Copy account number ${pill}` })).toBeTruthy();
+    else expect(screen.queryByLabelText(/^Copy account number/)).toBeNull();
   });
 
   test('a failed account request is tried once more, then the pill stays hidden', async () => {
@@ -100,7 +100,7 @@ describe('the account menu', () => {
     await openProfileTab();
     await backend().waitForRequests('GET /auth/virtual-account', 2);
     await act(async () => {});
-    expect(screen.queryByLabelText('Copy account number')).toBeNull();
+    expect(screen.queryByLabelText(/^Copy account number/)).toBeNull();
     expect(screen.getByText('Adaeze Okafor')).toBeTruthy();
   });
 
@@ -115,8 +115,11 @@ describe('the account menu', () => {
 
   test('the Addresses row counts the saved addresses', async () => {
     await openProfileTab();
-    const row = await screen.findByLabelText('Addresses');
-    await waitFor(() => expect(within(row).getByTestId('menu-row-count')).toHaveTextContent('3'));
+    await screen.findByText('Addresses');
+    // The row is read by its words, the count among them, with no label over them.
+    const row = screen.getAllByRole('button').find((button) => within(button).queryByText('Addresses'));
+    expect(row?.props.accessibilityLabel).toBeUndefined();
+    await waitFor(() => expect(within(row!).getByTestId('menu-row-count')).toHaveTextContent('3'));
   });
 
   test.each([
@@ -131,13 +134,13 @@ describe('the account menu', () => {
     ['Legal', 'Legal'],
   ])('"%s" opens %s', async (title, route) => {
     await openProfileTab();
-    fireEvent.press(await screen.findByLabelText(title));
+    fireEvent.press(await screen.findByText(title));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
   });
 
   test('the points open the score', async () => {
     await openProfileTab();
-    fireEvent.press(await screen.findByLabelText('MabiScore points'));
+    fireEvent.press(await screen.findByLabelText('MabiScore points: 1,250'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MabiScore'));
   });
 });
@@ -159,7 +162,7 @@ describe("a guest's Profile tab", () => {
   test('offers help, which opens this tab\'s "Get Help" screen', async () => {
     await openProfileTab(guest);
     expect(screen.queryByTestId('account-menu')).toBeNull();
-    fireEvent.press(await screen.findByLabelText('FAQs & Support'));
+    fireEvent.press(await screen.findByRole('button', { name: /^FAQs & Support/ }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Support'));
   });
 

@@ -22,7 +22,6 @@ export function ProfileDetailRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       disabled={disabled}
       onPress={onPress}
       style={[styles.card, disabled && styles.disabled]}

@@ -10,6 +10,8 @@ import { nextReply, setUpFakeBackend } from '../../../testing/backend';
 import { INVALID_PHONE_TEXT } from './EditPhoneForm';
 import { RESTART_DELAY_MS } from './ProfileScreen';
 
+/** A detail's row, read by its title and then its value. */
+const detailRow = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const backend = setUpFakeBackend();
 const signedIn: StoreAction[] = [
   setIsOnboarded(),
@@ -49,7 +51,7 @@ test('the rows show the profile as the server has it', async () => {
 
 test('a new name is sent, the sheet closes and the row shows it', async () => {
   await openProfile();
-  fireEvent.press(screen.getByLabelText('Account name'));
+  fireEvent.press(detailRow('Account name'));
   fireEvent.changeText(screen.getByPlaceholderText('Type your first name'), 'Ada');
   press('Update account name');
   expect(await screen.findByText('Ada Okafor')).toBeTruthy();
@@ -60,7 +62,7 @@ test('a new name is sent, the sheet closes and the row shows it', async () => {
 
 test('the edit sheet begins 30 % down the window, measured on its height', async () => {
   await openProfile();
-  fireEvent.press(screen.getByLabelText('Account name'));
+  fireEvent.press(detailRow('Account name'));
   const { height } = Dimensions.get('window');
   expect(StyleSheet.flatten(screen.getByTestId('profile-edit-sheet').props.style)).toMatchObject({
     marginTop: height * 0.3,
@@ -72,7 +74,7 @@ test.each([
   ['of blanks', '   '],
 ])('a first name %s sends nothing', async (_case, typed) => {
   await openProfile();
-  fireEvent.press(screen.getByLabelText('Account name'));
+  fireEvent.press(detailRow('Account name'));
   fireEvent.changeText(screen.getByPlaceholderText('Type your first name'), typed);
   press('Update account name');
   await act(async () => {});
@@ -81,7 +83,7 @@ test.each([
 
 test('names go trimmed, and cut at 50 characters', async () => {
   await openProfile();
-  fireEvent.press(screen.getByLabelText('Account name'));
+  fireEvent.press(detailRow('Account name'));
   fireEvent.changeText(screen.getByPlaceholderText('Type your first name'), '  Ada ');
   fireEvent.changeText(screen.getByPlaceholderText('Type your last name'), 'O'.repeat(5000));
   press('Update account name');
@@ -92,7 +94,7 @@ test('names go trimmed, and cut at 50 characters', async () => {
 test('a refused edit alerts and keeps what was typed', async () => {
   backend().fail(EDIT, nextReply(422, { message: 'Nothing to update' }));
   await openProfile();
-  fireEvent.press(screen.getByLabelText('Account name'));
+  fireEvent.press(detailRow('Account name'));
   fireEvent.changeText(screen.getByPlaceholderText('Type your last name'), 'Nwosu');
   press('Update account name');
   await waitFor(() => expect(alert).toHaveBeenCalledWith('Oops!', 'Nothing to update', undefined));
@@ -101,7 +103,7 @@ test('a refused edit alerts and keeps what was typed', async () => {
 
 test('a new e-mail is trimmed, then its code is checked and the row shows it', async () => {
   await openProfile();
-  fireEvent.press(screen.getByLabelText('Email'));
+  fireEvent.press(detailRow('Email'));
   fireEvent.changeText(screen.getByPlaceholderText('adaeze@example.com'), '  ada@mabiro.ng ');
   expect(screen.getByPlaceholderText('adaeze@example.com').props.value).toBe('ada@mabiro.ng');
   press('Update email address');
@@ -128,7 +130,7 @@ test.each([
   ['ada@', 'Please check your email address'],
 ])('the e-mail %p is not sent: %p', async (email, message) => {
   await openProfile();
-  fireEvent.press(screen.getByLabelText('Email'));
+  fireEvent.press(detailRow('Email'));
   fireEvent.changeText(screen.getByPlaceholderText('adaeze@example.com'), email);
   press('Update email address');
   expect(await screen.findByText(` ${message} `)).toBeTruthy();
@@ -142,7 +144,7 @@ test.each([
 ])('a refused code shows the server’s word (%s) and keeps the code', async (_case, message, shown) => {
   backend().fail(VERIFY, nextReply(400, { status: 'error', message }));
   await openProfile();
-  fireEvent.press(screen.getByLabelText('Email'));
+  fireEvent.press(detailRow('Email'));
   fireEvent.changeText(screen.getByPlaceholderText('adaeze@example.com'), 'ada@mabiro.ng');
   press('Update email address');
   await screen.findByText('Verify email address');
@@ -156,7 +158,7 @@ test.each([
 
 test('a new phone number goes to its code check with the country chosen', async () => {
   await openProfile();
-  fireEvent.press(screen.getByLabelText('Phone number'));
+  fireEvent.press(detailRow('Phone number'));
   fireEvent.changeText(screen.getByTestId('profile-phone'), '08039876543');
   press('Update phone number');
   expect(await screen.findByText('Verify phone number')).toBeTruthy();
@@ -175,7 +177,7 @@ test('a new phone number goes to its code check with the country chosen', async 
 
 test('a number the server calls invalid is shown as such and not sent', async () => {
   await openProfile();
-  fireEvent.press(screen.getByLabelText('Phone number'));
+  fireEvent.press(detailRow('Phone number'));
   fireEvent.changeText(screen.getByTestId('profile-phone'), '0803123');
   press('Update phone number');
   expect(await screen.findByText(` ${INVALID_PHONE_TEXT} `)).toBeTruthy();
@@ -203,7 +205,7 @@ describe('the birthday', () => {
 
   test('a new day keeps the stored year of birth', async () => {
     await openProfile();
-    fireEvent.press(screen.getByLabelText('Date of birth'));
+    fireEvent.press(detailRow('Date of birth'));
     fireEvent.press(day('1994-08-20')!);
     expect(await sent()).toEqual({ date_of_birth: '1994-08-20' });
     expect(await screen.findByText('August 20th')).toBeTruthy();
@@ -212,7 +214,7 @@ describe('the birthday', () => {
   test('a stored 29 February is offered, and the day picked after it is the day sent', async () => {
     storeBirthday('1992-02-29');
     await openProfile();
-    fireEvent.press(screen.getByLabelText('Date of birth'));
+    fireEvent.press(detailRow('Date of birth'));
     expect(day('1992-02-29')).toBeTruthy();
     arrow('right');
     fireEvent.press(day('1992-03-05')!);
@@ -222,7 +224,7 @@ describe('the birthday', () => {
 
   test('a year of birth without 29 February does not offer it', async () => {
     await openProfile();
-    fireEvent.press(screen.getByLabelText('Date of birth'));
+    fireEvent.press(detailRow('Date of birth'));
     arrow('left', 6);
     expect(day('1994-02-28')).toBeTruthy();
     expect(day('1994-02-29')).toBeNull();

@@ -21,7 +21,6 @@ export function VirtualAccountCard() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Copy account number"
         onPress={() => void copyAccountNumber(account)}
         style={styles.panel}
       >

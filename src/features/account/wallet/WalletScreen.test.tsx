@@ -57,7 +57,7 @@ describe('the wallet screen', () => {
     expect(screen.getByText('Wema Bank')).toBeTruthy();
     expect(await screen.findByText('****4242')).toBeTruthy();
     expect(screen.getByText('****8801')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Available Balance'));
+    fireEvent.press(screen.getByRole('button', { name: /^Available Balance/ }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WalletHistory'));
   });
 

@@ -37,7 +37,6 @@ export function WalletScreen() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Available Balance"
           onPress={() => navigation.navigate('WalletHistory')}
           style={styles.balance}
         >

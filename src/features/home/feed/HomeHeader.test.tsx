@@ -57,7 +57,7 @@ describe('the header', () => {
   test('without an address it reads "Select location"; the address opens the chooser, then is counted', async () => {
     await showHeader();
     expect(screen.getByText('Select location')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Delivery address'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delivery address: Select location' }));
     expect(store.getState().app.addressModalVisible).toBe(true);
     const shown =
       dispatchSpy.mock.invocationCallOrder[
@@ -72,6 +72,8 @@ describe('the header', () => {
   test('the selected address reads as the address', async () => {
     await showHeader([selectAddress(allenAvenue)]);
     expect(screen.getByText('12 Allen Avenue, Ikeja')).toBeTruthy();
+    // Read as the address it shows, after what the button is.
+    expect(screen.getByRole('button', { name: 'Delivery address: 12 Allen Avenue, Ikeja' })).toBeTruthy();
   });
 
   test('the discounts icon is counted and opens Discounts', async () => {

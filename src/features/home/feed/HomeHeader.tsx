@@ -54,7 +54,7 @@ export function HomeHeader() {
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Delivery address"
+        accessibilityLabel={`Delivery address: ${addressText || 'Select location'}`}
         onPress={() => {
           dispatch(setAddressModalVisible(true));
           trackAnalyticsEvent(ANALTYTICS_ACTIONS.TAP_ADDRESS_DROPDOWN);

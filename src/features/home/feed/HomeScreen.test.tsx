@@ -323,7 +323,7 @@ describe('the tiles and banners', () => {
     ['Send packages', 'PackageDelivery', undefined, 'tap_package_home_banner'],
     ['See how', 'Referrals', { from: 'home' }, 'tap_referral_card'],
   ])('%s counts the tap from Home, then opens %s', (label, route, params, event) => {
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByText(label));
     expect(getCurrentRoute()).toMatchObject({ name: route, params });
     expect(tracked()).toEqual([[event, { route: 'Home' }]]);
   });

@@ -13,7 +13,6 @@ export function PackageDeliveryBanner() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Send packages"
       onPress={() => {
         trackAnalyticsEvent(ANALTYTICS_ACTIONS.TAP_PACKAGE_HOME_BANNER, {});
         navigation.navigate('PackageDelivery');

@@ -76,6 +76,10 @@ test('the card shows its name, discount, delivery, open state and rating', async
   for (const text of ['10% off Jollof Rice', 'From ₦ 800', '30 - 45 min', '4.6 (212)']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
+  // The cover reads the name and the tag it shows.
+  expect(screen.getByRole('button', { name: "Mama Tola's Kitchen, 10% off Jollof Rice" })).toBe(
+    screen.getByTestId('vendor-card-1'),
+  );
 });
 
 test('without a delivery price neither the delivery text nor the open state shows', async () => {

@@ -21,6 +21,10 @@ export interface VendorCardProps {
   marginBottom?: DimensionValue;
 }
 
+/** The cover reads the vendor's name and the discount tag drawn on it. */
+const coverLabel = (vendor: CardVendor) =>
+  vendor.discount_text ? `${vendor.name}, ${vendor.discount_text}` : vendor.name;
+
 function cardWidth(width: VendorCardWidth | undefined): DimensionValue {
   if (width === 'small') return 132;
   if (width === 'full') return '100%';
@@ -42,7 +46,7 @@ export function VendorCard({ vendor, width, marginBottom }: VendorCardProps) {
     <View style={[styles.card, { width: cardWidth(width), marginBottom }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={vendor.name}
+        accessibilityLabel={coverLabel(vendor)}
         testID={`vendor-card-${vendor.id}`}
         onPress={() => openVendor(vendor)}
         style={[styles.cover, small && styles.smallCover]}

@@ -45,12 +45,8 @@ export function SearchVendorRow({ vendor, pictureSize, onPress }: SearchVendorRo
   const time = rowTimeText(vendor);
   return (
     <View style={styles.row} testID={`search-vendor-${vendor.id}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={vendor.name}
-        style={styles.left}
-        onPress={onPress}
-      >
+      {/* Read by the words it shows: the name, the delivery price and time. */}
+      <Pressable accessibilityRole="button" style={styles.left} onPress={onPress}>
         <AppImage
           decorative
           source={{ uri: rowPicture(vendor, pictureSize) }}

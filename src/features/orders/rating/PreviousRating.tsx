@@ -29,7 +29,7 @@ export function PreviousRating({ ratingType, date, rating, comment, onPress }: P
           </AppText>
         ) : null}
       </View>
-      <View style={styles.stars} accessibilityLabel={`${stars} stars`}>
+      <View style={styles.stars} accessible accessibilityRole="image" accessibilityLabel={`${stars} stars`}>
         {Array.from({ length: stars }, (_, index) => (
           <View key={index} testID="previous-rating-star">
             <MiniStarSvg width={14} height={14} />

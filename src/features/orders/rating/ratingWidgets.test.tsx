@@ -26,6 +26,7 @@ describe('PreviousRating', () => {
   ])('a rating of %p draws %p stars', (rating, stars) => {
     render(<PreviousRating ratingType="rider" date="2024-03-05T13:25:00.000Z" rating={rating} />);
     expect(screen.getAllByTestId('previous-rating-star')).toHaveLength(stars);
+    expect(screen.getByRole('image', { name: `${stars} stars` })).toBeTruthy();
   });
 
   test.each<[string | undefined, string]>([

@@ -38,6 +38,7 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 
 test('a send from Lekki: no quote until the drop-off is picked, then the fee and on to the review', async () => {
   const { store } = await openForm({ pickup_address: lekki });
+  expect(screen.getByRole('image', { name: 'Step 1 of 2' })).toBeTruthy();
   expect(screen.getByTestId('package-pickup-address')).toHaveTextContent(lekki.pretty_name ?? '');
   expect(screen.getByText('Drop off Address')).toBeTruthy();
   expect(quotes()).toEqual([]);

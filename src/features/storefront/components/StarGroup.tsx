@@ -11,7 +11,7 @@ export interface StarGroupProps {
 
 export function StarGroup({ rating, size = 16 }: StarGroupProps) {
   return (
-    <View style={styles.row} accessibilityLabel={`${rating ?? 0} stars`}>
+    <View style={styles.row} accessible accessibilityRole="image" accessibilityLabel={`${rating ?? 0} stars`}>
       {getStars(rating).map((kind, index) =>
         kind === 'empty' ? (
           <StarEmpty key={index} width={size} height={size} />
