@@ -52,7 +52,7 @@ test('a new name, e-mail and phone number, each confirmed by its code, show on t
     });
     assert.equal(journey.backend.requests('PUT /auth/profile').at(-1).body.email, 'ada@mabiro.ng');
 
-    await button(page, 'Phone number').click();
+    await button(page, /^Phone number/).click();
     await page.getByTestId('profile-phone').fill(NEW_NUMBER);
     await page.waitForTimeout(400); // the sheet's fade, for the picture only
     await shot('account-edit-phone');
@@ -84,7 +84,7 @@ test('an address added from the search and one from the map, one deleted, and th
   const { page, errors, shot, close } = await freshPage(journey);
   try {
     await openProfileTab(page);
-    await button(page, 'Addresses').click();
+    await button(page, /^Addresses/).click();
     const list = page.getByTestId('saved-addresses');
     await list.getByText('25 Allen Avenue, Ikeja, Lagos').waitFor({ timeout: 20000 });
     await shot('account-addresses');
@@ -109,7 +109,7 @@ test('an address added from the search and one from the map, one deleted, and th
 
     // The chooser, from Home's header, offers the addresses that are left.
     await tab(page, 'Home').click();
-    await button(page, 'Delivery address').click();
+    await button(page, /^Delivery address/).click();
     await page
       .getByTestId(/^saved-place-/)
       .nth(3)

@@ -73,7 +73,7 @@ test('Profile: avatar, name and e-mail, two new addresses, a wallet top-up and a
     await text(page, 'Ada Okafor').waitFor();
 
     // One address from the search, one from the map.
-    await button(page, 'Addresses').click();
+    await button(page, /^Addresses/).click();
     const list = page.getByTestId('saved-addresses');
     await list.getByText('25 Allen Avenue, Ikeja, Lagos').waitFor({ timeout: 20000 });
     await shot('addresses');
@@ -97,7 +97,7 @@ test('Profile: avatar, name and e-mail, two new addresses, a wallet top-up and a
     await text(page, 'Topup successful').waitFor({ timeout: 20000 });
     await balance.filter({ hasText: '₦ 4,000' }).waitFor({ timeout: 20000 });
     await toastMovedOn(page);
-    await button(page, 'Available Balance').click();
+    await button(page, /^Available Balance/).click();
     await text(page, 'Transactions').waitFor({ timeout: 20000 });
     await text(page, '₦ 1,500').waitFor({ timeout: 20000 });
     await shot('wallet-history');
@@ -116,7 +116,7 @@ test('Profile: avatar, name and e-mail, two new addresses, a wallet top-up and a
     await backToMenu(page);
 
     // The rewards: the score at its tier, and the referral code.
-    await button(page, 'MabiScore points').click();
+    await button(page, /^MabiScore points/).click();
     await page.getByTestId('tier-title').filter({ hasText: 'OG' }).waitFor({ timeout: 20000 });
     await shot('mabiscore');
     await backToMenu(page, 'Close');

@@ -49,7 +49,7 @@ const SEEDED_GIFTS = ['Gift card for Tobi Adebayo', 'Gift card for Kemi', 'Gift 
 async function openGiftCards(page, { firstVisit = false } = {}) {
   await tab(page, 'Profile').click();
   await page
-    .getByLabel('Gift Cards', { exact: true })
+    .getByRole('button', { name: 'Gift Cards', exact: true })
     .filter({ visible: true })
     .first()
     .click({ timeout: 20000 });
@@ -229,7 +229,7 @@ test('after the seeded customer is signed out, a new customer on the phone sees 
     await page.goBack();
     await page.goBack();
     await page
-      .getByLabel('Wallet', { exact: true })
+      .getByRole('button', { name: 'Wallet', exact: true })
       .filter({ visible: true })
       .first()
       .click({ timeout: 20000 });

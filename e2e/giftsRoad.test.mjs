@@ -61,7 +61,11 @@ async function buyTwoCardsAndShareTheFirst() {
     await tab(page, 'Profile').click();
     await text(page, 'Adaeze Okafor').waitFor({ timeout: 20000 });
     await shot('profile');
-    await page.getByLabel('Gift Cards', { exact: true }).filter({ visible: true }).first().click();
+    await page
+      .getByRole('button', { name: 'Gift Cards', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
     await text(page, 'Give one of our gift cards to a friend.').waitFor({ timeout: 20000 });
     await shot('intro');
     await button(page, 'Get started').click();

@@ -78,7 +78,7 @@ test('a guest sees the help card on Profile and logs in from it', async () => {
     await text(page, 'Get support or send feedback').waitFor();
     await shot('profile-guest');
 
-    await button(page, 'FAQs & Support').click();
+    await button(page, /^FAQs & Support/).click();
     await button(page, 'Chat').waitFor({ timeout: 20000 });
     await page.goBack();
 

@@ -47,7 +47,7 @@ test('Profile → MabiScore → partner page; "/d/referrals" → copy the code a
     await tab(page, 'Orders').click();
     await page.getByRole('tab', { name: 'Completed' }).click({ timeout: 20000 });
     await tab(page, 'Profile').click();
-    await button(page, 'MabiScore points').click({ timeout: 20000 });
+    await button(page, /^MabiScore points/).click({ timeout: 20000 });
     await page.getByTestId('tier-title').filter({ hasText: 'OG' }).waitFor({ timeout: 20000 });
     await page.getByTestId('mabiscore').filter({ hasText: '1250' }).waitFor();
     await text(page, "You've unlocked your OG rewards").waitFor();

@@ -529,13 +529,13 @@ export async function toastMovedOn(page) {
  * the code sent to it. `shot(step)` takes the pictures of the forms.
  */
 export async function changeNameAndEmail(page, { firstName, email, shot }) {
-  await button(page, 'Account name').click();
+  await button(page, /^Account name/).click();
   await page.getByPlaceholder('Type your first name').fill(firstName);
   await shot?.('edit-name');
   if (shot) await onSmallPhone(page, shot, 'edit-name');
   await button(page, 'Update account name').click();
   await text(page, `${firstName} Okafor`).waitFor({ timeout: 20000 });
-  await button(page, 'Email').click();
+  await button(page, /^Email/).click();
   await page.getByPlaceholder('adaeze@example.com').fill(email);
   await button(page, 'Update email address').click();
   await text(page, 'Verification').waitFor({ timeout: 20000 });

@@ -74,7 +74,7 @@ test('Profile → Wallet: a card is deleted, a new one added by card on the stan
       channels: ['card'],
     });
 
-    await button(page, 'Available Balance').click();
+    await button(page, /^Available Balance/).click();
     await text(page, 'Transactions').waitFor({ timeout: 20000 });
     await text(page, 'December 2026').waitFor({ timeout: 20000 });
     await text(page, 'Wallet top-up').first().waitFor();
