@@ -65,7 +65,7 @@ describe('the account menu', () => {
   test('a pill the device will not copy says so and shows the number to select, never "Copied!"', async () => {
     jest.mocked(clipboard.copyText).mockResolvedValueOnce(false);
     await openProfileTab();
-    fireEvent.press(await screen.findByLabelText('Copy account number'));
+    fireEvent.press(await screen.findByLabelText('Copy account number 9012345678 | Wema Bank'));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
         'Could not copy the account number',
