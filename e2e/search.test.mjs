@@ -67,7 +67,7 @@ test('Pharmacies: "para" finds the pharmacy’s products, and one added shows in
     const tile = visible(page.getByTestId('store-product-6102'));
     await tile.getByRole('button', { name: 'Increase quantity' }).click();
     await tile.getByTestId('tile-quantity').filter({ hasText: '1' }).waitFor({ timeout: 10000 });
-    await visible(page.getByRole('button', { name: 'CarePoint Pharmacy Ikeja', exact: true })).click();
+    await visible(page.getByRole('button', { name: /^CarePoint Pharmacy Ikeja/ })).click();
     await visible(page.getByText('Proceed to order 1 item', { exact: false })).waitFor({ timeout: 20000 });
     await shot('search-pharmacy-cart');
     assert.deepEqual(errors, []);
@@ -124,7 +124,7 @@ test('the Search tab: "jollof" on All and Food, a restaurant opened, the search 
     assert.deepEqual([food.query.query, food.query.type], ['jollof', 'restaurant']);
     await shot('search-tab-food');
 
-    await visible(page.getByRole('button', { name: "Mama Tola's Kitchen", exact: true })).click();
+    await visible(page.getByRole('button', { name: /^Mama Tola's Kitchen/ })).click();
     await text(page, "Mama Tola's Kitchen").waitFor({ timeout: 20000 });
     await page.goBack();
     await visible(page.getByTestId('search-tab-input')).waitFor({ timeout: 20000 });
