@@ -18,7 +18,13 @@ export function PreviousRating({ ratingType, date, rating, comment, onPress }: P
   if (!rating) return null;
   const stars = Math.max(0, Math.floor(rating));
   return (
-    <Pressable onPress={onPress} style={styles.block} testID={`previous-rating-${ratingType ?? ''}`}>
+    // A button where a press opens something (a vendor's reviews); a rider's rating opens nothing.
+    <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      onPress={onPress}
+      style={styles.block}
+      testID={`previous-rating-${ratingType ?? ''}`}
+    >
       <View style={styles.heading}>
         <AppText font={Fonts.medium_14}>
           {`You rated your ${ratingType === 'rider' ? 'rider' : 'order'}`}

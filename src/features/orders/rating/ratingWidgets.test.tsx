@@ -45,6 +45,8 @@ describe('PreviousRating', () => {
       />,
     );
     expect(screen.getByText('March 5th, 2024')).toBeTruthy();
+    // A press opens the rating: the block is a button, read by its words.
+    expect(screen.getByRole('button', { name: new RegExp(`^${heading}`) })).toBeTruthy();
     fireEvent.press(screen.getByText(heading));
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Warm and on time')).toBeTruthy();
