@@ -10,7 +10,7 @@
  * update prompt, and the navigation container (following the app's links) holding the root
  * navigator, the opener of a link kept during sign-in, the push registration, the
  * location-permission request, the web build's alert host and, last so that toasts draw above every
- * screen, the toast host.
+ * screen, the toast host. In the browser the keys that press controls are wired up once.
  */
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -28,6 +28,7 @@ import { queryClient } from '../services/queryClient';
 import type { AppPersistor, AppStore } from '../state/createAppStore';
 import { persistor as appPersistor, store as appStore } from '../state/store';
 import { useAppFonts } from '../ui/fonts/useAppFonts';
+import { installKeyboardActivation } from '../ui/keyboard/keyboardActivation';
 import { TapShield } from '../ui/sheets/tapHold';
 import { ToastHost } from '../ui/toast/ToastHost';
 import { AlertHost } from './AlertHost';
@@ -67,6 +68,9 @@ export function AppTree({ store = appStore, persistor = appPersistor }: AppTreeP
   useEffect(() => {
     issueReporting.start(ISSUE_REPORTING_TOKEN, ['shake', 'screenshot']);
   }, []);
+
+  // In the browser, links follow on Enter and radio buttons, checkboxes and tabs take Space.
+  useEffect(() => installKeyboardActivation(), []);
 
   useEffect(() => {
     if (!navigationReady) return;

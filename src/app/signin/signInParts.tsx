@@ -82,6 +82,7 @@ export function GuestLink({ disabled, onPress }: { disabled: boolean; onPress: (
 }
 
 const styles = StyleSheet.create({
-  link: { color: Palette.light_green_2 },
+  // Underlined too, so the link stands out from the sentence by more than its colour.
+  link: { color: Palette.light_green_2, textDecorationLine: 'underline' },
   guest: { ...setMarginTop(20), padding: 8, alignSelf: 'center' },
 });

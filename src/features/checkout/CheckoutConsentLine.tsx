@@ -14,6 +14,7 @@ export function CheckoutConsentLine() {
     <AppText font={Fonts.normal_12} align="center" style={styles.line}>
       {'By proceeding, you agree to our '}
       <AppText
+        accessibilityRole="link"
         font={Fonts.medium_12}
         style={styles.link}
         onPress={() => void openPolicyPage(pages?.terms?.url)}
@@ -22,6 +23,7 @@ export function CheckoutConsentLine() {
       </AppText>
       {' and '}
       <AppText
+        accessibilityRole="link"
         font={Fonts.medium_12}
         style={styles.link}
         onPress={() => void openPolicyPage(pages?.privacy?.url)}

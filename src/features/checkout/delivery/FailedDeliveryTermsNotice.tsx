@@ -45,6 +45,7 @@ export function FailedDeliveryTermsNotice({ toggleCheck = noop }: FailedDelivery
       <AppText font={Fonts.normal_12} color={Palette.black}>
         {'By placing your order you consent to our '}
         <AppText
+          accessibilityRole="link"
           font={Fonts.medium_12}
           color={Palette.primary}
           style={styles.link}
