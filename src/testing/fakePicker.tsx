@@ -5,7 +5,8 @@
  *   `blur()` reports the blur, as when it closes (spy on `Picker.prototype.focus` to see it opened);
  * - a choice is made by firing "valueChange" on the picker (found by its testID) with the value and
  *   the row's index: `fireEvent(screen.getByTestId('bank-list'), 'valueChange', '058', 2)`;
- * - its rows are drawn as texts inside it, so a test can read what the list offers.
+ * - its rows are drawn as texts inside it, so a test can read what the list offers;
+ * - its name for a screen reader is its accessibility label, as on the native view.
  */
 import type { PickerItemProps, PickerProps } from '@react-native-picker/picker';
 import { Children, Component, isValidElement, type ReactNode } from 'react';
@@ -29,12 +30,17 @@ class Picker extends Component<PickerProps<string>> {
   }
 
   override render() {
-    const { testID, selectedValue, onValueChange, children, style } = this.props;
+    const { testID, selectedValue, onValueChange, children, style, accessibilityLabel } = this.props;
     const rows = Children.toArray(children).filter(isValidElement) as {
       props: PickerItemProps<string>;
     }[];
     return (
-      <View testID={testID} style={style} {...{ selectedValue, onValueChange }}>
+      <View
+        testID={testID}
+        style={style}
+        accessibilityLabel={accessibilityLabel}
+        {...{ selectedValue, onValueChange }}
+      >
         {rows.map(({ props: row }, index) => (
           <Text key={`${index}-${row.value}`}>{row.label}</Text>
         ))}

@@ -11,6 +11,8 @@ export {
   type DeleteConfirmDialogProps,
 } from './dialogs/DeleteConfirmDialog';
 export { centredDialogStyles } from './dialogs/dialogStyles';
+export { ModalBackdrop, type ModalBackdropProps } from './dialogs/ModalBackdrop';
+export { ModalWindow, type ModalWindowProps } from './dialogs/ModalWindow';
 export { OverlayModal, type OverlayModalProps, type OverlayPlacement } from './dialogs/OverlayModal';
 export * from './fields';
 export {

@@ -64,6 +64,7 @@ export function EnableLocationScreen() {
     >
       <HiddenPicker
         ref={picker}
+        label="Your location"
         items={transformPickerLocations(areas)}
         value={heldValue}
         placeholder={{}}

@@ -29,7 +29,9 @@ async function openVerify() {
 
 const enter = (typed: string) => fireEvent.changeText(screen.getByTestId('code-input'), typed);
 const verifyButton = () => screen.getByRole('button', { name: 'Verify my account' });
-const cells = () => [0, 1, 2, 3].map((index) => screen.getByTestId(`code-cell-${index}`));
+// The cells only draw the code: a screen reader reads the field.
+const cells = () =>
+  [0, 1, 2, 3].map((index) => screen.getByTestId(`code-cell-${index}`, { includeHiddenElements: true }));
 const resendLine = () => screen.getByText(/^Haven’t receive the code yet\?/);
 const lineText = () => {
   const parts = resendLine().props.children as unknown[];
@@ -56,18 +58,23 @@ describe('the code field', () => {
     expect(verifyButton()).toBeDisabled();
     enter('1234');
     expect(verifyButton()).not.toBeDisabled();
-    expect(cells().map((cell) => within(cell).queryByText(/^\d$/)?.props.children)).toEqual([
-      '1',
-      '2',
-      '3',
-      '4',
-    ]);
+    expect(
+      cells().map(
+        (cell) => within(cell).queryByText(/^\d$/, { includeHiddenElements: true })?.props.children,
+      ),
+    ).toEqual(['1', '2', '3', '4']);
+  });
+
+  test('the code is typed into one field named "Verification code"; its cells are not read', async () => {
+    await openVerify();
+    expect(screen.getByLabelText('Verification code')).toBe(screen.getByTestId('code-input'));
+    expect(screen.queryByTestId('code-cell-0')).toBeNull();
   });
 
   test('tapping a cell cuts the code back to the digits before it', async () => {
     await openVerify();
     enter('1234');
-    fireEvent.press(screen.getByTestId('code-cell-1'));
+    fireEvent.press(cells()[1]);
     expect(screen.getByTestId('code-input').props.value).toBe('1');
   });
 });

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ToastRef } from 'react-native-toast-message';
 import { useSelector } from 'react-redux';
@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { setAddressModalVisible } from '../../state/actions/app';
 import { getAddresses } from '../../state/selectors/customer';
 import { useAppDispatch } from '../../state/storeHooks';
-import { CloseIcon, setFontDefaultWithSize, ToastHost } from '../../ui';
+import { CloseIcon, ModalWindow, setFontDefaultWithSize, ToastHost } from '../../ui';
 import { predefinedPlaces } from './addressPlaces';
 import { PlacesSearch, type PlacesSearchHandle } from './PlacesSearch';
 import { type SubmitAddress, useAddressChooser } from './useAddressChooser';
@@ -47,7 +47,12 @@ export function AddressSearchModal({ visible, title, onClose, submitAction }: Ad
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <ModalWindow
+      title={title || DEFAULT_CHOOSER_TITLE}
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+    >
       <SafeAreaView style={styles.page}>
         <View style={styles.header}>
           <Text style={styles.title}>{title || DEFAULT_CHOOSER_TITLE}</Text>
@@ -80,7 +85,7 @@ export function AddressSearchModal({ visible, title, onClose, submitAction }: Ad
         </ScrollView>
       </SafeAreaView>
       <ToastHost ref={toastHost} />
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -37,7 +37,7 @@ export interface AddToOrderSheetProps {
 export function AddToOrderSheet({ vendors, onPick, onClose }: AddToOrderSheetProps) {
   const { height } = useWindowDimensions();
   return (
-    <BottomSheetModal isOpen closeOnOverlayTap={onClose}>
+    <BottomSheetModal title="Add to this order" isOpen closeOnOverlayTap={onClose}>
       <View style={styles.panel} testID="add-to-order-sheet">
         <View style={styles.header}>
           <AppText font={Fonts.medium_18} role="heading">

@@ -4,14 +4,14 @@
  * My Cart mounts it while the app-wide open-sheet name names this vendor and cart.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigate } from '../../services/navigation';
 import { setCurrentCartId } from '../../state/actions/multiCart';
 import { getCartItemsByVendorIdAndCartId } from '../../state/selectors/multiCart';
 import { useParamSelector } from '../../state/selectors/useParamSelector';
 import { useAppDispatch } from '../../state/storeHooks';
-import { AppText, Fonts, Palette, PrimaryButton, XMarkSvg } from '../../ui';
+import { AppText, Fonts, ModalBackdrop, ModalWindow, Palette, PrimaryButton, XMarkSvg } from '../../ui';
 import { nativeDriver } from '../../ui/animation';
 import { VendorNoteRow } from '../tracking/notes/NoteRows';
 import { PackList } from './PackList';
@@ -66,14 +66,15 @@ export function CartReviewSheet({ vendorId, cartId, visible, closeModal }: CartR
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
+    <ModalWindow
+      title="Review Order"
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+    >
       <View style={styles.fill}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close review"
-          onPress={close}
-          style={styles.backdrop}
-        />
+        <ModalBackdrop onPress={close} style={styles.backdrop} />
         <Animated.View
           style={[styles.panel, { height: height * 0.9, transform: [{ translateY: offset }] }]}
           testID="cart-review-sheet"
@@ -107,7 +108,7 @@ export function CartReviewSheet({ vendorId, cartId, visible, closeModal }: CartR
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

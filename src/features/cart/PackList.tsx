@@ -5,7 +5,7 @@
  * from the store.
  */
 import { memo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import { navigate } from '../../services/navigation';
@@ -15,7 +15,7 @@ import { getCartByVendorIdAndCartId, getCartVendorDiscounts } from '../../state/
 import { useParamSelector } from '../../state/selectors/useParamSelector';
 import { useAppDispatch } from '../../state/storeHooks';
 import type { Pack, PackItem, VendorCart } from '../../state/types/cart';
-import { AppText, CopyBtn, Fonts, MiniStarSvg, Palette, TrashSvg, VectorIcon } from '../../ui';
+import { AppText, CopyBtn, Fonts, MiniStarSvg, ModalWindow, Palette, TrashSvg, VectorIcon } from '../../ui';
 import { toNaira } from '../../utils/money';
 import { toTitleCase } from '../../utils/text';
 import { AddAnotherPackBtn } from '../payments/buttons/AddAnotherPackBtn';
@@ -219,7 +219,13 @@ function EditSelectionsModal({
   onClose: () => void;
 }) {
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <ModalWindow
+      title={toTitleCase(item.name)}
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <MenuItemSheet
         item={item}
         packId={packId}
@@ -227,7 +233,7 @@ function EditSelectionsModal({
         vendorId={vendorCart?.id}
         closeModal={onClose}
       />
-    </Modal>
+    </ModalWindow>
   );
 }
 

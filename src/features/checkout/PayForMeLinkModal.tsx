@@ -40,6 +40,7 @@ export function PayForMeLinkModal({ isVisible = false, closeModal = noop, data }
 
   return (
     <OverlayModal
+      title="Payment Link Created"
       placement="bottom"
       animationType="slide"
       onRequestClose={closeModal}

@@ -107,6 +107,7 @@ export const GiftCardSheet = forwardRef<ModalHandle, GiftCardSheetProps>(functio
   return (
     <>
       <GiftSheetFrame
+        title={giftCardSheetTexts(context, data).title}
         visible={visible}
         heightShare={HEIGHT_SHARES[context]}
         onClose={close}

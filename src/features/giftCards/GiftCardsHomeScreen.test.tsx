@@ -70,7 +70,7 @@ describe('the introduction', () => {
   test('a first visit shows it; a tap beside it remembers nothing, "Get started" remembers it', async () => {
     await openGiftCards(backend, { screen: 'GiftCardsHome' }, { introSeen: false });
     expect(await screen.findByText('Give one of our gift cards to a friend.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('gift-cards-intro-overlay'));
+    fireEvent.press(screen.getByTestId('gift-cards-intro-overlay', { includeHiddenElements: true }));
     await waitFor(() => expect(screen.queryByTestId('gift-cards-intro')).toBeNull());
     expect(await deviceStorage.getItem(GIFT_CARD_INTRO_KEY)).toBeNull();
 
@@ -133,7 +133,7 @@ describe('a card opened by its link', () => {
       fireEvent.press(giftSheet().getByText('Redeem gift card'));
     });
     await backend().waitForRequests('POST /customer/gift-card/:code/redeem');
-    fireEvent.press(screen.getByTestId('gift-card-sheet-overlay'));
+    fireEvent.press(screen.getByTestId('gift-card-sheet-overlay', { includeHiddenElements: true }));
     expect(screen.queryByTestId('gift-card-sheet')).toBeNull();
 
     await waitFor(() =>
@@ -151,7 +151,7 @@ describe('a card opened by its link', () => {
     const note = /redeemed once\. The total amount will be added/;
     expect(giftSheet().queryByText(note)).toBeNull();
     fireEvent.press(giftSheet().getByText('Terms and conditions apply'));
-    fireEvent.press(screen.getByTestId('gift-card-sheet-overlay'));
+    fireEvent.press(screen.getByTestId('gift-card-sheet-overlay', { includeHiddenElements: true }));
     // A second link opens the sheet again, on its card.
     goTo({ screen: 'GiftCardsHome', params: { code: 'IKEJA250' } });
     expect(await screen.findByText('Thank you for the help with the move!')).toBeTruthy();
@@ -176,7 +176,7 @@ describe('a card opened by its link', () => {
     const alerts = await openRefusedCard(300);
     fireEvent.press(giftSheet().getByText('Redeem gift card'));
     await backend().waitForRequests('POST /customer/gift-card/:code/redeem');
-    fireEvent.press(screen.getByTestId('gift-card-sheet-overlay'));
+    fireEvent.press(screen.getByTestId('gift-card-sheet-overlay', { includeHiddenElements: true }));
     await waitFor(() => expect(alerts()).toEqual([['Oops!', 'This gift card has expired']]));
   });
 

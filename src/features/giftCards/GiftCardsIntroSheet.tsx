@@ -29,6 +29,7 @@ export const GiftCardsIntroSheet = forwardRef<ModalHandle, { openRedeemModal: ()
     };
     return (
       <GiftSheetFrame
+        title="Say hello to Mabiro Gift Cards"
         visible={visible}
         heightShare={1}
         topClearance={0}

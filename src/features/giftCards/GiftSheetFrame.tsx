@@ -4,21 +4,14 @@
  * drag handle. Its content is drawn only while it shows.
  */
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../ui';
+import { ModalBackdrop, ModalWindow, Palette } from '../../ui';
 
 const TOP_CLEARANCE = 80;
 
 export function GiftSheetFrame({
+  title,
   visible,
   heightShare,
   onClose,
@@ -27,6 +20,8 @@ export function GiftSheetFrame({
   testID,
   children,
 }: {
+  /** The sheet's title, which names it for a screen reader. */
+  title: string;
   visible: boolean;
   /** The sheet's height as a share of the screen's (0.65 for 65 %). */
   heightShare: number;
@@ -41,11 +36,11 @@ export function GiftSheetFrame({
   const { height } = useWindowDimensions();
   const sheetHeight = Math.min(height * heightShare, height - topClearance);
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <ModalWindow title={title} transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       {visible ? (
         <View style={styles.fill}>
-          <Pressable
-            accessibilityLabel="Close the sheet"
+          {/* Each sheet has its own close button. */}
+          <ModalBackdrop
             testID={testID ? `${testID}-overlay` : undefined}
             style={styles.overlay}
             onPress={onClose}
@@ -55,13 +50,13 @@ export function GiftSheetFrame({
           </View>
         </View>
       ) : null}
-    </Modal>
+    </ModalWindow>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: Palette.translucentBlack },
+  overlay: { backgroundColor: Palette.translucentBlack },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -101,7 +101,7 @@ test('the close button and the backdrop hide the sheet', async () => {
   fireEvent.press(screen.getByLabelText('Close'));
   expect(screen.queryByText('Notifications')).toBeNull();
   await openSheet();
-  fireEvent.press(screen.getByTestId('notifications-backdrop'));
+  fireEvent.press(screen.getByTestId('notifications-backdrop', { includeHiddenElements: true }));
   expect(screen.queryByText('Notifications')).toBeNull();
 });
 

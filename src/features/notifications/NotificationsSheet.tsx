@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { fetchNotifications, updateNotification } from '../../state/actions/customerProfile';
@@ -9,6 +9,7 @@ import { getToken } from '../../state/selectors/auth';
 import { getNotifications } from '../../state/selectors/customer';
 import { useAppDispatch } from '../../state/storeHooks';
 import type { CustomerNotification } from '../../state/types/customer';
+import { ModalBackdrop, ModalWindow } from '../../ui';
 import { Fonts } from '../../ui/fonts/Fonts';
 import { setHeight, setMaxHeight, setPaddingHorizontal, setPaddingVertical } from '../../ui/sizing';
 import { AppText } from '../../ui/text/AppText';
@@ -53,13 +54,14 @@ export const NotificationsSheet = forwardRef<NotificationsSheetHandle>(function 
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={closeModal}>
-      <Pressable
-        testID="notifications-backdrop"
-        accessibilityLabel="Close notifications"
-        style={styles.backdrop}
-        onPress={closeModal}
-      />
+    <ModalWindow
+      title="Notifications"
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={closeModal}
+    >
+      <ModalBackdrop testID="notifications-backdrop" style={styles.backdrop} onPress={closeModal} />
       <View style={styles.sheet}>
         <View style={styles.header}>
           <AppText font={Fonts.medium_16} fontWeight="500">
@@ -80,7 +82,7 @@ export const NotificationsSheet = forwardRef<NotificationsSheetHandle>(function 
           <NotificationsEmptyState notifications={notifications} />
         </ScrollView>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 });
 

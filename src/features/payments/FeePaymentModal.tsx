@@ -78,6 +78,7 @@ export function FeePaymentModal({
 
   return (
     <OverlayModal
+      title={title}
       visible={visible}
       onRequestClose={onClose}
       placement={placement === 'top' ? 'top' : 'centre'}

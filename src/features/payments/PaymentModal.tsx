@@ -5,7 +5,7 @@
  * instance presents the flow, and it gives the flow an id so late replies and timers know it.
  */
 import { useEffect, useMemo } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
@@ -13,7 +13,7 @@ import { SET_PAYMENT_MODAL_DATA } from '../../state/actionTypes';
 import type { RootState } from '../../state/rootReducer';
 import { useAppDispatch } from '../../state/storeHooks';
 import type { PaymentModalData } from '../../state/types/customer';
-import { Palette } from '../../ui';
+import { ModalWindow, Palette } from '../../ui';
 import { ScreenHeader } from '../../ui/header';
 import { PaymentChannelStep, type PaymentViewOps } from './PaymentChannelStep';
 import { afterBack, getPaymentModalData, isPaymentView, newFlowId, withPaymentView } from './paymentFlow';
@@ -60,7 +60,7 @@ export function PaymentModal() {
 
   if (!presents || !record) return null;
   return (
-    <Modal visible animationType="slide" onRequestClose={ops.back}>
+    <ModalWindow title="Pay online" visible animationType="slide" onRequestClose={ops.back}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.frame} testID="payment-modal">
           <ScreenHeader title="Pay online" backAction={ops.back} />
@@ -71,7 +71,7 @@ export function PaymentModal() {
           )}
         </SafeAreaView>
       </SafeAreaProvider>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -44,7 +44,12 @@ export function OrderDelayDecisionModal() {
   const busy = decision.isPending;
 
   return (
-    <PromptModal placement="center" onBackdropPress={() => decide('wait')} testID="delay-prompt">
+    <PromptModal
+      title="Delay in Your Order"
+      placement="center"
+      onBackdropPress={() => decide('wait')}
+      testID="delay-prompt"
+    >
       <AppText font={Fonts.bold_18} align="center" bottom={10}>
         Delay in Your Order
       </AppText>

@@ -30,7 +30,12 @@ export function PotentialFailedDeliveryModal() {
   };
 
   return (
-    <PromptModal placement="center" onBackdropPress={dismiss} testID="rider-prompt">
+    <PromptModal
+      title="Your rider can't find you"
+      placement="center"
+      onBackdropPress={dismiss}
+      testID="rider-prompt"
+    >
       <AppText font={Fonts.bold_18} align="center" bottom={10}>
         Your rider can&apos;t find you
       </AppText>

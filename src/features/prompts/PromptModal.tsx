@@ -13,6 +13,8 @@ import type { RootState } from '../../state/rootReducer';
 import { OverlayModal, Palette } from '../../ui';
 
 export type PromptModalProps = {
+  /** The prompt's title, which names it for a screen reader. */
+  title: string;
   placement: 'bottom' | 'center';
   onBackdropPress?: () => void;
   testID?: string;
@@ -21,11 +23,13 @@ export type PromptModalProps = {
 
 const isAddressChooserOpen = (state: RootState) => state.app.addressModalVisible;
 
-export function PromptModal({ placement, onBackdropPress, testID, children }: PromptModalProps) {
+export function PromptModal({ title, placement, onBackdropPress, testID, children }: PromptModalProps) {
   const chooserOpen = useSelector(isAddressChooserOpen);
   if (chooserOpen) return null;
   return (
+    // A prompt's own buttons do what a tap on the dimming does, so the dimming is not read.
     <OverlayModal
+      title={title}
       placement={placement === 'bottom' ? 'bottom' : 'centre'}
       onBackdropPress={onBackdropPress}
       backdropTestID={testID ? `${testID}-backdrop` : undefined}

@@ -71,7 +71,7 @@ export function SwapItemsPrompt() {
   };
 
   return (
-    <PromptModal placement="bottom" testID="swap-items-prompt">
+    <PromptModal title="Swap Items" placement="bottom" testID="swap-items-prompt">
       {loading ? (
         <View style={styles.loading}>
           <ActivityIndicator color={Palette.primary} testID="swap-items-loading" />

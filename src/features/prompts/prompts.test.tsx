@@ -155,7 +155,8 @@ describe('the rider prompt', () => {
         store.dispatch(setPotentialFailedDeliveryData({ visible: true }));
       });
       await screen.findByText("Your rider can't find you");
-      if (control === 'backdrop') fireEvent.press(screen.getByTestId('rider-prompt-backdrop'));
+      if (control === 'backdrop')
+        fireEvent.press(screen.getByTestId('rider-prompt-backdrop', { includeHiddenElements: true }));
       else fireEvent.press(screen.getByText(control));
       expect(orderState(store).potentialFailedDeliveryData).toBeNull();
       expect(screen.queryByText("Your rider can't find you")).toBeNull();
@@ -240,7 +241,7 @@ describe('the delay prompt', () => {
     flag(7001, { show_cancellation_popup: true });
     backend().fail('PUT /customer/order/:id/decision', nextReply(500, { message: 'Server error' }));
     await openTabs();
-    fireEvent.press(await screen.findByTestId('delay-prompt-backdrop'));
+    fireEvent.press(await screen.findByTestId('delay-prompt-backdrop', { includeHiddenElements: true }));
     await waitFor(() =>
       expect(alertText()).toEqual([['Oops!', 'Could not reach server. Please try again later.']]),
     );

@@ -71,7 +71,7 @@ export function AcquisitionSurveyModal() {
   };
 
   return (
-    <OverlayModal visible={visible} placement="top" contentStyle={styles.around}>
+    <OverlayModal title="Quick Survey" visible={visible} placement="top" contentStyle={styles.around}>
       <View style={styles.card} testID="acquisition-survey">
         <View style={styles.header}>
           <View style={styles.headerText}>

@@ -8,7 +8,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
-  Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -25,7 +24,7 @@ import type { RootState } from '../../state/rootReducer';
 import { getToken } from '../../state/selectors/auth';
 import { overlayMayShowIn } from '../../state/selectors/overlays';
 import { useAppDispatch } from '../../state/storeHooks';
-import { AppImage, AppText, Fonts, Palette, XMarkSvg } from '../../ui';
+import { AppImage, AppText, Fonts, ModalWindow, Palette, XMarkSvg } from '../../ui';
 import { decodeHtmlEntities } from '../../utils/htmlEntities';
 import {
   fetchInAppMessage,
@@ -136,7 +135,13 @@ export function InAppMessageModal() {
 
   const background = slide?.background_color ?? Palette.white;
   return (
-    <Modal visible={shown} animationType="slide" presentationStyle="pageSheet" onRequestClose={close}>
+    <ModalWindow
+      title={decodeHtmlEntities(slide?.title ?? '') || 'Message'}
+      visible={shown}
+      animationType="slide"
+      presentationStyle="pageSheet"
+      onRequestClose={close}
+    >
       <View style={[styles.sheet, { backgroundColor: background }]} testID="in-app-message">
         <Pressable
           accessibilityRole="button"
@@ -187,7 +192,7 @@ export function InAppMessageModal() {
           </>
         ) : null}
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

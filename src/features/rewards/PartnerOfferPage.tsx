@@ -4,14 +4,14 @@
  * origin, or on the header's back arrow or the system back action.
  */
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { logError } from '../../services/errorReporting';
 import { appLogger } from '../../services/logger';
 import { originOfAddress } from '../../services/platform/hostedPageOrigins';
 import { HostedPageView } from '../../services/platform/hostedPageView';
 import type { HostedPageMessage, HostedPageViewHandle } from '../../services/platform/hostedPageViewTypes';
-import { Palette, ScreenContainer, ScreenHeader } from '../../ui';
+import { ModalWindow, Palette, ScreenContainer, ScreenHeader } from '../../ui';
 import { readPartnerMessage } from './vessaOffers';
 
 export interface PartnerOfferPageProps {
@@ -23,11 +23,11 @@ export interface PartnerOfferPageProps {
 export function PartnerOfferPage({ vessaUrl = '', isVisible, closeModal }: PartnerOfferPageProps) {
   const close = () => closeModal?.();
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
+    <ModalWindow title="Vessa" visible={isVisible} animationType="slide" onRequestClose={close}>
       <View style={styles.sheet}>
         {isVisible ? <OfferPageContent vessaUrl={vessaUrl} close={close} /> : null}
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

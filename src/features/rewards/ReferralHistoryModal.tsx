@@ -19,6 +19,7 @@ export function ReferralHistoryModal({ visible, setVisible }: ReferralSheetProps
   const { height } = useWindowDimensions();
   return (
     <SlidingSheet
+      title="Referral history"
       visible={visible}
       setVisible={setVisible}
       closeOnBackdrop

@@ -22,6 +22,7 @@ export function ReferredUsersModal({ visible, setVisible }: ReferralSheetProps) 
   const { height } = useWindowDimensions();
   return (
     <SlidingSheet
+      title="Referral Users"
       visible={visible}
       setVisible={setVisible}
       sheetStyle={{ maxHeight: height }}

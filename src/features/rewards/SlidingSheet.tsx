@@ -5,16 +5,9 @@
  * open; it closes only through its own controls.
  */
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+import { ModalBackdrop, ModalWindow } from '../../ui';
 
 const OPEN_DELAY_MS = 50;
 const CLOSED_AFTER_MS = 300;
@@ -27,6 +20,8 @@ export interface ReferralSheetProps {
 }
 
 export interface SlidingSheetProps extends ReferralSheetProps {
+  /** The sheet's title, which names it for a screen reader. */
+  title: string;
   /** Draws the sheet's content, given the way to close it. */
   children: (close: () => void) => ReactNode;
   /** Whether a press on the backdrop above the sheet closes it. */
@@ -36,6 +31,7 @@ export interface SlidingSheetProps extends ReferralSheetProps {
 }
 
 export function SlidingSheet({
+  title,
   visible,
   setVisible,
   children,
@@ -73,24 +69,26 @@ export function SlidingSheet({
   const close = useCallback(() => setClosing(true), []);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+    <ModalWindow
+      title={title}
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.backdrop} testID={testID}>
-        <Pressable
-          style={styles.above}
-          accessibilityLabel={closeOnBackdrop ? 'Dismiss' : undefined}
-          onPress={closeOnBackdrop ? close : undefined}
-          disabled={!closeOnBackdrop}
-        />
+        {/* Each sheet has its own close button. */}
+        <ModalBackdrop style={styles.above} onPress={closeOnBackdrop ? close : undefined} />
         <Animated.View style={[styles.sheet, sheetStyle, { transform: [{ translateY: offset }] }]}>
           {children(close)}
         </Animated.View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 8, 15, 0.74)', justifyContent: 'flex-end' },
-  above: { flex: 1 },
+  above: { position: 'relative', flex: 1 },
   sheet: { backgroundColor: '#fff', paddingBottom: OPEN_OFFSET },
 });

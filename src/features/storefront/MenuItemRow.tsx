@@ -5,14 +5,23 @@
  * The list that holds the rows looks the vendor up once for all of them (`useVendorDetails`).
  */
 import { memo } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import { NOTIFY_CUSTOMER } from '../../state/actionTypes';
 import { getBadgeTitle, getItemPicture, isInStock } from '../../state/rules/menuItems';
 import { useAppDispatch } from '../../state/storeHooks';
 import type { MenuItem, Vendor } from '../../state/types/vendor';
-import { AppText, CheckedBellSvg, Fonts, GiftSvg, Palette, pressedState, UnCheckedBellSvg } from '../../ui';
+import {
+  AppText,
+  CheckedBellSvg,
+  Fonts,
+  GiftSvg,
+  ModalWindow,
+  Palette,
+  pressedState,
+  UnCheckedBellSvg,
+} from '../../ui';
 import { toSentenceCase, toTitleCase } from '../../utils/text';
 import { transformImage } from '../../utils/transformImage';
 import { useStateFor } from '../../utils/useStateFor';
@@ -158,14 +167,20 @@ export const MenuItemRow = memo(function MenuItemRow({
         </View>
       )}
       {sheetOpen ? (
-        <Modal visible transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
+        <ModalWindow
+          title={toTitleCase(item.name)}
+          visible
+          transparent
+          animationType="slide"
+          onRequestClose={() => setSheetOpen(false)}
+        >
           <MenuItemSheet
             item={item}
             vendorData={vendor}
             vendorId={vendorId}
             closeModal={() => setSheetOpen(false)}
           />
-        </Modal>
+        </ModalWindow>
       ) : null}
     </View>
   );

@@ -4,11 +4,20 @@
  * the text.
  */
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import type { MenuItem, Vendor } from '../../state/types/vendor';
-import { AppText, Fonts, LimitedTextInput, Palette, SearchIcon, TEXT_LIMITS } from '../../ui';
+import {
+  AppText,
+  Fonts,
+  LimitedTextInput,
+  ModalBackdrop,
+  ModalWindow,
+  Palette,
+  SearchIcon,
+  TEXT_LIMITS,
+} from '../../ui';
 import { MenuItemRow } from './MenuItemRow';
 import { useVendorDetails } from './queries';
 import { searchMenu } from './restaurantMenu';
@@ -38,9 +47,15 @@ export function MenuSearchModal({
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={closeSearchModal}>
+    <ModalWindow
+      title="Search Menu"
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={closeSearchModal}
+    >
       <View style={styles.fill}>
-        <Pressable accessibilityLabel="Close the search" onPress={closeSearchModal} style={styles.dim} />
+        <ModalBackdrop onPress={closeSearchModal} style={styles.dim} />
         <View style={styles.header}>
           <SearchIcon width={18} />
           <LimitedTextInput
@@ -76,7 +91,7 @@ export function MenuSearchModal({
           />
         ) : null}
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -6,12 +6,12 @@
  */
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
 import type { Vendor } from '../../state/types/vendor';
-import { AppText, Fonts, LimitedTextInput, Palette, SearchIcon, TEXT_LIMITS } from '../../ui';
+import { AppText, Fonts, LimitedTextInput, ModalWindow, Palette, SearchIcon, TEXT_LIMITS } from '../../ui';
 import { withoutBrowserFocusRing } from '../../ui/fields/browserFocusRing';
 import { useDebouncedValue } from '../../utils/useDebouncedValue';
 import { inStockFirst, itemsOfPages } from './productLists';
@@ -45,7 +45,7 @@ export function StoreItemSearchModal({
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <ModalWindow title="Search for an item" transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.screen}>
         <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
           <View style={styles.field}>
@@ -95,7 +95,7 @@ export function StoreItemSearchModal({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -224,7 +224,7 @@ describe('the detail view', () => {
     fireEvent.press(screen.getByLabelText('One less'));
     expect(screen.getByTestId('detail-quantity')).toHaveTextContent('1');
     expect(screen.queryByText('Local ofada rice')).toBeNull();
-    fireEvent.press(screen.getByTestId('product-backdrop'));
+    fireEvent.press(screen.getByTestId('product-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('product-detail')).toBeNull();
   });
 });

@@ -38,6 +38,7 @@ export function StoreProductModal({
 
   return (
     <OverlayModal
+      title={toTitleCase(product.name)}
       placement="bottom"
       onRequestClose={closeModal}
       onBackdropPress={closeModal}

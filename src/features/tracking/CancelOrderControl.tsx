@@ -69,7 +69,7 @@ export function CancelOrderControl({ order, canCancel }: CancelOrderControlProps
           {` Cancel ${noun} `}
         </AppText>
       </Pressable>
-      <BottomSheetModal isOpen={isOpen} closeOnOverlayTap={close}>
+      <BottomSheetModal title="Are you sure?" isOpen={isOpen} closeOnOverlayTap={close}>
         <View style={[trackingStyles.sheetSurface, styles.sheet]} testID="cancel-order-sheet">
           <Pressable
             accessibilityRole="button"

@@ -42,7 +42,11 @@ export function DeliveryPinModal({ orderData, isOpen = false, closeModal = noop 
   const pin = getDeliveryPin(orderData);
   if (!pin) return null;
   return (
-    <BottomSheetModal isOpen={isOpen} closeOnOverlayTap={closeModal}>
+    <BottomSheetModal
+      title={`Meet your rider and say “${pin}”`}
+      isOpen={isOpen}
+      closeOnOverlayTap={closeModal}
+    >
       <View
         style={[trackingStyles.sheetSurface, styles.sheet, { height: height * 0.8 }]}
         testID="delivery-pin-sheet"

@@ -170,7 +170,7 @@ describe('cancelling', () => {
     await act(async () => {
       fireEvent.press(sheetButton());
     });
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     fireEvent.press(cancelLink());
     expect(screen.getByTestId('cancel-answer').props.value).toBe('');
     expect(screen.queryByText('Invalid answer, please try again.')).toBeNull();

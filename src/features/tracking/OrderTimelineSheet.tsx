@@ -27,7 +27,11 @@ export function OrderTimelineSheet({ order, delivery, ref }: OrderTimelineSheetP
   useImperativeHandle(ref, () => ({ openModal: () => setOpen(true), closeModal: () => setOpen(false) }));
 
   return (
-    <BottomSheetModal isOpen={isOpen} closeOnOverlayTap={() => setOpen(false)}>
+    <BottomSheetModal
+      title={timelineSheetTitle(order)}
+      isOpen={isOpen}
+      closeOnOverlayTap={() => setOpen(false)}
+    >
       <View
         style={[trackingStyles.sheetSurface, styles.sheet, { height: height * 0.8, marginTop: 80 }]}
         testID="order-timeline-sheet"

@@ -68,8 +68,8 @@ describe('the delivery code', () => {
       expect(screen.getByText(step)).toBeTruthy();
     }
     fireEvent.press(screen.getByText('Okay'));
-    fireEvent.press(screen.getAllByLabelText('Close')[1]);
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     expect(closeModal).toHaveBeenCalledTimes(3);
   });
 

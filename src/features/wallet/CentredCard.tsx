@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { centredDialogStyles, CloseButton, OverlayModal } from '../../ui';
 
 export interface CentredCardProps {
+  /** The card's title, which names it for a screen reader. */
+  title: string;
   visible: boolean;
   /** The round close button; the only way out (the backdrop and the system back do nothing). */
   onClose: () => void;
@@ -12,9 +14,9 @@ export interface CentredCardProps {
 }
 
 /** The wallet flow's small modals: a white card in the middle of a dimmed screen. */
-export function CentredCard({ visible, onClose, children, testID }: CentredCardProps) {
+export function CentredCard({ title, visible, onClose, children, testID }: CentredCardProps) {
   return (
-    <OverlayModal visible={visible} contentStyle={centredDialogStyles.around}>
+    <OverlayModal title={title} visible={visible} contentStyle={centredDialogStyles.around}>
       <View style={centredDialogStyles.card} testID={testID}>
         <Pressable
           accessibilityRole="button"

@@ -1,6 +1,6 @@
 /** The announcement of a redeemed gift card, over a burst of confetti, with the way to the wallet. */
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../services/navigation';
 import {
@@ -9,6 +9,7 @@ import {
   Fonts,
   GiftCardBox,
   KeyboardAwareScrollView,
+  ModalWindow,
   Palette,
   PrimaryButton,
 } from '../../ui';
@@ -40,7 +41,13 @@ export const GiftCardRedeemedModal = forwardRef<ModalHandle, { amount?: number |
     };
 
     return (
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <ModalWindow
+        title="Gift card redeemed"
+        visible={visible}
+        transparent
+        animationType="fade"
+        onRequestClose={() => undefined}
+      >
         {visible ? (
           <KeyboardAwareScrollView contentContainerStyle={styles.backdrop}>
             <View style={styles.card} testID="gift-card-redeemed">
@@ -76,7 +83,7 @@ export const GiftCardRedeemedModal = forwardRef<ModalHandle, { amount?: number |
             </View>
           </KeyboardAwareScrollView>
         ) : null}
-      </Modal>
+      </ModalWindow>
     );
   },
 );

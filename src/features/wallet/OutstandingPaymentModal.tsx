@@ -50,6 +50,7 @@ export function OutstandingPaymentModal({ hideOnMount = false }: { hideOnMount?:
     <>
       {presents ? (
         <OverlayModal
+          title="Outstanding payment"
           visible={shown}
           animationType="none"
           onBackdropPress={hide}

@@ -86,7 +86,7 @@ export const RedeemGiftCardSheet = forwardRef<ModalHandle>(function RedeemGiftCa
 
   return (
     <>
-      <SheetWindow control={sheetWindow}>
+      <SheetWindow control={sheetWindow} title="Redeem a gift card">
         <CodeSheet
           onReady={sheetWindow.keepSheet}
           control={control}

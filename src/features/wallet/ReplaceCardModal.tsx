@@ -62,7 +62,12 @@ export const ReplaceCardModal = forwardRef<ModalHandle>(function ReplaceCardModa
   };
 
   return (
-    <CentredCard visible={visible} onClose={hide} testID="replace-card-modal">
+    <CentredCard
+      title="Select a card to replace"
+      visible={visible}
+      onClose={hide}
+      testID="replace-card-modal"
+    >
       <AppText font={Fonts.medium_16} fontWeight="600" bottom={12} right={36}>
         Select a card to replace
       </AppText>

@@ -82,7 +82,7 @@ export const WalletFundingOptionsModal = forwardRef<ModalHandle, WalletFundingOp
     const balance = typeof wallet?.balance === 'number' ? wallet.balance : 0;
     return (
       <>
-        <CentredCard visible={visible} onClose={hide} testID="funding-options">
+        <CentredCard title="Payment Method" visible={visible} onClose={hide} testID="funding-options">
           <AppText font={Fonts.medium_16} fontWeight="600" bottom={8} right={36}>
             Payment Method
           </AppText>

@@ -167,7 +167,7 @@ export const WalletTopupAmountModal = forwardRef<WalletTopupAmountHandle>(
     }));
 
     return (
-      <CentredCard visible={visible} onClose={hide} testID="topup-amount-modal">
+      <CentredCard title="Wallet Topup" visible={visible} onClose={hide} testID="topup-amount-modal">
         {visible ? (
           <AmountEntry
             useCard={useCard}

@@ -29,7 +29,8 @@ const buttonColour = (style: AlertDialogButton['style']) =>
  */
 export function AlertDialog({ title, message, buttons, onPress }: AlertDialogProps) {
   return (
-    <OverlayModal contentStyle={centredDialogStyles.around}>
+    // An alert with no title is named by its message.
+    <OverlayModal title={title || message || ''} contentStyle={centredDialogStyles.around}>
       <View style={centredDialogStyles.card} testID="alert-dialog">
         {title !== '' ? (
           <AppText font={Fonts.bold_18} color={Palette.black} testID="alert-title">

@@ -37,7 +37,7 @@ export function DeleteConfirmDialog({
   testID,
 }: DeleteConfirmDialogProps) {
   return (
-    <OverlayModal visible={visible} contentStyle={centredDialogStyles.around}>
+    <OverlayModal title={title} visible={visible} contentStyle={centredDialogStyles.around}>
       <View style={centredDialogStyles.card} testID={testID}>
         <AppText font={Fonts.bold_18} color={Palette.black} style={styles.centred}>
           {title}

@@ -5,8 +5,17 @@ import { OverlayModal } from './OverlayModal';
 
 const card = <Text>Delete Card</Text>;
 
+test("the window is named by the overlay's title", () => {
+  render(<OverlayModal title="Delete Card">{card}</OverlayModal>);
+  expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Delete Card');
+});
+
 test('the card stands in a window that scrolls, so a card taller than the window can be read to its end', () => {
-  render(<OverlayModal testID="window">{card}</OverlayModal>);
+  render(
+    <OverlayModal title="Delete Card" testID="window">
+      {card}
+    </OverlayModal>,
+  );
   const window = screen.UNSAFE_getByType(ScrollView);
   expect(window.props.testID).toBe('window');
   expect(screen.getByText('Delete Card')).toBeTruthy();
@@ -19,25 +28,37 @@ test.each([
 ])('%s', (_, withPress) => {
   const onBackdropPress = jest.fn();
   render(
-    <OverlayModal onBackdropPress={withPress ? onBackdropPress : undefined} backdropTestID="dimming">
+    <OverlayModal
+      title="Delete Card"
+      onBackdropPress={withPress ? onBackdropPress : undefined}
+      backdropTestID="dimming"
+    >
       {card}
     </OverlayModal>,
   );
   if (withPress) {
-    fireEvent.press(screen.getByTestId('dimming'));
+    fireEvent.press(screen.getByTestId('dimming', { includeHiddenElements: true }));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
   } else {
-    expect(screen.queryByTestId('dimming')).toBeNull();
+    expect(screen.queryByTestId('dimming', { includeHiddenElements: true })).toBeNull();
   }
 });
 
 test('the system back button does nothing unless asked, and closed the overlay draws nothing', () => {
   const onRequestClose = jest.fn();
-  const { rerender } = render(<OverlayModal>{card}</OverlayModal>);
+  const { rerender } = render(<OverlayModal title="Delete Card">{card}</OverlayModal>);
   expect(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()).not.toThrow();
-  rerender(<OverlayModal onRequestClose={onRequestClose}>{card}</OverlayModal>);
+  rerender(
+    <OverlayModal title="Delete Card" onRequestClose={onRequestClose}>
+      {card}
+    </OverlayModal>,
+  );
   screen.UNSAFE_getByType(Modal).props.onRequestClose();
   expect(onRequestClose).toHaveBeenCalledTimes(1);
-  rerender(<OverlayModal visible={false}>{card}</OverlayModal>);
+  rerender(
+    <OverlayModal title="Delete Card" visible={false}>
+      {card}
+    </OverlayModal>,
+  );
   expect(screen.queryByText('Delete Card')).toBeNull();
 });

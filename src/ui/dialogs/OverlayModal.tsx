@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../layout/KeyboardAwareScrollView';
 import { Palette } from '../palette';
+import { ModalBackdrop } from './ModalBackdrop';
+import { ModalWindow } from './ModalWindow';
 
 /** Where the overlay's card stands: in the middle, near the top, or at the foot (a sheet). */
 export type OverlayPlacement = 'centre' | 'top' | 'bottom';
 
 export interface OverlayModalProps {
+  /** The overlay's title, which names its window for a screen reader. */
+  title: string;
   visible?: boolean;
   placement?: OverlayPlacement;
   animationType?: 'fade' | 'slide' | 'none';
@@ -15,6 +19,10 @@ export interface OverlayModalProps {
   onRequestClose?: () => void;
   /** A tap on the dimming around the card; without it the dimming takes no tap. */
   onBackdropPress?: () => void;
+  /**
+   * Makes the dimming a button of that name, for a card with no close button of its own; left
+   * out, the dimming answers taps only (see `ModalBackdrop`).
+   */
   backdropLabel?: string;
   backdropTestID?: string;
   /** The room kept around the card, on top of what its placement keeps. */
@@ -32,19 +40,26 @@ const noop = () => {};
  * phone's keyboard), so each of its controls can be reached on the smallest phone.
  */
 export function OverlayModal({
+  title,
   visible = true,
   placement = 'centre',
   animationType = 'fade',
   onRequestClose = noop,
   onBackdropPress,
-  backdropLabel = 'Close',
+  backdropLabel,
   backdropTestID,
   contentStyle,
   testID,
   children,
 }: OverlayModalProps) {
   return (
-    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onRequestClose}>
+    <ModalWindow
+      title={title}
+      transparent
+      visible={visible}
+      animationType={animationType}
+      onRequestClose={onRequestClose}
+    >
       <KeyboardAwareScrollView
         style={styles.window}
         contentContainerStyle={[styles.content, PLACED[placement], contentStyle]}
@@ -54,16 +69,11 @@ export function OverlayModal({
         testID={testID}
       >
         {onBackdropPress ? (
-          <Pressable
-            accessibilityLabel={backdropLabel}
-            onPress={onBackdropPress}
-            style={StyleSheet.absoluteFill}
-            testID={backdropTestID}
-          />
+          <ModalBackdrop label={backdropLabel} onPress={onBackdropPress} testID={backdropTestID} />
         ) : null}
         {children}
       </KeyboardAwareScrollView>
-    </Modal>
+    </ModalWindow>
   );
 }
 

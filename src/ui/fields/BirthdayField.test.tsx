@@ -49,6 +49,8 @@ test.each([
 ])('the value %p is shown as %p', (value, shown) => {
   renderBirthday({ value });
   expect(screen.getByText(shown)).toBeTruthy();
+  // The box is named by the field's label and what it shows.
+  expect(screen.getByRole('button', { name: `Birthday: ${shown}` })).toBeTruthy();
 });
 
 test('with no day chosen the sheet opens on this month with nothing selected, and Apply waits for a tap', () => {
@@ -96,7 +98,7 @@ test('a tap on the dimmed area closes the sheet and reports nothing', () => {
   const { onValueChange } = renderBirthday({ value: '2026-03-05' });
   openSheet();
   fireEvent.press(day('2026-03-09'));
-  fireEvent.press(screen.getByTestId('calendar-backdrop'));
+  fireEvent.press(screen.getByTestId('calendar-backdrop', { includeHiddenElements: true }));
   expect(sheetOpen()).toBe(false);
   expect(onValueChange).not.toHaveBeenCalled();
 });

@@ -42,6 +42,7 @@ export function BirthdayField({
   style,
 }: BirthdayFieldProps) {
   const [isOpen, setOpen] = useState(false);
+  const shown = birthdayText(value) ?? placeholder;
   return (
     <View style={[styles.field, style]}>
       <FieldLabel
@@ -52,9 +53,15 @@ export function BirthdayField({
         markFont={Fonts.medium_14}
         markColor={Palette.light_green_2}
       />
-      <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.box}>
+      <Pressable
+        accessibilityRole="button"
+        // The field's label names the box, with the day it shows after it.
+        accessibilityLabel={[label, shown].filter(Boolean).join(': ')}
+        onPress={() => setOpen(true)}
+        style={styles.box}
+      >
         <AppText font={Fonts.normal_12} fontWeight="400" color="#999999">
-          {birthdayText(value) ?? placeholder}
+          {shown}
         </AppText>
         <ChevronDownSvg color="#999999" />
       </Pressable>

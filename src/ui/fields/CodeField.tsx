@@ -13,14 +13,19 @@ export function acceptedCode(current: string, typed: string): string {
   return /^\d*$/.test(typed) && typed.length <= CODE_LENGTH ? typed : current;
 }
 
-type Props = { value: string; onChange: (code: string) => void };
+type Props = {
+  value: string;
+  onChange: (code: string) => void;
+  /** The code's name for a screen reader. */
+  label?: string;
+};
 
 /**
  * The one-time code in four cells. One hidden input takes the typing (and the system's code autofill);
  * the focused empty cell shows a cursor, the fourth digit closes the keyboard, and tapping a cell
  * cuts the code back to the digits before it.
  */
-export function CodeField({ value, onChange }: Props) {
+export function CodeField({ value, onChange, label = 'Verification code' }: Props) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
 
@@ -40,12 +45,15 @@ export function CodeField({ value, onChange }: Props) {
 
   return (
     <View style={styles.row}>
+      {/* The cells draw the code the input holds: a screen reader and the keyboard use the input. */}
       {Array.from({ length: CODE_LENGTH }, (_, index) => {
         const digit = value[index] ?? '';
         const showsCursor = focused && index === value.length;
         return (
           <Pressable
             key={index}
+            aria-hidden
+            tabIndex={-1}
             onPress={() => tapCell(index)}
             style={[styles.cell, (digit !== '' || showsCursor) && styles.cellActive]}
             testID={`code-cell-${index}`}
@@ -58,6 +66,7 @@ export function CodeField({ value, onChange }: Props) {
       })}
       <TextInput
         ref={input}
+        accessibilityLabel={label}
         value={value}
         onChangeText={change}
         onFocus={() => setFocused(true)}

@@ -59,6 +59,7 @@ export function CountryCodePicker({
       </AppText>
       <HiddenPicker
         ref={picker}
+        label="Country code"
         testID={`${testID}-list`}
         items={items}
         value={cycle.picked}

@@ -3,9 +3,11 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { useMemo, useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { ModalBackdrop } from '../dialogs/ModalBackdrop';
+import { ModalWindow } from '../dialogs/ModalWindow';
 import { Fonts } from '../fonts/Fonts';
 import { Palette } from '../palette';
 import { CalendarNext, CalendarPrev } from '../pictures';
@@ -80,10 +82,18 @@ export function CustomCalendarPicker({
   };
 
   return (
-    <Modal transparent animationType="none" statusBarTranslucent visible={isVisible} onRequestClose={close}>
+    <ModalWindow
+      title={headerText || 'Choose a date'}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      visible={isVisible}
+      onRequestClose={close}
+    >
       {/* A sheet taller than the window (a small phone) scrolls, so Apply can be reached. */}
       <ScrollView style={styles.fill} contentContainerStyle={styles.window} bounces={false}>
-        <Pressable testID="calendar-backdrop" style={styles.dim} onPress={close} />
+        {/* " Clear " closes the sheet as a tap above it does. */}
+        <ModalBackdrop testID="calendar-backdrop" style={styles.dim} onPress={close} />
         <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
           {headerText ? (
             <>
@@ -117,7 +127,7 @@ export function CustomCalendarPicker({
           </View>
         </Animated.View>
       </ScrollView>
-    </Modal>
+    </ModalWindow>
   );
 }
 
@@ -142,7 +152,7 @@ const CALENDAR_THEME = {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   window: { flexGrow: 1, justifyContent: 'flex-end' },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: {
     width: '100%',
     backgroundColor: Palette.white,

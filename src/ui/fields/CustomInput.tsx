@@ -109,6 +109,7 @@ export function CustomInput({
         ) : null}
         <LimitedTextInput
           testID={testID}
+          accessibilityLabel={title || placeholder}
           value={value}
           placeholder={placeholder}
           placeholderTextColor={Palette.greyPlaceholderTextColor}

@@ -67,6 +67,12 @@ const rowsOfList = () =>
 const asDrawn = { normalizer: getDefaultNormalizer({ trim: false }) };
 const countriesLoaded = () => screen.findByText(' +234', asDrawn);
 
+test('the number is named by its label, not by its example', async () => {
+  renderWithQueries(<PhoneForm />);
+  expect(screen.getByLabelText('Phone number')).toBe(screen.getByPlaceholderText('08012345678'));
+  await countriesLoaded();
+});
+
 describe('the country picker', () => {
   test('before the list arrives the field shows NG and +234, and the list holds only its placeholder row', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');

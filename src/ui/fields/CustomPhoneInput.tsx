@@ -81,6 +81,8 @@ export function CustomPhoneInput({
             ref={ref}
             testID={testID}
             maxLength={maxLength}
+            // Named by its label, not by the example in its placeholder; a form may name it more fully.
+            accessibilityLabel={label}
             placeholder={placeholder || label}
             placeholderTextColor="#999999"
             {...inputProps}

@@ -16,6 +16,8 @@ import { TEXT_LIMITS } from './textLimits';
 import { useFocusFlag } from './useFieldStates';
 
 export type CustomTextAreaInputProps = ChangeModeProps & {
+  /** The question the answer is for, shown above the field: names the field for a screen reader. */
+  label: string;
   value?: string;
   placeholder?: string;
   errors?: string;
@@ -38,6 +40,7 @@ const ignoreName = () => {};
 
 /** The multi-line twin of `CustomInput`, for free-text answers such as the account-deletion survey. */
 export function CustomTextAreaInput({
+  label,
   value,
   placeholder,
   handleChange,
@@ -60,6 +63,7 @@ export function CustomTextAreaInput({
     <View style={[{ width, marginTop: top, marginBottom: errors ? 16 : 0 }, style]}>
       <LimitedTextInput
         testID={testID}
+        accessibilityLabel={label}
         multiline
         textAlignVertical="top"
         value={value}

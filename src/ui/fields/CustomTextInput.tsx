@@ -50,6 +50,8 @@ export function CustomTextInput({
       <LimitedTextInput
         ref={ref}
         maxLength={maxLength}
+        // Named by its label, not by the example in its placeholder; a form may name it more fully.
+        accessibilityLabel={label}
         placeholder={placeholder || label}
         placeholderTextColor={INPUT_GREY}
         {...inputProps}

@@ -67,6 +67,8 @@ export function DropDown({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        // The field's title names the box, with what it shows after it.
+        accessibilityLabel={title ? `${title}: ${shown ? shown.label : placeholder}` : undefined}
         aria-disabled={disabled}
         aria-expanded={open}
         disabled={disabled}
@@ -88,6 +90,7 @@ export function DropDown({
           </AppText>
           <DropDownPicker
             ref={picker}
+            label={title || placeholder}
             items={pickerItems}
             value={cycle.picked}
             placeholder={{ label: placeholder, value: null }}

@@ -14,6 +14,8 @@ import {
 } from './SelectList';
 
 export type HiddenPickerProps = {
+  /** What is chosen ("Country code"): names the list for a screen reader. */
+  label: string;
   items: readonly PickerItem[];
   /** The option shown as chosen when the list opens. */
   value?: string | null;
@@ -36,10 +38,11 @@ abstract class PickerWithOpener<P extends HiddenPickerProps> extends Component<P
   };
 
   protected drawList(placement: Pick<SelectListProps, 'containerStyle' | 'textColor' | 'onOpen'>) {
-    const { items, value, onValueChange, onClose, placeholder, testID } = this.props;
+    const { label, items, value, onValueChange, onClose, placeholder, testID } = this.props;
     return (
       <SelectList
         ref={this.list}
+        label={label}
         items={items}
         value={value}
         placeholder={placeholder}

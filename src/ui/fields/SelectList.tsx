@@ -8,18 +8,11 @@
  */
 import { Picker } from '@react-native-picker/picker';
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { PickerItem } from '../../utils/picker';
+import { ModalBackdrop } from '../dialogs/ModalBackdrop';
+import { ModalWindow } from '../dialogs/ModalWindow';
 import { Palette } from '../palette';
 
 /** The first row of a list, which chooses nothing; an empty record for a list without one. */
@@ -31,6 +24,8 @@ export interface SelectListHandle {
 }
 
 export type SelectListProps = {
+  /** What is chosen ("Bank", "Delivery time"): names the list and its sheet for a screen reader. */
+  label: string;
   items: readonly PickerItem[];
   /** The option shown as chosen when the list opens. */
   value?: string | null;
@@ -52,6 +47,7 @@ export type SelectListProps = {
 const PLACEHOLDER_VALUE = '';
 
 export function SelectList({
+  label,
   items,
   value,
   placeholder = {},
@@ -91,6 +87,7 @@ export function SelectList({
     <Picker<string>
       ref={android ? nativePicker : undefined}
       testID={testID}
+      accessibilityLabel={label}
       mode="dialog"
       selectedValue={value ?? PLACEHOLDER_VALUE}
       onValueChange={report}
@@ -111,8 +108,15 @@ export function SelectList({
 
   return (
     <View style={containerStyle}>
-      <Modal transparent animationType="slide" visible={sheetOpen} onRequestClose={closeSheet}>
-        <Pressable style={styles.above} onPress={closeSheet} testID={testID && `${testID}-dismiss`} />
+      <ModalWindow
+        title={label}
+        transparent
+        animationType="slide"
+        visible={sheetOpen}
+        onRequestClose={closeSheet}
+      >
+        {/* "Done" closes the sheet as a tap above it does. */}
+        <ModalBackdrop style={styles.above} onPress={closeSheet} testID={testID && `${testID}-dismiss`} />
         <View style={styles.sheet}>
           <View style={styles.toolbar}>
             <Pressable accessibilityRole="button" onPress={closeSheet} hitSlop={12}>
@@ -121,13 +125,13 @@ export function SelectList({
           </View>
           {picker}
         </View>
-      </Modal>
+      </ModalWindow>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  above: { flex: 1 },
+  above: { position: 'relative', flex: 1 },
   sheet: { backgroundColor: '#d1d5db' },
   toolbar: {
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Modal, Platform, StyleSheet } from 'react-native';
 
 import type { PickerItem } from '../../utils/picker';
 import { Palette } from '../palette';
@@ -42,6 +42,7 @@ describe('HiddenPicker', () => {
     render(
       <HiddenPicker
         ref={picker}
+        label="Country code"
         testID="areas"
         items={banks}
         value="058"
@@ -78,11 +79,26 @@ describe('HiddenPicker', () => {
     expect(screen.queryByTestId('areas')).toBeNull();
   });
 
+  test.each<OS>(['android', 'ios'])('on %s the list is named by what it chooses', (os) => {
+    onPlatform(os);
+    const picker = renderCountryList();
+    act(() => picker.current?.openPicker());
+    expect(screen.getByTestId('areas').props.accessibilityLabel).toBe('Country code');
+  });
+
+  test('on iOS the sheet the list rises in is named by it too', () => {
+    onPlatform('ios');
+    const picker = renderCountryList();
+    act(() => picker.current?.openPicker());
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Country code');
+  });
+
   test('it hands every choice on, the placeholder row as null', () => {
     onPlatform('android');
     const onValueChange = jest.fn();
     render(
       <HiddenPicker
+        label="Bank"
         testID="areas"
         items={banks}
         onValueChange={onValueChange}
@@ -96,7 +112,7 @@ describe('HiddenPicker', () => {
 
   test('it takes no room and cannot be seen', () => {
     onPlatform('android');
-    render(<HiddenPicker testID="areas" items={banks} onValueChange={jest.fn()} />);
+    render(<HiddenPicker label="Bank" testID="areas" items={banks} onValueChange={jest.fn()} />);
     const container = StyleSheet.flatten(screen.UNSAFE_getByType(SelectList).props.containerStyle);
     expect(container).toEqual({ width: 0, height: 0, opacity: 0, position: 'absolute', top: -1000 });
   });
@@ -159,6 +175,16 @@ describe('DropDown', () => {
     fireEvent.press(screen.getByTestId('bank'));
     list('bank-list').close();
     expect(onValueChange.mock.calls).toEqual([['']]);
+  });
+
+  test.each([
+    ['nothing chosen', '', 'What Bank?: Select'],
+    ['a bank chosen', '058', 'What Bank?: GTBank'],
+  ])('with %s the box is named by the title and what it shows', (_, value, name) => {
+    renderBankChoice({ value });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(screen.getByTestId('bank-list').props.accessibilityLabel).toBe('What Bank?');
   });
 
   test('the box shows the option the form holds, not the last pick', () => {

@@ -18,6 +18,34 @@ afterEach(() => jest.restoreAllMocks());
 const drawnSize = (designSize: number) => Math.round(designSize * textScale);
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
+// A field is named by its label, never by the example its placeholder shows.
+test.each<[string, ReactElement, string]>([
+  [
+    'CustomTextInput',
+    <CustomTextInput key="t" label="Email" placeholder="ada@example.com" testID="field" />,
+    'Email',
+  ],
+  [
+    'CustomTextInput named more fully by its form',
+    <CustomTextInput key="t" label="Name" accessibilityLabel="Sender name" testID="field" />,
+    'Sender name',
+  ],
+  [
+    'CustomInput',
+    <CustomInput key="i" title="Account Number" placeholder="0123456789" testID="field" />,
+    'Account Number',
+  ],
+  [
+    'CustomTextAreaInput',
+    <CustomTextAreaInput key="a" label="Any complaints, requests or suggestion?" testID="field" />,
+    'Any complaints, requests or suggestion?',
+  ],
+])('%s is named by its label', (_, field, name) => {
+  render(field);
+  expect(screen.getByTestId('field').props.accessibilityLabel).toBe(name);
+  expect(screen.getByLabelText(name)).toBe(screen.getByTestId('field'));
+});
+
 describe('CustomTextInput', () => {
   test('without a placeholder the label stands in; with no message there is no error row', () => {
     render(<CustomTextInput label="Email address" />);
@@ -117,7 +145,7 @@ type FilledField = (props: { handleChange: jest.Mock; returnValue?: boolean; nam
 
 const filledFields: [string, FilledField][] = [
   ['CustomInput', (props) => <CustomInput testID="field" {...props} />],
-  ['CustomTextAreaInput', (props) => <CustomTextAreaInput testID="field" {...props} />],
+  ['CustomTextAreaInput', (props) => <CustomTextAreaInput label="Reason" testID="field" {...props} />],
 ];
 
 describe.each(filledFields)('%s change modes', (_, Field) => {
@@ -266,7 +294,13 @@ describe('CustomTextAreaInput', () => {
   test('a message arriving while focused drops the focus border, though the input keeps the focus', () => {
     const setFieldTouched = jest.fn();
     const view = (errors: string) => (
-      <CustomTextAreaInput testID="field" name="reason" errors={errors} setFieldTouched={setFieldTouched} />
+      <CustomTextAreaInput
+        label="Reason"
+        testID="field"
+        name="reason"
+        errors={errors}
+        setFieldTouched={setFieldTouched}
+      />
     );
     const { rerender } = render(view(''));
     fireEvent(screen.getByTestId('field'), 'focus');
@@ -285,6 +319,7 @@ describe('CustomTextAreaInput', () => {
     const setFieldTouched = jest.fn();
     render(
       <CustomTextAreaInput
+        label="Reason"
         testID="field"
         name="reason"
         borderColor="#cccccc"
@@ -331,7 +366,13 @@ describe('length limits', () => {
     [
       'CustomTextAreaInput',
       ({ onText, maxLength }) => (
-        <CustomTextAreaInput testID="field" maxLength={maxLength} handleChange={onText} returnValue />
+        <CustomTextAreaInput
+          label="Reason"
+          testID="field"
+          maxLength={maxLength}
+          handleChange={onText}
+          returnValue
+        />
       ),
       TEXT_LIMITS.note,
     ],

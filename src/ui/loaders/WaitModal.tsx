@@ -1,5 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ModalWindow } from '../dialogs/ModalWindow';
 import { DEFAULT_FONT_FAMILY } from '../fonts/families';
 import { Colors } from '../palette';
 import { ScaledText } from '../text/ScaledText';
@@ -17,7 +18,7 @@ const LONG_MESSAGE_LENGTH = 15;
 export function WaitModal({ visible = true, message = 'Please wait...' }: WaitModalProps) {
   const spinnerGap = message.length >= LONG_MESSAGE_LENGTH ? 60 : 20;
   return (
-    <Modal transparent animationType="fade" visible={visible}>
+    <ModalWindow title={message} transparent animationType="fade" visible={visible}>
       <View style={styles.overlay}>
         <View style={styles.box}>
           <View style={styles.row}>
@@ -30,7 +31,7 @@ export function WaitModal({ visible = true, message = 'Please wait...' }: WaitMo
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -71,6 +71,15 @@ test.each([
   expect(result.current.settings.style).toEqual(style);
 });
 
+test('the sheet\'s content is not one "Bottom Sheet" control of its own: its controls are reached as themselves', () => {
+  const { result } = renderHook(() => useBottomSheet({ topInset: 80 }));
+  expect(result.current.settings).toMatchObject({
+    accessible: false,
+    accessibilityRole: null,
+    accessibilityLabel: null,
+  });
+});
+
 test('the sheet is drawn with the handle settings', () => {
   let handle!: ReturnType<typeof useBottomSheet>;
   render(
@@ -120,7 +129,7 @@ test.each([
   ['closes the sheet', true, 'close'],
   ['leaves the sheet open', false, 'none'],
 ])(
-  'a dimmed backdrop asked to %s on a tap is drawn that way while the sheet is open',
+  'a dimmed backdrop asked to %s on a tap is drawn that way while the sheet is open, and not read',
   (_, closeOnTap, press) => {
     const Backdrop = dimmedBackdrop(closeOnTap).backdropComponent!;
     render(<Backdrop animatedIndex={{ value: 0 } as never} animatedPosition={{ value: 0 } as never} />);
@@ -128,6 +137,9 @@ test.each([
       pressBehavior: press,
       appearsOnIndex: 0,
       disappearsOnIndex: -1,
+      accessible: false,
+      accessibilityRole: null,
+      accessibilityLabel: null,
     });
   },
 );

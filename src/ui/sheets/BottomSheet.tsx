@@ -20,8 +20,19 @@ export const defaultSheetStyle: ViewStyle = {
   marginTop: 'auto',
 };
 
-// The sheet's `style` draws its surface, so the modal's own rounded background is left out.
-const defaultSettings: SheetSettings = { style: defaultSheetStyle, backgroundComponent: null };
+/**
+ * The sheet's `style` draws its surface, so the modal's own rounded background is left out. The
+ * library makes a sheet's content one control of its own, "Bottom Sheet", that a screen reader
+ * drags up and down; here the content is the window's body instead, each of its controls reached
+ * as itself, and the window around it names the sheet.
+ */
+const defaultSettings: SheetSettings = {
+  style: defaultSheetStyle,
+  backgroundComponent: null,
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+};
 
 /**
  * Where `open` takes a sheet and `close` leaves it. "initial" is the sheet's first height when opening and
@@ -70,13 +81,32 @@ export function useBottomSheet(
   return { open, close, refs, settings: { ...defaultSettings, ...settings } };
 }
 
-function ClosingBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+/**
+ * The dimming in the app's translucent black, shown while the sheet is. The library's dimming
+ * answers taps only, never a key, so it is kept out of what a screen reader reads: the sheets
+ * close through their own buttons (and Escape, or the back button).
+ */
+function DimmedBackdrop({
+  pressBehavior,
+  ...props
+}: BottomSheetBackdropProps & { pressBehavior: 'close' | 'none' }) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior={pressBehavior}
+    />
+  );
 }
 
-function StillBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
-}
+const ClosingBackdrop = (props: BottomSheetBackdropProps) => (
+  <DimmedBackdrop {...props} pressBehavior="close" />
+);
+const StillBackdrop = (props: BottomSheetBackdropProps) => <DimmedBackdrop {...props} pressBehavior="none" />;
 
 /**
  * Settings for a sheet over the screen dimmed in the app's translucent black: a tap on the dimming closes

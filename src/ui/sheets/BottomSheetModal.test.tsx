@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 const sheet = (props: Partial<Parameters<typeof BottomSheetModal>[0]>) => (
-  <BottomSheetModal {...props}>
+  <BottomSheetModal title="Rate your order" {...props}>
     <Text>Rate your order</Text>
   </BottomSheetModal>
 );
@@ -31,17 +31,26 @@ test('closed, it draws nothing; open, it shows its content', () => {
   expect(screen.getByText('Rate your order')).toBeTruthy();
 });
 
+test("the window is named by the sheet's title; the dimming, which the sheet's own close button stands for, is not read", () => {
+  render(sheet({ isOpen: true, closeOnOverlayTap: jest.fn() }));
+  expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Rate your order');
+  expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+  expect(
+    screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }).props.accessibilityRole,
+  ).toBeUndefined();
+});
+
 test('the backdrop and the back button call closeOnOverlayTap', () => {
   const closeOnOverlayTap = jest.fn();
   render(sheet({ isOpen: true, closeOnOverlayTap }));
-  fireEvent.press(screen.getByTestId('sheet-backdrop'));
+  fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
   expect(closeOnOverlayTap).toHaveBeenCalledTimes(2);
 });
 
 test('without closeOnOverlayTap the backdrop and back button do nothing', () => {
   render(sheet({ isOpen: true }));
-  fireEvent.press(screen.getByTestId('sheet-backdrop'));
+  fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
   expect(screen.getByText('Rate your order')).toBeTruthy();
 });
@@ -118,10 +127,10 @@ describe('holding taps after a sheet closes', () => {
   const two = (first: boolean, second: boolean, holds = true) => (
     <>
       <TapShield />
-      <BottomSheetModal isOpen={first} holdTapsOnClose={holds}>
+      <BottomSheetModal title="Rate your rider" isOpen={first} holdTapsOnClose={holds}>
         <Text>Rate your rider</Text>
       </BottomSheetModal>
-      <BottomSheetModal isOpen={second}>
+      <BottomSheetModal title="Rate your order" isOpen={second}>
         <Text>Rate your order</Text>
       </BottomSheetModal>
     </>

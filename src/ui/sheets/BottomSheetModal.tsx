@@ -1,12 +1,16 @@
 import { type ReactNode, useEffect } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { ModalBackdrop } from '../dialogs/ModalBackdrop';
+import { ModalWindow } from '../dialogs/ModalWindow';
 import { KeyboardAwareScrollView } from '../layout/KeyboardAwareScrollView';
 import { ToastHost } from '../toast/ToastHost';
 import { holdTaps, TapShield } from './tapHold';
 import { useSheetRise } from './useSheetRise';
 
 export type BottomSheetModalProps = {
+  /** The sheet's title, which names it for a screen reader. */
+  title: string;
   isOpen?: boolean;
   /** Called when the backdrop is tapped or the system back button pressed; the caller closes the sheet. */
   closeOnOverlayTap?: () => void;
@@ -28,6 +32,7 @@ const noop = () => {};
  * reach nothing.
  */
 export function BottomSheetModal({
+  title,
   isOpen = false,
   closeOnOverlayTap = noop,
   holdTapsOnClose = false,
@@ -37,7 +42,8 @@ export function BottomSheetModal({
   useEffect(() => (isOpen && holdTapsOnClose ? holdTaps : undefined), [isOpen, holdTapsOnClose]);
 
   return (
-    <Modal
+    <ModalWindow
+      title={title}
       transparent
       animationType="none"
       statusBarTranslucent
@@ -52,12 +58,7 @@ export function BottomSheetModal({
           style={styles.keyboardArea}
           contentContainerStyle={styles.bottom}
         >
-          <Pressable
-            accessibilityLabel="Close"
-            onPress={closeOnOverlayTap}
-            style={styles.backdrop}
-            testID="sheet-backdrop"
-          />
+          <ModalBackdrop onPress={closeOnOverlayTap} style={styles.backdrop} testID="sheet-backdrop" />
           <Animated.View style={[styles.content, { transform: [{ translateY: offset }] }]}>
             {children}
           </Animated.View>
@@ -65,7 +66,7 @@ export function BottomSheetModal({
         <TapShield />
         <ToastHost />
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 
@@ -73,6 +74,6 @@ const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end' },
   keyboardArea: { flex: 1 },
   bottom: { flexGrow: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   content: { width: '100%', justifyContent: 'flex-end' },
 });

@@ -4,7 +4,7 @@
  * host the sheet needs, so the screen that opens it carries neither.
  *
  *   const sheetWindow = useSheetWindow();
- *   <SheetWindow control={sheetWindow}><MySheet onReady={sheetWindow.keepSheet} onDismiss={sheetWindow.hide} /></SheetWindow>
+ *   <SheetWindow control={sheetWindow} title="Send a tip"><MySheet onReady={sheetWindow.keepSheet} onDismiss={sheetWindow.hide} /></SheetWindow>
  *   sheetWindow.open(); ... sheetWindow.close();
  *
  * The sheet inside takes its handle from `useSheetInWindow({ onReady: keepSheet, onDismiss: hide })`, so
@@ -12,9 +12,10 @@
  */
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { ModalWindow } from '../dialogs/ModalWindow';
 import { dimmedBackdrop, type SheetHandle, useBottomSheet } from './BottomSheet';
 
 /** The window leaves once the sheet has slid away, or after this long if the sheet never showed. */
@@ -60,13 +61,26 @@ export function useSheetWindow(): SheetWindowControl {
   return useMemo(() => ({ shown, open, close, hide, keepSheet }), [shown, open, close, hide, keepSheet]);
 }
 
-export function SheetWindow({ control, children }: { control: SheetWindowControl; children: ReactNode }) {
+export type SheetWindowProps = {
+  control: SheetWindowControl;
+  /** The sheet's title, which names the window for a screen reader. */
+  title: string;
+  children: ReactNode;
+};
+
+export function SheetWindow({ control, title, children }: SheetWindowProps) {
   return (
-    <Modal visible={control.shown} transparent animationType="none" onRequestClose={control.close}>
+    <ModalWindow
+      title={title}
+      visible={control.shown}
+      transparent
+      animationType="none"
+      onRequestClose={control.close}
+    >
       <GestureHandlerRootView style={styles.fill}>
         <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
       </GestureHandlerRootView>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../../navigation/routes';
 import { showAlert, showAPIError } from '../../../services/messages';
@@ -17,6 +17,7 @@ import {
   Fonts,
   LimitedTextInput,
   MapPinIcon,
+  ModalWindow,
   Palette,
   TEXT_LIMITS,
   UncheckedRadio,
@@ -103,7 +104,13 @@ export function NewAddressSheet({ ref }: { ref?: Ref<NewAddressSheetHandle> }) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <ModalWindow
+      title="New address"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.dim}>
         <Pressable
           style={styles.sheet}
@@ -188,7 +195,7 @@ export function NewAddressSheet({ ref }: { ref?: Ref<NewAddressSheetHandle> }) {
           </ScrollView>
         </Pressable>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

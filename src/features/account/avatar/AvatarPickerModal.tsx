@@ -7,7 +7,7 @@
  */
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ToastRef } from 'react-native-toast-message';
 import { useSelector } from 'react-redux';
@@ -24,6 +24,7 @@ import {
   type AvatarPreset,
   AvatarsWithName,
   Fonts,
+  ModalWindow,
   Palette,
   PrimaryButton,
   ToastHost,
@@ -93,7 +94,7 @@ export function AvatarPickerModal({
   const background = selected?.background ?? Palette.primary;
   const Picture = selected?.Icon;
   return (
-    <Modal visible animationType="slide" onRequestClose={() => undefined}>
+    <ModalWindow title="Choose an Avatar" visible animationType="slide" onRequestClose={() => undefined}>
       {/* Edge to edge: the upper area, in the selected colour, runs under the status bar. */}
       <StatusBar style="light" />
       <ScrollView showsVerticalScrollIndicator={false} style={styles.page} testID="avatar-picker">
@@ -160,7 +161,7 @@ export function AvatarPickerModal({
         </View>
       </ScrollView>
       <ToastHost ref={toastHost} />
-    </Modal>
+    </ModalWindow>
   );
 }
 

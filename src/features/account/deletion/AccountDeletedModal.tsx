@@ -1,6 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, MaterialIcons, Palette, PrimaryButton } from '../../../ui';
+import { AppText, Fonts, MaterialIcons, ModalWindow, Palette, PrimaryButton } from '../../../ui';
 import { RecoveryNotice } from './RecoveryNotice';
 
 export interface AccountDeletedModalProps {
@@ -11,7 +11,12 @@ export interface AccountDeletedModalProps {
 /** Shown once the server has accepted the deletion; its one button signs the customer out. */
 export function AccountDeletedModal({ visible, closeModal }: AccountDeletedModalProps) {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <ModalWindow
+      title="Account Deleted"
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.screen} testID="account-deleted">
         <View style={styles.middle}>
           <View style={styles.picture}>
@@ -24,7 +29,7 @@ export function AccountDeletedModal({ visible, closeModal }: AccountDeletedModal
         </View>
         <PrimaryButton title="Back to Login" onPress={closeModal} />
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

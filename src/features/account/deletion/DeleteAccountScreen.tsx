@@ -171,7 +171,11 @@ export function DeleteAccountScreen() {
           </Pressable>
         </View>
       </ScrollView>
-      <BottomSheetModal isOpen={sheetOpen} closeOnOverlayTap={closeSheet}>
+      <BottomSheetModal
+        title={page === 1 ? 'Quick Survey for Account Deletion' : 'Withdraw your balance'}
+        isOpen={sheetOpen}
+        closeOnOverlayTap={closeSheet}
+      >
         <View style={styles.sheet}>
           <Pressable
             accessibilityRole="button"

@@ -70,6 +70,7 @@ function SurveyPage({ surveyData, saveSurveyDetails, nextPage }: DeletionSurveyP
         Any complaints, requests or suggestion?
       </AppText>
       <CustomTextAreaInput
+        label="Any complaints, requests or suggestion?"
         value={reason}
         returnValue
         handleChange={(text) => {

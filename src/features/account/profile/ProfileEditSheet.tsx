@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CloseButton, KeyboardAwareScrollView, Palette, ToastHost } from '../../../ui';
+import { CloseButton, KeyboardAwareScrollView, ModalWindow, Palette, ToastHost } from '../../../ui';
 
 export interface ProfileEditSheetProps {
+  /** What the form in the sheet edits ("Account name"), which names the sheet for a screen reader. */
+  title: string;
   isVisible: boolean;
   closeModal: () => void;
   children: ReactNode;
@@ -14,12 +16,18 @@ export interface ProfileEditSheetProps {
  * that does nothing when tapped, closed by its round button. Its own toast host shows toasts
  * raised while it is open above it.
  */
-export function ProfileEditSheet({ isVisible, closeModal, children }: ProfileEditSheetProps) {
+export function ProfileEditSheet({ title, isVisible, closeModal, children }: ProfileEditSheetProps) {
   // A percentage margin is a share of the width, not the height, so the sheet is placed from the
   // window's height itself.
   const { height } = useWindowDimensions();
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={closeModal}>
+    <ModalWindow
+      title={title}
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={closeModal}
+    >
       <View style={styles.dim}>
         <View style={[styles.sheet, { marginTop: height * SHEET_TOP_SHARE }]} testID="profile-edit-sheet">
           <Pressable
@@ -38,7 +46,7 @@ export function ProfileEditSheet({ isVisible, closeModal, children }: ProfileEdi
         </View>
         <ToastHost />
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

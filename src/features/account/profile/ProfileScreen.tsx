@@ -29,6 +29,16 @@ import { VerifyCodeForm, type VerifyCodeParams } from './VerifyCodeForm';
 
 export type EditMode = '' | 'name' | 'phone' | 'email' | 'verify' | 'dob';
 
+/** The edit sheet's name for a screen reader: the detail it edits, as its row shows it. */
+const EDIT_SHEET_TITLES: Record<EditMode, string> = {
+  '': '',
+  name: 'Account name',
+  phone: 'Phone number',
+  email: 'Email',
+  verify: 'Verification',
+  dob: 'Date of birth',
+};
+
 /** The restart after a sign-out waits this long, so the signed-out state is saved first. */
 export const RESTART_DELAY_MS = 1000;
 
@@ -137,7 +147,7 @@ export function ProfileScreen() {
           <MaterialIcons name="chevron-right" size={20} color={Palette.grey_2} />
         </Pressable>
       </ScrollView>
-      <ProfileEditSheet isVisible={mode !== ''} closeModal={closeSheet}>
+      <ProfileEditSheet title={EDIT_SHEET_TITLES[mode]} isVisible={mode !== ''} closeModal={closeSheet}>
         <EditNameForm isVisible={mode === 'name'} closeModal={closeSheet} />
         <EditPhoneForm
           isVisible={mode === 'phone'}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { PhoneValidationResult } from '../../../services/phoneValidation';
@@ -16,6 +16,8 @@ import {
   Fonts,
   GiftPicture,
   KeyboardAwareScrollView,
+  ModalBackdrop,
+  ModalWindow,
   Palette,
   PrimaryButton,
   TEXT_LIMITS,
@@ -87,9 +89,15 @@ export function GiftOrderSheet({ isOpen = true, closeModal }: GiftOrderSheetProp
   };
 
   return (
-    <Modal transparent animationType="slide" visible={isOpen} onRequestClose={closeModal}>
+    <ModalWindow
+      title="Gift this order"
+      transparent
+      animationType="slide"
+      visible={isOpen}
+      onRequestClose={closeModal}
+    >
       <View style={styles.window}>
-        <Pressable style={styles.backdrop} onPress={closeModal} accessibilityLabel="Close gift form" />
+        <ModalBackdrop onPress={closeModal} />
         <View style={styles.panel}>
           <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.header}>
@@ -182,7 +190,7 @@ export function GiftOrderSheet({ isOpen = true, closeModal }: GiftOrderSheetProp
         {/* The sheet covers the app's own chooser, so it shows one of its own above it. */}
         <AddressSearchModal visible={isOpen && chooserVisible} />
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

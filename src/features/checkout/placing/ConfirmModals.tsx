@@ -21,6 +21,7 @@ export function FarAddressConfirmModal({
   if (!isVisible) return null;
   return (
     <OverlayModal
+      title="Confirm delivery address"
       placement="bottom"
       animationType="slide"
       onRequestClose={closeModal}
@@ -59,6 +60,7 @@ export function PickupConfirmModal({ isVisible = false, makeOrder, closeModal = 
   if (!isVisible) return null;
   return (
     <OverlayModal
+      title="Confirm Order"
       onRequestClose={closeModal}
       onBackdropPress={closeModal}
       backdropTestID="pickup-confirm-outside"

@@ -67,7 +67,7 @@ function PlaceAgainPrompt({ handler, title, text, lower, orderData }: PromptProp
   };
 
   return (
-    <OverlayModal placement="top" contentStyle={promptStyles.around}>
+    <OverlayModal title={title} placement="top" contentStyle={promptStyles.around}>
       <View style={promptStyles.card}>
         <AppText font={Fonts.medium_18} align="center">
           {title}

@@ -125,9 +125,12 @@ export function ScheduleDeliveryModal({ ref }: { ref?: Ref<ScheduleDeliveryModal
 
   return (
     <OverlayModal
+      title={step === 1 ? 'Select a Delivery Date' : 'Confirm schedule order'}
       visible={visible}
       onRequestClose={() => setVisible(false)}
       onBackdropPress={() => setVisible(false)}
+      // The card has no close button of its own: the dimming is the way out.
+      backdropLabel="Close"
       backdropTestID="schedule-backdrop"
       contentStyle={styles.around}
     >
@@ -184,6 +187,7 @@ export function ScheduleDeliveryModal({ ref }: { ref?: Ref<ScheduleDeliveryModal
             </Pressable>
             <HiddenPicker
               ref={picker}
+              label="Delivery time"
               items={windows}
               value={pickerValue}
               placeholder={{}}

@@ -1,11 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import * as z from 'zod/mini';
 
 import { getSelectedAddress } from '../../../state/selectors/customer';
+import { ModalWindow } from '../../../ui';
 import { withoutBrowserFocusRing } from '../../../ui/fields/browserFocusRing';
 import { LimitedTextInput } from '../../../ui/fields/LimitedTextInput';
 import { TEXT_LIMITS } from '../../../ui/fields/textLimits';
@@ -73,7 +74,13 @@ export function EarlyAccessSheet({ visible, type, closeModal }: EarlyAccessSheet
 
   return (
     // Neither the backdrop nor the system back button closes the sheet: only its back arrow does.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <ModalWindow
+      title="Your details"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <View style={styles.header}>
@@ -126,7 +133,7 @@ export function EarlyAccessSheet({ visible, type, closeModal }: EarlyAccessSheet
           ))}
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

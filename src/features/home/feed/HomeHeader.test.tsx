@@ -144,7 +144,10 @@ describe('the filter sheet', () => {
   });
 
   test.each([
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('filter-backdrop'))],
+    [
+      'the backdrop',
+      () => fireEvent.press(screen.getByTestId('filter-backdrop', { includeHiddenElements: true })),
+    ],
     ['the close button', () => fireEvent.press(screen.getByLabelText('Close'))],
   ])('closing with %s keeps the stored filter; the next opening shows it again', async (_, close) => {
     const option: SortVendorOption = {

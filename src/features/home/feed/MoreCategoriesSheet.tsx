@@ -23,6 +23,7 @@ export function MoreCategoriesSheet({ isVisible, closeModal }: MoreCategoriesShe
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <OverlayModal
+      title="More"
       visible={isVisible}
       placement="bottom"
       animationType="slide"

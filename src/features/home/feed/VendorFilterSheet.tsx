@@ -1,11 +1,12 @@
 import MultiSlider, { type LabelProps } from '@ptomasroos/react-native-multi-slider';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { setSortVendorOption } from '../../../state/actions/customer';
 import { getSortVendorOptions } from '../../../state/selectors/customer';
 import { useAppDispatch } from '../../../state/storeHooks';
+import { ModalBackdrop, ModalWindow } from '../../../ui';
 import { Fonts } from '../../../ui/fonts/Fonts';
 import { Colors, Palette } from '../../../ui/palette';
 import { CheckedBox, UnCheckedBox, XMarkSvg } from '../../../ui/pictures';
@@ -77,13 +78,14 @@ export function VendorFilterSheet({ isOpen = false, closeModal = () => undefined
   };
 
   return (
-    <Modal transparent visible={isOpen} animationType="fade" onRequestClose={closeModal}>
-      <Pressable
-        testID="filter-backdrop"
-        accessibilityLabel="Close filters"
-        style={styles.backdrop}
-        onPress={closeModal}
-      />
+    <ModalWindow
+      title="Filter by"
+      transparent
+      visible={isOpen}
+      animationType="fade"
+      onRequestClose={closeModal}
+    >
+      <ModalBackdrop testID="filter-backdrop" style={styles.backdrop} onPress={closeModal} />
       <View style={styles.sheet}>
         <View style={styles.header}>
           <AppText font={Fonts.medium_18} align="center">
@@ -171,7 +173,7 @@ export function VendorFilterSheet({ isOpen = false, closeModal = () => undefined
           ) : null}
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { STORE_PLACEHOLDER_IMAGE_URL } from '../../../config';
 import type { MenuItem, Vendor } from '../../../state/types/vendor';
+import { ModalWindow } from '../../../ui';
 import { Fonts } from '../../../ui/fonts/Fonts';
 import { AppImage } from '../../../ui/pictures/AppImage';
 import { AppText } from '../../../ui/text/AppText';
 import { formatAmount, nairaSign } from '../../../utils/money';
+import { toTitleCase } from '../../../utils/text';
 import { transformImage } from '../../../utils/transformImage';
 import { MenuItemSheet } from '../../storefront/MenuItemSheet';
 import { useVendorDetails } from '../../storefront/queries';
@@ -57,14 +59,19 @@ export function SearchMenuItemCard({ item, vendorData, vendorId }: SearchMenuIte
         />
       </Pressable>
       {open ? (
-        <Modal visible animationType="slide" onRequestClose={() => setOpen(false)}>
+        <ModalWindow
+          title={toTitleCase(item.name)}
+          visible
+          animationType="slide"
+          onRequestClose={() => setOpen(false)}
+        >
           <MenuItemSheet
             item={item}
             vendorId={vendorId}
             vendorData={vendor}
             closeModal={() => setOpen(false)}
           />
-        </Modal>
+        </ModalWindow>
       ) : null}
     </>
   );

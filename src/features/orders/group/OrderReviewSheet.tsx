@@ -47,7 +47,7 @@ export function OrderReviewSheet({
 
   const rating = shown.rating_and_review;
   return (
-    <BottomSheetModal isOpen={isVisible} closeOnOverlayTap={closeModal}>
+    <BottomSheetModal title="Review Order" isOpen={isVisible} closeOnOverlayTap={closeModal}>
       <View style={ratingSheetStyles.sheet} testID={`order-review-sheet-${order.id}`}>
         <RatingSheetHeader title="Review Order" onClose={closeModal} />
         <View style={styles.line} />

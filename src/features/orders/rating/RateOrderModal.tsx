@@ -94,7 +94,12 @@ export function RateOrderModal({
   };
 
   return (
-    <BottomSheetModal isOpen={isVisible} closeOnOverlayTap={closeModal} holdTapsOnClose>
+    <BottomSheetModal
+      title={step === 'thank_you' ? 'Thank you for your feedback' : 'Rate your order'}
+      isOpen={isVisible}
+      closeOnOverlayTap={closeModal}
+      holdTapsOnClose
+    >
       {step === 'thank_you' ? (
         <View style={ratingSheetStyles.sheet} testID="rate-order-thanks">
           <View style={styles.thanksHeader}>
@@ -168,6 +173,7 @@ export function RateOrderModal({
                   Add a detailed review
                 </AppText>
                 <CustomTextAreaInput
+                  label="Add a detailed review"
                   value={comment}
                   handleChange={form.setComment}
                   returnValue

@@ -89,7 +89,12 @@ export function RateRiderModal({
   const riderName = orderData.driver?.rider_name || 'your rider';
 
   return (
-    <BottomSheetModal isOpen={isVisible} closeOnOverlayTap={closeModal} holdTapsOnClose>
+    <BottomSheetModal
+      title="Rate your rider"
+      isOpen={isVisible}
+      closeOnOverlayTap={closeModal}
+      holdTapsOnClose
+    >
       <View style={ratingSheetStyles.sheet} testID="rate-rider-modal">
         <RatingSheetHeader title="Rate your rider" onClose={closeModal} />
         <RatingSheetBody>
@@ -116,6 +121,7 @@ export function RateRiderModal({
                 Add a review
               </AppText>
               <CustomTextAreaInput
+                label="Add a review"
                 value={comment}
                 handleChange={form.setComment}
                 returnValue

@@ -103,7 +103,7 @@ export const SendTipSheet = forwardRef<SendTipSheetHandle, SendTipSheetProps>(fu
   };
 
   return (
-    <SheetWindow control={sheetWindow}>
+    <SheetWindow control={sheetWindow} title="Send a tip">
       <TipSheet
         onReady={sheetWindow.keepSheet}
         onDismiss={sheetWindow.hide}

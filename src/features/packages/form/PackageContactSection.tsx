@@ -26,6 +26,8 @@ export type ContactSide = 'sender' | 'receiver';
 const SIDES = {
   sender: {
     title: 'Sender Information',
+    // The two blocks' fields share their labels; a screen reader names each after its side.
+    who: 'Sender',
     ownAction: 'sending',
     flag: 'use_same_account_as_sender',
     name: 'sender_name',
@@ -35,6 +37,7 @@ const SIDES = {
   },
   receiver: {
     title: 'Receiver Information',
+    who: 'Receiver',
     ownAction: 'receiving',
     flag: 'use_same_account_as_receiver',
     name: 'receiver_name',
@@ -85,6 +88,7 @@ export function PackageContactSection({ side }: { side: ContactSide }) {
       <FieldAnchor field={fields.name}>
         <CustomTextInput
           label="Name"
+          accessibilityLabel={`${fields.who} name`}
           isRequired
           value={values[fields.name]}
           onChangeText={handleChange(fields.name)}
@@ -98,6 +102,7 @@ export function PackageContactSection({ side }: { side: ContactSide }) {
       <FieldAnchor field={fields.phone}>
         <CustomPhoneInput
           label="Phone number"
+          accessibilityLabel={`${fields.who} phone number`}
           isRequired
           placeholder="08012345678"
           keyboardType="phone-pad"
@@ -114,6 +119,7 @@ export function PackageContactSection({ side }: { side: ContactSide }) {
       <FieldAnchor field={fields.email}>
         <CustomTextInput
           label="Email"
+          accessibilityLabel={`${fields.who} email`}
           keyboardType="email-address"
           autoCapitalize="none"
           value={values[fields.email]}

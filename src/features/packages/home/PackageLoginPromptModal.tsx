@@ -20,6 +20,7 @@ export function PackageLoginPromptModal({ isVisible = false, closeModal }: Packa
   const dispatch = useAppDispatch();
   return (
     <OverlayModal
+      title="Login to send a package"
       visible={isVisible}
       placement="bottom"
       onRequestClose={closeModal}

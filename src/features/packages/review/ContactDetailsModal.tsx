@@ -5,7 +5,7 @@
  * "Save Updates": a number the server calls invalid for its country is not handed over.
  */
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type PhoneValidationResult, validatePhoneNumber } from '../../../services/phoneValidation';
 import type { PackageContact } from '../../../state/types/package';
@@ -16,6 +16,8 @@ import {
   CustomPhoneInput,
   Fonts,
   KeyboardAwareScrollView,
+  ModalBackdrop,
+  ModalWindow,
   Palette,
   PrimaryButton,
   TEXT_LIMITS,
@@ -84,9 +86,9 @@ export function ContactDetailsModal<T extends PackageContact>({
   };
 
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={closeModal}>
+    <ModalWindow title={title} visible={isOpen} transparent animationType="slide" onRequestClose={closeModal}>
       <View style={styles.page}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={closeModal} accessibilityLabel="Close" />
+        <ModalBackdrop onPress={closeModal} />
         <View style={styles.sheet}>
           <View style={styles.header}>
             <AppText font={Fonts.medium_18} fontWeight="500" align="center">
@@ -144,7 +146,7 @@ export function ContactDetailsModal<T extends PackageContact>({
           </KeyboardAwareScrollView>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

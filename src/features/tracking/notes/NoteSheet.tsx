@@ -108,7 +108,7 @@ export function NoteSheet({
   };
 
   return (
-    <BottomSheetModal isOpen={isOpen} closeOnOverlayTap={close}>
+    <BottomSheetModal title={title || 'Add a note'} isOpen={isOpen} closeOnOverlayTap={close}>
       <View style={[trackingStyles.sheetSurface, styles.sheet]} testID="note-sheet">
         <View style={styles.header}>
           <AppText font={Fonts.medium_18}>{title}</AppText>
