@@ -19,6 +19,7 @@ import type { ReferralData } from '../../state/types/customer';
 import type { CompletionResult } from '../../state/types/store';
 import {
   AppText,
+  BackWithTitle,
   ChevronRightBlackSvg,
   Fonts,
   MenuClose,
@@ -67,10 +68,11 @@ export function ReferralsScreen() {
 
   return (
     <ScreenContainer>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={styles.back}>
-        <MenuClose width={24} height={24} />
-        <AppText font={Fonts.medium_18}>Referrals</AppText>
-      </Pressable>
+      <BackWithTitle onPress={back} icon={<MenuClose width={24} height={24} />} style={styles.back}>
+        <AppText font={Fonts.medium_18} accessibilityRole="header">
+          Referrals
+        </AppText>
+      </BackWithTitle>
       <View style={styles.band}>
         <ReferralGiftBoxSvg width={120} height={120} />
         {signedIn ? (
@@ -120,7 +122,7 @@ export function ReferralsScreen() {
 }
 
 const styles = StyleSheet.create({
-  back: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingVertical: 14 },
+  back: { gap: 10, paddingHorizontal: 20, paddingVertical: 14 },
   band: {
     backgroundColor: Palette.light_purple,
     alignItems: 'center',

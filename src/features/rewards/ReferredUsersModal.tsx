@@ -2,11 +2,11 @@
  * The friends who signed up with the customer's code, each with what they have earned the
  * customer and how far they have come, under the code card; toasts of the card show above it.
  */
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getSavedReferralData } from '../../state/selectors/customer';
-import { AppIcon, AppText, Fonts, Palette, ToastHost, UserCheckSvg } from '../../ui';
+import { AppIcon, AppText, BackWithTitle, Fonts, Palette, ToastHost, UserCheckSvg } from '../../ui';
 import { formatAmount, nairaSign } from '../../utils/money';
 import { ReferralCodeCard } from './ReferralCodeCard';
 import {
@@ -31,10 +31,11 @@ export function ReferredUsersModal({ visible, setVisible }: ReferralSheetProps) 
       {(close) => (
         <>
           <View style={styles.header}>
-            <Pressable accessibilityRole="button" onPress={close} style={styles.back}>
-              <AppIcon name="back-arrow" size={25} />
-              <AppText font={Fonts.medium_16}>Referral Users</AppText>
-            </Pressable>
+            <BackWithTitle onPress={close} icon={<AppIcon name="back-arrow" size={25} />} style={styles.back}>
+              <AppText font={Fonts.medium_16} accessibilityRole="header">
+                Referral Users
+              </AppText>
+            </BackWithTitle>
             <AppText font={Fonts.normal_14} top={12}>
               Invite a friend and get <AppText font={Fonts.medium_14}>₦500</AppText> each time they place
               their first 2 orders on Mabiro.
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     paddingBottom: 40,
     marginBottom: 24,
   },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  back: { gap: 10 },
   card: { position: 'absolute', bottom: -24, alignSelf: 'center', width: 254 },
   list: { paddingHorizontal: 20, paddingBottom: 20 },
   row: {

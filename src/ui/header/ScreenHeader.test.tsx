@@ -42,9 +42,22 @@ async function renderHeader(header: ScreenHeaderProps = {}, { behind = true } = 
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const pressBack = () => fireEvent.press(screen.getByRole('button', { name: /order details/i }));
+const pressBack = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
 describe('going back', () => {
+  test('the back button reads "Back"; the title beside it is the screen\'s heading', async () => {
+    await renderHeader();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /order details/i })).toBeNull();
+    expect(screen.getByRole('header', { name: 'order details' })).toBeTruthy();
+  });
+
+  test('a tap on the title goes back too', async () => {
+    await renderHeader();
+    fireEvent.press(screen.getByText('order details'));
+    expect(routeNames()).toEqual(['Orders']);
+  });
+
   test('backAction runs instead, even when the stack could go back', async () => {
     const backAction = jest.fn();
     await renderHeader({ backAction });

@@ -18,6 +18,7 @@ import {
   setPaddingTop,
 } from '../sizing';
 import { ScaledText } from '../text/ScaledText';
+import { BackWithTitle } from './BackWithTitle';
 
 /** The bottom tabs: where a screen with nothing behind it goes back to. */
 const HOME_ROUTE = 'MainApp';
@@ -40,7 +41,7 @@ export type ScreenHeaderProps = {
 };
 
 /**
- * The top bar of the full-screen routes: the back arrow with the screen's title, the delivery-address
+ * The top bar of the full-screen routes: the back arrow ("Back") with the screen's title, the delivery-address
  * button that opens the app-wide address chooser, and an optional element at the right end.
  */
 export function ScreenHeader({
@@ -69,19 +70,18 @@ export function ScreenHeader({
 
   return (
     <View style={[styles.bar, rootStyle]}>
-      <Pressable
-        accessibilityRole="button"
-        testID="header-back"
+      <BackWithTitle
         onPress={goBack}
+        icon={<AppIcon name="back-arrow" size={25} style={styles.backArrow} />}
         style={[styles.backArea, leftHandStyle]}
+        testID="header-back"
       >
-        <AppIcon name="back-arrow" size={25} style={styles.backArrow} />
         {titleTextComponent ?? (
-          <ScaledText numberOfLines={1} style={[styles.title, titleStyle]}>
+          <ScaledText accessibilityRole="header" numberOfLines={1} style={[styles.title, titleStyle]}>
             {title}
           </ScaledText>
         )}
-      </Pressable>
+      </BackWithTitle>
       {triggerLocationCallback ? (
         <Pressable
           accessibilityRole="button"

@@ -13,6 +13,7 @@ import type { GeocodeResult } from '../../../state/types/location';
 import {
   AppIcon,
   AppText,
+  BackWithTitle,
   CheckedRadio,
   Fonts,
   LimitedTextInput,
@@ -119,17 +120,11 @@ export function NewAddressSheet({ ref }: { ref?: Ref<NewAddressSheetHandle> }) {
           testID="new-address-sheet"
         >
           <View style={styles.header}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={resetSheet}
-              style={styles.back}
-            >
-              <AppIcon name="back-arrow" size={22} />
-              <AppText font={Fonts.medium_18} left={12}>
+            <BackWithTitle onPress={resetSheet} icon={<AppIcon name="back-arrow" size={22} />}>
+              <AppText font={Fonts.medium_18} left={12} accessibilityRole="header">
                 New address
               </AppText>
-            </Pressable>
+            </BackWithTitle>
             <Pressable accessibilityRole="button" aria-busy={saving} onPress={save} hitSlop={10}>
               <AppText font={Fonts.medium_16} color={GREEN}>
                 Done
@@ -215,7 +210,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 12,
   },
-  back: { flexDirection: 'row', alignItems: 'center' },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   mapRow: {
     flexDirection: 'row',

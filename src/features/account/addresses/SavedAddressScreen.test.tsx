@@ -136,7 +136,7 @@ test('the back arrow drops the pick and the label but keeps the landmark', async
   await pickAllenAvenue();
   fireEvent.changeText(screen.getByPlaceholderText('landmark or direction'), 'Blue gate');
   fireEvent.press(screen.getByRole('radio', { name: 'School' }));
-  fireEvent.press(screen.getByLabelText('Back'));
+  fireEvent.press(within(screen.getByTestId('new-address-sheet')).getByLabelText('Back'));
   expect(screen.queryByText('New address')).toBeNull();
 
   fireEvent.press(screen.getByText('Add new address'));

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import * as z from 'zod/mini';
 
 import { getSelectedAddress } from '../../../state/selectors/customer';
-import { ModalWindow } from '../../../ui';
+import { BackWithTitle, ModalWindow } from '../../../ui';
 import { withoutBrowserFocusRing } from '../../../ui/fields/browserFocusRing';
 import { LimitedTextInput } from '../../../ui/fields/LimitedTextInput';
 import { TEXT_LIMITS } from '../../../ui/fields/textLimits';
@@ -84,18 +84,14 @@ export function EarlyAccessSheet({ visible, type, closeModal }: EarlyAccessSheet
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <View style={styles.header}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
+            <BackWithTitle
               onPress={closeModal}
-              hitSlop={8}
-              style={styles.back}
+              icon={<AppIcon name="back-arrow" size={18} color={Palette.black} />}
             >
-              <AppIcon name="back-arrow" size={18} color={Palette.black} />
-              <AppText font={Fonts.medium_16} left={10}>
+              <AppText font={Fonts.medium_16} left={10} accessibilityRole="header">
                 Your details
               </AppText>
-            </Pressable>
+            </BackWithTitle>
             <Pressable
               accessibilityRole="button"
               aria-disabled={submitting}
@@ -148,7 +144,6 @@ const styles = StyleSheet.create({
     paddingTop: 20,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 20 },
-  back: { flexDirection: 'row', alignItems: 'center' },
   input: {
     ...fontStyleOf(Fonts.normal_14),
     color: Palette.black,

@@ -8,6 +8,7 @@ import { computeAddress } from '../../../services/geocoding';
 import { setAddressModalVisible } from '../../../state/actions/app';
 import { getAppConfigs } from '../../../state/selectors/app';
 import { useAppDispatch } from '../../../state/storeHooks';
+import { BackWithTitle } from '../../../ui';
 import { Fonts } from '../../../ui/fonts/Fonts';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { ScreenContainer } from '../../../ui/layout/ScreenContainer';
@@ -42,9 +43,7 @@ export function CampaignHeader() {
   return (
     <View>
       <View style={styles.band}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <BackWithTitle
           style={styles.back}
           onPress={() =>
             navigation.navigate('MainApp', {
@@ -52,12 +51,12 @@ export function CampaignHeader() {
               params: { screen: 'Home' },
             } satisfies MainStackParamList['MainApp'])
           }
+          icon={<AppIcon name="back-arrow" size={25} />}
         >
-          <AppIcon name="back-arrow" size={25} />
-          <AppText font={Fonts.medium_16} left={12} numberOfLines={1}>
+          <AppText font={Fonts.medium_16} left={12} numberOfLines={1} accessibilityRole="header">
             {campaignTitle(campaignData)}
           </AppText>
-        </Pressable>
+        </BackWithTitle>
         {route.params?.campaign_type === 'ramadan' ? (
           <View style={styles.picture} testID="ramadan-picture">
             <RamadanSvg width={100} height={100} />
@@ -131,7 +130,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 16,
   },
-  back: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  back: { flexShrink: 1 },
   picture: { alignSelf: 'center' },
   addressRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   pin: {

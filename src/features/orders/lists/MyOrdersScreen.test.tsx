@@ -201,7 +201,7 @@ describe('going back', () => {
     expect(routeNow().name).toBe('Home');
 
     navigateToOrders({});
-    fireEvent.press(within(screen.getByTestId('orders-header')).getByRole('button', { name: 'Orders' }));
+    fireEvent.press(within(screen.getByTestId('orders-header')).getByRole('button', { name: 'Back' }));
     expect(routeNow().name).toBe('Home');
     add.mockRestore();
   });
