@@ -76,3 +76,25 @@ describe('the look of a toast', () => {
     expect(styleOf('Network Error')).toMatchObject({ fontFamily: REGULAR_FONT_FAMILY, color: Palette.black });
   });
 });
+
+describe('a toast for a screen reader and a keyboard', () => {
+  const card = () => screen.getByTestId(/TouchableContainer/);
+
+  test.each([
+    ['an error', 'error', 'assertive'],
+    ['a notice', 'info', 'polite'],
+    ['a success', 'success', 'polite'],
+  ] as const)('%s is read out as it shows, and takes no focus', (_, type, liveRegion) => {
+    render(<ToastHost />);
+    act(() => Toast.show({ type, text1: 'Oops', text2: 'Our servers are busy' }));
+    expect(card().props.accessibilityLiveRegion).toBe(liveRegion);
+    expect(card().props.focusable).toBe(false);
+  });
+
+  test('the empty card waiting for the next toast is not a stop for the keyboard either', () => {
+    render(<ToastHost />);
+    expect(screen.getByTestId(/TouchableContainer/, { includeHiddenElements: true }).props.focusable).toBe(
+      false,
+    );
+  });
+});

@@ -3,12 +3,18 @@
  * and notice apart, the title in dark medium text and the message below it in readable grey (in
  * black, as the main line, when there is no title). Messages wrap over up to three lines rather
  * than being cut to one.
+ *
+ * A screen reader reads a toast out as it shows (a failure at once, the rest when it is done
+ * speaking), and the card never takes the focus: it comes and goes by itself, and the keyboard
+ * passes over the empty card that waits off the screen for the next toast.
  */
 import { StyleSheet } from 'react-native';
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { Fonts, fontStyleOf } from '../fonts/Fonts';
 import { Palette } from '../palette';
+
+const LIVE_REGIONS = { success: 'polite', error: 'assertive', info: 'polite' } as const;
 
 export const TOAST_EDGE_COLOURS = {
   success: Palette.light_green_2,
@@ -25,6 +31,7 @@ function toastOf(kind: ToastKindName) {
       <BaseToast
         {...props}
         style={[styles.card, { borderLeftColor: TOAST_EDGE_COLOURS[kind] }]}
+        touchableContainerProps={{ focusable: false, accessibilityLiveRegion: LIVE_REGIONS[kind] }}
         contentContainerStyle={styles.content}
         text1Style={styles.title}
         text1NumberOfLines={2}
