@@ -113,6 +113,27 @@ describe('the filter sheet', () => {
     expect(screen.queryByText('Reset')).toBeNull();
   });
 
+  test('each end of the fee range is a slider that says its fee; a step moves it, never past the other end', async () => {
+    await showHeader([setSortVendorOption({ minimum_delivery_price: 500, maximum_delivery_price: 600 })]);
+    await openFilters();
+    const fee = (name: string) => screen.getByRole('adjustable', { name });
+    expect(fee('Lowest delivery fee').props).toMatchObject({
+      'aria-valuenow': 500,
+      'aria-valuetext': '500 naira',
+    });
+    expect(fee('Highest delivery fee').props).toMatchObject({ 'aria-valuenow': 600, 'aria-valuemax': 5000 });
+    const step = (name: string, actionName: string) =>
+      act(() => fee(name).props.onAccessibilityAction({ nativeEvent: { actionName } }));
+    step('Lowest delivery fee', 'increment');
+    expect(slider().props.values).toEqual([500, 600]);
+    step('Highest delivery fee', 'increment');
+    step('Lowest delivery fee', 'decrement');
+    expect(slider().props.values).toEqual([400, 700]);
+    expect(fee('Highest delivery fee').props['aria-valuetext']).toBe('700 naira');
+    fireEvent.press(screen.getByText('Apply'));
+    expect(stored()).toMatchObject({ minimum_delivery_price: 400, maximum_delivery_price: 700 });
+  });
+
   test('Apply stores exactly the filters chosen, and the badge counts them', async () => {
     await showHeader();
     await openFilters();

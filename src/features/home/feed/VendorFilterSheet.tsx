@@ -1,5 +1,5 @@
-import MultiSlider, { type LabelProps } from '@ptomasroos/react-native-multi-slider';
-import { useState } from 'react';
+import MultiSlider, { type LabelProps, type MarkerProps } from '@ptomasroos/react-native-multi-slider';
+import { createContext, useContext, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,12 +7,13 @@ import { setSortVendorOption } from '../../../state/actions/customer';
 import { getSortVendorOptions } from '../../../state/selectors/customer';
 import { useAppDispatch } from '../../../state/storeHooks';
 import { ModalBackdrop, ModalWindow } from '../../../ui';
+import { adjustableProps } from '../../../ui/fields/adjustable';
 import { Fonts } from '../../../ui/fonts/Fonts';
 import { Colors, Palette } from '../../../ui/palette';
 import { CheckedBox, UnCheckedBox, XMarkSvg } from '../../../ui/pictures';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { AppText } from '../../../ui/text/AppText';
-import { nairaSign } from '../../../utils/money';
+import { formatAmount, nairaSign } from '../../../utils/money';
 import {
   choicesFrom,
   countFilters,
@@ -55,7 +56,45 @@ function FeeLabels({
   );
 }
 
-const FeeThumb = () => <View style={styles.thumb} />;
+/** The fee range and the way to move one end of it, for the thumbs the slider draws. */
+const FeeRange = createContext<{ range: readonly [number, number]; move: (range: [number, number]) => void }>(
+  {
+    range: [FEE_RANGE.min, FEE_RANGE.max],
+    move: () => undefined,
+  },
+);
+
+/**
+ * One end of the fee range, a slider of its own for a keyboard and a screen reader: it takes the
+ * focus, says its fee, and the arrow keys move it a step (never past the other end). Defined once,
+ * so a thumb keeps the focus while its value changes.
+ */
+function FeeThumb({ end }: { end: 0 | 1 }) {
+  const { range, move } = useContext(FeeRange);
+  const [low, high] = range;
+  const value = range[end];
+  const limits =
+    end === 0
+      ? { min: FEE_RANGE.min, max: high - FEE_RANGE.step }
+      : { min: low + FEE_RANGE.step, max: FEE_RANGE.max };
+  return (
+    <View
+      style={styles.thumb}
+      testID={end === 0 ? 'fee-slider-low' : 'fee-slider-high'}
+      {...adjustableProps({
+        label: end === 0 ? 'Lowest delivery fee' : 'Highest delivery fee',
+        value,
+        ...limits,
+        step: FEE_RANGE.step,
+        valueText: `${formatAmount(value)} naira`,
+        onChange: (next) => move(end === 0 ? [next, high] : [low, next]),
+      })}
+    />
+  );
+}
+
+const LowFeeThumb = (_: MarkerProps) => <FeeThumb end={0} />;
+const HighFeeThumb = (_: MarkerProps) => <FeeThumb end={1} />;
 
 /**
  * "Filter by": open vendors only, a minimum rating and a delivery-fee range for the home feed. It
@@ -67,6 +106,13 @@ export function VendorFilterSheet({ isOpen = false, closeModal = () => undefined
   const [choices, setChoices] = useState<FilterChoices>(() => choicesFrom(stored));
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const choose = (change: Partial<FilterChoices>) => setChoices((current) => ({ ...current, ...change }));
+  const feeRange = useMemo(
+    () => ({
+      range: choices.feeRange,
+      move: (range: [number, number]) => setChoices((current) => ({ ...current, feeRange: range })),
+    }),
+    [choices.feeRange],
+  );
 
   const apply = () => {
     dispatch(setSortVendorOption(sortVendorOptionFrom(choices)));
@@ -142,24 +188,28 @@ export function VendorFilterSheet({ isOpen = false, closeModal = () => undefined
 
           <AppText font={Fonts.medium_16}>Delivery Fee</AppText>
           <View style={styles.slider} testID="fee-slider">
-            <MultiSlider
-              values={choices.feeRange}
-              min={FEE_RANGE.min}
-              max={FEE_RANGE.max}
-              step={FEE_RANGE.step}
-              sliderLength={SLIDER_LENGTH}
-              snapped
-              allowOverlap={false}
-              minMarkerOverlapDistance={40}
-              enableLabel
-              customLabel={FeeLabels}
-              customMarker={FeeThumb}
-              selectedStyle={styles.selectedTrack}
-              unselectedStyle={styles.track}
-              onValuesChangeStart={() => setScrollEnabled(false)}
-              onValuesChange={(values) => choose({ feeRange: [values[0], values[1]] })}
-              onValuesChangeFinish={() => setScrollEnabled(true)}
-            />
+            <FeeRange.Provider value={feeRange}>
+              <MultiSlider
+                values={choices.feeRange}
+                min={FEE_RANGE.min}
+                max={FEE_RANGE.max}
+                step={FEE_RANGE.step}
+                sliderLength={SLIDER_LENGTH}
+                snapped
+                allowOverlap={false}
+                minMarkerOverlapDistance={40}
+                enableLabel
+                customLabel={FeeLabels}
+                isMarkersSeparated
+                customMarkerLeft={LowFeeThumb}
+                customMarkerRight={HighFeeThumb}
+                selectedStyle={styles.selectedTrack}
+                unselectedStyle={styles.track}
+                onValuesChangeStart={() => setScrollEnabled(false)}
+                onValuesChange={(values) => choose({ feeRange: [values[0], values[1]] })}
+                onValuesChangeFinish={() => setScrollEnabled(true)}
+              />
+            </FeeRange.Provider>
           </View>
         </ScrollView>
         <View style={styles.footer}>
