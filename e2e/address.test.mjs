@@ -10,6 +10,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { startJourney } from './harness.mjs';
 import {
   button,
+  FOCUS_BORDER,
   focusRing,
   freshPage,
   onTabs,
@@ -31,7 +32,8 @@ test('a first arrival picks Yaba in the chooser; it is saved, selected and still
   const { page, errors, shot, close } = await freshPage(journey);
   try {
     await registerNewCustomer(page);
-    assert.equal(await focusRing(page, 'address-search-input'), 'none');
+    // The search field shows its focus with its own green border.
+    assert.equal(await focusRing(page, 'address-search-input'), FOCUS_BORDER);
 
     await page.getByPlaceholder('Enter a new address').fill('Yab');
     const yaba = page.getByTestId('fake-place-yaba');

@@ -11,6 +11,7 @@ import {
   button,
   closeAddressChooser,
   enterCode,
+  FOCUS_BORDER,
   focusRing,
   freshPage as freshDevice,
   NEW_PHONE,
@@ -140,8 +141,8 @@ test('a refused number leads to registration; a server failure or "Network Error
     await onRegister(page).waitFor({ timeout: 20000 });
     await page.getByRole('link', { name: 'Login', exact: true }).click();
     await onLogin(page).waitFor();
-    // The kit's fields show focus with their own border, never the browser's ring.
-    assert.equal(await focusRing(page, 'login-phone'), 'none');
+    // The kit's fields show focus with their own green border, not the browser's ring.
+    assert.equal(await focusRing(page, 'login-phone'), FOCUS_BORDER);
 
     // Each refusal below is logged by the browser and the app.
     journey.expectConsoleError(/^Failed to load resource: .*\/auth\/login\)$/);
@@ -158,7 +159,7 @@ test('a refused number leads to registration; a server failure or "Network Error
     await text(page, 'No account with this number').waitFor({ timeout: 20000 });
     // A number the server refuses leads to registration.
     await onRegister(page).waitFor();
-    assert.equal(await focusRing(page, 'register-email'), 'none');
+    assert.equal(await focusRing(page, 'register-email'), FOCUS_BORDER);
 
     await page.getByRole('link', { name: 'Login', exact: true }).click();
     await onLogin(page).waitFor();

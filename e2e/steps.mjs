@@ -503,9 +503,9 @@ export async function pullLever(backend, leverPath, body = {}, { customer } = {}
   return reply.json();
 }
 
-/** The header's back arrow of the screen in view. */
+/** The header's back arrow of the screen in view: the last drawn, over any screen behind it. */
 export async function backArrow(page) {
-  await page.getByTestId('header-back').filter({ visible: true }).first().click({ timeout: 20000 });
+  await page.getByTestId('header-back').filter({ visible: true }).last().click({ timeout: 20000 });
 }
 
 /**
@@ -693,23 +693,37 @@ export function inRedeliveryHours(now = new Date()) {
   return next;
 }
 
+/** The kit's fields show their focus with a border in the app's green. */
+export const FOCUS_BORDER = 'border rgb(12, 81, 63)';
+
 /**
- * The browser's focus ring around a field once it has focus: "none", or its style and width. The
- * app's fields show focus with their own border, never the browser's ring.
+ * What shows that the field `testID` has the focus, found by focusing it and looking again at the
+ * field and at the box drawn around it (`<testID>-box`), if any: the browser's ring ("outline" and its
+ * style, width and colour), or the field's own border turning another colour ("border" and that
+ * colour); "none" when nothing shows it.
  */
 export function focusRing(page, testID) {
   return page
     .getByTestId(testID)
     .filter({ visible: true })
     .first()
-    .evaluate((input) => {
+    .evaluate(async (input, boxID) => {
+      const box = input.closest(`[data-testid="${boxID}"]`) ?? input;
+      const drawn = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      input.blur();
+      await drawn();
+      const atRest = getComputedStyle(box).borderTopColor;
       input.focus();
+      await drawn();
       const { outlineStyle, outlineWidth, outlineColor } = getComputedStyle(input);
       // Chromium draws an "auto" ring at any width, in the outline's colour: no style or no colour
       // is no ring.
-      const invisible = outlineStyle === 'none' || outlineColor === 'rgba(0, 0, 0, 0)';
-      return invisible ? 'none' : `${outlineStyle} ${outlineWidth} ${outlineColor}`;
-    });
+      if (outlineStyle !== 'none' && outlineColor !== 'rgba(0, 0, 0, 0)') {
+        return `outline ${outlineStyle} ${outlineWidth} ${outlineColor}`;
+      }
+      const focused = getComputedStyle(box).borderTopColor;
+      return focused !== atRest ? `border ${focused}` : 'none';
+    }, `${testID}-box`);
 }
 
 /**

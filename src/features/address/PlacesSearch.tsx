@@ -11,10 +11,12 @@ import {
   LimitedTextInput,
   MapPinIcon,
   NavPinIcon,
+  Palette,
   TEXT_LIMITS,
   TextSearchIcon,
 } from '../../ui';
 import { withoutBrowserFocusRing } from '../../ui/fields/browserFocusRing';
+import { useHasFocus } from '../../ui/fields/useFieldStates';
 import {
   filterPredefinedPlaces,
   isPredefinedPlace,
@@ -82,6 +84,8 @@ export function PlacesSearch({
   ref,
 }: PlacesSearchProps) {
   const [text, setText] = useState('');
+  // The field's border shows the focus: the input's own ring is left out.
+  const focus = useHasFocus();
   // A picked or written-in address is not searched again until the customer types.
   const [settled, setSettled] = useState(false);
   const [picking, setPicking] = useState<string | null>(null);
@@ -131,7 +135,7 @@ export function PlacesSearch({
 
   return (
     <View>
-      <View style={styles.field}>
+      <View style={[styles.field, focus.focused && styles.focusedField]} testID="address-search-input-box">
         <TextSearchIcon width={20} style={styles.fieldIcon} />
         <LimitedTextInput
           testID="address-search-input"
@@ -145,6 +149,8 @@ export function PlacesSearch({
           autoCorrect={false}
           clearButtonMode="while-editing"
           returnKeyType="search"
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           style={[styles.input, withoutBrowserFocusRing]}
         />
       </View>
@@ -217,6 +223,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 12,
   },
+  focusedField: { borderColor: Palette.primary, borderWidth: 1 },
   fieldIcon: { marginRight: 8 },
   // The grey field is the focus mark; browsers would draw their own outline inside it.
   input: { flex: 1, height: '100%', fontSize: 14, color: '#000000' },

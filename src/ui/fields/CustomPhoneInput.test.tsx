@@ -1,10 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
 import { createRef, type ReactElement, useState } from 'react';
-import { Platform, TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import type { PhoneValidationResult } from '../../services/phoneValidation';
 import { DROPPED, HTTP_FAKE_TIMERS, setUpFakeBackend } from '../../testing/backend';
+import { Palette } from '../palette';
 import { COUNTRY_CODES_QUERY_KEY } from './countryCodes';
 import { CustomPhoneInput, type CustomPhoneInputProps } from './CustomPhoneInput';
 
@@ -66,6 +67,17 @@ const rowsOfList = () =>
 // The calling code of a listed country starts with a blank; the stand-in "+234" does not.
 const asDrawn = { normalizer: getDefaultNormalizer({ trim: false }) };
 const countriesLoaded = () => screen.findByText(' +234', asDrawn);
+
+test('the box around the number turns green while the number has the focus', async () => {
+  renderWithQueries(<PhoneForm testID="phone" />);
+  const border = () => StyleSheet.flatten(screen.getByTestId('phone-box').props.style).borderColor;
+  expect(border()).toBe('#e5e5e5');
+  fireEvent(screen.getByTestId('phone'), 'focus');
+  expect(border()).toBe(Palette.primary);
+  fireEvent(screen.getByTestId('phone'), 'blur');
+  expect(border()).toBe('#e5e5e5');
+  await countriesLoaded();
+});
 
 test('the number is named by its label, not by its example', async () => {
   renderWithQueries(<PhoneForm />);

@@ -12,6 +12,7 @@ import { DEFAULT_COUNTRY_CODE } from './countryCodes';
 import { type BorderedFieldProps, FieldErrorRow, FieldLabel } from './fieldParts';
 import { LimitedTextInput } from './LimitedTextInput';
 import { TEXT_LIMITS } from './textLimits';
+import { useHasFocus } from './useFieldStates';
 
 export type CustomPhoneInputProps = BorderedFieldProps & {
   /** The two-letter code the form holds: shown by the picker and sent with the check. */
@@ -51,8 +52,11 @@ export function CustomPhoneInput({
   ref,
   testID,
   maxLength = TEXT_LIMITS.phone,
+  onFocus,
+  onBlur,
   ...inputProps
 }: CustomPhoneInputProps) {
+  const focus = useHasFocus(onFocus, onBlur);
   useValidatePhoneNumberWithCountryCode({
     phoneNumber: inputProps.value ?? '',
     countryCode,
@@ -68,7 +72,11 @@ export function CustomPhoneInput({
         markFont={labelFont}
         markColor={requiredIconColor}
       />
-      <View style={[styles.box, { backgroundColor: bgColor }]}>
+      {/* The box's border turns green while the number has the focus, the field's own focus ring. */}
+      <View
+        style={[styles.box, { backgroundColor: bgColor }, focus.focused && styles.focused]}
+        testID={testID && `${testID}-box`}
+      >
         <View style={styles.pickerCell}>
           <CountryCodePicker
             value={countryCode}
@@ -86,6 +94,8 @@ export function CustomPhoneInput({
             placeholder={placeholder || label}
             placeholderTextColor="#999999"
             {...inputProps}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
             style={[
               fontStyleOf(inputTextFont),
               { color: inputTextColor },
@@ -112,6 +122,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     width: '100%',
   },
+  focused: { borderColor: Palette.primary },
   pickerCell: { width: '29%', height: '100%' },
   inputCell: { width: '65%' },
 });

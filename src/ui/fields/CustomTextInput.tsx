@@ -7,6 +7,7 @@ import { withoutBrowserFocusRing } from './browserFocusRing';
 import { type BorderedFieldProps, FieldErrorRow, FieldLabel } from './fieldParts';
 import { LimitedTextInput } from './LimitedTextInput';
 import { TEXT_LIMITS } from './textLimits';
+import { useHasFocus } from './useFieldStates';
 
 export type CustomTextInputProps = BorderedFieldProps & {
   textInputFont?: FontShorthand;
@@ -18,6 +19,7 @@ export type CustomTextInputProps = BorderedFieldProps & {
  * The bordered text field of the sign-up and package forms. It holds no text: the form passes `value`
  * and takes each change through `onChangeText`; every input setting not listed here reaches the input.
  * It holds at most `maxLength` characters, a line's worth unless the form names its field's limit.
+ * Its border turns green while it has the focus, the field's own focus ring.
  */
 export function CustomTextInput({
   label,
@@ -34,8 +36,11 @@ export function CustomTextInput({
   placeholder,
   ref,
   maxLength = TEXT_LIMITS.line,
+  onFocus,
+  onBlur,
   ...inputProps
 }: CustomTextInputProps) {
+  const focus = useHasFocus(onFocus, onBlur);
   return (
     <View style={[styles.field, style]}>
       <FieldLabel
@@ -55,12 +60,15 @@ export function CustomTextInput({
         placeholder={placeholder || label}
         placeholderTextColor={INPUT_GREY}
         {...inputProps}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         style={[
           styles.input,
           fontStyleOf(textInputFont),
           styles.inputText,
           withoutBrowserFocusRing,
           textInputStyle,
+          focus.focused && styles.focused,
         ]}
       />
       <FieldErrorRow errors={errors} />
@@ -83,4 +91,5 @@ const styles = StyleSheet.create({
   },
   // Typed text in the text colour; the placeholder alone is grey, so a filled field never looks empty.
   inputText: { color: Palette.black },
+  focused: { borderColor: Palette.primary },
 });

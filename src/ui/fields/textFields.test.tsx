@@ -103,6 +103,16 @@ describe('CustomTextInput', () => {
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
+  test('its border turns green while it has the focus, and back to grey after', () => {
+    render(<CustomTextInput label="Email address" testID="field" />);
+    const border = () => styleOf('field').borderColor;
+    expect(border()).toBe('#e5e5e5');
+    fireEvent(screen.getByTestId('field'), 'focus');
+    expect(border()).toBe(Palette.primary);
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(border()).toBe('#e5e5e5');
+  });
+
   test('the caller gets the inner input, so a screen can focus it', () => {
     const ref = createRef<TextInput>();
     render(<CustomTextInput label="Referral code" ref={ref} />);

@@ -27,6 +27,25 @@ export function useInputState(errors: string) {
   };
 }
 
+/**
+ * Whether a field has the focus, for the border that shows it, with the focus and blur handlers
+ * that follow it; the caller's own handlers run as well.
+ */
+export function useHasFocus<Event>(onFocus?: (event: Event) => void, onBlur?: (event: Event) => void) {
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    onFocus: (event: Event) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    onBlur: (event: Event) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+  };
+}
+
 /** The text area's focus flag: a new non-empty message clears it even while the input keeps focus. */
 export function useFocusFlag(errors: string) {
   const [focused, setFocused] = useState(false);

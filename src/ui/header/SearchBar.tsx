@@ -12,6 +12,7 @@ import {
 import { withoutBrowserFocusRing } from '../fields/browserFocusRing';
 import { LimitedTextInput } from '../fields/LimitedTextInput';
 import { TEXT_LIMITS } from '../fields/textLimits';
+import { useHasFocus } from '../fields/useFieldStates';
 import { Palette } from '../palette';
 import { CloseButton, SearchIcon } from '../pictures';
 
@@ -33,11 +34,14 @@ export function SearchBar({
   searchQuery,
   wrapperStyle,
   onFocus,
+  onBlur,
   maxLength = TEXT_LIMITS.search,
   ...inputProps
 }: SearchBarProps) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  // The box's border shows the focus: the input's own ring is left out.
+  const hasFocus = useHasFocus(onFocus, onBlur);
 
   const cancel = () => {
     setFocused(false);
@@ -47,7 +51,7 @@ export function SearchBar({
 
   return (
     <View style={[styles.wrapper, wrapperStyle]}>
-      <View style={styles.box}>
+      <View style={[styles.box, hasFocus.focused && styles.focusedBox]}>
         <View style={styles.row}>
           <SearchIcon />
           <LimitedTextInput
@@ -61,8 +65,9 @@ export function SearchBar({
             {...inputProps}
             onFocus={(event) => {
               setFocused(true);
-              onFocus?.(event);
+              hasFocus.onFocus(event);
             }}
+            onBlur={hasFocus.onBlur}
           />
         </View>
         {focused || searchQuery ? (
@@ -101,6 +106,7 @@ const styles = StyleSheet.create({
     paddingLeft: 17,
     paddingRight: 20,
   },
+  focusedBox: { borderColor: Palette.primary, borderWidth: 1 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: { width: '100%', paddingLeft: 18, paddingRight: 48, paddingVertical: 18 },
   close: { position: 'absolute', right: 0, height: 52, justifyContent: 'center', alignItems: 'center' },

@@ -157,6 +157,10 @@ function SearchTabs({ route }: Screen) {
       <SearchQueryInput />
       <TabView
         lazy
+        // The tab is drawn ahead, out of view; closing the keyboard as it draws would take the focus
+        // from the field in view (the address chooser's search). A swipe still closes it, and the
+        // search field stays open while the customer changes tab.
+        keyboardDismissMode="on-drag"
         navigationState={{ index, routes: [...SEARCH_TABS] }}
         onIndexChange={setIndex}
         initialLayout={{ width: layout.width }}

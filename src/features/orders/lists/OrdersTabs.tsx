@@ -26,6 +26,9 @@ export function OrdersTabs() {
   return (
     <TabView
       lazy
+      // The tab is drawn ahead, out of view; closing the keyboard as it draws would take the focus
+      // from the field in view (the address chooser's search). A swipe still closes it.
+      keyboardDismissMode="on-drag"
       navigationState={{ index, routes: [...ORDERS_TABS] }}
       onIndexChange={(next) => navigation.setParams({ tab: ORDERS_TABS[next].key })}
       renderScene={renderScene}
