@@ -78,6 +78,19 @@ test('the sheet opens on the month of the field’s value, with that day selecte
   expect(isSelected('2026-03-05')).toBe(true);
 });
 
+test('the month is a heading, and the arrows are buttons that turn to the month before and after', () => {
+  renderBirthday({ value: '2026-03-05' });
+  openSheet();
+  expect(screen.getByRole('header', { name: 'March' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+  expect(screen.getByRole('header', { name: 'April' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+  expect(monthShown()).toBe('February');
+  // The calendar as a whole is no longer one control to drag through the months.
+  expect(screen.queryByRole('adjustable')).toBeNull();
+});
+
 test('Clear closes without a report; the field keeps its value and the next opening shows the tapped day', () => {
   const { onValueChange } = renderBirthday({ value: '2026-03-05' });
   openSheet();

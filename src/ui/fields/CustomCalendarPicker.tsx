@@ -48,6 +48,59 @@ export function daysOfYear(year: number): Record<string, { disabled: false }> {
   return marks;
 }
 
+/** The calendar's own month as it hands it to its header. */
+type HeaderMonth = { getTime(): number };
+
+type MonthHeaderProps = { month?: HeaderMonth; addMonth?: (months: number) => void; testID?: string };
+
+// A week from Sunday, as the calendar lays its days out.
+const DAY_NAMES = Array.from({ length: 7 }, (_, day) => format(new Date(2026, 1, 1 + day), 'EEE'));
+
+/**
+ * The calendar's month, with arrows to the month before and after and the days' names under it.
+ * The calendar's own header is one control a screen reader drags through the months, which the
+ * browser cannot name or say the value of; here the month is a heading and each arrow a button.
+ */
+function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
+  return (
+    <View testID={testID}>
+      <View style={styles.monthRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Previous month"
+          onPress={() => addMonth?.(-1)}
+          hitSlop={20}
+          style={styles.arrow}
+          testID={`${testID}.leftArrow`}
+        >
+          <CalendarPrev />
+        </Pressable>
+        <AppText accessibilityRole="header" style={styles.month} testID={`${testID}.title`}>
+          {month ? format(new Date(month.getTime()), 'MMMM') : ''}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next month"
+          onPress={() => addMonth?.(1)}
+          hitSlop={20}
+          style={styles.arrow}
+          testID={`${testID}.rightArrow`}
+        >
+          <CalendarNext />
+        </Pressable>
+      </View>
+      {/* Each day reads its own date, so the names above the columns are not read again. */}
+      <View aria-hidden style={styles.dayNames}>
+        {DAY_NAMES.map((name) => (
+          <AppText key={name} style={styles.dayName}>
+            {name}
+          </AppText>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 const SELECTED_DAY = {
   customStyles: {
     container: { backgroundColor: Palette.primary, borderRadius: 5.10345 },
@@ -112,7 +165,7 @@ export function CustomCalendarPicker({
             markingType="custom"
             markedDates={held ? { ...yearDays, [format(held, DAY_PATTERN)]: SELECTED_DAY } : yearDays}
             onDayPress={(day: DateData) => setHeld(parseDay(day.dateString))}
-            renderArrow={(direction) => (direction === 'left' ? <CalendarPrev /> : <CalendarNext />)}
+            customHeader={MonthHeader}
             theme={CALENDAR_THEME}
           />
           <View style={styles.buttons}>
@@ -150,6 +203,31 @@ const CALENDAR_THEME = {
 };
 
 const styles = StyleSheet.create({
+  // As the calendar draws its own header, in the theme's type.
+  monthRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    marginTop: 6,
+  },
+  arrow: { padding: 10 },
+  month: {
+    margin: 10,
+    fontSize: CALENDAR_THEME.textMonthFontSize,
+    fontWeight: CALENDAR_THEME.textMonthFontWeight,
+    color: CALENDAR_THEME.monthTextColor,
+  },
+  dayNames: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
+  dayName: {
+    marginTop: 2,
+    marginBottom: 7,
+    width: 32,
+    textAlign: 'center',
+    fontSize: CALENDAR_THEME.textDayHeaderFontSize,
+    fontWeight: CALENDAR_THEME.textDayHeaderFontWeight,
+    color: CALENDAR_THEME.textSectionTitleColor,
+  },
   fill: { flex: 1 },
   window: { flexGrow: 1, justifyContent: 'flex-end' },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
