@@ -11,6 +11,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { startJourney } from './harness.mjs';
 import {
   answerAlert,
+  backArrow,
   button,
   buyGiftWith,
   chooseAddress,
@@ -184,8 +185,8 @@ test('a card bought from the wallet waits under My Gifts to be shared; another i
     // Back from My Gifts skips the form and the checkout: the designs are behind it.
     await button(page, 'Close').filter({ visible: true }).last().click();
     await text(page, 'Gift card for Tobi').waitFor();
-    // The header's back arrow, titled with the screen's name.
-    await page.getByRole('button', { name: 'My Gifts' }).filter({ visible: true }).first().click();
+    // The header's back arrow.
+    await backArrow(page);
     await text(page, 'Send Mabiro gift cards').waitFor({ timeout: 20000 });
     assert.equal(await text(page, 'Customise your gift').count(), 0);
 

@@ -10,6 +10,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { startJourney } from './harness.mjs';
 import {
   addDish,
+  backArrow,
   button,
   chooseSavedAddress,
   closeAddressChooser,
@@ -65,7 +66,7 @@ test('a vendor link opened before sign-in lands on the vendor right after login,
     assert.equal(await text(page, 'Obey Your Cravings').count(), 0);
 
     // Home lies behind the linked vendor: the header's back arrow leads there.
-    await page.getByRole('button', { name: 'Pepper & Grill Lekki' }).click();
+    await backArrow(page);
     await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
     await tab(page, 'Home').waitFor();
     assert.deepEqual(errors, []);
@@ -93,7 +94,7 @@ test('a reload reopens the checkout on its cart, and on an order tracking opens 
     await shot('links-checkout-reloaded');
 
     // Back from the reopened checkout is Home; then an order under way.
-    await page.getByRole('button', { name: 'Checkout' }).click();
+    await backArrow(page);
     await tab(page, 'Orders').click({ timeout: 20000 });
     await page.getByRole('tab', { name: 'Ongoing' }).click({ timeout: 20000 });
     await page

@@ -19,6 +19,7 @@ import { after, before, test } from 'node:test';
 import { startJourney } from './harness.mjs';
 import {
   answerAlert,
+  backArrow,
   button,
   chooseAddress,
   fillTwoVendorCart,
@@ -324,11 +325,7 @@ test('a returning customer reloads with cart, address and channel kept, meets an
     await text(page, 'Place Order').click();
     await channel('Bank transfer').click({ timeout: 20000 });
     // Closed by its back arrow, beside the title.
-    await page
-      .getByRole('button')
-      .filter({ hasText: /^\W*Pay online$/i, visible: true })
-      .first()
-      .click();
+    await backArrow(page);
     await text(page, 'How would you like to pay?').waitFor({ state: 'hidden' });
     await savedRecordWith(page, 'Yaba');
     await page.waitForFunction(
