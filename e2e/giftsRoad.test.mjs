@@ -9,6 +9,7 @@ import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness.mjs';
 import {
+  backArrow,
   button,
   buyGiftWith,
   chooseAddress,
@@ -92,7 +93,7 @@ async function buyTwoCardsAndShareTheFirst() {
     // Closing the sheet shows My Gifts; its back arrow leads to the designs.
     await button(page, 'Close').filter({ visible: true }).last().click();
     await readyToShare(page, fromWallet);
-    await page.getByRole('button', { name: 'My Gifts' }).filter({ visible: true }).first().click();
+    await backArrow(page);
     await text(page, 'Send Mabiro gift cards').waitFor({ timeout: 20000 });
 
     // The second is paid online on the provider's page.
