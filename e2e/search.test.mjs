@@ -96,6 +96,12 @@ test('Supermarkets: a category searches its name; "View all" and its back arrow 
     await visible(page.getByText(/results? for "oil"/)).waitFor({ timeout: 20000 });
     assert.equal(await field.inputValue(), 'oil');
     await shot('search-store-back-to-list');
+    // So does the browser's own back button.
+    await visible(page.getByText('View all 4 items')).click({ timeout: 20000 });
+    await visible(page.getByText('4 results for "oil"')).waitFor({ timeout: 20000 });
+    await page.goBack();
+    await visible(page.getByText(/results? for "oil"/)).waitFor({ timeout: 20000 });
+    assert.equal(await field.inputValue(), 'oil');
     // The Search tab is on its own search, not on the results left behind.
     await tab(page, 'Search').click();
     await text(page, 'Categories').waitFor({ timeout: 20000 });

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearDisplayData, renderApp } from '../../../app/testing/renderApp';
 import { navigationRef } from '../../../services/navigation';
-import { backHandler } from '../../../services/platform/backHandler';
 import { setAddressModalVisible, setIsOnboarded } from '../../../state/actions/app';
 import { setUserData } from '../../../state/actions/auth';
 import { selectAddress } from '../../../state/actions/customer';
@@ -110,16 +109,11 @@ describe('opened from the Home tab’s store list', () => {
     expect(tabStack('Search')).toEqual(['Search']);
   });
 
-  test('so does the system back button', async () => {
-    const added = jest.spyOn(backHandler, 'add');
+  test('so does the system back, a phone’s or the browser’s: a back told to the navigation', async () => {
     await viewAllFromPharmacies();
-    const press = added.mock.calls.at(-1)?.[0];
-    let handled: boolean | undefined;
-    act(() => {
-      handled = press?.();
-    });
-    expect(handled).toBe(true);
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Supermarkets'));
+    expect(screen.getByTestId('store-list-search').props.value).toBe('para');
     expect(tabStack('Search')).toEqual(['Search']);
   });
 });

@@ -2,14 +2,12 @@ import {
   type NavigationProp,
   type ParamListBase,
   StackActions,
-  useFocusEffect,
   useNavigation,
 } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SingleSupermarketSearchResultsParams } from '../../../navigation/routes';
-import { backHandler } from '../../../services/platform/backHandler';
 import type { Vendor } from '../../../state/types/vendor';
 import { Fonts } from '../../../ui/fonts/Fonts';
 import { ScreenHeader } from '../../../ui/header/ScreenHeader';
@@ -43,14 +41,18 @@ export function SingleSearchSupermarket({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { section, searchText = '', type, previousTab } = route.params;
   // Opened from another tab's store list, back returns to that list and leaves the Search tab on
-  // its own search; opened from the search, the stack's own back leads there.
-  const backToOpener = useCallback(() => {
-    if (!previousTab) return false;
-    navigation.navigate(previousTab);
-    navigation.dispatch(StackActions.pop());
-    return true;
+  // its own search; opened from the search, the stack's own back leads there. Every back reaches
+  // the navigation as the same action, the arrow's, a phone's back button and the browser's alike,
+  // so that action is the one turned round.
+  useEffect(() => {
+    if (!previousTab) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (event.data.action.type !== 'GO_BACK') return;
+      event.preventDefault();
+      navigation.navigate(previousTab);
+      navigation.dispatch(StackActions.pop());
+    });
   }, [navigation, previousTab]);
-  useFocusEffect(useCallback(() => backHandler.add(backToOpener), [backToOpener]));
   const products = section.products ?? [];
   const resultVendor = vendorOfResult(section) as Vendor;
   // The rows share the vendor's full record, fetched once; the result's stands in until then.
@@ -71,7 +73,6 @@ export function SingleSearchSupermarket({
   return (
     <ScreenContainer>
       <ScreenHeader
-        backAction={previousTab ? backToOpener : undefined}
         title={singleResultsTitle(products.length, searchText)}
         titleStyle={styles.title}
         rightComponent={
