@@ -1,7 +1,11 @@
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const prettier = require('eslint-config-prettier');
+
+const importRooms = require('./dev/lint/importRooms');
 
 module.exports = defineConfig([
   expoConfig,
@@ -25,6 +29,19 @@ module.exports = defineConfig([
       'import/newline-after-import': 'error',
       'import/no-duplicates': 'error',
     },
+  },
+  // Imports that leave their folder name the module from src ('#/ui/fonts/Fonts'); imports inside
+  // it stay relative (dev/lint/importRooms.js says which folder is a file's own). Code that Node runs
+  // as it is keeps its relative paths: Node 20 has no '#/' names.
+  {
+    files: ['src/**/*.{js,ts,tsx}', 'bench/**/*.{ts,tsx}', '*.{ts,tsx}'],
+    ignores: [
+      'src/testing/jestEnvironment.js',
+      'src/testing/dynamicImportAsRequire.js',
+      'src/app/webBundle/webStandIns.js',
+    ],
+    plugins: { local: { rules: { 'import-rooms': importRooms } } },
+    rules: { 'local/import-rooms': ['error', { sourceRoot: path.join(__dirname, 'src') }] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -16,6 +16,9 @@ const appTests = {
   // React Native's environment plus Node's own fetch, for tests that talk to the fake backend.
   testEnvironment: '<rootDir>/src/testing/jestEnvironment.js',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev/**/*.test.js'],
+  // The app's modules by their name from src, as tsconfig.json's paths say: '#/state/store'. Jest
+  // adds the preset's own names to these.
+  moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
   // The preset's transform, with the screens' code-splitting imports loaded in place.
   transform: {
     '\\.[jt]sx?$': [
