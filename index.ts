@@ -7,9 +7,9 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import App from './src/app/App';
-import { appRegistration } from './src/app/appRegistration';
-import { preloadFirstPicture } from './src/app/startup/startHints';
+import App from '#/app/App';
+import { appRegistration } from '#/app/appRegistration';
+import { preloadFirstPicture } from '#/app/startup/startHints';
 
 preloadFirstPicture();
 enableScreens(true);

@@ -56,12 +56,12 @@ jest.mock('expo-constants', () => {
 });
 
 // Product analytics: tests read the events sent from these recorders.
-jest.mock('./src/services/platform/analyticsClient', () => ({
+jest.mock('#/services/platform/analyticsClient', () => ({
   analyticsClient: { init: jest.fn(), track: jest.fn(), identify: jest.fn() },
 }));
 
 // The system share sheet: tests read the messages shared from this recorder.
-jest.mock('./src/services/platform/share', () => ({
+jest.mock('#/services/platform/share', () => ({
   shareSheet: {
     shareMessage: jest.fn(() => Promise.resolve('shared')),
     shareLink: jest.fn(() => Promise.resolve()),
@@ -70,19 +70,19 @@ jest.mock('./src/services/platform/share', () => ({
   },
 }));
 // Capturing a view into a picture: tests read the views captured and get a picture address back.
-jest.mock('./src/services/platform/viewCapture', () => ({
+jest.mock('#/services/platform/viewCapture', () => ({
   viewCapture: { capture: jest.fn(() => Promise.resolve('file:///captures/avatar.png')) },
 }));
 // The installed build's own version.
-jest.mock('./src/services/platform/deviceInfo', () => ({
+jest.mock('#/services/platform/deviceInfo', () => ({
   deviceInfo: { appVersion: jest.fn(() => '1.0.0') },
 }));
 // The clipboard: tests read the texts copied.
-jest.mock('./src/services/platform/clipboard', () => ({
+jest.mock('#/services/platform/clipboard', () => ({
   clipboard: { copyText: jest.fn(() => Promise.resolve(true)) },
 }));
 
-jest.mock('./src/services/platform/supportChat', () => ({
+jest.mock('#/services/platform/supportChat', () => ({
   supportChat: {
     loginIdentified: jest.fn(() => Promise.resolve()),
     loginAnonymous: jest.fn(() => Promise.resolve()),
@@ -94,11 +94,11 @@ jest.mock('./src/services/platform/supportChat', () => ({
   },
 }));
 // Device and secure storage: in memory, each operation a recorder.
-jest.mock('./src/services/platform/storage', () => {
-  const { createMemoryStorage } = require('./src/testing/memoryStorage');
+jest.mock('#/services/platform/storage', () => {
+  const { createMemoryStorage } = require('#/testing/memoryStorage');
   const memory = createMemoryStorage();
   return {
-    ...jest.requireActual('./src/services/platform/storage'),
+    ...jest.requireActual('#/services/platform/storage'),
     deviceStorage: {
       entries: memory.entries,
       getItem: jest.fn(memory.getItem),
@@ -107,8 +107,8 @@ jest.mock('./src/services/platform/storage', () => {
     },
   };
 });
-jest.mock('./src/services/platform/secureStorage', () => {
-  const { createMemorySecureStorage } = require('./src/testing/memoryStorage');
+jest.mock('#/services/platform/secureStorage', () => {
+  const { createMemorySecureStorage } = require('#/testing/memoryStorage');
   const memory = createMemorySecureStorage();
   return {
     secureStorage: {
@@ -122,11 +122,11 @@ jest.mock('./src/services/platform/secureStorage', () => {
 
 // The select-list picker is a native view on every platform: tests get a stand-in that opens on
 // focus, reports focus and blur, and takes choices fired as "valueChange" (src/testing/fakePicker.tsx).
-jest.mock('@react-native-picker/picker', () => require('./src/testing/fakePicker'));
+jest.mock('@react-native-picker/picker', () => require('#/testing/fakePicker'));
 
 // The device's location: permission given and a position on Allen Avenue, Ikeja, unless a test
 // says otherwise; the toasts shown are recorded.
-jest.mock('./src/services/platform/location', () => ({
+jest.mock('#/services/platform/location', () => ({
   deviceLocation: {
     ensurePermission: jest.fn(() => Promise.resolve('granted')),
     requestPermission: jest.fn(() => Promise.resolve()),
@@ -138,41 +138,41 @@ jest.mock('./src/services/platform/location', () => ({
 }));
 
 // The URL opener: tests set the launch link, send links to the running app and read what was opened.
-jest.mock('./src/services/platform/urlOpener', () => ({
-  urlOpener: require('./src/testing/fakeUrlOpener').createFakeUrlOpener(),
+jest.mock('#/services/platform/urlOpener', () => ({
+  urlOpener: require('#/testing/fakeUrlOpener').createFakeUrlOpener(),
 }));
 
 // The push client and the system's notification client: tests make them deliver and read the calls.
-jest.mock('./src/services/platform/pushClient', () => ({
-  pushClient: require('./src/testing/fakeNotificationClients').createFakePushClient(),
+jest.mock('#/services/platform/pushClient', () => ({
+  pushClient: require('#/testing/fakeNotificationClients').createFakePushClient(),
 }));
-jest.mock('./src/services/platform/notificationClient', () => ({
-  notificationClient: require('./src/testing/fakeNotificationClients').createFakeNotificationClient(),
+jest.mock('#/services/platform/notificationClient', () => ({
+  notificationClient: require('#/testing/fakeNotificationClients').createFakeNotificationClient(),
 }));
-jest.mock('./src/services/platform/notificationPermission', () => ({
+jest.mock('#/services/platform/notificationPermission', () => ({
   notificationPermission: { request: jest.fn(() => Promise.resolve()) },
 }));
 
 // Over-the-air updates, issue reporting and the store's update prompt: recorders, with no update found.
-jest.mock('./src/services/platform/appRestart', () => ({ appRestart: { restart: jest.fn() } }));
+jest.mock('#/services/platform/appRestart', () => ({ appRestart: { restart: jest.fn() } }));
 
-jest.mock('./src/services/platform/otaUpdates', () => ({
+jest.mock('#/services/platform/otaUpdates', () => ({
   otaUpdates: {
     installAvailableUpdate: jest.fn(() => Promise.resolve(false)),
     runningUpdate: jest.fn(() => Promise.resolve(null)),
   },
 }));
-jest.mock('./src/services/platform/issueReporting', () => ({
+jest.mock('#/services/platform/issueReporting', () => ({
   issueReporting: { start: jest.fn(), reportNavigationState: jest.fn() },
 }));
-jest.mock('./src/services/platform/inAppUpdate', () => ({
+jest.mock('#/services/platform/inAppUpdate', () => ({
   inAppUpdate: {
     checkNeedsUpdate: jest.fn(() => Promise.resolve({ shouldUpdate: false, reason: 'No newer build' })),
     startUpdate: jest.fn(() => Promise.resolve()),
   },
 }));
 // The store's review prompt: available unless a test says otherwise; the requests are recorded.
-jest.mock('./src/services/platform/inAppReview', () => ({
+jest.mock('#/services/platform/inAppReview', () => ({
   inAppReview: {
     isAvailable: jest.fn(() => Promise.resolve(true)),
     requestReview: jest.fn(() => Promise.resolve()),
@@ -188,6 +188,6 @@ configureTestingLibrary({ asyncUtilTimeout: 10000 });
 
 // A failed matcher prints an element as the element, not its fiber graph (src/testing/printableElements.ts).
 // eslint-disable-next-line import/first
-import { printElementsCompactly } from './src/testing/printableElements';
+import { printElementsCompactly } from '#/testing/printableElements';
 
 printElementsCompactly();

@@ -8,8 +8,8 @@
  * 2. Recomputations of the memoised selectors over 1000 actions that change nothing they read,
  *    on the real store, with the selectors read after each action as the checkout reads them.
  */
-import { saveNetworkInfo, setAddressModalVisible, setCurrentRoute } from '../src/state/actions/app';
-import { saveDeliveryFeeData } from '../src/state/actions/cart';
+import { saveNetworkInfo, setAddressModalVisible, setCurrentRoute } from '#/state/actions/app';
+import { saveDeliveryFeeData } from '#/state/actions/cart';
 import {
   SAVE_APP_CONFIGS,
   SAVE_APPLIED_DISCOUNTS,
@@ -17,20 +17,21 @@ import {
   SAVE_PACK_ITEMS,
   SELECT_PROMO_CODES,
   SET_CURRENT_CART_ID,
-} from '../src/state/actionTypes';
-import type { RootState } from '../src/state/rootReducer';
-import { getOrderItemsAndContainersPerVendor, type VendorOrderBlock } from '../src/state/rules/orderLines';
-import * as authSelectors from '../src/state/selectors/auth';
-import * as cartSelectors from '../src/state/selectors/cart';
-import { getCartGrandTotal, getCartTotalByVendorId, getCartTotalQuantity } from '../src/state/selectors/cart';
-import * as customerSelectors from '../src/state/selectors/customer';
-import * as multiCartSelectors from '../src/state/selectors/multiCart';
-import { getCurrentCartVendorsListWithPacksAndNote } from '../src/state/selectors/multiCart';
-import * as restaurantSelectors from '../src/state/selectors/restaurant';
-import type { AppliedDiscount, DeliveryFeeQuote, Pack, PackItem, VendorCart } from '../src/state/types/cart';
-import type { PromoCode } from '../src/state/types/customer';
-import type { StoreAction } from '../src/state/types/store';
-import { createTestStore } from '../src/testing/createTestStore';
+} from '#/state/actionTypes';
+import type { RootState } from '#/state/rootReducer';
+import { getOrderItemsAndContainersPerVendor, type VendorOrderBlock } from '#/state/rules/orderLines';
+import * as authSelectors from '#/state/selectors/auth';
+import * as cartSelectors from '#/state/selectors/cart';
+import { getCartGrandTotal, getCartTotalByVendorId, getCartTotalQuantity } from '#/state/selectors/cart';
+import * as customerSelectors from '#/state/selectors/customer';
+import * as multiCartSelectors from '#/state/selectors/multiCart';
+import { getCurrentCartVendorsListWithPacksAndNote } from '#/state/selectors/multiCart';
+import * as restaurantSelectors from '#/state/selectors/restaurant';
+import type { AppliedDiscount, DeliveryFeeQuote, Pack, PackItem, VendorCart } from '#/state/types/cart';
+import type { PromoCode } from '#/state/types/customer';
+import type { StoreAction } from '#/state/types/store';
+import { createTestStore } from '#/testing/createTestStore';
+
 import { report } from './report';
 
 const CARTS = 20;

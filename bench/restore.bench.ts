@@ -7,10 +7,11 @@
  * (and many parses) and divides; the two sides are sampled in turn, so both see the same machine
  * load and garbage collection.
  */
-import { STORAGE_KEY } from '../src/state/persist/settings';
-import type { RootState } from '../src/state/rootReducer';
-import { createTestStore } from '../src/testing/createTestStore';
-import { createMemoryStorage } from '../src/testing/memoryStorage';
+import { STORAGE_KEY } from '#/state/persist/settings';
+import type { RootState } from '#/state/rootReducer';
+import { createTestStore } from '#/testing/createTestStore';
+import { createMemoryStorage } from '#/testing/memoryStorage';
+
 import { report } from './report';
 
 const RUNS = 11;

@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { Platform } from 'react-native';
 
-import { showAlert, showAPIError } from '../services/messages';
-import { answerWebAlert, shownWebAlert } from '../services/webAlerts';
+import { showAlert, showAPIError } from '#/services/messages';
+import { answerWebAlert, shownWebAlert } from '#/services/webAlerts';
+
 import { AlertHost } from './AlertHost';
 
 beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));

@@ -5,8 +5,8 @@
  */
 import { useSyncExternalStore } from 'react';
 
-import { answerWebAlert, shownWebAlert, subscribeWebAlerts } from '../services/webAlerts';
-import { AlertDialog } from '../ui/dialogs/AlertDialog';
+import { answerWebAlert, shownWebAlert, subscribeWebAlerts } from '#/services/webAlerts';
+import { AlertDialog } from '#/ui/dialogs/AlertDialog';
 
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeWebAlerts, shownWebAlert, shownWebAlert);

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../services/navigation';
-import { analyticsClient } from '../services/platform/analyticsClient';
-import { issueReporting } from '../services/platform/issueReporting';
-import { STORAGE_KEY } from '../state/persist/settings';
-import { setUpFakeBackend } from '../testing/backend';
+import { navigationRef } from '#/services/navigation';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { issueReporting } from '#/services/platform/issueReporting';
+import { STORAGE_KEY } from '#/state/persist/settings';
+import { setUpFakeBackend } from '#/testing/backend';
+
 import { ErrorBoundary } from './ErrorBoundary';
 import { clearDisplayData, renderApp } from './testing/renderApp';
 

@@ -1,12 +1,12 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logError } from '../services/errorReporting';
-import { appLogger } from '../services/logger';
-import { GENERIC_FAILURE_TEXT } from '../services/messages';
-import { Fonts } from '../ui/fonts/Fonts';
-import { Palette } from '../ui/palette';
-import { AppText } from '../ui/text/AppText';
+import { logError } from '#/services/errorReporting';
+import { appLogger } from '#/services/logger';
+import { GENERIC_FAILURE_TEXT } from '#/services/messages';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { Palette } from '#/ui/palette';
+import { AppText } from '#/ui/text/AppText';
 
 type Props = { children?: ReactNode };
 /** `errorMessage` is false while all is well, else the text of the failure that was caught. */

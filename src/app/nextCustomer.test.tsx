@@ -8,22 +8,23 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { useGiftCardLookup, useMyGifts } from '../features/giftCards/queries';
-import { useLatestCompletedOrders } from '../features/orders/rating/queries';
-import { useOngoingOrders } from '../features/prompts/queries';
-import { useFetchByOrderId, useFetchDeliveryByOrderId, useOrderTimeline } from '../features/tracking/queries';
-import { trackingWrapper } from '../features/tracking/testing';
-import { useVirtualAccount } from '../features/wallet/queries';
-import { navigationRef } from '../services/navigation';
-import { setAddressModalVisible, setIsOnboarded } from '../state/actions/app';
-import { logout, setUserData } from '../state/actions/auth';
-import { fetchWalletBalance } from '../state/actions/customerPayments';
-import { fetchNotifications } from '../state/actions/customerProfile';
-import { registerUser, verifyOtp } from '../state/actions/signIn';
-import type { AppStore } from '../state/createAppStore';
-import type { CompletionResult, StoreAction } from '../state/types/store';
-import { nextReply, setUpFakeBackend } from '../testing/backend';
-import { SEEDED_CUSTOMER_ID, settleRequests, startCustomerStore } from '../testing/customerStore';
+import { useGiftCardLookup, useMyGifts } from '#/features/giftCards/queries';
+import { useLatestCompletedOrders } from '#/features/orders/rating/queries';
+import { useOngoingOrders } from '#/features/prompts/queries';
+import { useFetchByOrderId, useFetchDeliveryByOrderId, useOrderTimeline } from '#/features/tracking/queries';
+import { trackingWrapper } from '#/features/tracking/testing';
+import { useVirtualAccount } from '#/features/wallet/queries';
+import { navigationRef } from '#/services/navigation';
+import { setAddressModalVisible, setIsOnboarded } from '#/state/actions/app';
+import { logout, setUserData } from '#/state/actions/auth';
+import { fetchWalletBalance } from '#/state/actions/customerPayments';
+import { fetchNotifications } from '#/state/actions/customerProfile';
+import { registerUser, verifyOtp } from '#/state/actions/signIn';
+import type { AppStore } from '#/state/createAppStore';
+import type { CompletionResult, StoreAction } from '#/state/types/store';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+import { SEEDED_CUSTOMER_ID, settleRequests, startCustomerStore } from '#/testing/customerStore';
+
 import { clearDisplayData, type OpenRoute, renderApp } from './testing/renderApp';
 
 const backend = setUpFakeBackend();

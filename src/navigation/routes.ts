@@ -6,9 +6,9 @@
 import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Order } from '../state/types/order';
-import type { PackageActionType } from '../state/types/package';
-import type { MenuItem, Vendor } from '../state/types/vendor';
+import type { Order } from '#/state/types/order';
+import type { PackageActionType } from '#/state/types/package';
+import type { MenuItem, Vendor } from '#/state/types/vendor';
 
 export type OnboardingStackParamList = {
   GetStarted: undefined;

@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ANALYTICS_TOKEN } from '../config';
+import { ANALYTICS_TOKEN } from '#/config';
+
 import {
   ACTIONS,
   ANALTYTICS_ACTIONS,

@@ -2,7 +2,8 @@
  * Product analytics: the one table of event names, and the wrapper that sends each event with the
  * route on screen added, so every event says where the customer was.
  */
-import { ANALYTICS_TOKEN } from '../config';
+import { ANALYTICS_TOKEN } from '#/config';
+
 import { appLogger } from './logger';
 import { getCurrentRouteName } from './navigation';
 import { analyticsClient } from './platform/analyticsClient';

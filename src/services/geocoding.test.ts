@@ -1,4 +1,5 @@
-import { nextReply, setUpFakeBackend } from '../testing/backend';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+
 import { askDevicePosition } from './devicePosition';
 import { computeAddress, geocodeApi, getAddressFromLongAndLat, type PositionAddress } from './geocoding';
 import { deviceLocation } from './platform/location';
@@ -6,10 +7,10 @@ import { PositionError } from './platform/locationTypes';
 
 // The maps host points at the fake backend, which stands in for the geocoding service.
 let mockMapsHost = '';
-jest.mock('../config', () =>
+jest.mock('#/config', () =>
   // Defined as a getter on the finished record: a spread would read it once, before any test ran.
   Object.defineProperty(
-    { ...jest.requireActual('../config'), MAPS_API_KEY: 'test-maps-key-0123456789abcdefghijklmno' },
+    { ...jest.requireActual('#/config'), MAPS_API_KEY: 'test-maps-key-0123456789abcdefghijklmno' },
     'MAPS_API_HOST',
     { get: () => mockMapsHost, enumerable: true },
   ),

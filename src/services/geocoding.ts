@@ -4,10 +4,11 @@
  * gets as the customer's attributes), and the geocoding calls bound to the maps key for the map
  * address picker.
  */
-import { MAPS_API_KEY } from '../config';
-import type { Address, AddressDraft } from '../state/types/customer';
-import type { GeocodeResult } from '../state/types/location';
-import { getAddressData } from '../utils/address';
+import { MAPS_API_KEY } from '#/config';
+import type { Address, AddressDraft } from '#/state/types/customer';
+import type { GeocodeResult } from '#/state/types/location';
+import { getAddressData } from '#/utils/address';
+
 import { noteLocationRefused, POSITION_OPTIONS } from './devicePosition';
 import { appLogger } from './logger';
 import { mapsGet } from './mapsClient';

@@ -4,7 +4,8 @@
  * and the key last. The address carries the key, so it is never logged. The reply is the
  * service's own JSON, read whatever the HTTP status (the services tell failures in `status`).
  */
-import { MAPS_API_HOST } from '../config';
+import { MAPS_API_HOST } from '#/config';
+
 import { httpTransport } from './http/transport';
 
 export type MapsQuery = Record<string, string | number | undefined>;

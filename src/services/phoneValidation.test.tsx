@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { DROPPED, HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '../testing/backend';
+import { DROPPED, HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '#/testing/backend';
+
 import { type PhoneValidationInput, useValidatePhoneNumberWithCountryCode } from './phoneValidation';
 
 const backend = setUpFakeBackend();

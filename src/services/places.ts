@@ -4,7 +4,8 @@
  * Plain HTTP calls to the maps host through the maps client: no maps SDK is loaded, so phones and
  * the web build search the same way.
  */
-import type { GeocodeResult } from '../state/types/location';
+import type { GeocodeResult } from '#/state/types/location';
+
 import { mapsGet } from './mapsClient';
 
 /** One place suggestion of the autocomplete service. */

@@ -5,8 +5,8 @@
  * Beside the tables stand the backend's base address and the built-in service areas.
  */
 
-export { BASE_API_URL } from '../config';
 export { fallbackLocationList } from './constants/fallbackLocationList';
+export { BASE_API_URL } from '#/config';
 
 // Main table.
 // Sign-in

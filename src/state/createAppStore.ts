@@ -10,13 +10,14 @@
 import { applyMiddleware, legacy_createStore, type Reducer } from 'redux';
 import { type PersistConfig, persistReducer, persistStore } from 'redux-persist';
 
-import { forgetCustomerDeviceData } from '../services/customerDeviceData';
-import { registerInterceptors } from '../services/http/defaultApiClient';
-import { appLogger } from '../services/logger';
-import { secureStorage as deviceSecureStorage } from '../services/platform/secureStorage';
-import { deviceStorage } from '../services/platform/storage';
-import type { DeviceStorage, SecureStorage } from '../services/platform/storageTypes';
-import { forgetDisplayData } from '../services/queryClient';
+import { forgetCustomerDeviceData } from '#/services/customerDeviceData';
+import { registerInterceptors } from '#/services/http/defaultApiClient';
+import { appLogger } from '#/services/logger';
+import { secureStorage as deviceSecureStorage } from '#/services/platform/secureStorage';
+import { deviceStorage } from '#/services/platform/storage';
+import type { DeviceStorage, SecureStorage } from '#/services/platform/storageTypes';
+import { forgetDisplayData } from '#/services/queryClient';
+
 import { onCustomerChange } from './customerChange';
 import { whenStoreTasksLoaded } from './loadStoreTasks';
 import { mergeSavedState } from './persist/merge';

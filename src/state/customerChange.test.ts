@@ -1,7 +1,8 @@
-import { LOCAL_SEARCH_HISTORY } from '../services/customerDeviceData';
-import { deviceStorage } from '../services/platform/storage';
-import { queryClient } from '../services/queryClient';
-import { createTestStore } from '../testing/createTestStore';
+import { LOCAL_SEARCH_HISTORY } from '#/services/customerDeviceData';
+import { deviceStorage } from '#/services/platform/storage';
+import { queryClient } from '#/services/queryClient';
+import { createTestStore } from '#/testing/createTestStore';
+
 import { clearUserToken, logout, setUserData } from './actions/auth';
 import { saveProfile } from './actions/customerProfile';
 import type { StoreAction } from './types/store';

@@ -1,11 +1,12 @@
-import { sharedCodeLoaded } from '../app/navigation/sharedCode';
-import { appLogger } from '../services/logger';
-import { afterFirstContent } from '../utils/afterFirstContent';
+import { sharedCodeLoaded } from '#/app/navigation/sharedCode';
+import { appLogger } from '#/services/logger';
+import { afterFirstContent } from '#/utils/afterFirstContent';
+
 import { TASKS_RETRY_MS, whenStoreTasksLoaded } from './loadStoreTasks.web';
 import { runStoreTasks } from './tasks/storeTasks';
 
-jest.mock('../app/navigation/sharedCode', () => ({ sharedCodeLoaded: jest.fn() }));
-jest.mock('../utils/afterFirstContent', () => ({ afterFirstContent: jest.fn() }));
+jest.mock('#/app/navigation/sharedCode', () => ({ sharedCodeLoaded: jest.fn() }));
+jest.mock('#/utils/afterFirstContent', () => ({ afterFirstContent: jest.fn() }));
 jest.mock('./tasks/storeTasks', () => ({ runStoreTasks: jest.fn() }));
 
 const flush = () => new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve));

@@ -5,9 +5,10 @@
  * fetch that fails is tried again a little later, until the code is in; the store keeps every
  * action meanwhile.
  */
-import { sharedCodeLoaded } from '../app/navigation/sharedCode';
-import { appLogger } from '../services/logger';
-import { afterFirstContent } from '../utils/afterFirstContent';
+import { sharedCodeLoaded } from '#/app/navigation/sharedCode';
+import { appLogger } from '#/services/logger';
+import { afterFirstContent } from '#/utils/afterFirstContent';
+
 import type { StoreTasksCode } from './tasks/storeTasks';
 
 /** How long a failed fetch of the tasks' code waits before the next try. */

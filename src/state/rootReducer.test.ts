@@ -1,4 +1,5 @@
-import { supportChat } from '../services/platform/supportChat';
+import { supportChat } from '#/services/platform/supportChat';
+
 import {
   CUSTOMER_ONGOING_ORDERS,
   CUSTOMER_ORDERS_FETCHED,

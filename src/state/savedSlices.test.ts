@@ -1,5 +1,6 @@
-import { createTestStore } from '../testing/createTestStore';
-import { createMemoryStorage } from '../testing/memoryStorage';
+import { createTestStore } from '#/testing/createTestStore';
+import { createMemoryStorage } from '#/testing/memoryStorage';
+
 import { STORAGE_KEY } from './persist/settings';
 import { rootReducer, type RootState } from './rootReducer';
 

@@ -3,8 +3,9 @@
  * running must not reach the tests after it. The tests below run in order: the first ends with a
  * fake clock installed and two replies held back, as a test that timed out would.
  */
-import { postData } from '../services/http/screenClient';
-import { fetchWalletBalance } from '../state/actions/customerPayments';
+import { postData } from '#/services/http/screenClient';
+import { fetchWalletBalance } from '#/state/actions/customerPayments';
+
 import { HTTP_FAKE_TIMERS, setUpFakeBackend } from './backend';
 import { startCustomerStore } from './customerStore';
 

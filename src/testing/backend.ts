@@ -23,8 +23,9 @@
  */
 import type { AxiosAdapter, AxiosStatic } from 'axios';
 
+import { type PlainFetch, setHttpTransport } from '#/services/http/transport';
+
 import { type FailureSpec, type FakeBackend, startFakeBackend } from '../../dev/fake-backend/server';
-import { type PlainFetch, setHttpTransport } from '../services/http/transport';
 import { openBackend } from './openBackends';
 
 /** Fake timers that leave nextTick, setImmediate and microtasks to the event loop, as HTTP needs. */

@@ -6,11 +6,12 @@
  *   cart.dispatch(addItemToPack(rice, pack.packId, 3));
  *   expect(cart.packs()).toEqual(...);
  */
-import type { PackItemSource } from '../state/actions/packs';
-import type { RootState } from '../state/rootReducer';
-import type { Pack, PackItem, VendorCart } from '../state/types/cart';
-import type { StoreAction } from '../state/types/store';
-import type { MenuItem, Vendor } from '../state/types/vendor';
+import type { PackItemSource } from '#/state/actions/packs';
+import type { RootState } from '#/state/rootReducer';
+import type { Pack, PackItem, VendorCart } from '#/state/types/cart';
+import type { StoreAction } from '#/state/types/store';
+import type { MenuItem, Vendor } from '#/state/types/vendor';
+
 import { createTestStore } from './createTestStore';
 
 export const T0 = '2026-03-02T09:00:00.000Z';

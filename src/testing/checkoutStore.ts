@@ -11,16 +11,17 @@
  *   });
  *   const result = await checkout.complete(placeOrder());
  */
+import { setUserData } from '#/state/actions/auth';
+import { saveDeliveryFeeData } from '#/state/actions/cart';
+import type { PackItemSource } from '#/state/actions/packs';
+import { SAVE_CARTS_LIST, SAVE_PACK_ITEMS, SET_CURRENT_CART_ID } from '#/state/actionTypes';
+import type { RootState } from '#/state/rootReducer';
+import type { DeliveryFeeQuote, Pack, VendorCart } from '#/state/types/cart';
+import type { Address } from '#/state/types/customer';
+import type { CompletionResult, StoreAction } from '#/state/types/store';
+import type { MenuItem, Vendor } from '#/state/types/vendor';
+
 import seededAddresses from '../../dev/fake-backend/seed/addresses.json';
-import { setUserData } from '../state/actions/auth';
-import { saveDeliveryFeeData } from '../state/actions/cart';
-import type { PackItemSource } from '../state/actions/packs';
-import { SAVE_CARTS_LIST, SAVE_PACK_ITEMS, SET_CURRENT_CART_ID } from '../state/actionTypes';
-import type { RootState } from '../state/rootReducer';
-import type { DeliveryFeeQuote, Pack, VendorCart } from '../state/types/cart';
-import type { Address } from '../state/types/customer';
-import type { CompletionResult, StoreAction } from '../state/types/store';
-import type { MenuItem, Vendor } from '../state/types/vendor';
 import type { TestBackend } from './backend';
 import { createTestStore } from './createTestStore';
 import { SEEDED_CUSTOMER_ID, settleRequests, TEST_TOKEN } from './customerStore';

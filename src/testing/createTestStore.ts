@@ -9,7 +9,8 @@
  * Pass `storage` (say, `createMemoryStorage({ [STORAGE_KEY]: record })`) to start from a saved
  * record, and `await persistor.flush()` to wait until the store has been saved.
  */
-import { type AppPersistor, type AppStoreOptions, createAppStore } from '../state/createAppStore';
+import { type AppPersistor, type AppStoreOptions, createAppStore } from '#/state/createAppStore';
+
 import {
   createMemorySecureStorage,
   createMemoryStorage,

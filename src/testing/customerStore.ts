@@ -7,8 +7,9 @@
  *   const result = await complete(createOrUpdateAddress(draft)); // the action's completion
  *   store.dispatch(fetchAddresses()); await settle();           // a load that reports nothing
  */
-import { setUserData } from '../state/actions/auth';
-import type { CompletionResult, StoreAction } from '../state/types/store';
+import { setUserData } from '#/state/actions/auth';
+import type { CompletionResult, StoreAction } from '#/state/types/store';
+
 import type { TestBackend } from './backend';
 import { createTestStore } from './createTestStore';
 import { insideAct } from './openBackends';

@@ -10,7 +10,7 @@ import type {
   NotificationPresentation,
   PushClient,
   PushFailure,
-} from '../services/platform/notificationTypes';
+} from '#/services/platform/notificationTypes';
 
 type Step = 'subscribe' | 'setUserId';
 

@@ -3,7 +3,7 @@
  * `initialURL.mockResolvedValueOnce(...)`, sends a link to the running app with `receive(url)`, and
  * makes a link unopenable with `canOpen.mockResolvedValueOnce(false)`.
  */
-import type { UrlOpener } from '../services/platform/urlOpener';
+import type { UrlOpener } from '#/services/platform/urlOpener';
 
 export interface FakeUrlOpener extends UrlOpener {
   initialURL: jest.Mock<Promise<string | null>, []>;

@@ -2,14 +2,14 @@ import { transformSync } from '@babel/core';
 import path from 'path';
 
 const mockScreenEvaluated = jest.fn();
-jest.mock('../features/storefront/RestaurantScreen', () => {
+jest.mock('#/features/storefront/RestaurantScreen', () => {
   mockScreenEvaluated();
-  return jest.requireActual('../features/storefront/RestaurantScreen');
+  return jest.requireActual('#/features/storefront/RestaurantScreen');
 });
 
 // Only imported: nothing here draws the restaurant page or asks for its code.
 // eslint-disable-next-line import/first
-import { RestaurantScreen } from '../app/navigation/vendorScreens';
+import { RestaurantScreen } from '#/app/navigation/vendorScreens';
 
 test('a screen the imported code splits off is loaded before the first test starts', () => {
   expect(RestaurantScreen).toEqual(expect.any(Function));

@@ -2,7 +2,7 @@
  * The build settings with the maps host pointed at a test's own fake backend, which stands in for
  * the maps platform's web services:
  *
- *   jest.mock('../../config', () => jest.requireActual('../../testing/mapsHost').mapsConfigMock());
+ *   jest.mock('#/config', () => jest.requireActual('#/testing/mapsHost').mapsConfigMock());
  *   beforeEach(() => pointMapsAt(backend().url));
  */
 let mapsHost = '';
@@ -16,7 +16,7 @@ export function pointMapsAt(url: string): void {
 export function mapsConfigMock(): Record<string, unknown> {
   // A getter on the finished record: a spread would read the host once, before any test ran.
   return Object.defineProperty(
-    { ...jest.requireActual('../config'), MAPS_API_KEY: TEST_MAPS_KEY },
+    { ...jest.requireActual('#/config'), MAPS_API_KEY: TEST_MAPS_KEY },
     'MAPS_API_HOST',
     { get: () => mapsHost, enumerable: true },
   );

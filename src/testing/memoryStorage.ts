@@ -1,5 +1,5 @@
 /** In-memory device and secure storage for tests, holding what the app wrote in plain maps. */
-import type { DeviceStorage, SecureStorage } from '../services/platform/storageTypes';
+import type { DeviceStorage, SecureStorage } from '#/services/platform/storageTypes';
 
 export interface MemoryStorage extends DeviceStorage {
   readonly entries: Map<string, string>;

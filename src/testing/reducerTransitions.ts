@@ -2,7 +2,7 @@
  * Table tests for a slice reducer: each case is a name, the slice before, the action and the
  * slice after. The state given is frozen, so a reducer that changes it in place fails.
  */
-import type { StoreAction } from '../state/types/store';
+import type { StoreAction } from '#/state/types/store';
 
 export type Transition<S> = [name: string, before: S, action: StoreAction, after: S];
 

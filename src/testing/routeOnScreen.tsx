@@ -12,7 +12,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getCurrentRouteName, navigate, navigationRef } from '../services/navigation';
+import { getCurrentRouteName, navigate, navigationRef } from '#/services/navigation';
 
 const ROUTES = ['MainApp', 'Restaurant', 'SingleSupermarket', 'Checkout', 'MyOrders', 'TrackOrder'] as const;
 

@@ -1,4 +1,5 @@
-import type { AddressComponent, GeocodeResult } from '../state/types/location';
+import type { AddressComponent, GeocodeResult } from '#/state/types/location';
+
 import { getAddressComponents, getAddressData } from './address';
 
 const result = (components: AddressComponent[], extra: Partial<GeocodeResult> = {}): GeocodeResult => ({

@@ -1,5 +1,5 @@
-import type { AddressDraft } from '../state/types/customer';
-import type { GeocodeResult } from '../state/types/location';
+import type { AddressDraft } from '#/state/types/customer';
+import type { GeocodeResult } from '#/state/types/location';
 
 /** The district of an address: the first of these components that the result names. */
 const DISTRICT_TYPES = [

@@ -1,4 +1,4 @@
-import type { PaymentMethod } from '../state/types/customer';
+import type { PaymentMethod } from '#/state/types/customer';
 
 export interface CardInformation {
   /** What the method is called: its display name, else its name. */

@@ -1,4 +1,4 @@
-import { GENERIC_FAILURE_TEXT } from '../services/messages';
+import { GENERIC_FAILURE_TEXT } from '#/services/messages';
 
 /**
  * The text of a failure: a text as it is, else its `message`, else the fallback. An empty text

@@ -1,4 +1,5 @@
-import type { Pack } from '../state/types/cart';
+import type { Pack } from '#/state/types/cart';
+
 import {
   filterPackItemsByCartId,
   filterUniqueById,

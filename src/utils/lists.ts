@@ -1,4 +1,4 @@
-import type { Pack } from '../state/types/cart';
+import type { Pack } from '#/state/types/cart';
 
 /** The last element of a list (none for an empty one); null when the value is not a list. */
 export function getLastFromArray<T>(list: readonly T[] | null | undefined): T | undefined | null {

@@ -1,4 +1,5 @@
-import type { PackItem } from '../state/types/cart';
+import type { PackItem } from '#/state/types/cart';
+
 import { getContainerType, getOngoingPackNumber } from './packs';
 
 const item = (id: number, fields: Partial<PackItem>): PackItem => ({

@@ -1,5 +1,5 @@
-import type { PackContainer } from '../state/types/cart';
-import type { MenuItem } from '../state/types/vendor';
+import type { PackContainer } from '#/state/types/cart';
+import type { MenuItem } from '#/state/types/vendor';
 
 /** The container fields an item of a pack (or of an order being rebuilt into packs) may carry. */
 export type ContainerFields = Pick<

@@ -1,4 +1,5 @@
-import type { ServiceArea } from '../state/types/store';
+import type { ServiceArea } from '#/state/types/store';
+
 import { transformPickerLocations } from './picker';
 
 const area = (id: number, name: string): ServiceArea => ({

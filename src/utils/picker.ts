@@ -1,4 +1,4 @@
-import type { ServiceArea } from '../state/types/store';
+import type { ServiceArea } from '#/state/types/store';
 
 /** One option of a select list. */
 export interface PickerItem {

@@ -1,10 +1,11 @@
-import { WEB_STORE_URL } from '../config';
-import { showToastMessage } from '../services/messages';
-import { shareSheet } from '../services/platform/share';
-import type { Vendor } from '../state/types/vendor';
+import { WEB_STORE_URL } from '#/config';
+import { showToastMessage } from '#/services/messages';
+import { shareSheet } from '#/services/platform/share';
+import type { Vendor } from '#/state/types/vendor';
+
 import { getVendorShareLink, onShareVendorUrl } from './shareVendor';
 
-jest.mock('../services/messages', () => ({ showToastMessage: jest.fn() }));
+jest.mock('#/services/messages', () => ({ showToastMessage: jest.fn() }));
 
 const vendor = (fields: Partial<Vendor>): Vendor => ({
   id: 5,

@@ -1,8 +1,8 @@
 /** The web-store link of a vendor, and the share sheet that sends it to a friend. */
-import { WEB_STORE_URL } from '../config';
-import { showToastMessage } from '../services/messages';
-import { shareSheet } from '../services/platform/share';
-import type { Vendor } from '../state/types/vendor';
+import { WEB_STORE_URL } from '#/config';
+import { showToastMessage } from '#/services/messages';
+import { shareSheet } from '#/services/platform/share';
+import type { Vendor } from '#/state/types/vendor';
 
 /** Supermarkets and pharmacies share the store pages' section; every other vendor the restaurants'. */
 function sectionOf(vendorType: string | undefined): string {

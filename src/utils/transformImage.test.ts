@@ -1,4 +1,5 @@
-import { FILE_CDN_STAGING_URL, FILE_CDN_URL, IMAGE_SERVICE_DOMAIN } from '../config';
+import { FILE_CDN_STAGING_URL, FILE_CDN_URL, IMAGE_SERVICE_DOMAIN } from '#/config';
+
 import { transformImage, transformS3url } from './transformImage';
 
 const cdnPicture = `${FILE_CDN_URL}images/vendors/mama-cass/logo.jpg`;

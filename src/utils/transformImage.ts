@@ -5,7 +5,7 @@
  * resize path; pictures of the image-transformation service get a width and a quality. Any other
  * address is used as it comes.
  */
-import { FILE_CDN_STAGING_URL, FILE_CDN_URL, IMAGE_SERVICE_DOMAIN } from '../config';
+import { FILE_CDN_STAGING_URL, FILE_CDN_URL, IMAGE_SERVICE_DOMAIN } from '#/config';
 
 /** A 16:9 box when the caller gives no height. */
 const WIDE_ASPECT = 1.7777777777777777;

@@ -1,9 +1,10 @@
 import { getActionFromState } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { handleOwnLinksWith, LINK_PREFIXES } from '../../services/links/ownLinks';
-import { appLogger } from '../../services/logger';
-import { navigationRef } from '../../services/navigation';
+import { handleOwnLinksWith, LINK_PREFIXES } from '#/services/links/ownLinks';
+import { appLogger } from '#/services/logger';
+import { navigationRef } from '#/services/navigation';
+
 import { linkConfig, linkStateFromPath } from './linkPaths';
 import type { PendingLink } from './pendingLink';
 import { rewriteSearchLink } from './searchRewrite';

@@ -19,7 +19,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { isOwnLink, LINK_PREFIXES } from '../../services/links/ownLinks';
+import { isOwnLink, LINK_PREFIXES } from '#/services/links/ownLinks';
 
 export { isOwnLink, LINK_PREFIXES };
 

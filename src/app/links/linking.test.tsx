@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getCurrentRoute, navigationRef } from '../../services/navigation';
-import { urlOpener } from '../../services/platform/urlOpener';
-import { setIsOnboarded } from '../../state/actions/app';
-import { setUserData } from '../../state/actions/auth';
-import { rootReducer } from '../../state/rootReducer';
-import type { StoreAction } from '../../state/types/store';
-import { setUpFakeBackend } from '../../testing/backend';
-import type { FakeUrlOpener } from '../../testing/fakeUrlOpener';
+import { getCurrentRoute, navigationRef } from '#/services/navigation';
+import { urlOpener } from '#/services/platform/urlOpener';
+import { setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import { rootReducer } from '#/state/rootReducer';
+import type { StoreAction } from '#/state/types/store';
+import { setUpFakeBackend } from '#/testing/backend';
+import type { FakeUrlOpener } from '#/testing/fakeUrlOpener';
+
 import { clearDisplayData, findBottomTab, renderApp } from '../testing/renderApp';
 import { createAppLinking } from './linking';
 import { linkStateFromPath } from './linkPaths';

@@ -6,10 +6,11 @@
  */
 import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
-import { urlOpener } from '../../services/platform/urlOpener';
-import type { RootState } from '../../state/rootReducer';
-import { isBoarded, isFirstTime } from '../../state/selectors/app';
-import { getToken, isTokenSkipped } from '../../state/selectors/auth';
+import { urlOpener } from '#/services/platform/urlOpener';
+import type { RootState } from '#/state/rootReducer';
+import { isBoarded, isFirstTime } from '#/state/selectors/app';
+import { getToken, isTokenSkipped } from '#/state/selectors/auth';
+
 import { chooseRootStack } from '../navigation/rootStack';
 import {
   addressOfRoute,

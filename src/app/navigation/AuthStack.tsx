@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
-import { type AuthStackParamList, sharedStackOptions } from '../../navigation/routes';
+import { type AuthStackParamList, sharedStackOptions } from '#/navigation/routes';
+
 import { LoginScreen } from '../signin/LoginScreen';
 import { RegisterScreen } from '../signin/RegisterScreen';
 import { VerifyScreen } from '../signin/VerifyScreen';

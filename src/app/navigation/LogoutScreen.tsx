@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { supportChat } from '../../services/platform/supportChat';
-import { logout } from '../../state/actions/auth';
-import { useAppDispatch } from '../../state/storeHooks';
-import { Palette } from '../../ui/palette';
+import { supportChat } from '#/services/platform/supportChat';
+import { logout } from '#/state/actions/auth';
+import { useAppDispatch } from '#/state/storeHooks';
+import { Palette } from '#/ui/palette';
 
 /**
  * Signs the customer out as soon as it shows. The cleared token makes the root navigator drop the

@@ -2,10 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { getPaymentModalData } from '../../features/payments/paymentFlow';
-import { mainStackOptions, type MainStackParamList } from '../../navigation/routes';
-import type { RootState } from '../../state/rootReducer';
-import { whenIdle } from '../../utils/whenIdle';
+import { getPaymentModalData } from '#/features/payments/paymentFlow';
+import { mainStackOptions, type MainStackParamList } from '#/navigation/routes';
+import type { RootState } from '#/state/rootReducer';
+import { whenIdle } from '#/utils/whenIdle';
+
 import { afterStartOver } from '../startup/firstScreenDrawn';
 import { MainTabs } from '../tabs/MainTabs';
 import { MainStackProviders } from './MainStackProviders';

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { type OnboardingStackParamList, sharedStackOptions } from '../../navigation/routes';
+import { type OnboardingStackParamList, sharedStackOptions } from '#/navigation/routes';
+
 import { GetStartedScreen } from '../onboarding/GetStartedScreen';
 import { loadEnableLocationScreen } from './chunks';
 import { lazyScreen } from './lazyScreen';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setIsOnboarded } from '../../state/actions/app';
-import { logout, setUserData } from '../../state/actions/auth';
-import type { StoreAction } from '../../state/types/store';
-import { setUpFakeBackend } from '../../testing/backend';
+import { setIsOnboarded } from '#/state/actions/app';
+import { logout, setUserData } from '#/state/actions/auth';
+import type { StoreAction } from '#/state/types/store';
+import { setUpFakeBackend } from '#/testing/backend';
+
 import { clearDisplayData, renderApp } from '../testing/renderApp';
 
 const backend = setUpFakeBackend();

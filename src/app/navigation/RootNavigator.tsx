@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { fetchAppSetupData } from '../../state/actions/appConfig';
-import { isBoarded, isFirstTime } from '../../state/selectors/app';
-import { getToken, isTokenSkipped } from '../../state/selectors/auth';
-import { useAppDispatch } from '../../state/storeHooks';
-import { afterNextPaint } from '../../utils/afterNextPaint';
-import { whenIdle } from '../../utils/whenIdle';
+import { fetchAppSetupData } from '#/state/actions/appConfig';
+import { isBoarded, isFirstTime } from '#/state/selectors/app';
+import { getToken, isTokenSkipped } from '#/state/selectors/auth';
+import { useAppDispatch } from '#/state/storeHooks';
+import { afterNextPaint } from '#/utils/afterNextPaint';
+import { whenIdle } from '#/utils/whenIdle';
+
 import { rememberStartStack } from '../startup/startHints';
 import { loadAuthStack, loadMainStack, nextStackLoader, shownStackLoader } from './chunks';
 import { lazyStack } from './lazyScreen';

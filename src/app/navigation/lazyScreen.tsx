@@ -1,6 +1,7 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 
-import { FullScreenLoader } from '../../ui/loaders/FullScreenLoader';
+import { FullScreenLoader } from '#/ui/loaders/FullScreenLoader';
+
 import { markScreen } from './screenKinds';
 import { sharedCodeLoaded } from './sharedCode';
 
@@ -96,7 +97,7 @@ function pick<M, K extends keyof M>(load: Loader<M>, name: K) {
  * web build fetches it as a chunk of its own, and a phone evaluates it only then. Give the module's
  * loader and, when the screen is not the module's default export, its export name:
  *
- *   lazyScreen(() => import('../../features/storefront/RestaurantScreen'), 'RestaurantScreen')
+ *   lazyScreen(() => import('#/features/storefront/RestaurantScreen'), 'RestaurantScreen')
  *
  * `preload()` fetches the code ahead, for a screen the customer is about to open.
  */

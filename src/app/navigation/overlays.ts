@@ -6,17 +6,17 @@
 import { lazyOverlay } from './lazyScreen';
 
 export const AddressSearchModal = lazyOverlay(
-  () => import('../../features/address/AddressSearchModal'),
+  () => import('#/features/address/AddressSearchModal'),
   'AddressSearchModal',
 );
 export const InAppMessageModal = lazyOverlay(
-  () => import('../../features/rewards/InAppMessageModal'),
+  () => import('#/features/rewards/InAppMessageModal'),
   'InAppMessageModal',
 );
 export const AcquisitionSurveyModal = lazyOverlay(
-  () => import('../../features/rewards/AcquisitionSurveyModal'),
+  () => import('#/features/rewards/AcquisitionSurveyModal'),
   'AcquisitionSurveyModal',
 );
 
 /** The one presenter of every online payment flow; a flow opens it by writing a `PaymentModalData`. */
-export const PaymentModal = lazyOverlay(() => import('../../features/payments/PaymentModal'), 'PaymentModal');
+export const PaymentModal = lazyOverlay(() => import('#/features/payments/PaymentModal'), 'PaymentModal');

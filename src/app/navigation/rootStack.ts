@@ -1,6 +1,6 @@
-import type { RootState } from '../../state/rootReducer';
-import { isBoarded, isFirstTime } from '../../state/selectors/app';
-import { getToken, isTokenSkipped } from '../../state/selectors/auth';
+import type { RootState } from '#/state/rootReducer';
+import { isBoarded, isFirstTime } from '#/state/selectors/app';
+import { getToken, isTokenSkipped } from '#/state/selectors/auth';
 
 /** Which of the three stacks the customer sees, from what the store says about them. */
 export type RootStackChoice = 'onboarding' | 'signInOnRegister' | 'signInOnLogin' | 'main';

@@ -7,9 +7,9 @@
  *     this file and named here:  `Home: HomeScreen,` (one out of view at start, drawn once the
  *     first screen has drawn, may still be a chunk of its own: the Orders tab's is)
  *   - every other screen is a chunk of its own, loaded when the route first opens:
- *     `Restaurant: lazyScreen(() => import('../../features/storefront/RestaurantScreen'), 'RestaurantScreen'),`
+ *     `Restaurant: lazyScreen(() => import('#/features/storefront/RestaurantScreen'), 'RestaurantScreen'),`
  */
-import { HomeScreen } from '../../features/home/feed/HomeScreen';
+import { HomeScreen } from '#/features/home/feed/HomeScreen';
 import type {
   GiftCardsStackParamList,
   HomeStackParamList,
@@ -18,7 +18,8 @@ import type {
   OrdersStackParamList,
   PackageDeliveryStackParamList,
   SearchStackParamList,
-} from '../../navigation/routes';
+} from '#/navigation/routes';
+
 import { withNotificationHandling } from '../push/withNotificationHandling';
 import { drawnAfterFirstScreen } from '../tabs/drawnAfterFirstScreen';
 import { lazyScreen } from './lazyScreen';
@@ -37,45 +38,42 @@ const PackageDeliveryStack = nestedStack(() => packageDeliveryStackScreens);
 export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> = {
   Logout: lazyScreen(() => import('./LogoutScreen'), 'LogoutScreen'),
   MapAddressSelect: lazyScreen(
-    () => import('../../features/address/MapAddressSelectScreen'),
+    () => import('#/features/address/MapAddressSelectScreen'),
     'MapAddressSelectScreen',
   ),
   TrackOrder: TrackOrderScreen,
   CompletedOrder: lazyScreen(
-    () => import('../../features/orders/details/CompletedOrderScreen'),
+    () => import('#/features/orders/details/CompletedOrderScreen'),
     'CompletedOrderScreen',
   ),
   OngoingOrderDetail: lazyScreen(
-    () => import('../../features/orders/lists/OngoingOrderDetailScreen'),
+    () => import('#/features/orders/lists/OngoingOrderDetailScreen'),
     'OngoingOrderDetailScreen',
   ),
   DeleteAccount: lazyScreen(
-    () => import('../../features/account/deletion/DeleteAccountScreen'),
+    () => import('#/features/account/deletion/DeleteAccountScreen'),
     'DeleteAccountScreen',
   ),
-  UpdateOrder: lazyScreen(() => import('../../features/substitution/UpdateOrderScreen'), 'UpdateOrderScreen'),
-  Referrals: lazyScreen(() => import('../../features/rewards/ReferralsScreen'), 'ReferralsScreen'),
+  UpdateOrder: lazyScreen(() => import('#/features/substitution/UpdateOrderScreen'), 'UpdateOrderScreen'),
+  Referrals: lazyScreen(() => import('#/features/rewards/ReferralsScreen'), 'ReferralsScreen'),
   GiftCards: GiftCardsStack,
-  Campaigns: lazyScreen(() => import('../../features/home/vendors/CampaignsScreen'), 'CampaignsScreen'),
+  Campaigns: lazyScreen(() => import('#/features/home/vendors/CampaignsScreen'), 'CampaignsScreen'),
   Restaurant: RestaurantScreen,
   SingleSupermarket: SingleSupermarketScreen,
   SingleSupermarketCategory: lazyScreen(
-    () => import('../../features/stores/SingleSupermarketCategoryScreen'),
+    () => import('#/features/stores/SingleSupermarketCategoryScreen'),
     'SingleSupermarketCategoryScreen',
   ),
   RestaurantDetails: lazyScreen(
-    () => import('../../features/storefront/RestaurantDetailsScreen'),
+    () => import('#/features/storefront/RestaurantDetailsScreen'),
     'RestaurantDetailsScreen',
   ),
-  VendorReviews: lazyScreen(
-    () => import('../../features/storefront/VendorReviewsScreen'),
-    'VendorReviewsScreen',
-  ),
-  Checkout: lazyScreen(() => import('../../features/checkout/CheckoutScreen'), 'CheckoutScreen'),
-  Promotions: lazyScreen(() => import('../../features/promotions/PromotionsScreen'), 'PromotionsScreen'),
+  VendorReviews: lazyScreen(() => import('#/features/storefront/VendorReviewsScreen'), 'VendorReviewsScreen'),
+  Checkout: lazyScreen(() => import('#/features/checkout/CheckoutScreen'), 'CheckoutScreen'),
+  Promotions: lazyScreen(() => import('#/features/promotions/PromotionsScreen'), 'PromotionsScreen'),
   TrackGroupOrder: TrackGroupOrderScreen,
   CompletedGroupOrder: lazyScreen(
-    () => import('../../features/orders/group/CompletedGroupOrderScreen'),
+    () => import('#/features/orders/group/CompletedGroupOrderScreen'),
     'CompletedGroupOrderScreen',
   ),
   PackageDelivery: PackageDeliveryStack,
@@ -85,16 +83,10 @@ export const mainStackScreens: ScreenTable<Omit<MainStackParamList, 'MainApp'>> 
 export const homeStackScreens: ScreenTable<HomeStackParamList> = {
   // Home routes tapped and launch notifications.
   Home: withNotificationHandling(HomeScreen),
-  Discounts: lazyScreen(() => import('../../features/promotions/DiscountsScreen'), 'DiscountsScreen'),
-  Restaurants: lazyScreen(() => import('../../features/home/vendors/RestaurantsScreen'), 'RestaurantsScreen'),
-  RedirectComponent: lazyScreen(
-    () => import('../../features/home/feed/RedirectComponent'),
-    'RedirectComponent',
-  ),
-  Supermarkets: lazyScreen(
-    () => import('../../features/home/vendors/SupermarketsScreen'),
-    'SupermarketsScreen',
-  ),
+  Discounts: lazyScreen(() => import('#/features/promotions/DiscountsScreen'), 'DiscountsScreen'),
+  Restaurants: lazyScreen(() => import('#/features/home/vendors/RestaurantsScreen'), 'RestaurantsScreen'),
+  RedirectComponent: lazyScreen(() => import('#/features/home/feed/RedirectComponent'), 'RedirectComponent'),
+  Supermarkets: lazyScreen(() => import('#/features/home/vendors/SupermarketsScreen'), 'SupermarketsScreen'),
 };
 
 /** The Search tab. */
@@ -102,10 +94,10 @@ export const searchStackScreens: ScreenTable<SearchStackParamList> = {
   // Out of view at start, like the Orders tab: its code is fetched and the screen drawn once
   // Home's vendors have drawn, or at once when the tab is opened first.
   Search: drawnAfterFirstScreen(
-    lazyScreen(() => import('../../features/home/search/SearchScreen'), 'SearchScreen'),
+    lazyScreen(() => import('#/features/home/search/SearchScreen'), 'SearchScreen'),
   ),
   SingleSupermarketSearchResults: lazyScreen(
-    () => import('../../features/home/search/SingleSearchSupermarket'),
+    () => import('#/features/home/search/SingleSearchSupermarket'),
     'SingleSearchSupermarket',
   ),
 };
@@ -115,7 +107,7 @@ export const ordersStackScreens: ScreenTable<OrdersStackParamList> = {
   // Out of view at start: its code (the carts, the checkout, the order lists) is fetched and the
   // screen drawn once Home's vendors have drawn, or at once when the tab is opened first.
   MyOrders: drawnAfterFirstScreen(
-    lazyScreen(() => import('../../features/orders/lists/MyOrdersScreen'), 'MyOrdersScreen'),
+    lazyScreen(() => import('#/features/orders/lists/MyOrdersScreen'), 'MyOrdersScreen'),
   ),
 };
 
@@ -123,42 +115,33 @@ export const ordersStackScreens: ScreenTable<OrdersStackParamList> = {
 export const moreStackScreens: ScreenTable<MoreStackParamList> = {
   // Out of view at start, like the Orders tab's: drawn once Home's vendors have drawn.
   MoreHome: drawnAfterFirstScreen(
-    lazyScreen(() => import('../../features/account/menu/MoreHomeScreen'), 'MoreHomeScreen'),
+    lazyScreen(() => import('#/features/account/menu/MoreHomeScreen'), 'MoreHomeScreen'),
   ),
-  Profile: lazyScreen(() => import('../../features/account/profile/ProfileScreen'), 'ProfileScreen'),
-  Support: lazyScreen(() => import('../../features/account/help/SupportScreen'), 'SupportScreen'),
-  Wallet: lazyScreen(() => import('../../features/account/wallet/WalletScreen'), 'WalletScreen'),
+  Profile: lazyScreen(() => import('#/features/account/profile/ProfileScreen'), 'ProfileScreen'),
+  Support: lazyScreen(() => import('#/features/account/help/SupportScreen'), 'SupportScreen'),
+  Wallet: lazyScreen(() => import('#/features/account/wallet/WalletScreen'), 'WalletScreen'),
   WalletHistory: lazyScreen(
-    () => import('../../features/account/wallet/WalletHistoryScreen'),
+    () => import('#/features/account/wallet/WalletHistoryScreen'),
     'WalletHistoryScreen',
   ),
-  WalletTopup: lazyScreen(
-    () => import('../../features/account/wallet/WalletTopupScreen'),
-    'WalletTopupScreen',
-  ),
+  WalletTopup: lazyScreen(() => import('#/features/account/wallet/WalletTopupScreen'), 'WalletTopupScreen'),
   SavedAddress: lazyScreen(
-    () => import('../../features/account/addresses/SavedAddressScreen'),
+    () => import('#/features/account/addresses/SavedAddressScreen'),
     'SavedAddressScreen',
   ),
-  WhatsNew: lazyScreen(() => import('../../features/account/help/WhatsNewScreen'), 'WhatsNewScreen'),
-  FAQs: lazyScreen(() => import('../../features/account/help/FAQsScreen'), 'FAQsScreen'),
-  Legal: lazyScreen(() => import('../../features/account/help/LegalScreen'), 'LegalScreen'),
-  MabiScore: lazyScreen(() => import('../../features/rewards/MabiScoreScreen'), 'MabiScoreScreen'),
+  WhatsNew: lazyScreen(() => import('#/features/account/help/WhatsNewScreen'), 'WhatsNewScreen'),
+  FAQs: lazyScreen(() => import('#/features/account/help/FAQsScreen'), 'FAQsScreen'),
+  Legal: lazyScreen(() => import('#/features/account/help/LegalScreen'), 'LegalScreen'),
+  MabiScore: lazyScreen(() => import('#/features/rewards/MabiScoreScreen'), 'MabiScoreScreen'),
 };
 
 /** The gift cards (`GiftCards` of the main stack). */
 export const giftCardsStackScreens: ScreenTable<GiftCardsStackParamList> = {
-  GiftCardsHome: lazyScreen(
-    () => import('../../features/giftCards/GiftCardsHomeScreen'),
-    'GiftCardsHomeScreen',
-  ),
-  MyGifts: lazyScreen(() => import('../../features/giftCards/MyGiftsScreen'), 'MyGiftsScreen'),
-  CustomiseGift: lazyScreen(
-    () => import('../../features/giftCards/CustomiseGiftScreen'),
-    'CustomiseGiftScreen',
-  ),
+  GiftCardsHome: lazyScreen(() => import('#/features/giftCards/GiftCardsHomeScreen'), 'GiftCardsHomeScreen'),
+  MyGifts: lazyScreen(() => import('#/features/giftCards/MyGiftsScreen'), 'MyGiftsScreen'),
+  CustomiseGift: lazyScreen(() => import('#/features/giftCards/CustomiseGiftScreen'), 'CustomiseGiftScreen'),
   GiftCardCheckout: lazyScreen(
-    () => import('../../features/giftCards/GiftCardCheckoutScreen'),
+    () => import('#/features/giftCards/GiftCardCheckoutScreen'),
     'GiftCardCheckoutScreen',
   ),
 };
@@ -166,19 +149,19 @@ export const giftCardsStackScreens: ScreenTable<GiftCardsStackParamList> = {
 /** Package delivery (`PackageDelivery` of the main stack). */
 export const packageDeliveryStackScreens: ScreenTable<PackageDeliveryStackParamList> = {
   PackageDeliveryHome: lazyScreen(
-    () => import('../../features/packages/home/PackageDeliveryHomeScreen'),
+    () => import('#/features/packages/home/PackageDeliveryHomeScreen'),
     'PackageDeliveryHomeScreen',
   ),
   CreatePackageDelivery: lazyScreen(
-    () => import('../../features/packages/form/CreatePackageDeliveryScreen'),
+    () => import('#/features/packages/form/CreatePackageDeliveryScreen'),
     'CreatePackageDeliveryScreen',
   ),
   PackageDeliveryCheckout: lazyScreen(
-    () => import('../../features/packages/review/PackageDeliveryCheckoutScreen'),
+    () => import('#/features/packages/review/PackageDeliveryCheckoutScreen'),
     'PackageDeliveryCheckoutScreen',
   ),
   PackagePromotions: lazyScreen(
-    () => import('../../features/packages/promotions/PackagePromotionsScreen'),
+    () => import('#/features/packages/promotions/PackagePromotionsScreen'),
     'PackagePromotionsScreen',
   ),
 };

@@ -5,7 +5,8 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
-import { sharedStackOptions } from '../../navigation/routes';
+import { sharedStackOptions } from '#/navigation/routes';
+
 import { markScreen } from './screenKinds';
 import type { ScreenTable } from './screenTable';
 

@@ -5,12 +5,12 @@
 import { lazyScreen, preloadScreens } from './lazyScreen';
 
 export const TrackOrderScreen = lazyScreen(
-  () => import('../../features/tracking/TrackOrderScreen'),
+  () => import('#/features/tracking/TrackOrderScreen'),
   'TrackOrderScreen',
 );
 
 export const TrackGroupOrderScreen = lazyScreen(
-  () => import('../../features/orders/group/TrackGroupOrderScreen'),
+  () => import('#/features/orders/group/TrackGroupOrderScreen'),
   'TrackGroupOrderScreen',
 );
 

@@ -6,12 +6,12 @@
 import { lazyScreen, preloadScreens } from './lazyScreen';
 
 export const RestaurantScreen = lazyScreen(
-  () => import('../../features/storefront/RestaurantScreen'),
+  () => import('#/features/storefront/RestaurantScreen'),
   'RestaurantScreen',
 );
 
 export const SingleSupermarketScreen = lazyScreen(
-  () => import('../../features/stores/SingleSupermarketScreen'),
+  () => import('#/features/stores/SingleSupermarketScreen'),
   'SingleSupermarketScreen',
 );
 

@@ -2,7 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../testing/createTestStore';
+import { createTestStore } from '#/testing/createTestStore';
+
 import { EnableLocationScreen } from './EnableLocationScreen';
 
 afterEach(() => jest.restoreAllMocks());

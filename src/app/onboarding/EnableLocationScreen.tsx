@@ -2,23 +2,24 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { changeLocation, setIsOnboarded } from '../../state/actions/app';
-import { fetchAppSetupData } from '../../state/actions/appConfig';
-import { fallbackLocationList } from '../../state/constants/fallbackLocationList';
-import type { RootState } from '../../state/rootReducer';
-import { getAvailableLocations, getSelectedLocation } from '../../state/selectors/app';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { ServiceArea } from '../../state/types/store';
-import { HiddenPicker } from '../../ui/fields/HiddenPicker';
-import { Fonts } from '../../ui/fonts/Fonts';
-import { Palette } from '../../ui/palette';
-import { PrimaryButton } from '../../ui/PrimaryButton';
-import { setMarginTop } from '../../ui/sizing';
-import { AppText } from '../../ui/text/AppText';
-import { transformPickerLocations } from '../../utils/picker';
+import { changeLocation, setIsOnboarded } from '#/state/actions/app';
+import { fetchAppSetupData } from '#/state/actions/appConfig';
+import { fallbackLocationList } from '#/state/constants/fallbackLocationList';
+import type { RootState } from '#/state/rootReducer';
+import { getAvailableLocations, getSelectedLocation } from '#/state/selectors/app';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { ServiceArea } from '#/state/types/store';
+import { HiddenPicker } from '#/ui/fields/HiddenPicker';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { Palette } from '#/ui/palette';
+import { PrimaryButton } from '#/ui/PrimaryButton';
+import { setMarginTop } from '#/ui/sizing';
+import { AppText } from '#/ui/text/AppText';
+import { transformPickerLocations } from '#/utils/picker';
+
 import { OnboardingLayout } from './OnboardingLayout';
 
-const areaPicture = require('../../assets/images/choose-location.png');
+const areaPicture = require('#/assets/images/choose-location.png');
 
 /** The areas offered: the ones the app knows of, else the built-in list. */
 export function offeredAreas(available: readonly ServiceArea[]): readonly ServiceArea[] {

@@ -1,6 +1,7 @@
-import { setIsOnboarded } from '../../state/actions/app';
-import { useAppDispatch } from '../../state/storeHooks';
-import { PrimaryButton } from '../../ui/PrimaryButton';
+import { setIsOnboarded } from '#/state/actions/app';
+import { useAppDispatch } from '#/state/storeHooks';
+import { PrimaryButton } from '#/ui/PrimaryButton';
+
 import { OnboardingLayout } from './OnboardingLayout';
 import { welcomePicture } from './welcomePicture';
 

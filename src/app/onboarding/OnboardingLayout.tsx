@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { type ImageRequireSource, StyleSheet, View } from 'react-native';
 
-import { Fonts } from '../../ui/fonts/Fonts';
-import { ScreenContainer } from '../../ui/layout/ScreenContainer';
-import { Palette } from '../../ui/palette';
-import { setMarginBottom, setPaddingHorizontal } from '../../ui/sizing';
-import { AppText } from '../../ui/text/AppText';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { ScreenContainer } from '#/ui/layout/ScreenContainer';
+import { Palette } from '#/ui/palette';
+import { setMarginBottom, setPaddingHorizontal } from '#/ui/sizing';
+import { AppText } from '#/ui/text/AppText';
+
 import { OnboardingPicture } from './OnboardingPicture';
 
 type Props = { picture: ImageRequireSource; title: string; text: string; children?: ReactNode };

@@ -2,16 +2,17 @@ import { act, render } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { PUSH_INSTANCE_ID } from '../../config';
-import { appLogger } from '../../services/logger';
-import { notificationPermission } from '../../services/platform/notificationPermission';
-import { pushClient } from '../../services/platform/pushClient';
-import { logout, setUserData } from '../../state/actions/auth';
-import type { AppStore } from '../../state/createAppStore';
-import type { UserData } from '../../state/types/auth';
-import { setUpFakeBackend } from '../../testing/backend';
-import { createTestStore } from '../../testing/createTestStore';
-import type { FakePushClient } from '../../testing/fakeNotificationClients';
+import { PUSH_INSTANCE_ID } from '#/config';
+import { appLogger } from '#/services/logger';
+import { notificationPermission } from '#/services/platform/notificationPermission';
+import { pushClient } from '#/services/platform/pushClient';
+import { logout, setUserData } from '#/state/actions/auth';
+import type { AppStore } from '#/state/createAppStore';
+import type { UserData } from '#/state/types/auth';
+import { setUpFakeBackend } from '#/testing/backend';
+import { createTestStore } from '#/testing/createTestStore';
+import type { FakePushClient } from '#/testing/fakeNotificationClients';
+
 import { PushNotificationsRegistrar } from './PushNotificationsRegistrar';
 
 const backend = setUpFakeBackend();

@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { navigate } from '../../services/navigation';
-import type { DeliveredNotification } from '../../services/platform/notificationTypes';
-import { refreshPushToken } from '../../state/actions/signIn';
-import type { RootState } from '../../state/rootReducer';
-import { getToken, getUserDetails, isBeamTokenExpired } from '../../state/selectors/auth';
-import { useAppDispatch } from '../../state/storeHooks';
+import { navigate } from '#/services/navigation';
+import type { DeliveredNotification } from '#/services/platform/notificationTypes';
+import { refreshPushToken } from '#/state/actions/signIn';
+import type { RootState } from '#/state/rootReducer';
+import { getToken, getUserDetails, isBeamTokenExpired } from '#/state/selectors/auth';
+import { useAppDispatch } from '#/state/storeHooks';
+
 import { checkNotificationPermission } from './checkNotificationPermission';
 import { handleForegroundNotification } from './notificationRouting';
 import { clearPushRegistration, registerPushNotifications } from './pushRegistration';

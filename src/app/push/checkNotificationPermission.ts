@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { appLogger } from '../../services/logger';
-import { notificationPermission } from '../../services/platform/notificationPermission';
+import { appLogger } from '#/services/logger';
+import { notificationPermission } from '#/services/platform/notificationPermission';
 
 /** On Android, asks for the notification permission before the device registers; elsewhere nothing. */
 export async function checkNotificationPermission(): Promise<void> {

@@ -1,10 +1,11 @@
 import { Alert, type AlertButton, Platform } from 'react-native';
 
-import * as errorReporting from '../../services/errorReporting';
-import { appLogger } from '../../services/logger';
-import { analyticsClient } from '../../services/platform/analyticsClient';
-import { urlOpener } from '../../services/platform/urlOpener';
-import type { FakeUrlOpener } from '../../testing/fakeUrlOpener';
+import * as errorReporting from '#/services/errorReporting';
+import { appLogger } from '#/services/logger';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { urlOpener } from '#/services/platform/urlOpener';
+import type { FakeUrlOpener } from '#/testing/fakeUrlOpener';
+
 import {
   handleForegroundNotification,
   handleNotification,

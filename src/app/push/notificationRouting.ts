@@ -5,16 +5,17 @@
  * front asks first, with an alert. A notification only opens screens and prompts: nothing here
  * places, pays for or cancels an order.
  */
-import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { logError } from '../../services/errorReporting';
-import { openLink } from '../../services/links/ownLinks';
-import { appLogger } from '../../services/logger';
-import { showAlert } from '../../services/messages';
-import type { DeliveredNotification } from '../../services/platform/notificationTypes';
-import { SET_SWAP_ITEM_MODAL_VISIBLE } from '../../state/actionTypes';
-import type { SwapItemModal } from '../../state/slices/order';
-import type { PotentialFailedDeliveryData } from '../../state/types/order';
-import type { PayloadAction, StoreAction } from '../../state/types/store';
+import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { logError } from '#/services/errorReporting';
+import { openLink } from '#/services/links/ownLinks';
+import { appLogger } from '#/services/logger';
+import { showAlert } from '#/services/messages';
+import type { DeliveredNotification } from '#/services/platform/notificationTypes';
+import { SET_SWAP_ITEM_MODAL_VISIBLE } from '#/state/actionTypes';
+import type { SwapItemModal } from '#/state/slices/order';
+import type { PotentialFailedDeliveryData } from '#/state/types/order';
+import type { PayloadAction, StoreAction } from '#/state/types/store';
+
 import {
   foregroundPushPayload,
   notificationOrderId,

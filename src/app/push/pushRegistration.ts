@@ -4,10 +4,10 @@
  * the backend issued. Every failure is logged and nothing is retried; the next push token or the
  * next start tries again. The push token itself is never logged.
  */
-import { PUSH_INSTANCE_ID } from '../../config';
-import { appLogger } from '../../services/logger';
-import { type DeliveredNotification, pushClient } from '../../services/platform/pushClient';
-import type { UserData } from '../../state/types/auth';
+import { PUSH_INSTANCE_ID } from '#/config';
+import { appLogger } from '#/services/logger';
+import { type DeliveredNotification, pushClient } from '#/services/platform/pushClient';
+import type { UserData } from '#/state/types/auth';
 
 /** Subscribed in this order. */
 export const PUSH_INTERESTS = ['debug-test', 'mabiro-general-info'] as const;

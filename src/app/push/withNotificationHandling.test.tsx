@@ -4,13 +4,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Alert, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appLogger } from '../../services/logger';
-import { getCurrentRoute, navigationRef } from '../../services/navigation';
-import { notificationClient } from '../../services/platform/notificationClient';
-import { supportChat } from '../../services/platform/supportChat';
-import type { AppStore } from '../../state/createAppStore';
-import { createTestStore } from '../../testing/createTestStore';
-import type { FakeNotificationClient } from '../../testing/fakeNotificationClients';
+import { appLogger } from '#/services/logger';
+import { getCurrentRoute, navigationRef } from '#/services/navigation';
+import { notificationClient } from '#/services/platform/notificationClient';
+import { supportChat } from '#/services/platform/supportChat';
+import type { AppStore } from '#/state/createAppStore';
+import { createTestStore } from '#/testing/createTestStore';
+import type { FakeNotificationClient } from '#/testing/fakeNotificationClients';
+
 import { NOTIFICATION_ROUTING_DELAY_MS } from './notificationRouting';
 import { withNotificationHandling } from './withNotificationHandling';
 

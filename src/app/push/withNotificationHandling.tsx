@@ -1,12 +1,13 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type ComponentType, type ReactElement, useEffect, useRef, useState } from 'react';
 
-import { appLogger } from '../../services/logger';
-import { notificationClient } from '../../services/platform/notificationClient';
-import { supportChat } from '../../services/platform/supportChat';
-import { SET_SWAP_ITEM_MODAL_VISIBLE } from '../../state/actionTypes';
-import { useAppDispatch } from '../../state/storeHooks';
-import { FullScreenLoader } from '../../ui/loaders/FullScreenLoader';
+import { appLogger } from '#/services/logger';
+import { notificationClient } from '#/services/platform/notificationClient';
+import { supportChat } from '#/services/platform/supportChat';
+import { SET_SWAP_ITEM_MODAL_VISIBLE } from '#/state/actionTypes';
+import { useAppDispatch } from '#/state/storeHooks';
+import { FullScreenLoader } from '#/ui/loaders/FullScreenLoader';
+
 import {
   handleForegroundNotification,
   handleNotification,

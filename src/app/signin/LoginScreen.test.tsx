@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { setIsOnboarded } from '#/state/actions/app';
+import { logout } from '#/state/actions/auth';
+import { setUpFakeBackend } from '#/testing/backend';
+
 import { type FailureSpec } from '../../../dev/fake-backend/server';
-import { analyticsClient } from '../../services/platform/analyticsClient';
-import { setIsOnboarded } from '../../state/actions/app';
-import { logout } from '../../state/actions/auth';
-import { setUpFakeBackend } from '../../testing/backend';
 import { clearDisplayData, renderApp } from '../testing/renderApp';
 
 const backend = setUpFakeBackend();

@@ -5,15 +5,16 @@ import { Controller, useController, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import type { AuthStackParamList } from '../../navigation/routes';
-import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import type { PhoneValidationResult } from '../../services/phoneValidation';
-import { loginUser } from '../../state/actions/signIn';
-import { useAppDispatch } from '../../state/storeHooks';
-import { CustomPhoneInput } from '../../ui/fields/CustomPhoneInput';
-import { ScreenContainer } from '../../ui/layout/ScreenContainer';
-import { PrimaryButton } from '../../ui/PrimaryButton';
-import { setMarginTop, setPaddingHorizontal, setPaddingTop } from '../../ui/sizing';
+import type { AuthStackParamList } from '#/navigation/routes';
+import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import type { PhoneValidationResult } from '#/services/phoneValidation';
+import { loginUser } from '#/state/actions/signIn';
+import { useAppDispatch } from '#/state/storeHooks';
+import { CustomPhoneInput } from '#/ui/fields/CustomPhoneInput';
+import { ScreenContainer } from '#/ui/layout/ScreenContainer';
+import { PrimaryButton } from '#/ui/PrimaryButton';
+import { setMarginTop, setPaddingHorizontal, setPaddingTop } from '#/ui/sizing';
+
 import { failedLoginOpensRegistration } from './loginFailure';
 import { buildLoginRequest, INVALID_PHONE_MESSAGE, type LoginForm, loginSchema } from './signInForms';
 import { continueAsGuest, GuestLink, onSignInResult, SignInHeader } from './signInParts';

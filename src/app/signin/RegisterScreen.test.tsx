@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setIsOnboarded } from '../../state/actions/app';
-import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '../../testing/backend';
+import { setIsOnboarded } from '#/state/actions/app';
+import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '#/testing/backend';
+
 import { clearDisplayData, renderApp } from '../testing/renderApp';
 
 const backend = setUpFakeBackend();

@@ -6,19 +6,20 @@ import { Controller, useController, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import type { AuthStackParamList } from '../../navigation/routes';
-import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import type { PhoneValidationResult } from '../../services/phoneValidation';
-import { registerUser } from '../../state/actions/signIn';
-import { useAppDispatch } from '../../state/storeHooks';
-import { BirthdayField } from '../../ui/fields/BirthdayField';
-import { DEFAULT_COUNTRY_CODE } from '../../ui/fields/countryCodes';
-import { CustomPhoneInput } from '../../ui/fields/CustomPhoneInput';
-import { CustomTextInput } from '../../ui/fields/CustomTextInput';
-import { TEXT_LIMITS } from '../../ui/fields/textLimits';
-import { ScreenContainer } from '../../ui/layout/ScreenContainer';
-import { PrimaryButton } from '../../ui/PrimaryButton';
-import { setMarginTop, setPaddingBottom, setPaddingHorizontal, setPaddingTop } from '../../ui/sizing';
+import type { AuthStackParamList } from '#/navigation/routes';
+import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import type { PhoneValidationResult } from '#/services/phoneValidation';
+import { registerUser } from '#/state/actions/signIn';
+import { useAppDispatch } from '#/state/storeHooks';
+import { BirthdayField } from '#/ui/fields/BirthdayField';
+import { DEFAULT_COUNTRY_CODE } from '#/ui/fields/countryCodes';
+import { CustomPhoneInput } from '#/ui/fields/CustomPhoneInput';
+import { CustomTextInput } from '#/ui/fields/CustomTextInput';
+import { TEXT_LIMITS } from '#/ui/fields/textLimits';
+import { ScreenContainer } from '#/ui/layout/ScreenContainer';
+import { PrimaryButton } from '#/ui/PrimaryButton';
+import { setMarginTop, setPaddingBottom, setPaddingHorizontal, setPaddingTop } from '#/ui/sizing';
+
 import {
   buildRegistrationRequest,
   INVALID_PHONE_MESSAGE,

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setIsOnboarded } from '../../state/actions/app';
-import { logout, setUserData } from '../../state/actions/auth';
-import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '../../testing/backend';
-import { acceptedCode } from '../../ui/fields/CodeField';
+import { setIsOnboarded } from '#/state/actions/app';
+import { logout, setUserData } from '#/state/actions/auth';
+import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '#/testing/backend';
+import { acceptedCode } from '#/ui/fields/CodeField';
+
 import { clearDisplayData, renderApp } from '../testing/renderApp';
 
 const backend = setUpFakeBackend();

@@ -4,21 +4,22 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import type { AuthStackParamList } from '../../navigation/routes';
-import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { showToastMessage } from '../../services/messages';
-import { navigationRef } from '../../services/navigation';
-import { fetchUserData } from '../../state/actions/customerPayments';
-import { resendUserOtp, verifyOtp } from '../../state/actions/signIn';
-import { useAppDispatch } from '../../state/storeHooks';
-import { CODE_LENGTH, CodeField } from '../../ui/fields/CodeField';
-import { DEFAULT_COUNTRY_CODE } from '../../ui/fields/countryCodes';
-import { Fonts } from '../../ui/fonts/Fonts';
-import { ScreenContainer } from '../../ui/layout/ScreenContainer';
-import { Palette } from '../../ui/palette';
-import { PrimaryButton } from '../../ui/PrimaryButton';
-import { setMarginTop, setPaddingHorizontal, setPaddingTop } from '../../ui/sizing';
-import { AppText } from '../../ui/text/AppText';
+import type { AuthStackParamList } from '#/navigation/routes';
+import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { showToastMessage } from '#/services/messages';
+import { navigationRef } from '#/services/navigation';
+import { fetchUserData } from '#/state/actions/customerPayments';
+import { resendUserOtp, verifyOtp } from '#/state/actions/signIn';
+import { useAppDispatch } from '#/state/storeHooks';
+import { CODE_LENGTH, CodeField } from '#/ui/fields/CodeField';
+import { DEFAULT_COUNTRY_CODE } from '#/ui/fields/countryCodes';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { ScreenContainer } from '#/ui/layout/ScreenContainer';
+import { Palette } from '#/ui/palette';
+import { PrimaryButton } from '#/ui/PrimaryButton';
+import { setMarginTop, setPaddingHorizontal, setPaddingTop } from '#/ui/sizing';
+import { AppText } from '#/ui/text/AppText';
+
 import { initialResendState, resendReducer } from './resendCountdown';
 import { onSignInResult } from './signInParts';
 

@@ -1,4 +1,5 @@
-import { ApiError } from '../../services/http/ApiError';
+import { ApiError } from '#/services/http/ApiError';
+
 import { failedLoginOpensRegistration } from './loginFailure';
 
 const replied = (status: number | undefined, text = 'Refused') =>

@@ -5,9 +5,9 @@
  * the backend's) says nothing about the number, so the customer stays on Login to try again;
  * sending an existing customer to registration would only end in "already exists".
  */
-import { ApiError } from '../../services/http/ApiError';
-import { NETWORK_ERROR_TEXT, TIMED_OUT_TEXT } from '../../services/http/errorText';
-import { getErrorMessage } from '../../utils/errors';
+import { ApiError } from '#/services/http/ApiError';
+import { NETWORK_ERROR_TEXT, TIMED_OUT_TEXT } from '#/services/http/errorText';
+import { getErrorMessage } from '#/utils/errors';
 
 export function failedLoginOpensRegistration(error: unknown): boolean {
   if (error instanceof ApiError) {

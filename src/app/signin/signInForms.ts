@@ -4,8 +4,8 @@
  */
 import * as z from 'zod/mini';
 
-import type { LoginRequest, RegistrationRequest } from '../../state/actions/signIn';
-import { DEFAULT_COUNTRY_CODE } from '../../ui/fields/countryCodes';
+import type { LoginRequest, RegistrationRequest } from '#/state/actions/signIn';
+import { DEFAULT_COUNTRY_CODE } from '#/ui/fields/countryCodes';
 
 /** The server's check of the number says it is not a number of that country: advice, never a block. */
 export const INVALID_PHONE_MESSAGE = 'Invalid phone number provided';

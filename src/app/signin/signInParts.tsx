@@ -1,15 +1,15 @@
 /** What the login and registration screens share: the title with its link line, the guest link, failures. */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showToastMessage } from '../../services/messages';
-import { clearUserData, setUserData } from '../../state/actions/auth';
-import type { AppStore } from '../../state/createAppStore';
-import type { CompletionResult, OnComplete } from '../../state/types/store';
-import { Fonts } from '../../ui/fonts/Fonts';
-import { Palette } from '../../ui/palette';
-import { setMarginTop } from '../../ui/sizing';
-import { AppText } from '../../ui/text/AppText';
-import { getErrorMessage } from '../../utils/errors';
+import { showToastMessage } from '#/services/messages';
+import { clearUserData, setUserData } from '#/state/actions/auth';
+import type { AppStore } from '#/state/createAppStore';
+import type { CompletionResult, OnComplete } from '#/state/types/store';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { Palette } from '#/ui/palette';
+import { setMarginTop } from '#/ui/sizing';
+import { AppText } from '#/ui/text/AppText';
+import { getErrorMessage } from '#/utils/errors';
 
 /** The sign-in screens show a failure in an untitled error toast at the top, not in an alert. */
 export function showSignInFailure(error: unknown): void {

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { appLogger } from '../../services/logger';
-import { inAppUpdate } from '../../services/platform/inAppUpdate';
+import { appLogger } from '#/services/logger';
+import { inAppUpdate } from '#/services/platform/inAppUpdate';
 
 /**
  * Asks the app store once per start whether a newer build exists and, when one does, starts the

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { noteLocationRefused } from '../../services/devicePosition';
-import { appLogger } from '../../services/logger';
-import { showAlert } from '../../services/messages';
-import { deviceLocation } from '../../services/platform/location';
+import { noteLocationRefused } from '#/services/devicePosition';
+import { appLogger } from '#/services/logger';
+import { showAlert } from '#/services/messages';
+import { deviceLocation } from '#/services/platform/location';
 
 /** Asks for location while in use; with location services off, offers the system settings. */
 async function requestWhenInUse(offerSettings: boolean): Promise<void> {

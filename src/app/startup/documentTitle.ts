@@ -5,7 +5,8 @@
  */
 import { Platform } from 'react-native';
 
-import { navigationRef } from '../../services/navigation';
+import { navigationRef } from '#/services/navigation';
+
 import { appRegistration } from '../appRegistration';
 
 export function routeNameInWords(name: string): string {

@@ -5,8 +5,8 @@
  * at most. Kept per store: each store is one run of the app.
  */
 
-import { afterNextPaint } from '../../utils/afterNextPaint';
-import { whenIdle } from '../../utils/whenIdle';
+import { afterNextPaint } from '#/utils/afterNextPaint';
+import { whenIdle } from '#/utils/whenIdle';
 
 /** The longest the held work waits for the first screen. */
 export const FIRST_SCREEN_WAIT_MS = 3000;

@@ -1,11 +1,12 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { setIsOnboarded } from '../../state/actions/app';
-import { setUserData } from '../../state/actions/auth';
-import { selectAddress } from '../../state/actions/customer';
-import type { StoreAction } from '../../state/types/store';
-import { setUpFakeBackend } from '../../testing/backend';
-import { createTestStore } from '../../testing/createTestStore';
+import { setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import { selectAddress } from '#/state/actions/customer';
+import type { StoreAction } from '#/state/types/store';
+import { setUpFakeBackend } from '#/testing/backend';
+import { createTestStore } from '#/testing/createTestStore';
+
 import { loadHomeFeedOnRestore } from './homeFeedOnRestore';
 
 const backend = setUpFakeBackend();

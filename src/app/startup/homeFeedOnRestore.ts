@@ -6,11 +6,12 @@
  */
 import type { QueryClient } from '@tanstack/react-query';
 
-import { loadHomeFeedAtStart } from '../../features/home/feed/homeFeedQuery';
-import type { AppPersistor, AppStore } from '../../state/createAppStore';
-import type { RootState } from '../../state/rootReducer';
-import { getToken, isTokenSkipped } from '../../state/selectors/auth';
-import { getSelectedAddress } from '../../state/selectors/customer';
+import { loadHomeFeedAtStart } from '#/features/home/feed/homeFeedQuery';
+import type { AppPersistor, AppStore } from '#/state/createAppStore';
+import type { RootState } from '#/state/rootReducer';
+import { getToken, isTokenSkipped } from '#/state/selectors/auth';
+import { getSelectedAddress } from '#/state/selectors/customer';
+
 import { shownRootStack } from '../navigation/rootStack';
 import { whenRestored } from './whenRestored';
 

@@ -1,4 +1,4 @@
-import type { NavigationStateCopy } from '../../state/slices/app';
+import type { NavigationStateCopy } from '#/state/slices/app';
 
 /** The part of a navigation state (full or partial) the copy is made from. */
 export interface NavigationStateLike {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { analyticsClient } from '../../services/platform/analyticsClient';
-import { issueReporting } from '../../services/platform/issueReporting';
-import { setUpFakeBackend } from '../../testing/backend';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { issueReporting } from '#/services/platform/issueReporting';
+import { setUpFakeBackend } from '#/testing/backend';
+
 import { clearDisplayData, renderApp } from '../testing/renderApp';
 
 // Its own file: the sign-in and main stacks load here for the first time in this process, so the

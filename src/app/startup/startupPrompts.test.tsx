@@ -1,12 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus, Platform, Text } from 'react-native';
 
-import { askDevicePosition } from '../../services/devicePosition';
-import { appLogger } from '../../services/logger';
-import { inAppUpdate } from '../../services/platform/inAppUpdate';
-import { deviceLocation } from '../../services/platform/location';
-import { PositionError } from '../../services/platform/locationTypes';
-import { otaUpdates } from '../../services/platform/otaUpdates';
+import { askDevicePosition } from '#/services/devicePosition';
+import { appLogger } from '#/services/logger';
+import { inAppUpdate } from '#/services/platform/inAppUpdate';
+import { deviceLocation } from '#/services/platform/location';
+import { PositionError } from '#/services/platform/locationTypes';
+import { otaUpdates } from '#/services/platform/otaUpdates';
+
 import { InAppUpdateProvider } from './InAppUpdateProvider';
 import { LocationPermissionRequester } from './LocationPermissionRequester';
 import { shouldCheckOnResume } from './otaUpdatePolicy';

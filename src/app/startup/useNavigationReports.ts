@@ -1,11 +1,12 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { getCurrentRouteName } from '../../services/navigation';
-import { issueReporting } from '../../services/platform/issueReporting';
-import { setCurrentRoute } from '../../state/actions/app';
-import type { StoreAction } from '../../state/types/store';
+import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { getCurrentRouteName } from '#/services/navigation';
+import { issueReporting } from '#/services/platform/issueReporting';
+import { setCurrentRoute } from '#/state/actions/app';
+import type { StoreAction } from '#/state/types/store';
+
 import { withoutParams } from './navigationStateCopy';
 
 type Dispatch = (action: StoreAction) => unknown;

@@ -1,4 +1,4 @@
-import type { AppPersistor } from '../../state/createAppStore';
+import type { AppPersistor } from '#/state/createAppStore';
 
 /** Runs `run` once, as soon as the saved state of `persistor` is in the store (at once if it is). */
 export function whenRestored(persistor: AppPersistor, run: () => void): void {

@@ -1,8 +1,9 @@
 import { type ComponentType, useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { appLogger } from '../../services/logger';
-import { otaUpdates } from '../../services/platform/otaUpdates';
+import { appLogger } from '#/services/logger';
+import { otaUpdates } from '#/services/platform/otaUpdates';
+
 import { shouldCheckOnResume } from './otaUpdatePolicy';
 
 /** Follows the app's trips to the background and looks for an update on the way back. */

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../services/navigation';
-import { supportChat } from '../../services/platform/supportChat';
-import { setIsOnboarded } from '../../state/actions/app';
-import { setUserData } from '../../state/actions/auth';
-import { selectAddress } from '../../state/actions/customer';
-import { saveCartsList } from '../../state/actions/multiCart';
-import { savePackItems } from '../../state/actions/packs';
-import type { UserData } from '../../state/types/auth';
-import type { Pack, VendorCart } from '../../state/types/cart';
-import type { Order } from '../../state/types/order';
-import type { StoreAction } from '../../state/types/store';
-import { nextReply, setUpFakeBackend } from '../../testing/backend';
+import { navigationRef } from '#/services/navigation';
+import { supportChat } from '#/services/platform/supportChat';
+import { setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import { selectAddress } from '#/state/actions/customer';
+import { saveCartsList } from '#/state/actions/multiCart';
+import { savePackItems } from '#/state/actions/packs';
+import type { UserData } from '#/state/types/auth';
+import type { Pack, VendorCart } from '#/state/types/cart';
+import type { Order } from '#/state/types/order';
+import type { StoreAction } from '#/state/types/store';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+
 import {
   clearDisplayData,
   findBottomTab,

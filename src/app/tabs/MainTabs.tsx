@@ -11,20 +11,20 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
-import type { MainTabsParamList } from '../../navigation/routes';
-import { getAddressFromLongAndLat } from '../../services/geocoding';
-import { supportChat } from '../../services/platform/supportChat';
-import { fetchUserData } from '../../state/actions/customerPayments';
-import { fetchOrders } from '../../state/actions/order';
-import { refreshPushToken, refreshUserToken } from '../../state/actions/signIn';
-import type { RootState } from '../../state/rootReducer';
-import { getCustomerId, getToken, getUserDetails, isBeamTokenExpired } from '../../state/selectors/auth';
-import { getCurrentAvatarDetails } from '../../state/selectors/avatar';
-import { hasDeliveryAddress } from '../../state/selectors/customer';
-import { getNumberOfCarts } from '../../state/selectors/multiCart';
-import { getOngoingOrders } from '../../state/selectors/orders';
-import { useAppDispatch } from '../../state/storeHooks';
-import { Palette } from '../../ui/palette';
+import type { MainTabsParamList } from '#/navigation/routes';
+import { getAddressFromLongAndLat } from '#/services/geocoding';
+import { supportChat } from '#/services/platform/supportChat';
+import { fetchUserData } from '#/state/actions/customerPayments';
+import { fetchOrders } from '#/state/actions/order';
+import { refreshPushToken, refreshUserToken } from '#/state/actions/signIn';
+import type { RootState } from '#/state/rootReducer';
+import { getCustomerId, getToken, getUserDetails, isBeamTokenExpired } from '#/state/selectors/auth';
+import { getCurrentAvatarDetails } from '#/state/selectors/avatar';
+import { hasDeliveryAddress } from '#/state/selectors/customer';
+import { getNumberOfCarts } from '#/state/selectors/multiCart';
+import { getOngoingOrders } from '#/state/selectors/orders';
+import { useAppDispatch } from '#/state/storeHooks';
+import { Palette } from '#/ui/palette';
 import {
   ActiveHomeSvg,
   ActiveOrdersSvg,
@@ -35,7 +35,8 @@ import {
   InActiveSearchSvg,
   InActiveSupportSvg,
   UserCircleSvg,
-} from '../../ui/pictures/TabPictures';
+} from '#/ui/pictures/TabPictures';
+
 import { lazyPart } from '../navigation/lazyScreen';
 import { HomeStack, MoreStack, OrdersStack, SearchStack } from '../navigation/tabStacks';
 import { afterFirstScreen } from '../startup/firstScreenDrawn';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { DEFAULT_FONT_FAMILY } from '../../ui/fonts/families';
-import { setFontSize, setMarginTop } from '../../ui/sizing';
+import { DEFAULT_FONT_FAMILY } from '#/ui/fonts/families';
+import { setFontSize, setMarginTop } from '#/ui/sizing';
 
 type Props = { label: string; focused: boolean };
 

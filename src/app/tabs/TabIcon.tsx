@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { REGULAR_FONT_FAMILY } from '../../ui/fonts/families';
-import { Palette } from '../../ui/palette';
-import { setFontSize, setWidth } from '../../ui/sizing';
+import { REGULAR_FONT_FAMILY } from '#/ui/fonts/families';
+import { Palette } from '#/ui/palette';
+import { setFontSize, setWidth } from '#/ui/sizing';
 
 type Props = { picture: ReactNode; badgeCount?: number };
 

@@ -3,11 +3,11 @@
  * details and, as the place they are likely asking about, the vendor address of their first ongoing
  * order, else the address found at the device's position; a guest talks to support anonymously.
  */
-import type { PositionAddress, PositionAddressCallback } from '../../services/geocoding';
-import { appLogger } from '../../services/logger';
-import { supportChat, type SupportChatUser } from '../../services/platform/supportChat';
-import type { OrderListEntry } from '../../state/rules/orderLists';
-import type { GuestRecord, UserData } from '../../state/types/auth';
+import type { PositionAddress, PositionAddressCallback } from '#/services/geocoding';
+import { appLogger } from '#/services/logger';
+import { supportChat, type SupportChatUser } from '#/services/platform/supportChat';
+import type { OrderListEntry } from '#/state/rules/orderLists';
+import type { GuestRecord, UserData } from '#/state/types/auth';
 
 /** The device-position address lookup, which always reports once, with an address or an error. */
 export type PositionLookup = (report: PositionAddressCallback) => void;

@@ -10,13 +10,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { MainStackParamList } from '../../navigation/routes';
-import { navigationRef } from '../../services/navigation';
-import { queryClient } from '../../services/queryClient';
-import type { AppPersistor, AppStore } from '../../state/createAppStore';
-import type { StoreAction } from '../../state/types/store';
-import { createTestStore } from '../../testing/createTestStore';
-import type { MemoryStorage } from '../../testing/memoryStorage';
+import type { MainStackParamList } from '#/navigation/routes';
+import { navigationRef } from '#/services/navigation';
+import { queryClient } from '#/services/queryClient';
+import type { AppPersistor, AppStore } from '#/state/createAppStore';
+import type { StoreAction } from '#/state/types/store';
+import { createTestStore } from '#/testing/createTestStore';
+import type { MemoryStorage } from '#/testing/memoryStorage';
+
 import { AppTree } from '../App';
 import { loadAuthStack, loadMainStack } from '../navigation/chunks';
 

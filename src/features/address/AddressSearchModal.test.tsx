@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { deviceLocation } from '../../services/platform/location';
-import { PositionError } from '../../services/platform/locationTypes';
-import { setAddressModalVisible } from '../../state/actions/app';
-import { selectAddress } from '../../state/actions/customer';
-import { SET_ADDRESS_MODAL_VISIBLE } from '../../state/actionTypes';
-import { nextReply, setUpFakeBackend } from '../../testing/backend';
-import { TEST_MAPS_KEY } from '../../testing/mapsHost';
+import { deviceLocation } from '#/services/platform/location';
+import { PositionError } from '#/services/platform/locationTypes';
+import { setAddressModalVisible } from '#/state/actions/app';
+import { selectAddress } from '#/state/actions/customer';
+import { SET_ADDRESS_MODAL_VISIBLE } from '#/state/actionTypes';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+import { TEST_MAPS_KEY } from '#/testing/mapsHost';
+
 import { AddressSearchModal } from './AddressSearchModal';
 import { alertsShown, quietAlertsAndLogs, renderWithStore, saved } from './testing';
 
-jest.mock('../../config', () => jest.requireActual('../../testing/mapsHost').mapsConfigMock());
+jest.mock('#/config', () => jest.requireActual('#/testing/mapsHost').mapsConfigMock());
 
 const backend = setUpFakeBackend();
 quietAlertsAndLogs();

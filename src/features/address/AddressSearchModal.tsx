@@ -4,10 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ToastRef } from 'react-native-toast-message';
 import { useSelector } from 'react-redux';
 
-import { setAddressModalVisible } from '../../state/actions/app';
-import { getAddresses } from '../../state/selectors/customer';
-import { useAppDispatch } from '../../state/storeHooks';
-import { CloseIcon, ModalWindow, setFontDefaultWithSize, ToastHost } from '../../ui';
+import { setAddressModalVisible } from '#/state/actions/app';
+import { getAddresses } from '#/state/selectors/customer';
+import { useAppDispatch } from '#/state/storeHooks';
+import { CloseIcon, ModalWindow, setFontDefaultWithSize, ToastHost } from '#/ui';
+
 import { predefinedPlaces } from './addressPlaces';
 import { PlacesSearch, type PlacesSearchHandle } from './PlacesSearch';
 import { type SubmitAddress, useAddressChooser } from './useAddressChooser';

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { analyticsClient } from '../../services/platform/analyticsClient';
-import { setAddressModalVisible } from '../../state/actions/app';
-import { selectDeliveryOption } from '../../state/actions/cart';
-import { selectAddress } from '../../state/actions/customer';
-import { setUpFakeBackend } from '../../testing/backend';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { setAddressModalVisible } from '#/state/actions/app';
+import { selectDeliveryOption } from '#/state/actions/cart';
+import { selectAddress } from '#/state/actions/customer';
+import { setUpFakeBackend } from '#/testing/backend';
+
 import { DeliveryAddressRow } from './DeliveryAddressRow';
 import { quietAlertsAndLogs, renderWithStore, saved } from './testing';
 
-jest.mock('../../config', () => jest.requireActual('../../testing/mapsHost').mapsConfigMock());
+jest.mock('#/config', () => jest.requireActual('#/testing/mapsHost').mapsConfigMock());
 
 const backend = setUpFakeBackend();
 quietAlertsAndLogs();

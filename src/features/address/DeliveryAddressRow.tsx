@@ -1,15 +1,15 @@
 import { useSelector } from 'react-redux';
 
-import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { computeAddress } from '../../services/geocoding';
-import { setAddressModalVisible } from '../../state/actions/app';
-import { getToken } from '../../state/selectors/auth';
-import { getDeliveryOption } from '../../state/selectors/cart';
-import { getAddresses, getSelectedAddress } from '../../state/selectors/customer';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { Address } from '../../state/types/customer';
-import { MapPinSvg } from '../../ui';
-import { InfoRow } from '../../ui/header';
+import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { computeAddress } from '#/services/geocoding';
+import { setAddressModalVisible } from '#/state/actions/app';
+import { getToken } from '#/state/selectors/auth';
+import { getDeliveryOption } from '#/state/selectors/cart';
+import { getAddresses, getSelectedAddress } from '#/state/selectors/customer';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { Address } from '#/state/types/customer';
+import { MapPinSvg } from '#/ui';
+import { InfoRow } from '#/ui/header';
 
 export const DELIVERY_ADDRESS_TITLE = 'Delivery Address';
 const PIN_GREY = 'rgba(153, 153, 153, 1)';

@@ -4,13 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { deviceLocation } from '../../services/platform/location';
-import { PositionError } from '../../services/platform/locationTypes';
-import { nextReply, setUpFakeBackend } from '../../testing/backend';
+import { deviceLocation } from '#/services/platform/location';
+import { PositionError } from '#/services/platform/locationTypes';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+
 import { MapAddressSelectScreen } from './MapAddressSelectScreen';
 import { alertsShown, quietAlertsAndLogs, renderWithStore } from './testing';
 
-jest.mock('../../config', () => jest.requireActual('../../testing/mapsHost').mapsConfigMock());
+jest.mock('#/config', () => jest.requireActual('#/testing/mapsHost').mapsConfigMock());
 
 const backend = setUpFakeBackend();
 quietAlertsAndLogs();

@@ -3,18 +3,19 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MAPS_API_KEY } from '../../config';
-import { useDevicePositionOnFocus } from '../../services/devicePosition';
-import { geocodeApi, NO_KEY_FOUND } from '../../services/geocoding';
-import { showAPIError } from '../../services/messages';
-import type { DevicePosition } from '../../services/platform/locationTypes';
-import { createOrUpdateAddress } from '../../state/actions/customerProfile';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { AddressDraft } from '../../state/types/customer';
-import type { CompletionResult } from '../../state/types/store';
-import { Colors, setFontDefaultWithSize, setHeight } from '../../ui';
-import { ScreenHeader } from '../../ui/header';
-import { getAddressData } from '../../utils/address';
+import { MAPS_API_KEY } from '#/config';
+import { useDevicePositionOnFocus } from '#/services/devicePosition';
+import { geocodeApi, NO_KEY_FOUND } from '#/services/geocoding';
+import { showAPIError } from '#/services/messages';
+import type { DevicePosition } from '#/services/platform/locationTypes';
+import { createOrUpdateAddress } from '#/state/actions/customerProfile';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { AddressDraft } from '#/state/types/customer';
+import type { CompletionResult } from '#/state/types/store';
+import { Colors, setFontDefaultWithSize, setHeight } from '#/ui';
+import { ScreenHeader } from '#/ui/header';
+import { getAddressData } from '#/utils/address';
+
 import type { MapPoint } from './mapArea';
 import { MapPlacePicker, type MapSelection } from './MapPlacePicker';
 

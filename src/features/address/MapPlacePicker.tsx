@@ -11,8 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { GeocodeResult } from '../../state/types/location';
-import { AppText, Fonts, MapPinSvg } from '../../ui';
+import type { GeocodeResult } from '#/state/types/location';
+import { AppText, Fonts, MapPinSvg } from '#/ui';
+
 import { type AreaSize, formatPosition, type MapPoint, pointOf, positionAt } from './mapArea';
 import { type PlacePick, PlacesSearch, type PlacesSearchHandle } from './PlacesSearch';
 import { usePlacesApi } from './usePlaceSuggestions';

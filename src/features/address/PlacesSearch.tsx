@@ -1,10 +1,10 @@
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { appLogger } from '../../services/logger';
-import { showAPIError } from '../../services/messages';
-import type { PlacePrediction, PlacesApi } from '../../services/places';
-import type { GeocodeResult } from '../../state/types/location';
+import { appLogger } from '#/services/logger';
+import { showAPIError } from '#/services/messages';
+import type { PlacePrediction, PlacesApi } from '#/services/places';
+import type { GeocodeResult } from '#/state/types/location';
 import {
   AppText,
   Fonts,
@@ -14,9 +14,10 @@ import {
   Palette,
   TEXT_LIMITS,
   TextSearchIcon,
-} from '../../ui';
-import { withoutBrowserFocusRing } from '../../ui/fields/browserFocusRing';
-import { useHasFocus } from '../../ui/fields/useFieldStates';
+} from '#/ui';
+import { withoutBrowserFocusRing } from '#/ui/fields/browserFocusRing';
+import { useHasFocus } from '#/ui/fields/useFieldStates';
+
 import {
   filterPredefinedPlaces,
   isPredefinedPlace,

@@ -3,8 +3,8 @@
  * places above the suggestions, the saved address a ready place stands for, the second line of a
  * suggestion row, and whether a draft made from a place holds anything to save.
  */
-import type { PlacePrediction } from '../../services/places';
-import type { Address, AddressDraft } from '../../state/types/customer';
+import type { PlacePrediction } from '#/services/places';
+import type { Address, AddressDraft } from '#/state/types/customer';
 
 export const INVALID_ADDRESS_TEXT =
   'Your address seems to be invalid, please check the address and try again';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearDisplayData, renderApp } from '../../app/testing/renderApp';
-import { navigationRef } from '../../services/navigation';
-import { setIsOnboarded } from '../../state/actions/app';
-import { setUserData } from '../../state/actions/auth';
-import type { RootState } from '../../state/rootReducer';
-import { hasDeliveryAddress } from '../../state/selectors/customer';
-import { setUpFakeBackend } from '../../testing/backend';
-import { pointMapsAt } from '../../testing/mapsHost';
+import { clearDisplayData, renderApp } from '#/app/testing/renderApp';
+import { navigationRef } from '#/services/navigation';
+import { setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import type { RootState } from '#/state/rootReducer';
+import { hasDeliveryAddress } from '#/state/selectors/customer';
+import { setUpFakeBackend } from '#/testing/backend';
+import { pointMapsAt } from '#/testing/mapsHost';
 
-jest.mock('../../config', () => jest.requireActual('../../testing/mapsHost').mapsConfigMock());
+jest.mock('#/config', () => jest.requireActual('#/testing/mapsHost').mapsConfigMock());
 
 const backend = setUpFakeBackend();
 beforeEach(() => pointMapsAt(backend().url));

@@ -7,12 +7,12 @@ import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { FETCH_CUSTOMER_ADDRESSES_SUCCESS } from '../../state/actionTypes';
-import type { Address } from '../../state/types/customer';
-import type { StoreAction } from '../../state/types/store';
-import type { TestBackend } from '../../testing/backend';
-import { startCustomerStore } from '../../testing/customerStore';
-import { pointMapsAt } from '../../testing/mapsHost';
+import { FETCH_CUSTOMER_ADDRESSES_SUCCESS } from '#/state/actionTypes';
+import type { Address } from '#/state/types/customer';
+import type { StoreAction } from '#/state/types/store';
+import type { TestBackend } from '#/testing/backend';
+import { startCustomerStore } from '#/testing/customerStore';
+import { pointMapsAt } from '#/testing/mapsHost';
 
 export const saved = (id: number, pretty_name: string, extra: Partial<Address> = {}): Address => ({
   id,

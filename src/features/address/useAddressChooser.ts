@@ -1,21 +1,22 @@
 import { type RefObject, useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { MAPS_API_KEY } from '../../config';
-import { POSITION_OPTIONS } from '../../services/devicePosition';
-import { type GeocodeApi, geocodeApi, NO_KEY_FOUND } from '../../services/geocoding';
-import { appLogger } from '../../services/logger';
-import { showAPIError, showToastMessage, type ToastHost } from '../../services/messages';
-import { deviceLocation } from '../../services/platform/location';
-import { setAddressModalVisible } from '../../state/actions/app';
-import { selectAddress } from '../../state/actions/customer';
-import { createOrUpdateAddress, type SavedAddress } from '../../state/actions/customerProfile';
-import { getToken } from '../../state/selectors/auth';
-import { getAddresses } from '../../state/selectors/customer';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { Address, AddressDraft, DeliveryAddress } from '../../state/types/customer';
-import type { CompletionResult } from '../../state/types/store';
-import { getAddressData } from '../../utils/address';
+import { MAPS_API_KEY } from '#/config';
+import { POSITION_OPTIONS } from '#/services/devicePosition';
+import { type GeocodeApi, geocodeApi, NO_KEY_FOUND } from '#/services/geocoding';
+import { appLogger } from '#/services/logger';
+import { showAPIError, showToastMessage, type ToastHost } from '#/services/messages';
+import { deviceLocation } from '#/services/platform/location';
+import { setAddressModalVisible } from '#/state/actions/app';
+import { selectAddress } from '#/state/actions/customer';
+import { createOrUpdateAddress, type SavedAddress } from '#/state/actions/customerProfile';
+import { getToken } from '#/state/selectors/auth';
+import { getAddresses } from '#/state/selectors/customer';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { Address, AddressDraft, DeliveryAddress } from '#/state/types/customer';
+import type { CompletionResult } from '#/state/types/store';
+import { getAddressData } from '#/utils/address';
+
 import {
   findSavedAddress,
   INVALID_ADDRESS_TEXT,

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { POSITION_OPTIONS } from '../../services/devicePosition';
-import { deviceLocation } from '../../services/platform/location';
-import type { DevicePosition } from '../../services/platform/locationTypes';
+import { POSITION_OPTIONS } from '#/services/devicePosition';
+import { deviceLocation } from '#/services/platform/location';
+import type { DevicePosition } from '#/services/platform/locationTypes';
 
 /** What Android shows before asking for the location. */
 export const LOCATION_RATIONALE = {

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { MAPS_API_KEY } from '../../config';
-import { appLogger } from '../../services/logger';
-import { type PlacePrediction, type PlacesApi, placesApi } from '../../services/places';
+import { MAPS_API_KEY } from '#/config';
+import { appLogger } from '#/services/logger';
+import { type PlacePrediction, type PlacesApi, placesApi } from '#/services/places';
+
 import { MIN_SEARCH_LENGTH, PLACE_SEARCH } from './addressPlaces';
 
 /** Typing pauses this long before the text is sent, so a word typed fast is one request. */

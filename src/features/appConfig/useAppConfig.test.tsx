@@ -2,8 +2,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { AppConfig } from '../../state/types/app';
-import { nextReply, setUpFakeBackend } from '../../testing/backend';
+import type { AppConfig } from '#/state/types/app';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+
 import { useAppConfig, type VendorId } from './useAppConfig';
 
 const backend = setUpFakeBackend();

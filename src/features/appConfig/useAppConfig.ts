@@ -5,8 +5,8 @@
  */
 import { useQuery } from '@tanstack/react-query';
 
-import { getData } from '../../services/http/screenClient';
-import type { AppConfig } from '../../state/types/app';
+import { getData } from '#/services/http/screenClient';
+import type { AppConfig } from '#/state/types/app';
 
 export type VendorId = number | string;
 

@@ -8,11 +8,12 @@ import { skipToken, useQuery } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getSelectedAddress } from '../../state/selectors/customer';
-import { AppImage, AppText, BottomSheetModal, Fonts, Palette, XMarkSvg } from '../../ui';
-import type { FeedVendor } from '../home/feed/homeFeed';
-import { homeFeedKey } from '../home/feed/homeFeed';
-import { type CardVendor, coverPicture, deliveryText, openState } from '../home/feed/vendorCard';
+import type { FeedVendor } from '#/features/home/feed/homeFeed';
+import { homeFeedKey } from '#/features/home/feed/homeFeed';
+import { type CardVendor, coverPicture, deliveryText, openState } from '#/features/home/feed/vendorCard';
+import { getSelectedAddress } from '#/state/selectors/customer';
+import { AppImage, AppText, BottomSheetModal, Fonts, Palette, XMarkSvg } from '#/ui';
+
 import { vendorsToAdd } from './vendorsToAdd';
 
 const NO_VENDORS: FeedVendor[] = [];

@@ -5,9 +5,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getAppliedDiscounts } from '../../state/selectors/cart';
-import type { AppliedDiscount } from '../../state/types/cart';
-import { AppText, BookmarkSvg, Fonts, Palette } from '../../ui';
+import { getAppliedDiscounts } from '#/state/selectors/cart';
+import type { AppliedDiscount } from '#/state/types/cart';
+import { AppText, BookmarkSvg, Fonts, Palette } from '#/ui';
 
 export function AppliedDiscountsList({ discounts: given }: { discounts?: readonly AppliedDiscount[] } = {}) {
   const cartDiscounts = useSelector(getAppliedDiscounts);

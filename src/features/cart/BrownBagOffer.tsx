@@ -8,10 +8,10 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { fetchAppSetupData } from '../../state/actions/appConfig';
-import { UPDATE_CART_VENDOR_BAG_QUANTITY } from '../../state/actionTypes';
-import { getBagOfferVendorCart, getCartBagTotal } from '../../state/selectors/cart';
-import { useAppDispatch } from '../../state/storeHooks';
+import { fetchAppSetupData } from '#/state/actions/appConfig';
+import { UPDATE_CART_VENDOR_BAG_QUANTITY } from '#/state/actionTypes';
+import { getBagOfferVendorCart, getCartBagTotal } from '#/state/selectors/cart';
+import { useAppDispatch } from '#/state/storeHooks';
 import {
   AppText,
   BrownBagSvg,
@@ -21,8 +21,9 @@ import {
   Palette,
   TrashSvg,
   UncheckedRadio,
-} from '../../ui';
-import { toNaira } from '../../utils/money';
+} from '#/ui';
+import { toNaira } from '#/utils/money';
+
 import { type BagControl, bagQuantityFor } from './bagControls';
 import { headerAmountText } from './priceTexts';
 import { QuantityCount } from './QuantityCount';

@@ -6,14 +6,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { navigate } from '../../services/navigation';
-import { setCurrentCartId } from '../../state/actions/multiCart';
-import { getCartItemsByVendorIdAndCartId } from '../../state/selectors/multiCart';
-import { useParamSelector } from '../../state/selectors/useParamSelector';
-import { useAppDispatch } from '../../state/storeHooks';
-import { AppText, Fonts, ModalBackdrop, ModalWindow, Palette, PrimaryButton, XMarkSvg } from '../../ui';
-import { nativeDriver } from '../../ui/animation';
-import { VendorNoteRow } from '../tracking/notes/NoteRows';
+import { VendorNoteRow } from '#/features/tracking/notes/NoteRows';
+import { navigate } from '#/services/navigation';
+import { setCurrentCartId } from '#/state/actions/multiCart';
+import { getCartItemsByVendorIdAndCartId } from '#/state/selectors/multiCart';
+import { useParamSelector } from '#/state/selectors/useParamSelector';
+import { useAppDispatch } from '#/state/storeHooks';
+import { AppText, Fonts, ModalBackdrop, ModalWindow, Palette, PrimaryButton, XMarkSvg } from '#/ui';
+import { nativeDriver } from '#/ui/animation';
+
 import { PackList } from './PackList';
 
 export interface CartReviewSheetProps {

@@ -5,9 +5,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { VendorCartEntry } from '../../state/rules/cartGroups';
-import { AppText, Fonts, Palette, VectorIcon } from '../../ui';
-import { VendorNoteRow } from '../tracking/notes/NoteRows';
+import { VendorNoteRow } from '#/features/tracking/notes/NoteRows';
+import type { VendorCartEntry } from '#/state/rules/cartGroups';
+import { AppText, Fonts, Palette, VectorIcon } from '#/ui';
+
 import { PackList } from './PackList';
 import { VendorCartSummary } from './VendorCartSummary';
 

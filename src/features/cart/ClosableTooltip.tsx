@@ -5,7 +5,7 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, LayersSvg, Palette, XMarkSvg } from '../../ui';
+import { AppText, Fonts, LayersSvg, Palette, XMarkSvg } from '#/ui';
 
 export interface ClosableTooltipHandle {
   openModal(): void;

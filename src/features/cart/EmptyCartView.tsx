@@ -1,8 +1,8 @@
 /** What My Cart shows without a cart: the empty-cart picture and the way back to the shops. */
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../services/navigation';
-import { AppText, Fonts, Palette, Pictures, PrimaryButton } from '../../ui';
+import { navigate } from '#/services/navigation';
+import { AppText, Fonts, Palette, Pictures, PrimaryButton } from '#/ui';
 
 const EmptyCart = Pictures['empty-cart'];
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CUSTOMER_ORDERS_FETCHED } from '../../state/actionTypes';
-import type { Order } from '../../state/types/order';
-import { setUpFakeBackend } from '../../testing/backend';
-import { startCheckoutStore } from '../../testing/checkoutStore';
+import { CUSTOMER_ORDERS_FETCHED } from '#/state/actionTypes';
+import type { Order } from '#/state/types/order';
+import { setUpFakeBackend } from '#/testing/backend';
+import { startCheckoutStore } from '#/testing/checkoutStore';
+
 import { EmptyOrders } from './EmptyOrders';
 import { renderCart, routeOnScreen } from './testing';
 

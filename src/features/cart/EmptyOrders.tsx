@@ -5,9 +5,10 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { navigate } from '../../services/navigation';
-import { getCustomerOrders } from '../../state/selectors/orders';
-import { AppText, Fonts, Palette, Pictures, PrimaryButton } from '../../ui';
+import { navigate } from '#/services/navigation';
+import { getCustomerOrders } from '#/state/selectors/orders';
+import { AppText, Fonts, Palette, Pictures, PrimaryButton } from '#/ui';
+
 import { emptyViewStyles } from './EmptyCartView';
 
 const AwaitingOrders = Pictures['awaiting-orders'];

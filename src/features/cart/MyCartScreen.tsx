@@ -1,7 +1,8 @@
 /** The Orders tab's screen while it lists the carts alone: the "My Cart" heading over the carts. */
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, Palette, ScreenContainer } from '../../ui';
+import { AppText, Fonts, Palette, ScreenContainer } from '#/ui';
+
 import { MyCartTab } from './MyCartTab';
 
 export function MyCartScreen() {

@@ -1,13 +1,14 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { selectAddress } from '../../state/actions/customer';
-import { savePackItems } from '../../state/actions/packs';
-import type { RootState } from '../../state/rootReducer';
-import type { Pack } from '../../state/types/cart';
-import { setUpFakeBackend } from '../../testing/backend';
-import { type CheckoutSeed, seededAddress, startCheckoutStore } from '../../testing/checkoutStore';
-import { homeFeedKey } from '../home/feed/homeFeed';
+import { homeFeedKey } from '#/features/home/feed/homeFeed';
+import { selectAddress } from '#/state/actions/customer';
+import { savePackItems } from '#/state/actions/packs';
+import type { RootState } from '#/state/rootReducer';
+import type { Pack } from '#/state/types/cart';
+import { setUpFakeBackend } from '#/testing/backend';
+import { type CheckoutSeed, seededAddress, startCheckoutStore } from '#/testing/checkoutStore';
+
 import { MyCartTab } from './MyCartTab';
 import { recordToasts, renderCart, routeOnScreen, sentEvents } from './testing';
 

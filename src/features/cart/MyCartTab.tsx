@@ -7,17 +7,18 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { navigate } from '../../services/navigation';
-import { clearCartByCartId, setCurrentCartId } from '../../state/actions/multiCart';
-import { setActiveOrderModal } from '../../state/actions/temp';
-import type { RootState } from '../../state/rootReducer';
-import type { CartGroup } from '../../state/rules/cartGroups';
-import { getSelectedAddress } from '../../state/selectors/customer';
-import { groupByCartId } from '../../state/selectors/multiCart';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { VendorCart } from '../../state/types/cart';
-import { AppText, Fonts, Palette, PrimaryButton, SmallBike, VectorIcon } from '../../ui';
-import { type CardVendor, vendorPage } from '../home/feed/vendorCard';
+import { type CardVendor, vendorPage } from '#/features/home/feed/vendorCard';
+import { navigate } from '#/services/navigation';
+import { clearCartByCartId, setCurrentCartId } from '#/state/actions/multiCart';
+import { setActiveOrderModal } from '#/state/actions/temp';
+import type { RootState } from '#/state/rootReducer';
+import type { CartGroup } from '#/state/rules/cartGroups';
+import { getSelectedAddress } from '#/state/selectors/customer';
+import { groupByCartId } from '#/state/selectors/multiCart';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { VendorCart } from '#/state/types/cart';
+import { AppText, Fonts, Palette, PrimaryButton, SmallBike, VectorIcon } from '#/ui';
+
 import { AddToOrderSheet, useVendorsToAdd } from './AddToOrderSheet';
 import { CartReviewSheet } from './CartReviewSheet';
 import { EmptyCartView } from './EmptyCartView';

@@ -7,19 +7,20 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { navigate } from '../../services/navigation';
-import { setActiveOrderModal } from '../../state/actions/temp';
-import { getItemDiscountPrice } from '../../state/rules/discounts';
-import { getCartByVendorIdAndCartId, getCartVendorDiscounts } from '../../state/selectors/multiCart';
-import { useParamSelector } from '../../state/selectors/useParamSelector';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { Pack, PackItem, VendorCart } from '../../state/types/cart';
-import { AppText, CopyBtn, Fonts, MiniStarSvg, ModalWindow, Palette, TrashSvg, VectorIcon } from '../../ui';
-import { toNaira } from '../../utils/money';
-import { toTitleCase } from '../../utils/text';
-import { AddAnotherPackBtn } from '../payments/buttons/AddAnotherPackBtn';
-import { MenuItemSheet } from '../storefront/MenuItemSheet';
+import { AddAnotherPackBtn } from '#/features/payments/buttons/AddAnotherPackBtn';
+import { MenuItemSheet } from '#/features/storefront/MenuItemSheet';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { navigate } from '#/services/navigation';
+import { setActiveOrderModal } from '#/state/actions/temp';
+import { getItemDiscountPrice } from '#/state/rules/discounts';
+import { getCartByVendorIdAndCartId, getCartVendorDiscounts } from '#/state/selectors/multiCart';
+import { useParamSelector } from '#/state/selectors/useParamSelector';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { Pack, PackItem, VendorCart } from '#/state/types/cart';
+import { AppText, CopyBtn, Fonts, MiniStarSvg, ModalWindow, Palette, TrashSvg, VectorIcon } from '#/ui';
+import { toNaira } from '#/utils/money';
+import { toTitleCase } from '#/utils/text';
+
 import {
   chosenOptionNames,
   getPackHeaderKind,

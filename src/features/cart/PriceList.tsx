@@ -14,16 +14,17 @@ import {
   getCartTotalQuantity,
   getDeliveryOption,
   getTotalDiscount,
-} from '../../state/selectors/cart';
+} from '#/state/selectors/cart';
 import {
   getDeliveryPriceFactor,
   getFinalDeliveryAmount,
   getFinalServiceAmount,
   getSmallOrderAmount,
   getSmallOrderReason,
-} from '../../state/selectors/customer';
-import { AppText, Fonts, InfoSvg, Palette } from '../../ui';
-import { toNaira } from '../../utils/money';
+} from '#/state/selectors/customer';
+import { AppText, Fonts, InfoSvg, Palette } from '#/ui';
+import { toNaira } from '#/utils/money';
+
 import { ClosableTooltip, type ClosableTooltipHandle } from './ClosableTooltip';
 import { PriceRow, priceRowStyles } from './PriceRow';
 import { feeAmountText, subTotalTitle } from './priceTexts';

@@ -1,7 +1,8 @@
 /** One row of the price summary: its title at the left, the amount (row form) at the right. */
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts } from '../../ui';
+import { AppText, Fonts } from '#/ui';
+
 import { rowAmountText } from './priceTexts';
 
 export interface PriceRowProps {

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { supportChat } from '../../services/platform/supportChat';
-import { saveAppConfigs } from '../../state/actions/app';
-import { selectDeliveryOption } from '../../state/actions/cart';
-import { selectPromoCodes } from '../../state/actions/customer';
-import { SAVE_APPLIED_DISCOUNTS } from '../../state/actionTypes';
-import type { AppliedDiscount, DeliveryFeeQuote } from '../../state/types/cart';
-import type { PromoCode } from '../../state/types/customer';
-import type { StoreAction } from '../../state/types/store';
-import { setUpFakeBackend } from '../../testing/backend';
-import { type CheckoutSeed, startCheckoutStore } from '../../testing/checkoutStore';
+import { supportChat } from '#/services/platform/supportChat';
+import { saveAppConfigs } from '#/state/actions/app';
+import { selectDeliveryOption } from '#/state/actions/cart';
+import { selectPromoCodes } from '#/state/actions/customer';
+import { SAVE_APPLIED_DISCOUNTS } from '#/state/actionTypes';
+import type { AppliedDiscount, DeliveryFeeQuote } from '#/state/types/cart';
+import type { PromoCode } from '#/state/types/customer';
+import type { StoreAction } from '#/state/types/store';
+import { setUpFakeBackend } from '#/testing/backend';
+import { type CheckoutSeed, startCheckoutStore } from '#/testing/checkoutStore';
+
 import { AppliedDiscountsList } from './AppliedDiscountsList';
 import { BrownBagOffer } from './BrownBagOffer';
 import { PriceList } from './PriceList';

@@ -6,14 +6,14 @@
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { navigate } from '../../services/navigation';
-import { promoCodesApply } from '../../state/rules/cartTotals';
-import { getToken } from '../../state/selectors/auth';
-import { getSelectedPromoCodesWithAmounts } from '../../state/selectors/cart';
-import { getCurrentCartVendorsListWithPacksAndNote } from '../../state/selectors/multiCart';
-import { AppText, Fonts, InfoRow, Palette, VoucherSvg } from '../../ui';
-import { formatAmount, nairaSign, toNaira } from '../../utils/money';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { navigate } from '#/services/navigation';
+import { promoCodesApply } from '#/state/rules/cartTotals';
+import { getToken } from '#/state/selectors/auth';
+import { getSelectedPromoCodesWithAmounts } from '#/state/selectors/cart';
+import { getCurrentCartVendorsListWithPacksAndNote } from '#/state/selectors/multiCart';
+import { AppText, Fonts, InfoRow, Palette, VoucherSvg } from '#/ui';
+import { formatAmount, nairaSign, toNaira } from '#/utils/money';
 
 export function PromoCodeRow() {
   const token = useSelector(getToken);

@@ -1,7 +1,7 @@
 /** "-", the quantity and "+" of a cart item row; each press asks for one less or one more. */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, Palette } from '../../ui';
+import { AppText, Fonts, Palette } from '#/ui';
 
 export interface QuantityCountProps {
   quantity: number;

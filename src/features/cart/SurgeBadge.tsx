@@ -5,9 +5,9 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { appLogger } from '../../services/logger';
-import { supportChat } from '../../services/platform/supportChat';
-import { AppText, Fonts, Palette, TrendingUpSvg } from '../../ui';
+import { appLogger } from '#/services/logger';
+import { supportChat } from '#/services/platform/supportChat';
+import { AppText, Fonts, Palette, TrendingUpSvg } from '#/ui';
 
 const SURGE_COLOUR = '#ED5E3B';
 

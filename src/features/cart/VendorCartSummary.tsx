@@ -7,11 +7,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import {
   getCartTotalByVendorIdAndCartId,
   getTotalQuantityByVendorIdAndCartId,
-} from '../../state/selectors/multiCart';
-import { useParamSelector } from '../../state/selectors/useParamSelector';
-import type { VendorCart } from '../../state/types/cart';
-import { AppImage, AppText, Fonts, Palette, VendorPlaceholder } from '../../ui';
-import { toNaira } from '../../utils/money';
+} from '#/state/selectors/multiCart';
+import { useParamSelector } from '#/state/selectors/useParamSelector';
+import type { VendorCart } from '#/state/types/cart';
+import { AppImage, AppText, Fonts, Palette, VendorPlaceholder } from '#/ui';
+import { toNaira } from '#/utils/money';
+
 import { itemCountLabel } from './packRules';
 import { headerAmountText } from './priceTexts';
 import { getCartVendorPicture, openCartVendorPage } from './vendorPage';

@@ -1,5 +1,6 @@
-import { option, pack } from '../../state/rules/testFixtures';
-import type { Pack } from '../../state/types/cart';
+import { option, pack } from '#/state/rules/testFixtures';
+import type { Pack } from '#/state/types/cart';
+
 import { type BagControl, bagQuantityFor } from './bagControls';
 import {
   chosenOptionNames,

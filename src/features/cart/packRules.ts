@@ -3,8 +3,8 @@
  * packs, the header a pack gets, and the texts of counts and chosen options. Pure functions of
  * the stored records.
  */
-import type { Pack, PackItem } from '../../state/types/cart';
-import type { Modifier } from '../../state/types/vendor';
+import type { Pack, PackItem } from '#/state/types/cart';
+import type { Modifier } from '#/state/types/vendor';
 
 export type QuantityStep = 'remove' | 'duplicate' | 'increase' | 'decrease';
 

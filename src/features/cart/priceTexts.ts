@@ -2,7 +2,7 @@
  * The amount texts of the cart and the price summary. Amounts arrive in naira (kobo / 100) and
  * keep as many decimals as they have.
  */
-import { formatAmount, nairaSign } from '../../utils/money';
+import { formatAmount, nairaSign } from '#/utils/money';
 
 /** The delivery, service and small-order fees and the total: "₦ 1,000". */
 export function feeAmountText(naira: number): string {

@@ -13,9 +13,9 @@ import { Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { getCurrentRoute, navigationRef } from '../../services/navigation';
-import { analyticsClient } from '../../services/platform/analyticsClient';
-import type { AppStore } from '../../state/createAppStore';
+import { getCurrentRoute, navigationRef } from '#/services/navigation';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import type { AppStore } from '#/state/createAppStore';
 
 const OTHER_ROUTES = ['MainApp', 'Checkout', 'Restaurant', 'SingleSupermarket', 'Promotions'] as const;
 const Stack = createNativeStackNavigator();

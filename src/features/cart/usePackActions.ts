@@ -5,8 +5,8 @@
  */
 import { useMemo } from 'react';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { showToastMessage } from '../../services/messages';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { showToastMessage } from '#/services/messages';
 import {
   cloneAPack,
   decreaseItemQuantity,
@@ -14,9 +14,10 @@ import {
   increaseItemQuantity,
   type PackItemSource,
   removeItemFromPack,
-} from '../../state/actions/packs';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { Pack, PackItem } from '../../state/types/cart';
+} from '#/state/actions/packs';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { Pack, PackItem } from '#/state/types/cart';
+
 import { getQuantityStep } from './packRules';
 
 export interface PackActions {

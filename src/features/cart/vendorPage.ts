@@ -1,7 +1,8 @@
 /** Opening a cart vendor's page, so items chosen there go into that cart. */
-import { navigate } from '../../services/navigation';
-import type { VendorCart } from '../../state/types/cart';
-import { transformImage } from '../../utils/transformImage';
+import { navigate } from '#/services/navigation';
+import type { VendorCart } from '#/state/types/cart';
+import { transformImage } from '#/utils/transformImage';
+
 import { isStoreVendor } from './packRules';
 
 /** The store page for a supermarket or pharmacy, else the restaurant page, with the vendor's fields. */

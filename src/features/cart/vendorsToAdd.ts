@@ -2,7 +2,7 @@
  * "Add to this order": which vendors a cart can take in, from the home feed of the address the
  * carts deliver to, and the open-sheet name of one cart's list.
  */
-import { type CardVendor, vendorIdentity } from '../home/feed/vendorCard';
+import { type CardVendor, vendorIdentity } from '#/features/home/feed/vendorCard';
 
 /** The open-sheet name of the vendor list of one cart. */
 export const nearbyVendorsSheetName = (cartId: string) => `view_nearby_vendors_${cartId}`;

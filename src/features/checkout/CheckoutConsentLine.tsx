@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getCurrentCartVendor } from '../../state/selectors/cart';
-import { AppText, Fonts, Palette } from '../../ui';
-import { useAppConfig } from '../appConfig/useAppConfig';
+import { useAppConfig } from '#/features/appConfig/useAppConfig';
+import { getCurrentCartVendor } from '#/state/selectors/cart';
+import { AppText, Fonts, Palette } from '#/ui';
+
 import { openPolicyPage } from './openLink';
 
 /** "By proceeding, you agree to our Terms of Use and Privacy Policy", linked to the vendor's pages. */

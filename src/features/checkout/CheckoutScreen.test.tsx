@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../services/navigation';
-import { selectAddress } from '../../state/actions/customer';
-import { getCartGrandTotal } from '../../state/selectors/cart';
-import { setUpFakeBackend } from '../../testing/backend';
-import { seededAddress, startCheckoutStore } from '../../testing/checkoutStore';
-import { formatAmount, nairaSign, toNaira } from '../../utils/money';
-import { routeOnScreen, sentEvents } from '../cart/testing';
+import { routeOnScreen, sentEvents } from '#/features/cart/testing';
+import { navigationRef } from '#/services/navigation';
+import { selectAddress } from '#/state/actions/customer';
+import { getCartGrandTotal } from '#/state/selectors/cart';
+import { setUpFakeBackend } from '#/testing/backend';
+import { seededAddress, startCheckoutStore } from '#/testing/checkoutStore';
+import { formatAmount, nairaSign, toNaira } from '#/utils/money';
+
 import { CheckoutScreen } from './CheckoutScreen';
 import { renderRoute } from './testing';
 

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { MainStackScreenProps } from '../../navigation/routes';
-import { useAppDispatch } from '../../state/storeHooks';
-import { ScreenContainer, ScreenHeader } from '../../ui';
+import type { MainStackScreenProps } from '#/navigation/routes';
+import { useAppDispatch } from '#/state/storeHooks';
+import { ScreenContainer, ScreenHeader } from '#/ui';
+
 import { checkoutRefreshActions } from './checkoutRefresh';
 import { getCheckoutTabIndex, tabParams } from './checkoutTabs';
 import { CheckoutTabView } from './CheckoutTabView';

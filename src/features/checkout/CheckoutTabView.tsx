@@ -2,9 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import type { MainStackScreenProps } from '../../navigation/routes';
-import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { AppText, Fonts, Palette, TabBar } from '../../ui';
+import type { MainStackScreenProps } from '#/navigation/routes';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { AppText, Fonts, Palette, TabBar } from '#/ui';
+
 import { CHECKOUT_TABS, type CheckoutTabIndex, getCheckoutTabIndex, tabParams } from './checkoutTabs';
 import { DeliveryPaymentTab } from './DeliveryPaymentTab';
 import { YourOrderTab } from './YourOrderTab';

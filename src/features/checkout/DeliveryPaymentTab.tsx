@@ -1,15 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useDevicePositionOnFocus } from '../../services/devicePosition';
-import { getCartItemsByCurrentCartId } from '../../state/selectors/multiCart';
-import { AppText, Fonts, Palette } from '../../ui';
-import { DeliveryAddressRow } from '../address/DeliveryAddressRow';
-import { AppliedDiscountsList } from '../cart/AppliedDiscountsList';
-import { EmptyOrders } from '../cart/EmptyOrders';
-import { PriceList } from '../cart/PriceList';
-import { PromoCodeRow } from '../cart/PromoCodeRow';
-import { RiderNoteRow } from '../tracking/notes/NoteRows';
+import { DeliveryAddressRow } from '#/features/address/DeliveryAddressRow';
+import { AppliedDiscountsList } from '#/features/cart/AppliedDiscountsList';
+import { EmptyOrders } from '#/features/cart/EmptyOrders';
+import { PriceList } from '#/features/cart/PriceList';
+import { PromoCodeRow } from '#/features/cart/PromoCodeRow';
+import { RiderNoteRow } from '#/features/tracking/notes/NoteRows';
+import { useDevicePositionOnFocus } from '#/services/devicePosition';
+import { getCartItemsByCurrentCartId } from '#/state/selectors/multiCart';
+import { AppText, Fonts, Palette } from '#/ui';
+
 import { DeliveryNotice } from './delivery/DeliveryNotice';
 import { DeliveryOptions } from './delivery/DeliveryOptions';
 import { DeliveryTab } from './delivery/DeliveryTab';

@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { setUserData } from '../../state/actions/auth';
-import { setCurrentCartId } from '../../state/actions/multiCart';
-import { setUpFakeBackend } from '../../testing/backend';
-import { CART_ID, startCheckoutStore } from '../../testing/checkoutStore';
+import { setUserData } from '#/state/actions/auth';
+import { setCurrentCartId } from '#/state/actions/multiCart';
+import { setUpFakeBackend } from '#/testing/backend';
+import { CART_ID, startCheckoutStore } from '#/testing/checkoutStore';
+
 import { OnePageCheckout } from './OnePageCheckout';
 import { renderRoute } from './testing';
 

@@ -2,22 +2,19 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useDevicePositionOnFocus } from '../../services/devicePosition';
-import { setCurrentCartId } from '../../state/actions/multiCart';
-import {
-  getCartItemsByCurrentCartId,
-  getCurrentCartId,
-  groupByCartId,
-} from '../../state/selectors/multiCart';
-import { useAppDispatch } from '../../state/storeHooks';
-import { AppText, Fonts } from '../../ui';
-import { DeliveryAddressRow } from '../address/DeliveryAddressRow';
-import { AppliedDiscountsList } from '../cart/AppliedDiscountsList';
-import { BrownBagOffer } from '../cart/BrownBagOffer';
-import { EmptyOrders } from '../cart/EmptyOrders';
-import { PriceList } from '../cart/PriceList';
-import { PromoCodeRow } from '../cart/PromoCodeRow';
-import { InstructionRow } from '../tracking/notes/NoteRows';
+import { DeliveryAddressRow } from '#/features/address/DeliveryAddressRow';
+import { AppliedDiscountsList } from '#/features/cart/AppliedDiscountsList';
+import { BrownBagOffer } from '#/features/cart/BrownBagOffer';
+import { EmptyOrders } from '#/features/cart/EmptyOrders';
+import { PriceList } from '#/features/cart/PriceList';
+import { PromoCodeRow } from '#/features/cart/PromoCodeRow';
+import { InstructionRow } from '#/features/tracking/notes/NoteRows';
+import { useDevicePositionOnFocus } from '#/services/devicePosition';
+import { setCurrentCartId } from '#/state/actions/multiCart';
+import { getCartItemsByCurrentCartId, getCurrentCartId, groupByCartId } from '#/state/selectors/multiCart';
+import { useAppDispatch } from '#/state/storeHooks';
+import { AppText, Fonts } from '#/ui';
+
 import { checkoutRefreshActions } from './checkoutRefresh';
 import { DeliveryNotice } from './delivery/DeliveryNotice';
 import { DeliveryOptions } from './delivery/DeliveryOptions';

@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
 
-import { getCurrentCartVendorsListWithPacksAndNote } from '../../state/selectors/multiCart';
-import { AppText, Fonts } from '../../ui';
-import { CartVendorBlock } from '../cart/CartVendorBlock';
+import { CartVendorBlock } from '#/features/cart/CartVendorBlock';
+import { getCurrentCartVendorsListWithPacksAndNote } from '#/state/selectors/multiCart';
+import { AppText, Fonts } from '#/ui';
 
 /** "Order Summary" and one block per vendor of the current cart, as both checkouts show them. */
 export function OrderSummaryBlocks() {

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { copyTextFor } from '../../services/copyText';
-import { shareSheet } from '../../services/platform/share';
-import type { Order } from '../../state/types/order';
+import { payForMeShareMessage } from '#/features/tracking/PayForMeShareCard';
+import { copyTextFor } from '#/services/copyText';
+import { shareSheet } from '#/services/platform/share';
+import type { Order } from '#/state/types/order';
 import {
   AppText,
   Fonts,
@@ -12,8 +13,7 @@ import {
   PrimaryButton,
   ShareSvg,
   XMarkSvg,
-} from '../../ui';
-import { payForMeShareMessage } from '../tracking/PayForMeShareCard';
+} from '#/ui';
 
 export type PayForMeLinkModalProps = {
   isVisible?: boolean;

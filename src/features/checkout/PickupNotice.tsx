@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getDeliveryOption } from '../../state/selectors/cart';
-import { AppText, Fonts, InfoSvg, Palette } from '../../ui';
+import { getDeliveryOption } from '#/state/selectors/cart';
+import { AppText, Fonts, InfoSvg, Palette } from '#/ui';
 
 /** The reminder that a pickup is collected at the restaurant; only while pickup is chosen. */
 export function PickupNotice() {

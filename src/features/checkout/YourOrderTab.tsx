@@ -1,10 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getCartGrandTotal } from '../../state/selectors/cart';
-import { AppText, Fonts, Palette } from '../../ui';
-import { formatAmount, nairaSign, toNaira } from '../../utils/money';
-import { BrownBagOffer } from '../cart/BrownBagOffer';
+import { BrownBagOffer } from '#/features/cart/BrownBagOffer';
+import { getCartGrandTotal } from '#/state/selectors/cart';
+import { AppText, Fonts, Palette } from '#/ui';
+import { formatAmount, nairaSign, toNaira } from '#/utils/money';
+
 import { CheckoutConsentLine } from './CheckoutConsentLine';
 import { GiftOrderRow } from './gift/GiftOrderRow';
 import { OrderSummaryBlocks } from './OrderSummaryBlocks';

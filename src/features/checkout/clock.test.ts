@@ -1,4 +1,5 @@
-import { onLagosClock } from '../../utils/time';
+import { onLagosClock } from '#/utils/time';
+
 import { systemClock } from './clock';
 import { getScheduleDays, getTimeWindows, type ScheduleVendor } from './schedule/scheduleRules';
 

@@ -1,6 +1,6 @@
 /** Opens a terms or privacy page; a page that cannot open is only logged, the customer sees nothing. */
-import { appLogger } from '../../services/logger';
-import { urlOpener } from '../../services/platform/urlOpener';
+import { appLogger } from '#/services/logger';
+import { urlOpener } from '#/services/platform/urlOpener';
 
 export async function openPolicyPage(url: string | null | undefined): Promise<void> {
   try {

@@ -12,9 +12,10 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../services/navigation';
-import type { AppStore } from '../../state/createAppStore';
-import type { StoreAction } from '../../state/types/store';
+import { navigationRef } from '#/services/navigation';
+import type { AppStore } from '#/state/createAppStore';
+import type { StoreAction } from '#/state/types/store';
+
 import { type Clock, ClockContext } from './clock';
 
 const STUB_ROUTES = [

@@ -8,8 +8,9 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { GiftCardsStackScreenProps } from '../../navigation/routes';
-import { getUserDetails } from '../../state/selectors/auth';
+import type { ModalHandle } from '#/features/wallet/ReplaceCardModal';
+import type { GiftCardsStackScreenProps } from '#/navigation/routes';
+import { getUserDetails } from '#/state/selectors/auth';
 import {
   AppText,
   Fonts,
@@ -19,8 +20,8 @@ import {
   ScreenContainer,
   ScreenHeader,
   TEXT_LIMITS,
-} from '../../ui';
-import type { ModalHandle } from '../wallet/ReplaceCardModal';
+} from '#/ui';
+
 import { GiftCardAmount } from './GiftCardAmount';
 import { GiftCardPicture } from './GiftCardPicture';
 import type { GiftCardPreview } from './giftCardRecords';

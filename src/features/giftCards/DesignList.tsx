@@ -1,7 +1,8 @@
 /** The designs on sale: the brand's own in a row that scrolls sideways, then one section per occasion. */
 import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppText, Fonts, Palette } from '../../ui';
+import { AppText, Fonts, Palette } from '#/ui';
+
 import { GiftCardPicture } from './GiftCardPicture';
 import { type GiftCardDesign, groupDesigns } from './giftCardRecords';
 

@@ -1,8 +1,8 @@
 /** The amount badge laid over a card picture's lower left corner. */
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, Palette } from '../../ui';
-import { formatAmount, nairaSign } from '../../utils/money';
+import { AppText, Fonts, Palette } from '#/ui';
+import { formatAmount, nairaSign } from '#/utils/money';
 
 /** The badge of a card whose amount is not known yet. */
 const DEFAULT_NAIRA = 10000;

@@ -9,19 +9,20 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { TERMS_URL } from '../../config';
-import type { GiftCardsStackScreenProps } from '../../navigation/routes';
-import { showAPIError, showToastMessage } from '../../services/messages';
-import { fetchOnlinePaymentChannels } from '../../state/actions/customerPayments';
-import { SET_PAYMENT_MODAL_DATA } from '../../state/actionTypes';
-import { getToken } from '../../state/selectors/auth';
-import { getSelectedPaymentMethod } from '../../state/selectors/customer';
-import { useAppDispatch } from '../../state/storeHooks';
-import { AppText, Fonts, Palette, PrimaryButton, ScreenContainer, ScreenHeader } from '../../ui';
-import { formatAmount, nairaSign, toNaira } from '../../utils/money';
-import { openPolicyPage } from '../checkout/openLink';
-import { PaymentMethodPicker } from '../payments/PaymentMethodPicker';
-import { paymentNavigation } from '../payments/paymentNavigation';
+import { TERMS_URL } from '#/config';
+import { openPolicyPage } from '#/features/checkout/openLink';
+import { PaymentMethodPicker } from '#/features/payments/PaymentMethodPicker';
+import { paymentNavigation } from '#/features/payments/paymentNavigation';
+import type { GiftCardsStackScreenProps } from '#/navigation/routes';
+import { showAPIError, showToastMessage } from '#/services/messages';
+import { fetchOnlinePaymentChannels } from '#/state/actions/customerPayments';
+import { SET_PAYMENT_MODAL_DATA } from '#/state/actionTypes';
+import { getToken } from '#/state/selectors/auth';
+import { getSelectedPaymentMethod } from '#/state/selectors/customer';
+import { useAppDispatch } from '#/state/storeHooks';
+import { AppText, Fonts, Palette, PrimaryButton, ScreenContainer, ScreenHeader } from '#/ui';
+import { formatAmount, nairaSign, toNaira } from '#/utils/money';
+
 import {
   GIFT_CARD_PAYMENT_TYPES,
   purchaseBody,

@@ -5,7 +5,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppImage, Palette } from '../../ui';
+import { AppImage, Palette } from '#/ui';
+
 import { pictureOf, pictureWords } from './giftCardRecords';
 
 export function GiftCardPicture({

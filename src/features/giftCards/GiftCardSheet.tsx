@@ -11,15 +11,16 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { copyTextFor } from '../../services/copyText';
-import { showAPIError, showToastMessage } from '../../services/messages';
-import { getToken } from '../../state/selectors/auth';
-import { AppText, Fonts, InfoSvg, Palette, PrimaryButton } from '../../ui';
-import { formatAmount, nairaSign, toNaira } from '../../utils/money';
-import { RoundCloseButton } from '../notifications/RoundCloseButton';
-import { GiftCardRedeemedModal } from '../wallet/GiftCardRedeemedModal';
-import { REDEEMED_TEXT, redeemFailureText, redeemGiftCard } from '../wallet/giftCardRedemption';
-import type { ModalHandle } from '../wallet/ReplaceCardModal';
+import { RoundCloseButton } from '#/features/notifications/RoundCloseButton';
+import { GiftCardRedeemedModal } from '#/features/wallet/GiftCardRedeemedModal';
+import { REDEEMED_TEXT, redeemFailureText, redeemGiftCard } from '#/features/wallet/giftCardRedemption';
+import type { ModalHandle } from '#/features/wallet/ReplaceCardModal';
+import { copyTextFor } from '#/services/copyText';
+import { showAPIError, showToastMessage } from '#/services/messages';
+import { getToken } from '#/state/selectors/auth';
+import { AppText, Fonts, InfoSvg, Palette, PrimaryButton } from '#/ui';
+import { formatAmount, nairaSign, toNaira } from '#/utils/money';
+
 import {
   type GiftCard,
   type GiftCardPreview,

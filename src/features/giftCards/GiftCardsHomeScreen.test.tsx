@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { clearDisplayData } from '../../app/testing/renderApp';
-import { deviceStorage } from '../../services/platform/storage';
-import { setUpFakeBackend } from '../../testing/backend';
-import { settleRequests } from '../../testing/customerStore';
+import { clearDisplayData } from '#/app/testing/renderApp';
+import { deviceStorage } from '#/services/platform/storage';
+import { setUpFakeBackend } from '#/testing/backend';
+import { settleRequests } from '#/testing/customerStore';
+
 import { GIFT_CARD_INTRO_KEY } from './giftCardIntro';
 import {
   giftSheet,

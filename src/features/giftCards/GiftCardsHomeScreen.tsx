@@ -5,11 +5,12 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { GiftCardsStackScreenProps } from '../../navigation/routes';
-import { AppText, Fonts, Palette, PrimaryButton, ScreenContainer, ScreenHeader } from '../../ui';
-import { acceptedGiftCode } from '../../utils/giftCode';
-import { RedeemGiftCardSheet } from '../wallet/RedeemGiftCardSheet';
-import type { ModalHandle } from '../wallet/ReplaceCardModal';
+import { RedeemGiftCardSheet } from '#/features/wallet/RedeemGiftCardSheet';
+import type { ModalHandle } from '#/features/wallet/ReplaceCardModal';
+import type { GiftCardsStackScreenProps } from '#/navigation/routes';
+import { AppText, Fonts, Palette, PrimaryButton, ScreenContainer, ScreenHeader } from '#/ui';
+import { acceptedGiftCode } from '#/utils/giftCode';
+
 import { DesignList } from './DesignList';
 import { introToShow } from './giftCardIntro';
 import { GiftCardSheet } from './GiftCardSheet';

@@ -5,8 +5,9 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppText, Fonts, GiftPicture, type IconName, Palette } from '../../ui';
-import type { ModalHandle } from '../wallet/ReplaceCardModal';
+import type { ModalHandle } from '#/features/wallet/ReplaceCardModal';
+import { AppIcon, AppText, Fonts, GiftPicture, type IconName, Palette } from '#/ui';
+
 import { markIntroSeen } from './giftCardIntro';
 import { GiftSheetFrame } from './GiftSheetFrame';
 

@@ -3,10 +3,11 @@ import type { Control } from 'react-hook-form';
 import { Controller } from 'react-hook-form';
 import { Keyboard, StyleSheet, type TextInputProps } from 'react-native';
 
-import { AppText, Fonts, LimitedTextInput, type LimitedTextInputProps, Palette, TEXT_LIMITS } from '../../ui';
-import type { MoneyUnit } from '../../utils/money';
-import { toSentenceCase } from '../../utils/text';
-import { useMoneyField } from '../../utils/useMoneyField';
+import { AppText, Fonts, LimitedTextInput, type LimitedTextInputProps, Palette, TEXT_LIMITS } from '#/ui';
+import type { MoneyUnit } from '#/utils/money';
+import { toSentenceCase } from '#/utils/text';
+import { useMoneyField } from '#/utils/useMoneyField';
+
 import type { GiftFormField as FieldName, GiftFormValues } from './giftForm';
 
 export function FieldMessage({ message }: { message?: string }) {

@@ -6,7 +6,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { ModalBackdrop, ModalWindow, Palette } from '../../ui';
+import { ModalBackdrop, ModalWindow, Palette } from '#/ui';
 
 const TOP_CLEARANCE = 80;
 

@@ -1,7 +1,7 @@
 /** Whether a card has been redeemed: "Not used yet" on a light pill, "Used" on green. */
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, InfoSvg, Palette } from '../../ui';
+import { AppText, Fonts, InfoSvg, Palette } from '#/ui';
 
 const USED_GREEN = '#038B5C';
 export const PALE_GREEN = '#E7F3EF';

@@ -5,8 +5,9 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, Palette, ShareSvg } from '../../ui';
-import { toNaira } from '../../utils/money';
+import { AppText, Fonts, Palette, ShareSvg } from '#/ui';
+import { toNaira } from '#/utils/money';
+
 import { GiftCardAmount } from './GiftCardAmount';
 import { GiftCardPicture } from './GiftCardPicture';
 import { isUsedCard, sentOnText, type ShownGiftCard } from './giftCardRecords';

@@ -1,7 +1,7 @@
 /** A load that failed, in place of the list it would have filled: what failed and a way to try again. */
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, Palette, PrimaryButton } from '../../ui';
+import { AppText, Fonts, Palette, PrimaryButton } from '#/ui';
 
 export function LoadFailure({
   text,

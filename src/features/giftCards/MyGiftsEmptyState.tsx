@@ -1,7 +1,7 @@
 /** No bought cards yet: a gift box and the way back to send one. */
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, GiftCardBox, Palette, PrimaryButton } from '../../ui';
+import { AppText, Fonts, GiftCardBox, Palette, PrimaryButton } from '#/ui';
 
 const LIGHT_GREEN = '#E7F3EF';
 

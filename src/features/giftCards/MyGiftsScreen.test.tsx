@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { clearDisplayData } from '../../app/testing/renderApp';
-import { clipboard } from '../../services/platform/clipboard';
-import { shareSheet } from '../../services/platform/share';
-import { queryClient } from '../../services/queryClient';
-import { setUpFakeBackend } from '../../testing/backend';
+import { clearDisplayData } from '#/app/testing/renderApp';
+import { clipboard } from '#/services/platform/clipboard';
+import { shareSheet } from '#/services/platform/share';
+import { queryClient } from '#/services/queryClient';
+import { setUpFakeBackend } from '#/testing/backend';
+
 import { MY_GIFTS_KEY } from './queries';
 import { giftSheet, openGiftCards, recordAlerts, recordToasts, routeName } from './testing';
 
-jest.mock('../../services/platform/clipboard', () => ({
+jest.mock('#/services/platform/clipboard', () => ({
   clipboard: { copyText: jest.fn(() => Promise.resolve(true)) },
 }));
 

@@ -6,9 +6,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { GiftCardsStackScreenProps } from '../../navigation/routes';
-import { Palette, ScreenContainer, ScreenHeader } from '../../ui';
-import type { ModalHandle } from '../wallet/ReplaceCardModal';
+import type { ModalHandle } from '#/features/wallet/ReplaceCardModal';
+import type { GiftCardsStackScreenProps } from '#/navigation/routes';
+import { Palette, ScreenContainer, ScreenHeader } from '#/ui';
+
 import { type GiftCard, type GiftCardSheetContext, withLinkCode } from './giftCardRecords';
 import { GiftCardSheet } from './GiftCardSheet';
 import { LargeGiftCard } from './LargeGiftCard';

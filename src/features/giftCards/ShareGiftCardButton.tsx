@@ -1,7 +1,8 @@
 /** "Share gift card": the card's link to its recipient through the share sheet. */
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, Fonts, Palette, ShareSvg } from '../../ui';
+import { AppText, Fonts, Palette, ShareSvg } from '#/ui';
+
 import { shareGiftCard } from './giftShare';
 
 export function ShareGiftCardButton({

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearDisplayData } from '../../app/testing/renderApp';
-import { TERMS_URL } from '../../config';
-import { navigationRef } from '../../services/navigation';
-import { urlOpener } from '../../services/platform/urlOpener';
-import { selectPaymentMethod } from '../../state/actions/customer';
-import type { PaymentMethod } from '../../state/types/customer';
-import { nextReply, setUpFakeBackend } from '../../testing/backend';
+import { clearDisplayData } from '#/app/testing/renderApp';
+import { TERMS_URL } from '#/config';
+import { navigationRef } from '#/services/navigation';
+import { urlOpener } from '#/services/platform/urlOpener';
+import { selectPaymentMethod } from '#/state/actions/customer';
+import type { PaymentMethod } from '#/state/types/customer';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+
 import {
   giftSheet,
   goTo,

@@ -2,7 +2,7 @@
  * The gift cards' introduction shows once per device: until one of its buttons dismisses it, which
  * leaves a mark in device storage. A tap beside it only closes it, so it shows again next visit.
  */
-import { deviceStorage } from '../../services/platform/storage';
+import { deviceStorage } from '#/services/platform/storage';
 
 export const GIFT_CARD_INTRO_KEY = 'gift-card-intro';
 const SEEN = '1';

@@ -1,4 +1,5 @@
-import { acceptedGiftCode } from '../../utils/giftCode';
+import { acceptedGiftCode } from '#/utils/giftCode';
+
 import {
   type GiftCard,
   type GiftCardDesign,

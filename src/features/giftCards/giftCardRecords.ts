@@ -7,11 +7,11 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { GIFT_CARD_PLACEHOLDER_IMAGE_URL, WEB_STORE_URL } from '../../config';
-import type { GiftCardDesign } from '../../navigation/routes';
-import type { PictureWords } from '../../ui/pictures/AppImage';
+import { GIFT_CARD_PLACEHOLDER_IMAGE_URL, WEB_STORE_URL } from '#/config';
+import type { GiftCardDesign } from '#/navigation/routes';
+import type { PictureWords } from '#/ui/pictures/AppImage';
 
-export type { GiftCardDesign, GiftCardPurchase } from '../../navigation/routes';
+export type { GiftCardDesign, GiftCardPurchase } from '#/navigation/routes';
 
 export type GiftCardShareType = 'link' | 'email';
 

@@ -5,8 +5,9 @@
  */
 import type { FieldErrors, Resolver } from 'react-hook-form';
 
-import { isEmailAddress } from '../../utils/email';
-import { fieldKobo, formatAmount, MAX_FIELD_NAIRA, nairaSign, stripCommas, toNaira } from '../../utils/money';
+import { isEmailAddress } from '#/utils/email';
+import { fieldKobo, formatAmount, MAX_FIELD_NAIRA, nairaSign, stripCommas, toNaira } from '#/utils/money';
+
 import type { GiftCardDesign, GiftCardPreview, GiftCardPurchase, GiftCardShareType } from './giftCardRecords';
 
 export type AmountPreset = 2500 | 5000 | 10000 | 'custom';

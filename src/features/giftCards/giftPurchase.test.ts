@@ -1,4 +1,5 @@
-import type { PaymentMethod } from '../../state/types/customer';
+import type { PaymentMethod } from '#/state/types/customer';
+
 import type { GiftCardPurchase } from './giftCardRecords';
 import { purchaseBody, purchaseOutcome, purchaseProblem } from './giftPurchase';
 

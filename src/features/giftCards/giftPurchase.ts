@@ -2,11 +2,12 @@
  * Buying a gift card: the purchase checked once more before it is sent, the request's body for the
  * chosen way to pay, and what each reply leads to. Amounts are whole kobo.
  */
-import { mutateApi } from '../../services/http/screenClient';
-import type { ApiEnvelope } from '../../services/http/types';
-import type { PaymentMethod, PaymentModalData } from '../../state/types/customer';
-import { pathSegment } from '../../utils/pathSegment';
-import { answeredFailureText } from '../wallet/giftCardRedemption';
+import { answeredFailureText } from '#/features/wallet/giftCardRedemption';
+import { mutateApi } from '#/services/http/screenClient';
+import type { ApiEnvelope } from '#/services/http/types';
+import type { PaymentMethod, PaymentModalData } from '#/state/types/customer';
+import { pathSegment } from '#/utils/pathSegment';
+
 import type { GiftCardDesign, GiftCardPurchase } from './giftCardRecords';
 import { giftFormProblems } from './giftForm';
 

@@ -1,5 +1,6 @@
 /** Sending a card's link to its recipient through the share sheet; how the share ends is not shown. */
-import { shareSheet } from '../../services/platform/share';
+import { shareSheet } from '#/services/platform/share';
+
 import { GIFT_SHARE_TITLE, giftLink, giftShareMessage } from './giftCardRecords';
 
 export function shareGiftCard(

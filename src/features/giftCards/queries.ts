@@ -9,11 +9,12 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { fetchVendorsApi } from '../../services/http/screenClient';
-import type { ApiEnvelope } from '../../services/http/types';
-import { showAPIError } from '../../services/messages';
-import { getCustomerId, getToken } from '../../state/selectors/auth';
-import { acceptedGiftCode } from '../../utils/giftCode';
+import { fetchVendorsApi } from '#/services/http/screenClient';
+import type { ApiEnvelope } from '#/services/http/types';
+import { showAPIError } from '#/services/messages';
+import { getCustomerId, getToken } from '#/state/selectors/auth';
+import { acceptedGiftCode } from '#/utils/giftCode';
+
 import type { GiftCard, GiftCardDesign } from './giftCardRecords';
 
 type CustomerId = number | undefined;

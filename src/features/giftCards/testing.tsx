@@ -7,14 +7,15 @@ import { act, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderApp } from '../../app/testing/renderApp';
-import type { GiftCardsStackParamList } from '../../navigation/routes';
-import { getCurrentRoute, navigationRef } from '../../services/navigation';
-import { deviceStorage } from '../../services/platform/storage';
-import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';
-import { setUserData } from '../../state/actions/auth';
-import type { TestBackend } from '../../testing/backend';
-import { SEEDED_CUSTOMER_ID, settleRequests, TEST_TOKEN } from '../../testing/customerStore';
+import { renderApp } from '#/app/testing/renderApp';
+import type { GiftCardsStackParamList } from '#/navigation/routes';
+import { getCurrentRoute, navigationRef } from '#/services/navigation';
+import { deviceStorage } from '#/services/platform/storage';
+import { setAddressModalVisible, setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import type { TestBackend } from '#/testing/backend';
+import { SEEDED_CUSTOMER_ID, settleRequests, TEST_TOKEN } from '#/testing/customerStore';
+
 import { GIFT_CARD_INTRO_KEY } from './giftCardIntro';
 
 type GiftRoute = {

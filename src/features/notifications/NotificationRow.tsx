@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CustomerNotification } from '../../state/types/customer';
-import { Fonts } from '../../ui/fonts/Fonts';
-import { setPaddingVertical } from '../../ui/sizing';
-import { AppText } from '../../ui/text/AppText';
+import type { CustomerNotification } from '#/state/types/customer';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { setPaddingVertical } from '#/ui/sizing';
+import { AppText } from '#/ui/text/AppText';
 
 export const UNREAD_DOT = '#02c27f';
 export const READ_DOT = '#999999';

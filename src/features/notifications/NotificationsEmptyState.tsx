@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CustomerNotification } from '../../state/types/customer';
-import { Fonts } from '../../ui/fonts/Fonts';
-import { EmptyNotificationsPicture } from '../../ui/pictures/EmptyStatePictures';
-import { setHeight, setWidth } from '../../ui/sizing';
-import { AppText } from '../../ui/text/AppText';
+import type { CustomerNotification } from '#/state/types/customer';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { EmptyNotificationsPicture } from '#/ui/pictures/EmptyStatePictures';
+import { setHeight, setWidth } from '#/ui/sizing';
+import { AppText } from '#/ui/text/AppText';
 
 const PICTURE = { width: 69.1, height: 125.6 };
 

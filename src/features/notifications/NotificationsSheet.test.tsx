@@ -5,11 +5,12 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { getCurrentRoute, navigationRef } from '../../services/navigation';
-import { setUserData } from '../../state/actions/auth';
-import type { AppStore } from '../../state/createAppStore';
-import { setUpFakeBackend } from '../../testing/backend';
-import { createTestStore } from '../../testing/createTestStore';
+import { getCurrentRoute, navigationRef } from '#/services/navigation';
+import { setUserData } from '#/state/actions/auth';
+import type { AppStore } from '#/state/createAppStore';
+import { setUpFakeBackend } from '#/testing/backend';
+import { createTestStore } from '#/testing/createTestStore';
+
 import { READ_DOT, UNREAD_DOT } from './NotificationRow';
 import { NotificationsSheet, type NotificationsSheetHandle } from './NotificationsSheet';
 

@@ -3,16 +3,17 @@ import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { fetchNotifications, updateNotification } from '../../state/actions/customerProfile';
-import type { RootState } from '../../state/rootReducer';
-import { getToken } from '../../state/selectors/auth';
-import { getNotifications } from '../../state/selectors/customer';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { CustomerNotification } from '../../state/types/customer';
-import { ModalBackdrop, ModalWindow } from '../../ui';
-import { Fonts } from '../../ui/fonts/Fonts';
-import { setHeight, setMaxHeight, setPaddingHorizontal, setPaddingVertical } from '../../ui/sizing';
-import { AppText } from '../../ui/text/AppText';
+import { fetchNotifications, updateNotification } from '#/state/actions/customerProfile';
+import type { RootState } from '#/state/rootReducer';
+import { getToken } from '#/state/selectors/auth';
+import { getNotifications } from '#/state/selectors/customer';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { CustomerNotification } from '#/state/types/customer';
+import { ModalBackdrop, ModalWindow } from '#/ui';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { setHeight, setMaxHeight, setPaddingHorizontal, setPaddingVertical } from '#/ui/sizing';
+import { AppText } from '#/ui/text/AppText';
+
 import { getNotificationTarget } from './getNotificationTarget';
 import { NotificationRow } from './NotificationRow';
 import { NotificationsEmptyState } from './NotificationsEmptyState';

@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { AppIcon } from '../../ui/icons/AppIcon';
+import { AppIcon } from '#/ui/icons/AppIcon';
 
 export interface RoundCloseButtonProps {
   onPress: () => void;

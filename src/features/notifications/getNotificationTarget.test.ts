@@ -1,4 +1,5 @@
-import type { CustomerNotification } from '../../state/types/customer';
+import type { CustomerNotification } from '#/state/types/customer';
+
 import { getNotificationTarget } from './getNotificationTarget';
 
 const stored = (data: object): CustomerNotification => ({

@@ -3,9 +3,9 @@
  * tracking or, once the order is over, its completed-order page. The record is the push record
  * the notification was sent with, kept in the body's `apns.data`.
  */
-import { asPushPayload, readOrderId } from '../../app/push/pushPayload';
-import { safelyParseJSON } from '../../services/http/safelyParseJSON';
-import type { CustomerNotification } from '../../state/types/customer';
+import { asPushPayload, readOrderId } from '#/app/push/pushPayload';
+import { safelyParseJSON } from '#/services/http/safelyParseJSON';
+import type { CustomerNotification } from '#/state/types/customer';
 
 export interface NotificationTarget {
   screen: 'CompletedOrder' | 'TrackOrder';

@@ -1,5 +1,5 @@
 /** A section heading of the package screens, written as given. */
-import { AppText, Fonts } from '../../ui';
+import { AppText, Fonts } from '#/ui';
 
 export function PackageHeading({ title, top = 24 }: { title: string; top?: number }) {
   return (

@@ -1,7 +1,8 @@
-import { PLATFORM_NAME } from '../../config';
-import { initialPackageState } from '../../state/slices/package';
-import type { PaymentMethod } from '../../state/types/customer';
-import type { PackageForm } from '../../state/types/package';
+import { PLATFORM_NAME } from '#/config';
+import { initialPackageState } from '#/state/slices/package';
+import type { PaymentMethod } from '#/state/types/customer';
+import type { PackageForm } from '#/state/types/package';
+
 import { type DeliveryRequest, deliveryRequestBody, quoteRequestBody } from './packageDelivery';
 
 const lekki = { id: 501, pretty_name: '12 Admiralty Way', latitude: 6.4474, longitude: 3.4723 };

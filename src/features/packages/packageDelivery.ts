@@ -3,13 +3,13 @@
  * delivery made from the form and a quote, and the online payment of that delivery. Each shows
  * the top toast "Oops" when it fails, then fails with the same error.
  */
-import { PAYMENT_CALLBACK_URL, PLATFORM_NAME } from '../../config';
-import { postData } from '../../services/http/screenClient';
-import { showAPIToastError } from '../../services/messages';
-import type { Address, PaymentChannel, PaymentMethod, PaymentPayload } from '../../state/types/customer';
-import type { Order } from '../../state/types/order';
-import type { PackageContact, PackageDeliveryFee, PackageForm } from '../../state/types/package';
-import { fieldKobo } from '../../utils/money';
+import { PAYMENT_CALLBACK_URL, PLATFORM_NAME } from '#/config';
+import { postData } from '#/services/http/screenClient';
+import { showAPIToastError } from '#/services/messages';
+import type { Address, PaymentChannel, PaymentMethod, PaymentPayload } from '#/state/types/customer';
+import type { Order } from '#/state/types/order';
+import type { PackageContact, PackageDeliveryFee, PackageForm } from '#/state/types/package';
+import { fieldKobo } from '#/utils/money';
 
 /** A delivery as the server made it; "abandoned" while it waits for an online payment. */
 export type CreatedDelivery = Partial<Order>;

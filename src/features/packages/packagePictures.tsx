@@ -4,8 +4,8 @@
  */
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { frameOf } from '../../ui/pictures/frame';
-import { inkOf, type PictureProps } from '../../ui/pictures/PictureProps';
+import { frameOf } from '#/ui/pictures/frame';
+import { inkOf, type PictureProps } from '#/ui/pictures/PictureProps';
 
 const ACCENT = '#990038';
 const PINK = '#FFB3CE';

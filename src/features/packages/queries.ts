@@ -6,11 +6,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../state/rootReducer';
-import { getCustomerId } from '../../state/selectors/auth';
-import type { Address } from '../../state/types/customer';
-import type { PackageForm } from '../../state/types/package';
-import { useDebouncedValue } from '../../utils/useDebouncedValue';
+import type { RootState } from '#/state/rootReducer';
+import { getCustomerId } from '#/state/selectors/auth';
+import type { Address } from '#/state/types/customer';
+import type { PackageForm } from '#/state/types/package';
+import { useDebouncedValue } from '#/utils/useDebouncedValue';
+
 import { fetchPackageDeliveryAmount, type QuoteRequest } from './packageDelivery';
 
 export const DECLARED_VALUE_DEBOUNCE_MS = 700;

@@ -5,13 +5,13 @@
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { type OpenRoute, renderApp } from '../../app/testing/renderApp';
-import { getCurrentRoute } from '../../services/navigation';
-import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';
-import { setUserData } from '../../state/actions/auth';
-import type { StoreAction } from '../../state/types/store';
-import type { TestBackend } from '../../testing/backend';
-import { SEEDED_CUSTOMER_ID, settleRequests, TEST_TOKEN } from '../../testing/customerStore';
+import { type OpenRoute, renderApp } from '#/app/testing/renderApp';
+import { getCurrentRoute } from '#/services/navigation';
+import { setAddressModalVisible, setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import type { StoreAction } from '#/state/types/store';
+import type { TestBackend } from '#/testing/backend';
+import { SEEDED_CUSTOMER_ID, settleRequests, TEST_TOKEN } from '#/testing/customerStore';
 
 export const account = {
   id: SEEDED_CUSTOMER_ID,

@@ -6,9 +6,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '../../state/createAppStore';
-import type { Address } from '../../state/types/customer';
-import type { PackageForm } from '../../state/types/package';
+import type { AppStore } from '#/state/createAppStore';
+import type { Address } from '#/state/types/customer';
+import type { PackageForm } from '#/state/types/package';
 
 export const lekki: Address = {
   id: 501,

@@ -2,21 +2,22 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { PAYMENT_CALLBACK_URL } from '../../config';
-import { navigate, popToTop } from '../../services/navigation';
-import { analyticsClient } from '../../services/platform/analyticsClient';
-import { selectOnlinePaymentChannel, selectPaymentMethod } from '../../state/actions/customer';
-import { PAY_FOR_ME_METHOD } from '../../state/constants/payForMeMethod';
-import type { AppStore } from '../../state/createAppStore';
-import type { PaymentMethod } from '../../state/types/customer';
-import { nextReply, setUpFakeBackend } from '../../testing/backend';
-import { startCustomerStore } from '../../testing/customerStore';
+import { PAYMENT_CALLBACK_URL } from '#/config';
+import { navigate, popToTop } from '#/services/navigation';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { selectOnlinePaymentChannel, selectPaymentMethod } from '#/state/actions/customer';
+import { PAY_FOR_ME_METHOD } from '#/state/constants/payForMeMethod';
+import type { AppStore } from '#/state/createAppStore';
+import type { PaymentMethod } from '#/state/types/customer';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+import { startCustomerStore } from '#/testing/customerStore';
+
 import { usePackageDeliveryFee } from './queries';
 import { filledForm, fillPackageForm, packageWrapper } from './testing';
 import { type CreateDeliveryOptions, useCreateDelivery } from './useCreateDelivery';
 
-jest.mock('../../services/navigation', () => ({
-  ...jest.requireActual('../../services/navigation'),
+jest.mock('#/services/navigation', () => ({
+  ...jest.requireActual('#/services/navigation'),
   navigate: jest.fn(),
   popToTop: jest.fn(),
 }));

@@ -7,27 +7,23 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { showAPIError } from '../../services/messages';
-import { navigate, popToTop } from '../../services/navigation';
+import { ordersTabRoute } from '#/features/orders/lists/ordersTabs';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { showAPIError } from '#/services/messages';
+import { navigate, popToTop } from '#/services/navigation';
 import {
   CLEAR_PACKAGE_DELIVERY_INFO,
   SET_PAYMENT_MODAL_DATA,
   SET_UNPAID_PACKAGE_DELIVERY,
-} from '../../state/actionTypes';
+} from '#/state/actionTypes';
 import {
   getPaymentWithWallet,
   getSelectedPaymentChannel,
   getSelectedPaymentMethod,
-} from '../../state/selectors/customer';
-import type {
-  PaymentChannel,
-  PaymentMethod,
-  PaymentModalData,
-  PaymentPayload,
-} from '../../state/types/customer';
-import type { Order } from '../../state/types/order';
-import { ordersTabRoute } from '../orders/lists/ordersTabs';
+} from '#/state/selectors/customer';
+import type { PaymentChannel, PaymentMethod, PaymentModalData, PaymentPayload } from '#/state/types/customer';
+import type { Order } from '#/state/types/order';
+
 import { type CreatedDelivery, createDelivery, startPackagePayment } from './packageDelivery';
 import { getPackageForm, usePackageDeliveryFee } from './queries';
 

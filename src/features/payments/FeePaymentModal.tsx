@@ -7,12 +7,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showAPIError } from '../../services/messages';
-import { SET_PAYMENT_MODAL_DATA } from '../../state/actionTypes';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { PaymentMethod, PaymentModalData } from '../../state/types/customer';
-import { AppText, Fonts, OverlayModal, Palette, PrimaryButton } from '../../ui';
-import { formatAmount, nairaSign, toNaira } from '../../utils/money';
+import { showAPIError } from '#/services/messages';
+import { SET_PAYMENT_MODAL_DATA } from '#/state/actionTypes';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { PaymentMethod, PaymentModalData } from '#/state/types/customer';
+import { AppText, Fonts, OverlayModal, Palette, PrimaryButton } from '#/ui';
+import { formatAmount, nairaSign, toNaira } from '#/utils/money';
+
 import { PaymentMethodPicker } from './PaymentMethodPicker';
 
 export interface FeePaymentModalProps {

@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../services/navigation';
-import { deviceStorage } from '../../services/platform/storage';
-import { logout, setUserData } from '../../state/actions/auth';
-import { selectOnlinePaymentChannel } from '../../state/actions/customer';
-import { SELECTED_PAYMENT_CHANNEL_KEY } from '../../state/tasks/selectedPaymentChannel';
-import { setUpFakeBackend } from '../../testing/backend';
-import { SEEDED_CUSTOMER_ID, startCustomerStore, TEST_TOKEN } from '../../testing/customerStore';
+import { navigationRef } from '#/services/navigation';
+import { deviceStorage } from '#/services/platform/storage';
+import { logout, setUserData } from '#/state/actions/auth';
+import { selectOnlinePaymentChannel } from '#/state/actions/customer';
+import { SELECTED_PAYMENT_CHANNEL_KEY } from '#/state/tasks/selectedPaymentChannel';
+import { setUpFakeBackend } from '#/testing/backend';
+import { SEEDED_CUSTOMER_ID, startCustomerStore, TEST_TOKEN } from '#/testing/customerStore';
+
 import { PaymentChannelList } from './PaymentChannelList';
 
 const backend = setUpFakeBackend();

@@ -8,15 +8,16 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { navigationRef } from '../../services/navigation';
-import { selectOnlinePaymentChannel } from '../../state/actions/customer';
-import { fetchOnlinePaymentChannels } from '../../state/actions/customerPayments';
-import { getToken } from '../../state/selectors/auth';
-import { getOnlinePaymentChannels, getSelectedPaymentChannel } from '../../state/selectors/customer';
-import { useAppDispatch } from '../../state/storeHooks';
-import { readRememberedPaymentChannel } from '../../state/tasks/selectedPaymentChannel';
-import type { PaymentChannel } from '../../state/types/customer';
-import { AppImage, AppText, Colors, Fonts, MaterialIcons, Palette } from '../../ui';
+import { navigationRef } from '#/services/navigation';
+import { selectOnlinePaymentChannel } from '#/state/actions/customer';
+import { fetchOnlinePaymentChannels } from '#/state/actions/customerPayments';
+import { getToken } from '#/state/selectors/auth';
+import { getOnlinePaymentChannels, getSelectedPaymentChannel } from '#/state/selectors/customer';
+import { useAppDispatch } from '#/state/storeHooks';
+import { readRememberedPaymentChannel } from '#/state/tasks/selectedPaymentChannel';
+import type { PaymentChannel } from '#/state/types/customer';
+import { AppImage, AppText, Colors, Fonts, MaterialIcons, Palette } from '#/ui';
+
 import { RadioMark } from './RadioMark';
 
 function ChannelIcon({ channel }: { channel: PaymentChannel }) {

@@ -9,17 +9,18 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { showAPIError } from '../../services/messages';
-import { initiatePaymentV2 } from '../../state/actions/customerPayments';
-import { placeOrder } from '../../state/actions/order';
-import { SET_PRICE_CHANGE_DATA } from '../../state/actionTypes';
-import type { RootState } from '../../state/rootReducer';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { PaymentModalData, PaymentPayload } from '../../state/types/customer';
-import type { PlaceOrderResult } from '../../state/types/order';
-import type { CompletionResult } from '../../state/types/store';
-import { useCreateDelivery } from '../packages/useCreateDelivery';
+import { useCreateDelivery } from '#/features/packages/useCreateDelivery';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { showAPIError } from '#/services/messages';
+import { initiatePaymentV2 } from '#/state/actions/customerPayments';
+import { placeOrder } from '#/state/actions/order';
+import { SET_PRICE_CHANGE_DATA } from '#/state/actionTypes';
+import type { RootState } from '#/state/rootReducer';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { PaymentModalData, PaymentPayload } from '#/state/types/customer';
+import type { PlaceOrderResult } from '#/state/types/order';
+import type { CompletionResult } from '#/state/types/store';
+
 import { MakePaymentBtn } from './buttons/MakePaymentBtn';
 import { PaymentChannelList } from './PaymentChannelList';
 import {

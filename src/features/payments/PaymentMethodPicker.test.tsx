@@ -4,13 +4,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { savePaymentMethods, saveWallet, selectPaymentMethod } from '#/state/actions/customer';
+import type { AppStore } from '#/state/createAppStore';
+import type { PaymentMethod } from '#/state/types/customer';
+import { setUpFakeBackend } from '#/testing/backend';
+import { startCustomerStore } from '#/testing/customerStore';
+
 import paymentMethods from '../../../dev/fake-backend/seed/payment_methods.json';
-import { analyticsClient } from '../../services/platform/analyticsClient';
-import { savePaymentMethods, saveWallet, selectPaymentMethod } from '../../state/actions/customer';
-import type { AppStore } from '../../state/createAppStore';
-import type { PaymentMethod } from '../../state/types/customer';
-import { setUpFakeBackend } from '../../testing/backend';
-import { startCustomerStore } from '../../testing/customerStore';
 import { PaymentMethodPicker, type PaymentMethodPickerProps } from './PaymentMethodPicker';
 
 const backend = setUpFakeBackend();

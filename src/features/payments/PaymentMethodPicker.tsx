@@ -8,19 +8,21 @@ import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { selectPaymentMethod } from '../../state/actions/customer';
-import { fetchWalletBalance } from '../../state/actions/customerPayments';
-import type { RootState } from '../../state/rootReducer';
-import { getToken } from '../../state/selectors/auth';
+import { CardBrandPicture } from '#/features/wallet/CardBrandPicture';
+import { WalletTopupFlow, type WalletTopupFlowHandle } from '#/features/wallet/WalletTopupFlow';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { selectPaymentMethod } from '#/state/actions/customer';
+import { fetchWalletBalance } from '#/state/actions/customerPayments';
+import type { RootState } from '#/state/rootReducer';
+import { getToken } from '#/state/selectors/auth';
 import {
   getCustomerWallet,
   getPaymentMethods,
   getPaymentWithWallet,
   getSelectedPaymentMethod,
-} from '../../state/selectors/customer';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { PaymentMethod } from '../../state/types/customer';
+} from '#/state/selectors/customer';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { PaymentMethod } from '#/state/types/customer';
 import {
   AppText,
   CheckedBox,
@@ -34,11 +36,10 @@ import {
   UnCheckedBox,
   UncheckedRadio,
   WalletOutline,
-} from '../../ui';
-import { extractCardInformation } from '../../utils/cards';
-import { formatAmount, nairaSign, toNaira } from '../../utils/money';
-import { CardBrandPicture } from '../wallet/CardBrandPicture';
-import { WalletTopupFlow, type WalletTopupFlowHandle } from '../wallet/WalletTopupFlow';
+} from '#/ui';
+import { extractCardInformation } from '#/utils/cards';
+import { formatAmount, nairaSign, toNaira } from '#/utils/money';
+
 import { isRowSelected, type MethodRow, pickerRows, remainingAmount } from './methodRows';
 
 export interface PaymentMethodPickerProps {

@@ -1,19 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { PAYMENT_CALLBACK_URL } from '../../config';
-import { analyticsClient } from '../../services/platform/analyticsClient';
-import { selectAddress, selectOnlinePaymentChannel, selectPaymentMethod } from '../../state/actions/customer';
-import type { PaymentMethod, PaymentModalData } from '../../state/types/customer';
-import { nextReply, setUpFakeBackend } from '../../testing/backend';
-import { type CheckoutSeed, seededAddress, startCheckoutStore } from '../../testing/checkoutStore';
-import { startCustomerStore } from '../../testing/customerStore';
+import { PAYMENT_CALLBACK_URL } from '#/config';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { selectAddress, selectOnlinePaymentChannel, selectPaymentMethod } from '#/state/actions/customer';
+import type { PaymentMethod, PaymentModalData } from '#/state/types/customer';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+import { type CheckoutSeed, seededAddress, startCheckoutStore } from '#/testing/checkoutStore';
+import { startCustomerStore } from '#/testing/customerStore';
+
 import { PaymentModal } from './PaymentModal';
 import { shownPage } from './testing/fakeHostedPageView';
 import { openFlow, renderPayments, routeName } from './testing/renderPayments';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the recording stand-in
-jest.mock('../../services/platform/hostedPageView', () => require('./testing/fakeHostedPageView'));
+jest.mock('#/services/platform/hostedPageView', () => require('./testing/fakeHostedPageView'));
 
 const backend = setUpFakeBackend();
 const alert = jest.spyOn(Alert, 'alert');

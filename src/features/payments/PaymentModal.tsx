@@ -9,12 +9,13 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
-import { SET_PAYMENT_MODAL_DATA } from '../../state/actionTypes';
-import type { RootState } from '../../state/rootReducer';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { PaymentModalData } from '../../state/types/customer';
-import { ModalWindow, Palette } from '../../ui';
-import { ScreenHeader } from '../../ui/header';
+import { SET_PAYMENT_MODAL_DATA } from '#/state/actionTypes';
+import type { RootState } from '#/state/rootReducer';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { PaymentModalData } from '#/state/types/customer';
+import { ModalWindow, Palette } from '#/ui';
+import { ScreenHeader } from '#/ui/header';
+
 import { PaymentChannelStep, type PaymentViewOps } from './PaymentChannelStep';
 import { afterBack, getPaymentModalData, isPaymentView, newFlowId, withPaymentView } from './paymentFlow';
 import { PaymentWebView } from './PaymentWebView';

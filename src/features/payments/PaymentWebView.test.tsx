@@ -2,20 +2,21 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { PAYMENT_CALLBACK_URL } from '../../config';
-import { navigate } from '../../services/navigation';
-import { analyticsClient } from '../../services/platform/analyticsClient';
-import { SAVE_PACK_ITEMS } from '../../state/actionTypes';
-import type { AppStore } from '../../state/createAppStore';
-import { CONFIRM_ATTEMPTS, CONFIRM_RETRY_MS } from '../../state/tasks/paymentConfirmation';
-import type { PaymentModalData } from '../../state/types/customer';
-import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '../../testing/backend';
-import { startCustomerStore } from '../../testing/customerStore';
+import { PAYMENT_CALLBACK_URL } from '#/config';
+import { navigate } from '#/services/navigation';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { SAVE_PACK_ITEMS } from '#/state/actionTypes';
+import type { AppStore } from '#/state/createAppStore';
+import { CONFIRM_ATTEMPTS, CONFIRM_RETRY_MS } from '#/state/tasks/paymentConfirmation';
+import type { PaymentModalData } from '#/state/types/customer';
+import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '#/testing/backend';
+import { startCustomerStore } from '#/testing/customerStore';
+
 import { pageLoads, reloads, shownPage } from './testing/fakeHostedPageView';
 import { openFlow, renderPayments, routeName, stackRoutes } from './testing/renderPayments';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the recording stand-in
-jest.mock('../../services/platform/hostedPageView', () => require('./testing/fakeHostedPageView'));
+jest.mock('#/services/platform/hostedPageView', () => require('./testing/fakeHostedPageView'));
 
 const backend = setUpFakeBackend();
 const PAGE = 'https://checkout.provider.test/pay/PAY1';

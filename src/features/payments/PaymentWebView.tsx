@@ -9,19 +9,20 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { PAYMENT_CALLBACK_URL } from '../../config';
-import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { logError } from '../../services/errorReporting';
-import { appLogger } from '../../services/logger';
-import { showToastMessage } from '../../services/messages';
-import { HostedPageView } from '../../services/platform/hostedPageView';
-import type { HostedPageMessage, HostedPageViewHandle } from '../../services/platform/hostedPageViewTypes';
-import { confirmOrderPayment, type PaidOrderRef } from '../../state/actions/order';
-import type { RootState } from '../../state/rootReducer';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { PaymentConfirmation } from '../../state/tasks/paymentConfirmation';
-import type { PaymentModalData, PaymentPayload } from '../../state/types/customer';
-import { FullScreenLoader, Palette } from '../../ui';
+import { PAYMENT_CALLBACK_URL } from '#/config';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { logError } from '#/services/errorReporting';
+import { appLogger } from '#/services/logger';
+import { showToastMessage } from '#/services/messages';
+import { HostedPageView } from '#/services/platform/hostedPageView';
+import type { HostedPageMessage, HostedPageViewHandle } from '#/services/platform/hostedPageViewTypes';
+import { confirmOrderPayment, type PaidOrderRef } from '#/state/actions/order';
+import type { RootState } from '#/state/rootReducer';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { PaymentConfirmation } from '#/state/tasks/paymentConfirmation';
+import type { PaymentModalData, PaymentPayload } from '#/state/types/customer';
+import { FullScreenLoader, Palette } from '#/ui';
+
 import {
   messageOriginsFor,
   pageEvent,

@@ -1,4 +1,4 @@
-import { Colors, MaterialIcons } from '../../ui';
+import { Colors, MaterialIcons } from '#/ui';
 
 /** The round choice mark of the payment lists: filled green-blue when chosen. */
 export function RadioMark({ checked, color = Colors.BLACK }: { checked: boolean; color?: string }) {

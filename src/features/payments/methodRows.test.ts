@@ -1,5 +1,6 @@
+import type { PaymentMethod } from '#/state/types/customer';
+
 import paymentMethods from '../../../dev/fake-backend/seed/payment_methods.json';
-import type { PaymentMethod } from '../../state/types/customer';
 import { isRowSelected, pickerRows, remainingAmount } from './methodRows';
 
 const methods = paymentMethods as PaymentMethod[];

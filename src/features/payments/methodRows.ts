@@ -3,8 +3,8 @@
  * "Pay for me" between them, each left out when its type occurs within the caller's excluded
  * text, and the amount left to pay when the wallet covers part of it.
  */
-import { PAY_FOR_ME_METHOD } from '../../state/constants/payForMeMethod';
-import type { PaymentMethod } from '../../state/types/customer';
+import { PAY_FOR_ME_METHOD } from '#/state/constants/payForMeMethod';
+import type { PaymentMethod } from '#/state/types/customer';
 
 export type MethodGroup = 'methods' | 'payForMe' | 'cards';
 

@@ -5,7 +5,7 @@
  * counts as an address, and only the provider's page or the callback page may post: anything
  * else a page or frame does leaves the payment running.
  */
-import { originOfAddress } from '../../services/platform/hostedPageOrigins';
+import { originOfAddress } from '#/services/platform/hostedPageOrigins';
 
 export type PageOutcome = 'success' | 'cancel';
 

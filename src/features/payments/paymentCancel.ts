@@ -3,7 +3,7 @@
  * the app keeps for them. An order stays with its cart, and its next payment pays that order; a
  * package keeps its details.
  */
-import type { PaymentDestination } from '../../state/types/customer';
+import type { PaymentDestination } from '#/state/types/customer';
 
 export const PAYMENT_CANCELLED_TITLE = 'Payment cancelled';
 

@@ -1,4 +1,5 @@
-import type { PaymentModalData } from '../../state/types/customer';
+import type { PaymentModalData } from '#/state/types/customer';
+
 import {
   afterBack,
   destinationOf,

@@ -3,11 +3,11 @@
  * pays, what "Make Payment" starts for it, what the page record holds once the page opens, and
  * where back leads. Pure functions of the record; the modal and its steps do the writing.
  */
-import type { PaymentStartV2 } from '../../state/actions/customerPayments';
-import type { RootState } from '../../state/rootReducer';
-import type { PaymentDestination, PaymentModalData, PaymentPayload } from '../../state/types/customer';
-import type { PlaceOrderResult } from '../../state/types/order';
-import { uuidv4 } from '../../utils/uuid';
+import type { PaymentStartV2 } from '#/state/actions/customerPayments';
+import type { RootState } from '#/state/rootReducer';
+import type { PaymentDestination, PaymentModalData, PaymentPayload } from '#/state/types/customer';
+import type { PlaceOrderResult } from '#/state/types/order';
+import { uuidv4 } from '#/utils/uuid';
 
 const DESTINATIONS: readonly PaymentDestination[] = [
   'placeOrder',

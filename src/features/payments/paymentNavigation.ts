@@ -5,7 +5,7 @@
  */
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { navigate, navigationRef, popToTop } from '../../services/navigation';
+import { navigate, navigationRef, popToTop } from '#/services/navigation';
 
 export interface PaymentNavigation {
   popToTop(): void;

@@ -1,5 +1,6 @@
-import type { PaymentDestination, PaymentPayload } from '../../state/types/customer';
-import type { StoreAction } from '../../state/types/store';
+import type { PaymentDestination, PaymentPayload } from '#/state/types/customer';
+import type { StoreAction } from '#/state/types/store';
+
 import { successPlanFor } from './paymentSuccess';
 
 /** Every step the plan takes, in order, as short texts. */

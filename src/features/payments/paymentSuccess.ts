@@ -5,19 +5,20 @@
  * flow no longer open skips the navigation and the closing (they would act on a newer flow or
  * another screen), while the wallet's reloads always run, at once when the customer closes first.
  */
-import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { showToastMessage } from '../../services/messages';
-import { selectPromoCodes } from '../../state/actions/customer';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { showToastMessage } from '#/services/messages';
+import { selectPromoCodes } from '#/state/actions/customer';
 import {
   fetchOnlinePaymentChannels,
   fetchPaymentMethods,
   fetchWalletBalance,
-} from '../../state/actions/customerPayments';
-import type { PaidOrderRef } from '../../state/actions/order';
-import { CLEAR_PACKAGE_DELIVERY_INFO, SET_SURVEY_DATA } from '../../state/actionTypes';
-import { type CardReplacement, finishCardReplacement } from '../../state/tasks/cardReplacement';
-import type { PaymentDestination, PaymentModalData, PaymentPayload } from '../../state/types/customer';
-import type { StoreAction } from '../../state/types/store';
+} from '#/state/actions/customerPayments';
+import type { PaidOrderRef } from '#/state/actions/order';
+import { CLEAR_PACKAGE_DELIVERY_INFO, SET_SURVEY_DATA } from '#/state/actionTypes';
+import { type CardReplacement, finishCardReplacement } from '#/state/tasks/cardReplacement';
+import type { PaymentDestination, PaymentModalData, PaymentPayload } from '#/state/types/customer';
+import type { StoreAction } from '#/state/types/store';
+
 import { destinationOf, startInputOf } from './paymentFlow';
 import { type PaymentNavigation, paymentNavigation } from './paymentNavigation';
 

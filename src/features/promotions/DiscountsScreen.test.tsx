@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { clearDisplayData } from '../../app/testing/renderApp';
-import { analyticsClient } from '../../services/platform/analyticsClient';
-import { selectAddress } from '../../state/actions/customer';
-import type { RootState } from '../../state/rootReducer';
-import { setUpFakeBackend } from '../../testing/backend';
-import { seededAddress } from '../../testing/checkoutStore';
-import { settleRequests } from '../../testing/customerStore';
+import { clearDisplayData } from '#/app/testing/renderApp';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { selectAddress } from '#/state/actions/customer';
+import type { RootState } from '#/state/rootReducer';
+import { setUpFakeBackend } from '#/testing/backend';
+import { seededAddress } from '#/testing/checkoutStore';
+import { settleRequests } from '#/testing/customerStore';
+
 import { card, openScreen, recordAlerts, routeName, routeParams } from './screens.testing';
 
 const backend = setUpFakeBackend();

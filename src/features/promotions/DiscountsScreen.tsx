@@ -8,30 +8,31 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { HomeStackScreenProps } from '../../navigation/routes';
-import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { failureText, showAlert, showToastMessage } from '../../services/messages';
-import { setAddressModalVisible } from '../../state/actions/app';
-import { selectPackagePromoCodes, selectPromoCodes } from '../../state/actions/customer';
-import { saveCustomerDiscounts } from '../../state/actions/customerPayments';
-import { setCurrentCart } from '../../state/actions/multiCart';
-import { fetchVendors } from '../../state/actions/vendors';
-import { FETCH_PROMO_CODES } from '../../state/actionTypes';
-import { getToken } from '../../state/selectors/auth';
-import { getCartItems } from '../../state/selectors/cart';
+import { isStoreVendor } from '#/features/cart/packRules';
+import type { HomeStackScreenProps } from '#/navigation/routes';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { failureText, showAlert, showToastMessage } from '#/services/messages';
+import { setAddressModalVisible } from '#/state/actions/app';
+import { selectPackagePromoCodes, selectPromoCodes } from '#/state/actions/customer';
+import { saveCustomerDiscounts } from '#/state/actions/customerPayments';
+import { setCurrentCart } from '#/state/actions/multiCart';
+import { fetchVendors } from '#/state/actions/vendors';
+import { FETCH_PROMO_CODES } from '#/state/actionTypes';
+import { getToken } from '#/state/selectors/auth';
+import { getCartItems } from '#/state/selectors/cart';
 import {
   getCustomerDiscounts,
   getPromoCodes,
   getSelectedAddress,
   getSelectedPromoCodes,
   hasDeliveryAddress,
-} from '../../state/selectors/customer';
-import { getCurrentCart } from '../../state/selectors/multiCart';
-import { getCurrentRestaurant } from '../../state/selectors/restaurant';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { CompletionResult } from '../../state/types/store';
-import { ScreenContainer, ScreenHeader } from '../../ui';
-import { isStoreVendor } from '../cart/packRules';
+} from '#/state/selectors/customer';
+import { getCurrentCart } from '#/state/selectors/multiCart';
+import { getCurrentRestaurant } from '#/state/selectors/restaurant';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { CompletionResult } from '#/state/types/store';
+import { ScreenContainer, ScreenHeader } from '#/ui';
+
 import { PromoCard } from './PromoCard';
 import {
   buildVendorDiscounts,

@@ -4,8 +4,9 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { PromoCode } from '../../state/types/customer';
-import { AppText, DiscountSvg, Fonts, Palette, PromoCodeSvg } from '../../ui';
+import type { PromoCode } from '#/state/types/customer';
+import { AppText, DiscountSvg, Fonts, Palette, PromoCodeSvg } from '#/ui';
+
 import { expiryText, type PromoEntry, usageText } from './promoEntries';
 
 export interface PromoCardProps {

@@ -1,7 +1,8 @@
 /** What the promotions list shows while it holds no card: a spinner, a failure with a retry, or none. */
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, PageLoader, Palette, PrimaryButton } from '../../ui';
+import { AppText, Fonts, PageLoader, Palette, PrimaryButton } from '#/ui';
+
 import type { PromoListsStatus } from './usePromoListsLoad';
 
 export function PromoListEmpty({ status, onRetry }: { status: PromoListsStatus; onRetry: () => void }) {

@@ -1,7 +1,7 @@
 /** The rule and heading above the cards of the promotions and discounts screens. */
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, Palette } from '../../ui';
+import { AppText, Fonts, Palette } from '#/ui';
 
 export function PromoListHeading() {
   return (

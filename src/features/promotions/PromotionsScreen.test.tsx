@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearDisplayData } from '../../app/testing/renderApp';
-import { navigationRef } from '../../services/navigation';
-import type { RootState } from '../../state/rootReducer';
-import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '../../testing/backend';
-import { settleRequests } from '../../testing/customerStore';
+import { clearDisplayData } from '#/app/testing/renderApp';
+import { navigationRef } from '#/services/navigation';
+import type { RootState } from '#/state/rootReducer';
+import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '#/testing/backend';
+import { settleRequests } from '#/testing/customerStore';
+
 import { card, openScreen, recordAlerts, routeName } from './screens.testing';
 
 const backend = setUpFakeBackend();

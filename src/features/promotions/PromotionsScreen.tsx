@@ -6,13 +6,14 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { MainStackScreenProps } from '../../navigation/routes';
-import { showAlert } from '../../services/messages';
-import { selectPromoCodes } from '../../state/actions/customer';
-import { getCustomerDiscounts, getPromoCodes, getSelectedPromoCodes } from '../../state/selectors/customer';
-import { getCurrentRestaurant } from '../../state/selectors/restaurant';
-import { useAppDispatch } from '../../state/storeHooks';
-import { ScreenContainer, ScreenHeader } from '../../ui';
+import type { MainStackScreenProps } from '#/navigation/routes';
+import { showAlert } from '#/services/messages';
+import { selectPromoCodes } from '#/state/actions/customer';
+import { getCustomerDiscounts, getPromoCodes, getSelectedPromoCodes } from '#/state/selectors/customer';
+import { getCurrentRestaurant } from '#/state/selectors/restaurant';
+import { useAppDispatch } from '#/state/storeHooks';
+import { ScreenContainer, ScreenHeader } from '#/ui';
+
 import { PromoCard } from './PromoCard';
 import {
   findAppliedCode,

@@ -6,21 +6,13 @@
 import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { showAPIError } from '../../services/messages';
-import { addPromoCode } from '../../state/actions/customerPayments';
-import { FETCH_PROMO_CODES } from '../../state/actionTypes';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { CompletionResult } from '../../state/types/store';
-import {
-  Fonts,
-  fontStyleOf,
-  LimitedTextInput,
-  Palette,
-  PrimaryButton,
-  TEXT_LIMITS,
-  VoucherSvg,
-} from '../../ui';
-import { withoutBrowserFocusRing } from '../../ui/fields/browserFocusRing';
+import { showAPIError } from '#/services/messages';
+import { addPromoCode } from '#/state/actions/customerPayments';
+import { FETCH_PROMO_CODES } from '#/state/actionTypes';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { CompletionResult } from '#/state/types/store';
+import { Fonts, fontStyleOf, LimitedTextInput, Palette, PrimaryButton, TEXT_LIMITS, VoucherSvg } from '#/ui';
+import { withoutBrowserFocusRing } from '#/ui/fields/browserFocusRing';
 
 export function RedeemCodeForm() {
   const dispatch = useAppDispatch();

@@ -1,5 +1,6 @@
-import type { Discount, PromoCode } from '../../state/types/customer';
-import type { Vendor } from '../../state/types/vendor';
+import type { Discount, PromoCode } from '#/state/types/customer';
+import type { Vendor } from '#/state/types/vendor';
+
 import {
   buildVendorDiscounts,
   type DiscountsPromoStep,

@@ -5,10 +5,10 @@
  */
 import { format } from 'date-fns/format';
 
-import { isPackagePromoCode } from '../../state/selectors/customer';
-import type { Discount, PromoCode } from '../../state/types/customer';
-import type { Vendor } from '../../state/types/vendor';
-import { nairaSign, toNaira } from '../../utils/money';
+import { isPackagePromoCode } from '#/state/selectors/customer';
+import type { Discount, PromoCode } from '#/state/types/customer';
+import type { Vendor } from '#/state/types/vendor';
+import { nairaSign, toNaira } from '#/utils/money';
 
 /** A card's record: the promo code or discount with the card's own fields set. */
 export type PromoEntry = (Partial<PromoCode> & Partial<Discount>) & {

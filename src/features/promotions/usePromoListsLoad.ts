@@ -6,9 +6,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { FETCH_PROMO_CODES } from '../../state/actionTypes';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { CompletionResult } from '../../state/types/store';
+import { FETCH_PROMO_CODES } from '#/state/actionTypes';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { CompletionResult } from '#/state/types/store';
 
 export type PromoListsStatus = 'loading' | 'loaded' | 'failed';
 

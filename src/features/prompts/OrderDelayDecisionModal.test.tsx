@@ -3,11 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
-import { setAddressModalVisible } from '../../state/actions/app';
-import { setUserData } from '../../state/actions/auth';
-import type { Order } from '../../state/types/order';
-import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '../../testing/backend';
-import { createTestStore } from '../../testing/createTestStore';
+import { setAddressModalVisible } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import type { Order } from '#/state/types/order';
+import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '#/testing/backend';
+import { createTestStore } from '#/testing/createTestStore';
+
 import { OrderDelayDecisionModal } from './OrderDelayDecisionModal';
 import { ONGOING_ORDERS_POLL_MS } from './queries';
 

@@ -6,8 +6,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showAPIError, showToastMessage } from '../../services/messages';
-import { AppText, Fonts, PrimaryButton } from '../../ui';
+import { showAPIError, showToastMessage } from '#/services/messages';
+import { AppText, Fonts, PrimaryButton } from '#/ui';
+
 import { PromptModal } from './PromptModal';
 import { DECISION_TOASTS, type DelayDecision, delaySentence, firstDelayedOrder } from './promptRules';
 import { NO_ORDERS, useOngoingOrders, useOrderDecision } from './queries';

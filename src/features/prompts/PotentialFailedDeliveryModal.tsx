@@ -6,12 +6,13 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { appLogger } from '../../services/logger';
-import { dialer } from '../../services/platform/dialer';
-import { setPotentialFailedDeliveryData } from '../../state/actions/order';
-import { getPotentialFailedDeliveryData } from '../../state/selectors/orders';
-import { useAppDispatch } from '../../state/storeHooks';
-import { AppText, Fonts, PrimaryButton } from '../../ui';
+import { appLogger } from '#/services/logger';
+import { dialer } from '#/services/platform/dialer';
+import { setPotentialFailedDeliveryData } from '#/state/actions/order';
+import { getPotentialFailedDeliveryData } from '#/state/selectors/orders';
+import { useAppDispatch } from '#/state/storeHooks';
+import { AppText, Fonts, PrimaryButton } from '#/ui';
+
 import { PromptModal } from './PromptModal';
 import { riderDialScheme } from './promptRules';
 

@@ -9,8 +9,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../state/rootReducer';
-import { OverlayModal, Palette } from '../../ui';
+import type { RootState } from '#/state/rootReducer';
+import { OverlayModal, Palette } from '#/ui';
 
 export type PromptModalProps = {
   /** The prompt's title, which names it for a screen reader. */

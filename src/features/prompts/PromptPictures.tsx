@@ -1,7 +1,7 @@
 /** The pictures only the order prompts and the substitution screen draw. */
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { PictureProps } from '../../ui';
+import type { PictureProps } from '#/ui';
 
 /** Two boxes and the arrows between them: items swapped for others. */
 export function SwapPicture({ width = 72, height = 72 }: PictureProps) {

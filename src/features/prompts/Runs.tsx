@@ -1,4 +1,5 @@
-import { AppText, Fonts } from '../../ui';
+import { AppText, Fonts } from '#/ui';
+
 import type { TextRun } from './promptRules';
 
 /** A sentence of runs, its bold runs in medium weight. */

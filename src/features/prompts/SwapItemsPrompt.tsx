@@ -9,20 +9,21 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { showAPIError } from '../../services/messages';
+import { showAPIError } from '#/services/messages';
 import {
   cancelOrder,
   fetchOrders,
   fetchOrderSuggestionDetails,
   setSwapItemModalVisible,
-} from '../../state/actions/order';
+} from '#/state/actions/order';
 import {
   getSuggestionOrderDetails,
   getSuggestionOrderId,
   isSwapItemsPromptVisible,
-} from '../../state/selectors/orders';
-import { useAppDispatch } from '../../state/storeHooks';
-import { AppText, Fonts, Palette, PrimaryButton } from '../../ui';
+} from '#/state/selectors/orders';
+import { useAppDispatch } from '#/state/storeHooks';
+import { AppText, Fonts, Palette, PrimaryButton } from '#/ui';
+
 import { PromptModal } from './PromptModal';
 import { SwapPicture } from './PromptPictures';
 import { swapSentence } from './promptRules';

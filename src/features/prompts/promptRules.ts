@@ -2,8 +2,8 @@
  * What the three active-order prompts say and do, as plain functions: the swap prompt's sentence,
  * how the rider is dialled, and which delayed order prompts and how.
  */
-import { safelyParseJSON } from '../../services/http/safelyParseJSON';
-import type { Order, SubstitutionDetails } from '../../state/types/order';
+import { safelyParseJSON } from '#/services/http/safelyParseJSON';
+import type { Order, SubstitutionDetails } from '#/state/types/order';
 
 /** One run of a sentence; `bold` runs are drawn in medium weight. */
 export type TextRun = { text: string; bold?: boolean };

@@ -2,17 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { findBottomTab, renderApp } from '../../app/testing/renderApp';
-import { navigationRef } from '../../services/navigation';
-import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';
-import { setUserData } from '../../state/actions/auth';
-import { selectAddress } from '../../state/actions/customer';
-import { setPotentialFailedDeliveryData, setSwapItemModalVisible } from '../../state/actions/order';
-import type { RootState } from '../../state/rootReducer';
-import type { Order } from '../../state/types/order';
-import type { StoreAction } from '../../state/types/store';
-import { nextReply, setUpFakeBackend } from '../../testing/backend';
-import { recordPageAlerts } from '../storefront/testing/storefrontPages';
+import { findBottomTab, renderApp } from '#/app/testing/renderApp';
+import { recordPageAlerts } from '#/features/storefront/testing/storefrontPages';
+import { navigationRef } from '#/services/navigation';
+import { setAddressModalVisible, setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import { selectAddress } from '#/state/actions/customer';
+import { setPotentialFailedDeliveryData, setSwapItemModalVisible } from '#/state/actions/order';
+import type { RootState } from '#/state/rootReducer';
+import type { Order } from '#/state/types/order';
+import type { StoreAction } from '#/state/types/store';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
 
 const backend = setUpFakeBackend();
 

@@ -5,10 +5,11 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
-import { fetchVendorsApi, mutateApi } from '../../services/http/screenClient';
-import { getCustomerId, getToken } from '../../state/selectors/auth';
-import { orderPath } from '../../state/tasks/orders';
-import type { Order } from '../../state/types/order';
+import { fetchVendorsApi, mutateApi } from '#/services/http/screenClient';
+import { getCustomerId, getToken } from '#/state/selectors/auth';
+import { orderPath } from '#/state/tasks/orders';
+import type { Order } from '#/state/types/order';
+
 import type { DelayDecision } from './promptRules';
 
 export const ONGOING_ORDERS_POLL_MS = 30000;

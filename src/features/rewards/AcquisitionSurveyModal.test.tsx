@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setAddressModalVisible } from '../../state/actions/app';
-import { SET_SURVEY_DATA } from '../../state/actionTypes';
-import type { AppStore } from '../../state/createAppStore';
-import type { RootState } from '../../state/rootReducer';
-import { setUpFakeBackend } from '../../testing/backend';
-import { startCustomerStore } from '../../testing/customerStore';
+import { setAddressModalVisible } from '#/state/actions/app';
+import { SET_SURVEY_DATA } from '#/state/actionTypes';
+import type { AppStore } from '#/state/createAppStore';
+import type { RootState } from '#/state/rootReducer';
+import { setUpFakeBackend } from '#/testing/backend';
+import { startCustomerStore } from '#/testing/customerStore';
+
 import { AcquisitionSurveyModal } from './AcquisitionSurveyModal';
 
 const backend = setUpFakeBackend();

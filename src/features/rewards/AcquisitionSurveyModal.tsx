@@ -8,14 +8,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { mutateApi } from '../../services/http/screenClient';
-import { showAlert } from '../../services/messages';
-import { SET_SURVEY_DATA } from '../../state/actionTypes';
-import type { RootState } from '../../state/rootReducer';
-import { getToken } from '../../state/selectors/auth';
-import { overlayMayShowIn } from '../../state/selectors/overlays';
-import { useAppDispatch } from '../../state/storeHooks';
-import { AppText, Fonts, OverlayModal, Palette, PrimaryButton, SurveyPicture, XMarkSvg } from '../../ui';
+import { mutateApi } from '#/services/http/screenClient';
+import { showAlert } from '#/services/messages';
+import { SET_SURVEY_DATA } from '#/state/actionTypes';
+import type { RootState } from '#/state/rootReducer';
+import { getToken } from '#/state/selectors/auth';
+import { overlayMayShowIn } from '#/state/selectors/overlays';
+import { useAppDispatch } from '#/state/storeHooks';
+import { AppText, Fonts, OverlayModal, Palette, PrimaryButton, SurveyPicture, XMarkSvg } from '#/ui';
 
 export const ACQUISITION_SURVEY_ANSWERS = [
   'Friends & Family',

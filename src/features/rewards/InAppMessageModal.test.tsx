@@ -1,21 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { handleOwnLinksWith } from '../../services/links/ownLinks';
-import { urlOpener } from '../../services/platform/urlOpener';
-import { setAddressModalVisible } from '../../state/actions/app';
-import { setUserData } from '../../state/actions/auth';
-import { saveWallet } from '../../state/actions/customer';
-import { shouldRateOrder } from '../../state/actions/temp';
-import type { AppStore } from '../../state/createAppStore';
-import type { RootState } from '../../state/rootReducer';
-import type { Order } from '../../state/types/order';
-import type { StoreAction } from '../../state/types/store';
-import { setUpFakeBackend } from '../../testing/backend';
-import { startCustomerStore } from '../../testing/customerStore';
-import type { FakeUrlOpener } from '../../testing/fakeUrlOpener';
-import { renderPayments } from '../payments/testing/renderPayments';
-import { OutstandingPaymentModal, showNegativeBalanceModal } from '../wallet/OutstandingPaymentModal';
+import { renderPayments } from '#/features/payments/testing/renderPayments';
+import { OutstandingPaymentModal, showNegativeBalanceModal } from '#/features/wallet/OutstandingPaymentModal';
+import { handleOwnLinksWith } from '#/services/links/ownLinks';
+import { urlOpener } from '#/services/platform/urlOpener';
+import { setAddressModalVisible } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import { saveWallet } from '#/state/actions/customer';
+import { shouldRateOrder } from '#/state/actions/temp';
+import type { AppStore } from '#/state/createAppStore';
+import type { RootState } from '#/state/rootReducer';
+import type { Order } from '#/state/types/order';
+import type { StoreAction } from '#/state/types/store';
+import { setUpFakeBackend } from '#/testing/backend';
+import { startCustomerStore } from '#/testing/customerStore';
+import type { FakeUrlOpener } from '#/testing/fakeUrlOpener';
+
 import { InAppMessageModal } from './InAppMessageModal';
 
 const backend = setUpFakeBackend();

@@ -18,14 +18,15 @@ import {
 } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { openLink } from '../../services/links/ownLinks';
-import { appLogger } from '../../services/logger';
-import type { RootState } from '../../state/rootReducer';
-import { getToken } from '../../state/selectors/auth';
-import { overlayMayShowIn } from '../../state/selectors/overlays';
-import { useAppDispatch } from '../../state/storeHooks';
-import { AppImage, AppText, Fonts, ModalWindow, Palette, XMarkSvg } from '../../ui';
-import { decodeHtmlEntities } from '../../utils/htmlEntities';
+import { openLink } from '#/services/links/ownLinks';
+import { appLogger } from '#/services/logger';
+import type { RootState } from '#/state/rootReducer';
+import { getToken } from '#/state/selectors/auth';
+import { overlayMayShowIn } from '#/state/selectors/overlays';
+import { useAppDispatch } from '#/state/storeHooks';
+import { AppImage, AppText, Fonts, ModalWindow, Palette, XMarkSvg } from '#/ui';
+import { decodeHtmlEntities } from '#/utils/htmlEntities';
+
 import {
   fetchInAppMessage,
   type InAppMessage,

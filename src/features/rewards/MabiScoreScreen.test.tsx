@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { clearDisplayData, renderApp, type RenderedApp } from '../../app/testing/renderApp';
-import { VESSA_NEXT_RATED_URL } from '../../config';
-import { navigationRef } from '../../services/navigation';
-import { analyticsClient } from '../../services/platform/analyticsClient';
-import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';
-import { setUserData } from '../../state/actions/auth';
-import { CUSTOMER_ORDERS_FETCHED } from '../../state/actionTypes';
-import { setUpFakeBackend } from '../../testing/backend';
-import { TEST_TOKEN } from '../../testing/customerStore';
-import { hostedPages, shownPage } from '../payments/testing/fakeHostedPageView';
+import { clearDisplayData, renderApp, type RenderedApp } from '#/app/testing/renderApp';
+import { VESSA_NEXT_RATED_URL } from '#/config';
+import { hostedPages, shownPage } from '#/features/payments/testing/fakeHostedPageView';
+import { navigationRef } from '#/services/navigation';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { setAddressModalVisible, setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import { CUSTOMER_ORDERS_FETCHED } from '#/state/actionTypes';
+import { setUpFakeBackend } from '#/testing/backend';
+import { TEST_TOKEN } from '#/testing/customerStore';
 
-jest.mock('../../services/platform/hostedPageView', () =>
+jest.mock('#/services/platform/hostedPageView', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the recording stand-in
-  require('../payments/testing/fakeHostedPageView'),
+  require('#/features/payments/testing/fakeHostedPageView'),
 );
 
 const backend = setUpFakeBackend();

@@ -8,10 +8,11 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { MoreStackParamList } from '../../navigation/routes';
-import { getProfile } from '../../state/selectors/auth';
-import { hasCompletedOrderForThisMonth } from '../../state/selectors/orders';
-import { AppText, Fonts, GreenStar, MenuClose, Palette, ScreenContainer } from '../../ui';
+import type { MoreStackParamList } from '#/navigation/routes';
+import { getProfile } from '#/state/selectors/auth';
+import { hasCompletedOrderForThisMonth } from '#/state/selectors/orders';
+import { AppText, Fonts, GreenStar, MenuClose, Palette, ScreenContainer } from '#/ui';
+
 import {
   findTierByScore,
   getTierCardSubtitle,

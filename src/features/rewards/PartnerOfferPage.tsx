@@ -6,12 +6,13 @@
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { logError } from '../../services/errorReporting';
-import { appLogger } from '../../services/logger';
-import { originOfAddress } from '../../services/platform/hostedPageOrigins';
-import { HostedPageView } from '../../services/platform/hostedPageView';
-import type { HostedPageMessage, HostedPageViewHandle } from '../../services/platform/hostedPageViewTypes';
-import { ModalWindow, Palette, ScreenContainer, ScreenHeader } from '../../ui';
+import { logError } from '#/services/errorReporting';
+import { appLogger } from '#/services/logger';
+import { originOfAddress } from '#/services/platform/hostedPageOrigins';
+import { HostedPageView } from '#/services/platform/hostedPageView';
+import type { HostedPageMessage, HostedPageViewHandle } from '#/services/platform/hostedPageViewTypes';
+import { ModalWindow, Palette, ScreenContainer, ScreenHeader } from '#/ui';
+
 import { readPartnerMessage } from './vessaOffers';
 
 export interface PartnerOfferPageProps {

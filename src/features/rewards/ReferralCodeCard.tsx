@@ -6,14 +6,15 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { copyTextFor, showNotCopied } from '../../services/copyText';
-import { showAlert, showToastMessage } from '../../services/messages';
-import { shareSheet } from '../../services/platform/share';
-import { TextNotCopiedError } from '../../services/platform/shareTypes';
-import { getAppConfigs } from '../../state/selectors/app';
-import { getProfile } from '../../state/selectors/auth';
-import { AppText, Fonts, Palette, WhiteCopy, WhiteShare } from '../../ui';
+import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { copyTextFor, showNotCopied } from '#/services/copyText';
+import { showAlert, showToastMessage } from '#/services/messages';
+import { shareSheet } from '#/services/platform/share';
+import { TextNotCopiedError } from '#/services/platform/shareTypes';
+import { getAppConfigs } from '#/state/selectors/app';
+import { getProfile } from '#/state/selectors/auth';
+import { AppText, Fonts, Palette, WhiteCopy, WhiteShare } from '#/ui';
+
 import { referralShareMessage } from './referralFigures';
 
 function isDismissal(failure: unknown): boolean {

@@ -6,9 +6,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getSavedReferralData } from '../../state/selectors/customer';
-import { AppText, CloseIcon, Fonts, Palette, Pictures } from '../../ui';
-import { formatAmount, nairaSign } from '../../utils/money';
+import { getSavedReferralData } from '#/state/selectors/customer';
+import { AppText, CloseIcon, Fonts, Palette, Pictures } from '#/ui';
+import { formatAmount, nairaSign } from '#/utils/money';
+
 import { referralTotals } from './referralFigures';
 import { ReferredUsersModal } from './ReferredUsersModal';
 import { type ReferralSheetProps, SlidingSheet } from './SlidingSheet';

@@ -1,7 +1,7 @@
 /** One step of the referral reward timeline: a purple dot in a soft square, joined to the next. */
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, Palette } from '../../ui';
+import { AppText, Fonts, Palette } from '#/ui';
 
 export interface ReferralRewardStepProps {
   title: string;

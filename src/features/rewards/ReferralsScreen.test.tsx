@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { clearDisplayData, renderApp } from '../../app/testing/renderApp';
-import { navigationRef } from '../../services/navigation';
-import { analyticsClient } from '../../services/platform/analyticsClient';
-import { clipboard } from '../../services/platform/clipboard';
-import { shareSheet } from '../../services/platform/share';
-import { TextNotCopiedError } from '../../services/platform/shareTypes';
-import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';
-import { setUserData } from '../../state/actions/auth';
-import { DROPPED, nextReply, setUpFakeBackend } from '../../testing/backend';
-import { TEST_TOKEN } from '../../testing/customerStore';
+import { clearDisplayData, renderApp } from '#/app/testing/renderApp';
+import { navigationRef } from '#/services/navigation';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { clipboard } from '#/services/platform/clipboard';
+import { shareSheet } from '#/services/platform/share';
+import { TextNotCopiedError } from '#/services/platform/shareTypes';
+import { setAddressModalVisible, setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import { DROPPED, nextReply, setUpFakeBackend } from '#/testing/backend';
+import { TEST_TOKEN } from '#/testing/customerStore';
 
 const backend = setUpFakeBackend();
 afterEach(clearDisplayData);

@@ -9,14 +9,14 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { MainStackParamList } from '../../navigation/routes';
-import type { ApiEnvelope } from '../../services/http/types';
-import { clearUserData, clearUserToken } from '../../state/actions/auth';
-import { getReferralData, saveReferralData } from '../../state/actions/customerPayments';
-import { getToken } from '../../state/selectors';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { ReferralData } from '../../state/types/customer';
-import type { CompletionResult } from '../../state/types/store';
+import type { MainStackParamList } from '#/navigation/routes';
+import type { ApiEnvelope } from '#/services/http/types';
+import { clearUserData, clearUserToken } from '#/state/actions/auth';
+import { getReferralData, saveReferralData } from '#/state/actions/customerPayments';
+import { getToken } from '#/state/selectors';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { ReferralData } from '#/state/types/customer';
+import type { CompletionResult } from '#/state/types/store';
 import {
   AppText,
   BackWithTitle,
@@ -27,8 +27,9 @@ import {
   PrimaryButton,
   ReferralGiftBoxSvg,
   ScreenContainer,
-} from '../../ui';
-import { nairaSign } from '../../utils/money';
+} from '#/ui';
+import { nairaSign } from '#/utils/money';
+
 import { ReferralCodeCard } from './ReferralCodeCard';
 import { ReferralHistoryModal } from './ReferralHistoryModal';
 import { ReferralRewardStep } from './ReferralRewardStep';

@@ -5,9 +5,10 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getSavedReferralData } from '../../state/selectors/customer';
-import { AppIcon, AppText, BackWithTitle, Fonts, Palette, ToastHost, UserCheckSvg } from '../../ui';
-import { formatAmount, nairaSign } from '../../utils/money';
+import { getSavedReferralData } from '#/state/selectors/customer';
+import { AppIcon, AppText, BackWithTitle, Fonts, Palette, ToastHost, UserCheckSvg } from '#/ui';
+import { formatAmount, nairaSign } from '#/utils/money';
+
 import { ReferralCodeCard } from './ReferralCodeCard';
 import {
   friendRewardNaira,

@@ -1,7 +1,7 @@
 /** The progress toward the next tier: a grey pill with a black fill of the given percentage. */
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../ui';
+import { Palette } from '#/ui';
 
 export function ScoreProgressBar({ percentage }: { percentage: number }) {
   return (

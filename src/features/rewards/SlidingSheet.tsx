@@ -7,7 +7,7 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { ModalBackdrop, ModalWindow } from '../../ui';
+import { ModalBackdrop, ModalWindow } from '#/ui';
 
 const OPEN_DELAY_MS = 50;
 const CLOSED_AFTER_MS = 300;

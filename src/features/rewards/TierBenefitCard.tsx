@@ -5,7 +5,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText, DeliveryIcon, DiscountOff, Fonts, Palette, type PictureProps } from '../../ui';
+import { AppText, DeliveryIcon, DiscountOff, Fonts, Palette, type PictureProps } from '#/ui';
+
 import { type LoyaltyTier, TOP_TIER_START } from './loyaltyTiers';
 import { VessaRow } from './VessaOffer';
 

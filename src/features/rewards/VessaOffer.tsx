@@ -5,7 +5,8 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, DiscountOff, Fonts, Palette } from '../../ui';
+import { AppText, DiscountOff, Fonts, Palette } from '#/ui';
+
 import { findVessaOffer } from './vessaOffers';
 import { VessaRedeemButton } from './VessaRedeemButton';
 

@@ -5,8 +5,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { AppText, Fonts, Palette } from '../../ui';
+import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { AppText, Fonts, Palette } from '#/ui';
+
 import { PartnerOfferPage } from './PartnerOfferPage';
 import type { VessaTierOffer } from './vessaOffers';
 

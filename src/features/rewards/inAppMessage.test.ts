@@ -1,4 +1,5 @@
-import { decodeHtmlEntities } from '../../utils/htmlEntities';
+import { decodeHtmlEntities } from '#/utils/htmlEntities';
+
 import { messageOfReply, slideButtonStep, slideRouteKey } from './inAppMessage';
 
 test.each([

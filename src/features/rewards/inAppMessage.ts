@@ -2,8 +2,8 @@
  * The message the server queues for a signed-in customer: a carousel of slides in the server's
  * colours, fetched when the sign-in token changes and marked seen when the customer closes it.
  */
-import { fetchVendorsApi, patchData } from '../../services/http/screenClient';
-import { isRecord } from '../../utils/isRecord';
+import { fetchVendorsApi, patchData } from '#/services/http/screenClient';
+import { isRecord } from '#/utils/isRecord';
 
 export interface InAppMessageSlide {
   title?: string;

@@ -14,7 +14,7 @@ import {
   type PictureProps,
   PrimeMinisterSvg,
   StarterSvg,
-} from '../../ui';
+} from '#/ui';
 
 export interface LoyaltyTier {
   title: string;

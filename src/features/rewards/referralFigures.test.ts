@@ -1,4 +1,5 @@
-import { formatAmount } from '../../utils/money';
+import { formatAmount } from '#/utils/money';
+
 import {
   friendRewardNaira,
   orderReferredUsers,

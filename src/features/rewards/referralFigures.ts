@@ -3,8 +3,8 @@
  * counts as nothing, each referred friend gets a label for how far they have come, and the
  * share text carries the customer's code.
  */
-import type { ReferralData, ReferredUser } from '../../state/types/customer';
-import { toNaira } from '../../utils/money';
+import type { ReferralData, ReferredUser } from '#/state/types/customer';
+import { toNaira } from '#/utils/money';
 
 export interface ReferralTotals {
   bonusNaira: number;

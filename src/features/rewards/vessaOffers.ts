@@ -8,7 +8,7 @@ import {
   VESSA_OG_URL,
   VESSA_PRIME_MINISTER_URL,
   VESSA_STARTER_URL,
-} from '../../config';
+} from '#/config';
 
 export interface VessaTierOffer {
   /** The offer's name: a lower-cased tier title, except "starter" for Starters. */

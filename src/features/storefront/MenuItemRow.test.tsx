@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { setUserData } from '../../state/actions/auth';
-import type { MenuItem, Vendor } from '../../state/types/vendor';
-import { setUpFakeBackend } from '../../testing/backend';
-import { accessibleName, buttonsInsideButtons } from '../../testing/buttonChecks';
-import { createTestStore } from '../../testing/createTestStore';
+import { setUserData } from '#/state/actions/auth';
+import type { MenuItem, Vendor } from '#/state/types/vendor';
+import { setUpFakeBackend } from '#/testing/backend';
+import { accessibleName, buttonsInsideButtons } from '#/testing/buttonChecks';
+import { createTestStore } from '#/testing/createTestStore';
+
 import { BACK_IN_STOCK_NOTICE, MenuItemRow } from './MenuItemRow';
 import { storefrontWrapper } from './testing/storefrontWrapper';
 

@@ -7,11 +7,11 @@
 import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { NOTIFY_CUSTOMER } from '../../state/actionTypes';
-import { getBadgeTitle, getItemPicture, isInStock } from '../../state/rules/menuItems';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { MenuItem, Vendor } from '../../state/types/vendor';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { NOTIFY_CUSTOMER } from '#/state/actionTypes';
+import { getBadgeTitle, getItemPicture, isInStock } from '#/state/rules/menuItems';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { MenuItem, Vendor } from '#/state/types/vendor';
 import {
   AppText,
   CheckedBellSvg,
@@ -21,10 +21,11 @@ import {
   Palette,
   pressedState,
   UnCheckedBellSvg,
-} from '../../ui';
-import { toSentenceCase, toTitleCase } from '../../utils/text';
-import { transformImage } from '../../utils/transformImage';
-import { useStateFor } from '../../utils/useStateFor';
+} from '#/ui';
+import { toSentenceCase, toTitleCase } from '#/utils/text';
+import { transformImage } from '#/utils/transformImage';
+import { useStateFor } from '#/utils/useStateFor';
+
 import { MenuItemSheet } from './MenuItemSheet';
 import { getMenuItemPriceLine } from './priceLine';
 

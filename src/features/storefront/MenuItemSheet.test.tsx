@@ -1,12 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { analyticsClient } from '../../services/platform/analyticsClient';
-import { setUserData } from '../../state/actions/auth';
-import type { RootState } from '../../state/rootReducer';
-import type { MenuItem, Vendor } from '../../state/types/vendor';
-import { setUpFakeBackend } from '../../testing/backend';
-import { createTestStore } from '../../testing/createTestStore';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { setUserData } from '#/state/actions/auth';
+import type { RootState } from '#/state/rootReducer';
+import type { MenuItem, Vendor } from '#/state/types/vendor';
+import { setUpFakeBackend } from '#/testing/backend';
+import { createTestStore } from '#/testing/createTestStore';
+
 import { MenuItemSheet } from './MenuItemSheet';
 import { storefrontWrapper } from './testing/storefrontWrapper';
 

@@ -8,13 +8,13 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { showDialog } from '../../services/messages';
-import { getCurrentRoute } from '../../services/navigation';
-import { removeItemFromPack } from '../../state/actions/packs';
-import { FETCH_MENU_OPTIONS } from '../../state/actionTypes';
-import type { RootState } from '../../state/rootReducer';
-import { getItemDiscountPrice } from '../../state/rules/discounts';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { showDialog } from '#/services/messages';
+import { getCurrentRoute } from '#/services/navigation';
+import { removeItemFromPack } from '#/state/actions/packs';
+import { FETCH_MENU_OPTIONS } from '#/state/actionTypes';
+import type { RootState } from '#/state/rootReducer';
+import { getItemDiscountPrice } from '#/state/rules/discounts';
 import {
   getItemCategoryId,
   getItemPicture,
@@ -22,15 +22,16 @@ import {
   getSheetItemDiscounts,
   hasFromPrice,
   isInStock,
-} from '../../state/rules/menuItems';
-import { chooseSheetGroups } from '../../state/rules/modifierGroups';
-import { getItemInPack } from '../../state/selectors/cart';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { MenuItem, Vendor } from '../../state/types/vendor';
-import { AppIcon, AppText, Fonts, GiftSvg, Palette, PrimaryButton } from '../../ui';
-import { formatAmount, nairaSign, toNaira } from '../../utils/money';
-import { toSentenceCase, toTitleCase } from '../../utils/text';
-import { transformImage } from '../../utils/transformImage';
+} from '#/state/rules/menuItems';
+import { chooseSheetGroups } from '#/state/rules/modifierGroups';
+import { getItemInPack } from '#/state/selectors/cart';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { MenuItem, Vendor } from '#/state/types/vendor';
+import { AppIcon, AppText, Fonts, GiftSvg, Palette, PrimaryButton } from '#/ui';
+import { formatAmount, nairaSign, toNaira } from '#/utils/money';
+import { toSentenceCase, toTitleCase } from '#/utils/text';
+import { transformImage } from '#/utils/transformImage';
+
 import { ModifierGroup } from './components/ModifierGroup';
 import { QuantityStepper } from './components/QuantityStepper';
 import { useVendorDetails } from './queries';

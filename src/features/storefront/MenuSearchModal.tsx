@@ -6,8 +6,8 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import type { MenuItem, Vendor } from '../../state/types/vendor';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import type { MenuItem, Vendor } from '#/state/types/vendor';
 import {
   AppText,
   Fonts,
@@ -17,7 +17,8 @@ import {
   Palette,
   SearchIcon,
   TEXT_LIMITS,
-} from '../../ui';
+} from '#/ui';
+
 import { MenuItemRow } from './MenuItemRow';
 import { useVendorDetails } from './queries';
 import { searchMenu } from './restaurantMenu';

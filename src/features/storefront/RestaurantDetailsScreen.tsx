@@ -8,15 +8,15 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { MAP_SITE_URL } from '../../config';
-import type { MainStackScreenProps } from '../../navigation/routes';
-import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { fetchVendorsApi } from '../../services/http/screenClient';
-import { showAPIError } from '../../services/messages';
-import { urlOpener } from '../../services/platform/urlOpener';
-import { getWeeklyHours } from '../../state/rules/vendorHours';
-import { getToken } from '../../state/selectors/auth';
-import type { VendorReview } from '../../state/types/review';
+import { MAP_SITE_URL } from '#/config';
+import type { MainStackScreenProps } from '#/navigation/routes';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { fetchVendorsApi } from '#/services/http/screenClient';
+import { showAPIError } from '#/services/messages';
+import { urlOpener } from '#/services/platform/urlOpener';
+import { getWeeklyHours } from '#/state/rules/vendorHours';
+import { getToken } from '#/state/selectors/auth';
+import type { VendorReview } from '#/state/types/review';
 import {
   AppIcon,
   AppText,
@@ -31,9 +31,10 @@ import {
   ReviewUnliked,
   ShareSvg,
   StarLargeSvg,
-} from '../../ui';
-import { getLastFromArray } from '../../utils/lists';
-import { onShareVendorUrl } from '../../utils/shareVendor';
+} from '#/ui';
+import { getLastFromArray } from '#/utils/lists';
+import { onShareVendorUrl } from '#/utils/shareVendor';
+
 import { StarGroup } from './components/StarGroup';
 import {
   formatRating,

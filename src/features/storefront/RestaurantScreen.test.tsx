@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderApp } from '../../app/testing/renderApp';
-import type { VendorPageParams } from '../../navigation/routes';
-import { navigationRef } from '../../services/navigation';
-import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';
-import { setUserData } from '../../state/actions/auth';
-import { nextReply, setUpFakeBackend } from '../../testing/backend';
-import { Palette } from '../../ui';
+import { renderApp } from '#/app/testing/renderApp';
+import type { VendorPageParams } from '#/navigation/routes';
+import { navigationRef } from '#/services/navigation';
+import { setAddressModalVisible, setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+import { Palette } from '#/ui';
+
 import { recordPageAlerts, signedInCustomer } from './testing/storefrontPages';
 
 const backend = setUpFakeBackend();

@@ -10,10 +10,11 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 
-import type { MainStackScreenProps } from '../../navigation/routes';
-import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import type { Vendor } from '../../state/types/vendor';
-import { AppText, Fonts, Palette, PrimaryButton, ScreenHeader } from '../../ui';
+import type { MainStackScreenProps } from '#/navigation/routes';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import type { Vendor } from '#/state/types/vendor';
+import { AppText, Fonts, Palette, PrimaryButton, ScreenHeader } from '#/ui';
+
 import { CategoryChips } from './components/CategoryChips';
 import { VendorCartBar } from './components/VendorCartBar';
 import { VendorDiscountBanner } from './components/VendorDiscountBanner';

@@ -9,11 +9,12 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { MainStackScreenProps } from '../../navigation/routes';
-import { fetchVendorsApi } from '../../services/http/screenClient';
-import { getToken } from '../../state/selectors/auth';
-import type { RatingCount, ReviewPage, VendorReview } from '../../state/types/review';
-import { AppText, Fonts, FullScreenLoader, Palette, ScreenHeader, StarBackground, TabBar } from '../../ui';
+import type { MainStackScreenProps } from '#/navigation/routes';
+import { fetchVendorsApi } from '#/services/http/screenClient';
+import { getToken } from '#/state/selectors/auth';
+import type { RatingCount, ReviewPage, VendorReview } from '#/state/types/review';
+import { AppText, Fonts, FullScreenLoader, Palette, ScreenHeader, StarBackground, TabBar } from '#/ui';
+
 import { ReviewRow } from './components/ReviewRow';
 import { StarGroup } from './components/StarGroup';
 import { fetchVendorRecord } from './queries';

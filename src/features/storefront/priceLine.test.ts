@@ -1,4 +1,5 @@
-import type { Discount } from '../../state/types/customer';
+import type { Discount } from '#/state/types/customer';
+
 import { getMenuItemPriceLine } from './priceLine';
 
 const onItem: Discount = {

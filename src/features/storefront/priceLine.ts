@@ -2,11 +2,11 @@
  * The price line of a menu row: one price, or the full price struck through beside the price the
  * vendor's discount leaves. A dish priced by its group reads "From".
  */
-import { getItemDiscountPrice } from '../../state/rules/discounts';
-import { getItemCategoryId, hasFromPrice } from '../../state/rules/menuItems';
-import type { Discount } from '../../state/types/customer';
-import type { MenuItem } from '../../state/types/vendor';
-import { formatAmount, nairaSign, toNaira } from '../../utils/money';
+import { getItemDiscountPrice } from '#/state/rules/discounts';
+import { getItemCategoryId, hasFromPrice } from '#/state/rules/menuItems';
+import type { Discount } from '#/state/types/customer';
+import type { MenuItem } from '#/state/types/vendor';
+import { formatAmount, nairaSign, toNaira } from '#/utils/money';
 
 export interface PriceLine {
   /** The full price, struck through, when a discount lowers it ("From ₦2,500"). */

@@ -1,10 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { setUserData } from '../../state/actions/auth';
-import type { Vendor } from '../../state/types/vendor';
-import { nextReply, setUpFakeBackend } from '../../testing/backend';
-import { createTestStore } from '../../testing/createTestStore';
+import { setUserData } from '#/state/actions/auth';
+import type { Vendor } from '#/state/types/vendor';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+import { createTestStore } from '#/testing/createTestStore';
+
 import {
   useFetchVendorRecord,
   useVendorDetails,

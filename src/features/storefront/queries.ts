@@ -10,12 +10,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useEffectEvent, useRef } from 'react';
 
-import { getData } from '../../services/http/screenClient';
-import { showAPIError } from '../../services/messages';
-import { getMenusWithDiscounts } from '../../state/rules/discounts';
-import type { Discount } from '../../state/types/customer';
-import type { MenuCategory, MenuItem, Vendor } from '../../state/types/vendor';
-import { pathSegment } from '../../utils/pathSegment';
+import { getData } from '#/services/http/screenClient';
+import { showAPIError } from '#/services/messages';
+import { getMenusWithDiscounts } from '#/state/rules/discounts';
+import type { Discount } from '#/state/types/customer';
+import type { MenuCategory, MenuItem, Vendor } from '#/state/types/vendor';
+import { pathSegment } from '#/utils/pathSegment';
 
 /** A record shown by a row or a sheet stays fresh for three minutes. */
 export const VENDOR_DETAILS_STALE_MS = 180000;

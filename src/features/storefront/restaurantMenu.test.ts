@@ -1,5 +1,6 @@
-import type { Discount } from '../../state/types/customer';
-import type { MenuItem } from '../../state/types/vendor';
+import type { Discount } from '#/state/types/customer';
+import type { MenuItem } from '#/state/types/vendor';
+
 import {
   ALL_CATEGORIES,
   buildMenuRows,

@@ -3,8 +3,8 @@
  * id), the vendor's banners placed before the rows at even positions, the chips' labels, the menu
  * search and the delivery-type label.
  */
-import type { Discount } from '../../state/types/customer';
-import type { MenuCategory, MenuItem } from '../../state/types/vendor';
+import type { Discount } from '#/state/types/customer';
+import type { MenuCategory, MenuItem } from '#/state/types/vendor';
 
 /** The category chip in force; "All" carries no id. */
 export interface ActiveCategory {

@@ -3,10 +3,10 @@
  * rating filters with their counts, the next page to ask for, and the like of one review, which
  * the server toggles with one request.
  */
-import { mutateApi } from '../../services/http/screenClient';
-import type { RatingCount, ReviewPage } from '../../state/types/review';
-import { formatAmount } from '../../utils/money';
-import { pathSegment } from '../../utils/pathSegment';
+import { mutateApi } from '#/services/http/screenClient';
+import type { RatingCount, ReviewPage } from '#/state/types/review';
+import { formatAmount } from '#/utils/money';
+import { pathSegment } from '#/utils/pathSegment';
 
 export type StarKind = 'full' | 'half' | 'empty';
 

@@ -1,6 +1,7 @@
-import { createAPack } from '../../state/actions/packs';
-import type { Pack } from '../../state/types/cart';
-import type { MenuItem, Modifier, Vendor } from '../../state/types/vendor';
+import { createAPack } from '#/state/actions/packs';
+import type { Pack } from '#/state/types/cart';
+import type { MenuItem, Modifier, Vendor } from '#/state/types/vendor';
+
 import { decideSheetAdd, type SheetAddInput } from './sheetAdd';
 
 const vendor = {

@@ -12,20 +12,20 @@ import {
   type PackItemSource,
   setItemQuantity,
   updatePackWithModifiers,
-} from '../../state/actions/packs';
-import type { RootState } from '../../state/rootReducer';
-import { isPerPackItem } from '../../state/rules/menuItems';
-import { findUnmetGroup, getRequiredGroupText, hasAnySelection } from '../../state/rules/modifierGroups';
-import { getPackById } from '../../state/selectors/cart';
+} from '#/state/actions/packs';
+import type { RootState } from '#/state/rootReducer';
+import { isPerPackItem } from '#/state/rules/menuItems';
+import { findUnmetGroup, getRequiredGroupText, hasAnySelection } from '#/state/rules/modifierGroups';
+import { getPackById } from '#/state/selectors/cart';
 import {
   getCartByVendorId,
   getCartByVendorIdAndCartId,
   getCartCurrentPackByVendorIdAndCartId,
   getItemComboPackByVendorIdAndCartId,
-} from '../../state/selectors/multiCart';
-import type { Pack } from '../../state/types/cart';
-import type { StoreAction } from '../../state/types/store';
-import type { MenuItem, Modifier, Vendor } from '../../state/types/vendor';
+} from '#/state/selectors/multiCart';
+import type { Pack } from '#/state/types/cart';
+import type { StoreAction } from '#/state/types/store';
+import type { MenuItem, Modifier, Vendor } from '#/state/types/vendor';
 
 export interface SheetPackQuery {
   item: Pick<MenuItem, 'id' | 'name' | 'price_description'>;

@@ -4,8 +4,8 @@
  */
 import { useCallback, useMemo, useState } from 'react';
 
-import { getItemTotal, pickOption, sumSelectedOptions } from '../../state/rules/modifierGroups';
-import type { Modifier, ModifierItem } from '../../state/types/vendor';
+import { getItemTotal, pickOption, sumSelectedOptions } from '#/state/rules/modifierGroups';
+import type { Modifier, ModifierItem } from '#/state/types/vendor';
 
 export function useModifierGroups(initial: Modifier[] = []) {
   const [groups, setGroups] = useState<Modifier[]>(initial);

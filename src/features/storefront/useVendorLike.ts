@@ -7,10 +7,10 @@
  */
 import { useCallback, useState } from 'react';
 
-import { likeVendor } from '../../state/actions/vendors';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { CompletionResult } from '../../state/types/store';
-import type { Vendor } from '../../state/types/vendor';
+import { likeVendor } from '#/state/actions/vendors';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { CompletionResult } from '#/state/types/store';
+import type { Vendor } from '#/state/types/vendor';
 
 export interface VendorLike {
   liked: boolean;

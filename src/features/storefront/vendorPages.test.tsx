@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp } from '../../app/testing/renderApp';
-import { navigationRef } from '../../services/navigation';
-import { urlOpener } from '../../services/platform/urlOpener';
-import type { Vendor } from '../../state/types/vendor';
-import { nextReply, setUpFakeBackend } from '../../testing/backend';
+import { renderApp } from '#/app/testing/renderApp';
+import { navigationRef } from '#/services/navigation';
+import { urlOpener } from '#/services/platform/urlOpener';
+import type { Vendor } from '#/state/types/vendor';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+
 import { recordPageAlerts, signedInCustomer } from './testing/storefrontPages';
 
 const backend = setUpFakeBackend();

@@ -5,12 +5,12 @@
  */
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import type { NotifyCustomerAction } from '../../state/actions/vendors';
-import { NOTIFY_CUSTOMER } from '../../state/actionTypes';
-import { useAppDispatch } from '../../state/storeHooks';
-import { AppText, CheckedBellSvg, Fonts, Palette, pressedState, UnCheckedBellSvg } from '../../ui';
-import { useStateFor } from '../../utils/useStateFor';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import type { NotifyCustomerAction } from '#/state/actions/vendors';
+import { NOTIFY_CUSTOMER } from '#/state/actionTypes';
+import { useAppDispatch } from '#/state/storeHooks';
+import { AppText, CheckedBellSvg, Fonts, Palette, pressedState, UnCheckedBellSvg } from '#/ui';
+import { useStateFor } from '#/utils/useStateFor';
 
 export function BackInStockBell({
   menuId,

@@ -1,7 +1,8 @@
 /** A store product's price: one line, or the full price struck through over the discounted one. */
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, type FontShorthand, Palette } from '../../ui';
+import { AppText, Fonts, type FontShorthand, Palette } from '#/ui';
+
 import { nairaText, type ProductPrices } from './productDisplay';
 
 export function ProductPrice({

@@ -4,7 +4,7 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, Palette, VectorIcon } from '../../ui';
+import { AppText, Fonts, Palette, VectorIcon } from '#/ui';
 
 export interface QuantityStepperProps {
   quantity: number;

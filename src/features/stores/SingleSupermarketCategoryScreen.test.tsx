@@ -2,14 +2,15 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { clearDisplayData, renderApp } from '../../app/testing/renderApp';
-import type { SingleSupermarketCategoryParams } from '../../navigation/routes';
-import { navigationRef } from '../../services/navigation';
-import { queryClient } from '../../services/queryClient';
-import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';
-import { setUserData } from '../../state/actions/auth';
-import type { MenuItem, Vendor } from '../../state/types/vendor';
-import { setUpFakeBackend } from '../../testing/backend';
+import { clearDisplayData, renderApp } from '#/app/testing/renderApp';
+import type { SingleSupermarketCategoryParams } from '#/navigation/routes';
+import { navigationRef } from '#/services/navigation';
+import { queryClient } from '#/services/queryClient';
+import { setAddressModalVisible, setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import type { MenuItem, Vendor } from '#/state/types/vendor';
+import { setUpFakeBackend } from '#/testing/backend';
+
 import { categoryMenuPath, categorySearchPath } from './queries';
 
 const backend = setUpFakeBackend();

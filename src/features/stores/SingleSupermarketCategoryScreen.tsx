@@ -9,13 +9,14 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../navigation/routes';
-import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import type { MenuSubCategory } from '../../state/types/storeMenu';
-import { FullScreenLoader, Palette, ScreenContainer, ScreenHeader, SearchBar } from '../../ui';
-import { toTitleCase } from '../../utils/text';
-import { useDebouncedValue } from '../../utils/useDebouncedValue';
-import { VendorCartBar } from '../storefront/components/VendorCartBar';
+import { VendorCartBar } from '#/features/storefront/components/VendorCartBar';
+import type { MainStackParamList } from '#/navigation/routes';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import type { MenuSubCategory } from '#/state/types/storeMenu';
+import { FullScreenLoader, Palette, ScreenContainer, ScreenHeader, SearchBar } from '#/ui';
+import { toTitleCase } from '#/utils/text';
+import { useDebouncedValue } from '#/utils/useDebouncedValue';
+
 import { inStockFirst, itemsOfPages } from './productLists';
 import { ALL_SUB_CATEGORIES, useCategoryMenu, useCategorySearch } from './queries';
 import { SEARCH_SETTLE_MS } from './StoreItemSearchModal';

@@ -2,18 +2,18 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { clearDisplayData, renderApp } from '../../app/testing/renderApp';
-import * as analytics from '../../services/analytics';
-import { navigationRef } from '../../services/navigation';
-import { queryClient } from '../../services/queryClient';
-import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';
-import { setUserData } from '../../state/actions/auth';
-import { selectDeliveryOption } from '../../state/actions/cart';
-import type { RootState } from '../../state/rootReducer';
-import type { StoreAction } from '../../state/types/store';
-import type { MenuItem } from '../../state/types/vendor';
-import { setUpFakeBackend } from '../../testing/backend';
-import { Palette } from '../../ui';
+import { clearDisplayData, renderApp } from '#/app/testing/renderApp';
+import * as analytics from '#/services/analytics';
+import { navigationRef } from '#/services/navigation';
+import { queryClient } from '#/services/queryClient';
+import { setAddressModalVisible, setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import { selectDeliveryOption } from '#/state/actions/cart';
+import type { RootState } from '#/state/rootReducer';
+import type { StoreAction } from '#/state/types/store';
+import type { MenuItem } from '#/state/types/vendor';
+import { setUpFakeBackend } from '#/testing/backend';
+import { Palette } from '#/ui';
 
 const backend = setUpFakeBackend();
 

@@ -8,19 +8,20 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../navigation/routes';
-import { selectDeliveryOption } from '../../state/actions/cart';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { Vendor } from '../../state/types/vendor';
-import { PageLoader, Palette, ScreenContainer, ScreenHeader } from '../../ui';
-import { VendorCartBar } from '../storefront/components/VendorCartBar';
+import { VendorCartBar } from '#/features/storefront/components/VendorCartBar';
 import {
   LikeVendorButton,
   SearchMenuItemButton,
   ShareVendorButton,
   VendorHeaderButtons,
-} from '../storefront/components/VendorHeaderButtons';
-import { useFetchVendorRecord } from '../storefront/queries';
+} from '#/features/storefront/components/VendorHeaderButtons';
+import { useFetchVendorRecord } from '#/features/storefront/queries';
+import type { MainStackParamList } from '#/navigation/routes';
+import { selectDeliveryOption } from '#/state/actions/cart';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { Vendor } from '#/state/types/vendor';
+import { PageLoader, Palette, ScreenContainer, ScreenHeader } from '#/ui';
+
 import { useStoreCategorySummary } from './queries';
 import { getBannerDiscounts, getShelfBanner, type StoreSection, toSections } from './shelves';
 import { StoreCategoryShelf } from './StoreCategoryShelf';

@@ -4,10 +4,11 @@
  */
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../services/navigation';
-import type { Discount } from '../../state/types/customer';
-import type { MenuItem, Vendor } from '../../state/types/vendor';
-import { AppText, Fonts, Palette } from '../../ui';
+import { navigate } from '#/services/navigation';
+import type { Discount } from '#/state/types/customer';
+import type { MenuItem, Vendor } from '#/state/types/vendor';
+import { AppText, Fonts, Palette } from '#/ui';
+
 import { getHandedOverProducts, hasViewAll, type StoreSection } from './shelves';
 import { StoreProductCard } from './StoreProductCard';
 import { VendorDiscountBanner } from './VendorDiscountBanner';

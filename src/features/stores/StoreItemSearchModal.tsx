@@ -9,11 +9,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import type { Vendor } from '../../state/types/vendor';
-import { AppText, Fonts, LimitedTextInput, ModalWindow, Palette, SearchIcon, TEXT_LIMITS } from '../../ui';
-import { withoutBrowserFocusRing } from '../../ui/fields/browserFocusRing';
-import { useDebouncedValue } from '../../utils/useDebouncedValue';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import type { Vendor } from '#/state/types/vendor';
+import { AppText, Fonts, LimitedTextInput, ModalWindow, Palette, SearchIcon, TEXT_LIMITS } from '#/ui';
+import { withoutBrowserFocusRing } from '#/ui/fields/browserFocusRing';
+import { useDebouncedValue } from '#/utils/useDebouncedValue';
+
 import { inStockFirst, itemsOfPages } from './productLists';
 import { useStoreItemSearch } from './queries';
 import { StoreProductCard } from './StoreProductCard';

@@ -2,16 +2,17 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setUserData } from '../../state/actions/auth';
-import { createAPack } from '../../state/actions/packs';
-import type { AppStore } from '../../state/createAppStore';
-import type { RootState } from '../../state/rootReducer';
-import type { StoreAction } from '../../state/types/store';
-import type { MenuItem, Vendor } from '../../state/types/vendor';
-import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '../../testing/backend';
-import { accessibleName, buttonsInsideButtons } from '../../testing/buttonChecks';
-import { createTestStore } from '../../testing/createTestStore';
-import { storefrontWrapper } from '../storefront/testing/storefrontWrapper';
+import { storefrontWrapper } from '#/features/storefront/testing/storefrontWrapper';
+import { setUserData } from '#/state/actions/auth';
+import { createAPack } from '#/state/actions/packs';
+import type { AppStore } from '#/state/createAppStore';
+import type { RootState } from '#/state/rootReducer';
+import type { StoreAction } from '#/state/types/store';
+import type { MenuItem, Vendor } from '#/state/types/vendor';
+import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '#/testing/backend';
+import { accessibleName, buttonsInsideButtons } from '#/testing/buttonChecks';
+import { createTestStore } from '#/testing/createTestStore';
+
 import { StoreProductCard } from './StoreProductCard';
 
 const backend = setUpFakeBackend();

@@ -16,17 +16,18 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import type { AppStore } from '../../state/createAppStore';
-import type { RootState } from '../../state/rootReducer';
-import { isInStock } from '../../state/rules/menuItems';
-import { useParamSelector } from '../../state/selectors/useParamSelector';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { PackItem } from '../../state/types/cart';
-import type { MenuItem, Vendor } from '../../state/types/vendor';
-import { AppImage, AppText, Fonts, Palette } from '../../ui';
-import { toTitleCase } from '../../utils/text';
-import { useVendorDetails } from '../storefront/queries';
+import { useVendorDetails } from '#/features/storefront/queries';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import type { AppStore } from '#/state/createAppStore';
+import type { RootState } from '#/state/rootReducer';
+import { isInStock } from '#/state/rules/menuItems';
+import { useParamSelector } from '#/state/selectors/useParamSelector';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { PackItem } from '#/state/types/cart';
+import type { MenuItem, Vendor } from '#/state/types/vendor';
+import { AppImage, AppText, Fonts, Palette } from '#/ui';
+import { toTitleCase } from '#/utils/text';
+
 import { BackInStockBell } from './BackInStockBell';
 import {
   findCardItem,

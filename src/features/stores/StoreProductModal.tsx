@@ -6,9 +6,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { MenuItem, Vendor } from '../../state/types/vendor';
-import { AppImage, AppText, CloseButton, Fonts, OverlayModal, Palette, PrimaryButton } from '../../ui';
-import { toSentenceCase, toTitleCase } from '../../utils/text';
+import type { MenuItem, Vendor } from '#/state/types/vendor';
+import { AppImage, AppText, CloseButton, Fonts, OverlayModal, Palette, PrimaryButton } from '#/ui';
+import { toSentenceCase, toTitleCase } from '#/utils/text';
+
 import { getProductPicture, getProductPrices, getSizeText, hasOwnDescription } from './productDisplay';
 import { ProductPrice } from './ProductPrice';
 

@@ -4,11 +4,12 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { navigate } from '../../services/navigation';
-import { getOpeningLine } from '../../state/rules/vendorHours';
-import type { Vendor } from '../../state/types/vendor';
-import { AppText, ChevronRightSvg, Fonts, Palette } from '../../ui';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { navigate } from '#/services/navigation';
+import { getOpeningLine } from '#/state/rules/vendorHours';
+import type { Vendor } from '#/state/types/vendor';
+import { AppText, ChevronRightSvg, Fonts, Palette } from '#/ui';
+
 import { formatRating, getDeliveryTypeLabel } from './shelves';
 
 function Cell({ caption, children }: { caption: string; children: React.ReactNode }) {

@@ -1,8 +1,8 @@
 /** The row of sub-category chips above a store category's grid; the selected one is green. */
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import type { MenuSubCategory } from '../../state/types/storeMenu';
-import { AppText, Fonts, Palette } from '../../ui';
+import type { MenuSubCategory } from '#/state/types/storeMenu';
+import { AppText, Fonts, Palette } from '#/ui';
 
 export function SubCategoryChips({
   chips,

@@ -1,8 +1,8 @@
 /** A vendor's discount as a light-blue strip above a shelf of its store page. */
 import { StyleSheet, View } from 'react-native';
 
-import type { Discount } from '../../state/types/customer';
-import { AppText, Fonts, Palette, PromoSvg } from '../../ui';
+import type { Discount } from '#/state/types/customer';
+import { AppText, Fonts, Palette, PromoSvg } from '#/ui';
 
 export function VendorDiscountBanner({ discount }: { discount: Discount }) {
   return (

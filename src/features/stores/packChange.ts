@@ -3,21 +3,12 @@
  * action goes: the vendor cart is the one of the screen's cart, else the vendor's first; its first
  * pack is where every product of that vendor goes, whichever card made it.
  */
-import {
-  addItemToPack,
-  createAPack,
-  type PackItemSource,
-  removeItemFromPack,
-} from '../../state/actions/packs';
-import type { RootState } from '../../state/rootReducer';
-import { getItemInPackRe } from '../../state/selectors/cart';
-import {
-  getCartByVendorId,
-  getCartByVendorIdAndCartId,
-  getPackByCartId,
-} from '../../state/selectors/multiCart';
-import type { Pack, PackItem } from '../../state/types/cart';
-import type { MenuItem, Vendor } from '../../state/types/vendor';
+import { addItemToPack, createAPack, type PackItemSource, removeItemFromPack } from '#/state/actions/packs';
+import type { RootState } from '#/state/rootReducer';
+import { getItemInPackRe } from '#/state/selectors/cart';
+import { getCartByVendorId, getCartByVendorIdAndCartId, getPackByCartId } from '#/state/selectors/multiCart';
+import type { Pack, PackItem } from '#/state/types/cart';
+import type { MenuItem, Vendor } from '#/state/types/vendor';
 
 export type StepDirection = 'increase' | 'decrease';
 

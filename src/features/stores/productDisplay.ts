@@ -2,12 +2,12 @@
  * What a store product shows: its picture, its full and discounted price, its size and
  * whether its description says more than its name. Pure: records in, values out.
  */
-import { STORE_PLACEHOLDER_IMAGE_URL } from '../../config';
-import { getItemDiscountPrice } from '../../state/rules/discounts';
-import { getItemCategoryId, getItemPicture } from '../../state/rules/menuItems';
-import type { MenuItem, Vendor } from '../../state/types/vendor';
-import { formatAmount, nairaSign, toNaira } from '../../utils/money';
-import { transformImage } from '../../utils/transformImage';
+import { STORE_PLACEHOLDER_IMAGE_URL } from '#/config';
+import { getItemDiscountPrice } from '#/state/rules/discounts';
+import { getItemCategoryId, getItemPicture } from '#/state/rules/menuItems';
+import type { MenuItem, Vendor } from '#/state/types/vendor';
+import { formatAmount, nairaSign, toNaira } from '#/utils/money';
+import { transformImage } from '#/utils/transformImage';
 
 /** The product's own picture, else its last menu picture, else the store placeholder. */
 export function getProductPicture(product: Pick<MenuItem, 'image' | 'images'>): string {

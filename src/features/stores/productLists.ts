@@ -2,9 +2,9 @@
  * The store's product lists: in-stock products first, each group in the server's order, and the
  * number of the page that follows a reply.
  */
-import { isInStock } from '../../state/rules/menuItems';
-import type { MenuSearchPage } from '../../state/types/storeMenu';
-import type { MenuItem } from '../../state/types/vendor';
+import { isInStock } from '#/state/rules/menuItems';
+import type { MenuSearchPage } from '#/state/types/storeMenu';
+import type { MenuItem } from '#/state/types/vendor';
 
 /** A new list, the products in stock first. */
 export function inStockFirst<T extends Pick<MenuItem, 'in_stock'>>(items: readonly T[]): T[] {

@@ -8,11 +8,12 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
-import { fetchVendorsApi } from '../../services/http/screenClient';
-import { getToken } from '../../state/selectors/auth';
-import type { CategoryMenuPage, MenuCategorySummary, MenuSearchPage } from '../../state/types/storeMenu';
-import { pathSegment } from '../../utils/pathSegment';
-import { useQueryErrorAlert, type VendorId } from '../storefront/queries';
+import { useQueryErrorAlert, type VendorId } from '#/features/storefront/queries';
+import { fetchVendorsApi } from '#/services/http/screenClient';
+import { getToken } from '#/state/selectors/auth';
+import type { CategoryMenuPage, MenuCategorySummary, MenuSearchPage } from '#/state/types/storeMenu';
+import { pathSegment } from '#/utils/pathSegment';
+
 import { getNextPageNumber } from './productLists';
 
 /** "all" stands for the whole category, with no sub-category chosen. */

@@ -3,9 +3,9 @@
  * keep their place), which discount banner stands above each, when a shelf offers "View all" and
  * what it hands to the category page, and the delivery-type label of the facts header.
  */
-import type { Discount } from '../../state/types/customer';
-import type { MenuCategorySummary } from '../../state/types/storeMenu';
-import type { MenuItem, Vendor } from '../../state/types/vendor';
+import type { Discount } from '#/state/types/customer';
+import type { MenuCategorySummary } from '#/state/types/storeMenu';
+import type { MenuItem, Vendor } from '#/state/types/vendor';
 
 export interface StoreSection {
   id: number;

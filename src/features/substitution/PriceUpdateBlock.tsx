@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, Palette, VectorIcon } from '../../ui';
+import { AppText, Fonts, Palette, VectorIcon } from '#/ui';
 
 type PriceUpdateBlockProps = { onProceed: () => void; isLoading: boolean; disabled: boolean };
 

@@ -1,8 +1,9 @@
 /** One out-of-stock item of the offer: its header row, and while open the item and its replacements. */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ReplacementItem } from '../../state/types/order';
-import { AppText, CheckedRadio, Fonts, Palette, UncheckedRadio, VectorIcon } from '../../ui';
+import type { ReplacementItem } from '#/state/types/order';
+import { AppText, CheckedRadio, Fonts, Palette, UncheckedRadio, VectorIcon } from '#/ui';
+
 import { priceText, type WorkingLine } from './substitutionRules';
 
 const CHOSEN_GREEN = '#02c27f';

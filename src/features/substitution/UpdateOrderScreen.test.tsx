@@ -1,15 +1,15 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp } from '../../app/testing/renderApp';
-import { navigationRef } from '../../services/navigation';
-import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';
-import { setUserData } from '../../state/actions/auth';
-import { selectAddress } from '../../state/actions/customer';
-import { setSwapItemModalVisible } from '../../state/actions/order';
-import type { RootState } from '../../state/rootReducer';
-import type { Order, SubstitutionDetails } from '../../state/types/order';
-import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '../../testing/backend';
-import { recordPageAlerts } from '../storefront/testing/storefrontPages';
+import { renderApp } from '#/app/testing/renderApp';
+import { recordPageAlerts } from '#/features/storefront/testing/storefrontPages';
+import { navigationRef } from '#/services/navigation';
+import { setAddressModalVisible, setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import { selectAddress } from '#/state/actions/customer';
+import { setSwapItemModalVisible } from '#/state/actions/order';
+import type { RootState } from '#/state/rootReducer';
+import type { Order, SubstitutionDetails } from '#/state/types/order';
+import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '#/testing/backend';
 
 const backend = setUpFakeBackend();
 const ANSWER = 'PUT /customer/order/:id/substitution';

@@ -10,8 +10,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import type { MainStackScreenProps } from '../../navigation/routes';
-import { showAPIError, showDialog } from '../../services/messages';
+import { DeliveryAddressRow } from '#/features/address/DeliveryAddressRow';
+import { PaymentMethodPicker } from '#/features/payments/PaymentMethodPicker';
+import { UpdateOrderPicture } from '#/features/prompts/PromptPictures';
+import { InstructionRow } from '#/features/tracking/notes/NoteRows';
+import type { MainStackScreenProps } from '#/navigation/routes';
+import { showAPIError, showDialog } from '#/services/messages';
 import {
   cancelOrder,
   fetchOrders,
@@ -19,17 +23,14 @@ import {
   replaceOrderItems,
   saveSuggestionOrderDetails,
   setSwapItemModalVisible,
-} from '../../state/actions/order';
-import { getSelectedPaymentMethod } from '../../state/selectors/customer';
-import { getSuggestionOrderDetails, getSuggestionOrderId } from '../../state/selectors/orders';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { CompletionResult } from '../../state/types/store';
-import { AppText, Fonts, Palette, PrimaryButton, ScreenHeader } from '../../ui';
-import { toTitleCase } from '../../utils/text';
-import { DeliveryAddressRow } from '../address/DeliveryAddressRow';
-import { PaymentMethodPicker } from '../payments/PaymentMethodPicker';
-import { UpdateOrderPicture } from '../prompts/PromptPictures';
-import { InstructionRow } from '../tracking/notes/NoteRows';
+} from '#/state/actions/order';
+import { getSelectedPaymentMethod } from '#/state/selectors/customer';
+import { getSuggestionOrderDetails, getSuggestionOrderId } from '#/state/selectors/orders';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { CompletionResult } from '#/state/types/store';
+import { AppText, Fonts, Palette, PrimaryButton, ScreenHeader } from '#/ui';
+import { toTitleCase } from '#/utils/text';
+
 import { PriceUpdateBlock } from './PriceUpdateBlock';
 import { SubstitutionLineCard } from './SubstitutionLineCard';
 import {

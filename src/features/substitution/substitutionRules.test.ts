@@ -1,4 +1,5 @@
-import type { SubstitutionItem } from '../../state/types/order';
+import type { SubstitutionItem } from '#/state/types/order';
+
 import {
   answerLines,
   chooseReplacement,

@@ -3,8 +3,8 @@
  * each taking at most one of the vendor's replacements, the price difference of the choices and
  * the answer that goes to the backend.
  */
-import type { ReplacementChoice, ReplacementItem, SubstitutionItem } from '../../state/types/order';
-import { formatAmount, nairaSign, toNaira } from '../../utils/money';
+import type { ReplacementChoice, ReplacementItem, SubstitutionItem } from '#/state/types/order';
+import { formatAmount, nairaSign, toNaira } from '#/utils/money';
 
 /** A line of the offer with the customer's choice, once made. */
 export type WorkingLine = SubstitutionItem & {

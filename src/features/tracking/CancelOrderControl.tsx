@@ -7,12 +7,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { postData } from '../../services/http/screenClient';
-import { showAPIError, showDialog } from '../../services/messages';
-import { orderPath } from '../../state/tasks/orders';
-import type { Order } from '../../state/types/order';
-import { AppText, BottomSheetModal, CloseButton, Fonts, Palette } from '../../ui';
-import { withoutBrowserFocusRing } from '../../ui/fields/browserFocusRing';
+import { postData } from '#/services/http/screenClient';
+import { showAPIError, showDialog } from '#/services/messages';
+import { orderPath } from '#/state/tasks/orders';
+import type { Order } from '#/state/types/order';
+import { AppText, BottomSheetModal, CloseButton, Fonts, Palette } from '#/ui';
+import { withoutBrowserFocusRing } from '#/ui/fields/browserFocusRing';
+
 import { cancelAnswerError } from './timelineRules';
 import { trackingStyles } from './trackingStyles';
 

@@ -4,9 +4,10 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { getDeliveryPin } from '../../state/rules/orderRecords';
-import type { Order } from '../../state/types/order';
-import { AppText, Fonts, Palette } from '../../ui';
+import { getDeliveryPin } from '#/state/rules/orderRecords';
+import type { Order } from '#/state/types/order';
+import { AppText, Fonts, Palette } from '#/ui';
+
 import { trackingStyles } from './trackingStyles';
 
 const FINISHED = new Set(['success', 'rejected', 'completed']);

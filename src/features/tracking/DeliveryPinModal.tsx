@@ -5,8 +5,8 @@
 import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getDeliveryPin } from '../../state/rules/orderRecords';
-import type { Order } from '../../state/types/order';
+import { getDeliveryPin } from '#/state/rules/orderRecords';
+import type { Order } from '#/state/types/order';
 import {
   AppText,
   BottomSheetModal,
@@ -19,7 +19,8 @@ import {
   PrimaryButton,
   PsaHandSvg,
   RiderIntransitSvg,
-} from '../../ui';
+} from '#/ui';
+
 import { trackingStyles } from './trackingStyles';
 
 const STEPS: readonly [string, ComponentType<PictureProps>][] = [

@@ -1,9 +1,10 @@
 /** The card of an order sent as a gift: who it went to, and that they can follow it too. */
 import { StyleSheet, View } from 'react-native';
 
-import { getGiftRecipient } from '../../state/rules/orderRecords';
-import type { Order } from '../../state/types/order';
-import { AppText, Fonts, GiftWrapSvg, Palette } from '../../ui';
+import { getGiftRecipient } from '#/state/rules/orderRecords';
+import type { Order } from '#/state/types/order';
+import { AppText, Fonts, GiftWrapSvg, Palette } from '#/ui';
+
 import { trackingStyles } from './trackingStyles';
 
 export function GiftRecipientCard({ order }: { order: Pick<Order, 'gift_recipient'> }) {

@@ -1,7 +1,7 @@
 /** What a tracking screen shows, under its back arrow, when the order it follows cannot be loaded. */
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, Palette } from '../../ui';
+import { AppText, Fonts, Palette } from '#/ui';
 
 export function OrderLoadFailed({ message }: { message: string }) {
   return (

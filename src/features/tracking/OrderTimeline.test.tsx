@@ -1,9 +1,10 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
-import type { Order } from '../../state/types/order';
-import { setUpFakeBackend } from '../../testing/backend';
-import { startCustomerStore } from '../../testing/customerStore';
+import type { Order } from '#/state/types/order';
+import { setUpFakeBackend } from '#/testing/backend';
+import { startCustomerStore } from '#/testing/customerStore';
+
 import { OrderTimeline } from './OrderTimeline';
 import { stepColours } from './OrderTimelineItem';
 import { OrderTimelineSheet, type OrderTimelineSheetHandle } from './OrderTimelineSheet';

@@ -6,7 +6,8 @@
 import { useMemo } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { Order } from '../../state/types/order';
+import type { Order } from '#/state/types/order';
+
 import { CancelOrderControl } from './CancelOrderControl';
 import { OrderTimelineItem } from './OrderTimelineItem';
 import { useFetchGroupOrderTimeline, useOrderTimeline } from './queries';

@@ -9,9 +9,10 @@ import { parseISO } from 'date-fns/parseISO';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatTimeOfDay, timelineActions } from '../../state/rules/orderProgress';
-import type { TimelineEntry } from '../../state/types/order';
-import { AppText, Fonts, Palette, VectorIcon } from '../../ui';
+import { formatTimeOfDay, timelineActions } from '#/state/rules/orderProgress';
+import type { TimelineEntry } from '#/state/types/order';
+import { AppText, Fonts, Palette, VectorIcon } from '#/ui';
+
 import { isDoneStep, NEGATIVE_ACTIONS } from './timelineRules';
 
 export const stepColours = {

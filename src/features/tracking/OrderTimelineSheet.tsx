@@ -5,9 +5,10 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getEta } from '../../state/rules/orderProgress';
-import type { Order, OrderDelivery } from '../../state/types/order';
-import { AppText, BottomSheetModal, CloseButton, Fonts, Palette } from '../../ui';
+import { getEta } from '#/state/rules/orderProgress';
+import type { Order, OrderDelivery } from '#/state/types/order';
+import { AppText, BottomSheetModal, CloseButton, Fonts, Palette } from '#/ui';
+
 import { OrderTimeline, useTimelineSteps } from './OrderTimeline';
 import { timelineSheetTitle } from './timelineRules';
 import { trackingStyles } from './trackingStyles';

@@ -4,10 +4,11 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { shareSheet } from '../../services/platform/share';
-import { isAwaitingPayForMe } from '../../state/rules/orderRecords';
-import type { Order } from '../../state/types/order';
-import { AppText, Fonts, Palette, PayForMeIcon } from '../../ui';
+import { shareSheet } from '#/services/platform/share';
+import { isAwaitingPayForMe } from '#/state/rules/orderRecords';
+import type { Order } from '#/state/types/order';
+import { AppText, Fonts, Palette, PayForMeIcon } from '#/ui';
+
 import { trackingStyles } from './trackingStyles';
 
 /** What the customer sends with the payment link. */

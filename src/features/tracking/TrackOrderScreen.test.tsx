@@ -2,11 +2,12 @@ import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderApp } from '../../app/testing/renderApp';
-import { mutateApi } from '../../services/http/screenClient';
-import { navigationRef } from '../../services/navigation';
-import { saveProfile } from '../../state/actions/customerProfile';
-import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '../../testing/backend';
+import { renderApp } from '#/app/testing/renderApp';
+import { mutateApi } from '#/services/http/screenClient';
+import { navigationRef } from '#/services/navigation';
+import { saveProfile } from '#/state/actions/customerProfile';
+import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '#/testing/backend';
+
 import { resetBetweenScreenTests, seededOrder, signedInCustomer } from './testing';
 
 const backend = setUpFakeBackend();

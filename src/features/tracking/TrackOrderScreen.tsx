@@ -6,9 +6,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainStackScreenProps } from '../../navigation/routes';
-import type { Order } from '../../state/types/order';
-import { FullScreenLoader, ScreenContainer, ScreenHeader } from '../../ui';
+import type { MainStackScreenProps } from '#/navigation/routes';
+import type { Order } from '#/state/types/order';
+import { FullScreenLoader, ScreenContainer, ScreenHeader } from '#/ui';
+
 import { backToOngoingOrders } from './backToOngoingOrders';
 import { DeliveryPinCard } from './DeliveryPinCard';
 import { DeliveryPinModal } from './DeliveryPinModal';

@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../state/rootReducer';
-import { getProfile, getUserDetails, isCustomerRecord } from '../../state/selectors/auth';
-import type { Order, TimelineEntry } from '../../state/types/order';
+import type { RootState } from '#/state/rootReducer';
+import { getProfile, getUserDetails, isCustomerRecord } from '#/state/selectors/auth';
+import type { Order, TimelineEntry } from '#/state/types/order';
 import {
   AppText,
   Fonts,
@@ -17,7 +17,8 @@ import {
   RiderAcceptedSvg,
   RiderHelmetSvg,
   RiderIntransitSvg,
-} from '../../ui';
+} from '#/ui';
+
 import { type StatusPictureName, statusPictureName, statusSentence } from './trackingStatus';
 
 type Picture = ComponentType<{ width?: number; height?: number }>;

@@ -6,15 +6,15 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../navigation/routes';
-import { showAPIError, showDialog } from '../../services/messages';
-import { dialer } from '../../services/platform/dialer';
-import { confirmPickup } from '../../state/actions/order';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { Order } from '../../state/types/order';
-import type { CompletionResult } from '../../state/types/store';
-import { AppText, Fonts, Palette } from '../../ui';
-import { ordersTabRoute } from '../orders/lists/ordersTabs';
+import { ordersTabRoute } from '#/features/orders/lists/ordersTabs';
+import type { MainStackParamList } from '#/navigation/routes';
+import { showAPIError, showDialog } from '#/services/messages';
+import { dialer } from '#/services/platform/dialer';
+import { confirmPickup } from '#/state/actions/order';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { Order } from '#/state/types/order';
+import type { CompletionResult } from '#/state/types/store';
+import { AppText, Fonts, Palette } from '#/ui';
 
 export type VendorDeliveryArrivalPromptProps = {
   order: Pick<Order, 'id' | 'class' | 'vendor'>;

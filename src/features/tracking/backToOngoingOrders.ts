@@ -1,7 +1,7 @@
 /** Where the back arrow of a tracking screen leads when nothing is under it: the Ongoing orders. */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { ordersTabRoute } from '../orders/lists/ordersTabs';
+import { ordersTabRoute } from '#/features/orders/lists/ordersTabs';
 
 export function backToOngoingOrders(
   navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'navigate'>,

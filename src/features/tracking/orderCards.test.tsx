@@ -1,7 +1,8 @@
 import { fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
 
-import { shareSheet } from '../../services/platform/share';
-import type { Order } from '../../state/types/order';
+import { shareSheet } from '#/services/platform/share';
+import type { Order } from '#/state/types/order';
+
 import { DeliveryPinCard } from './DeliveryPinCard';
 import { DeliveryPinModal } from './DeliveryPinModal';
 import { GiftRecipientCard } from './GiftRecipientCard';

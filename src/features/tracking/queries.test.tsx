@@ -1,10 +1,11 @@
-import '../../services/queryClient';
+import '#/services/queryClient';
 
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '../../testing/backend';
-import { settleRequests, startCustomerStore, TEST_TOKEN } from '../../testing/customerStore';
+import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '#/testing/backend';
+import { settleRequests, startCustomerStore, TEST_TOKEN } from '#/testing/customerStore';
+
 import {
   useFetchByOrderId,
   useFetchDeliveryByOrderId,

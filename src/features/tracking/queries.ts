@@ -9,11 +9,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
-import { fetchVendorsApi, getData } from '../../services/http/screenClient';
-import { getCustomerId, getToken } from '../../state/selectors/auth';
-import { orderPath } from '../../state/tasks/orders';
-import type { GroupOrderDetails, Order, OrderDelivery, TimelineEntry } from '../../state/types/order';
-import { pathSegment } from '../../utils/pathSegment';
+import { fetchVendorsApi, getData } from '#/services/http/screenClient';
+import { getCustomerId, getToken } from '#/state/selectors/auth';
+import { orderPath } from '#/state/tasks/orders';
+import type { GroupOrderDetails, Order, OrderDelivery, TimelineEntry } from '#/state/types/order';
+import { pathSegment } from '#/utils/pathSegment';
 
 export const ORDER_TIMELINE_POLL_MS = 5000;
 export const DELIVERY_POLL_MS = 30000;

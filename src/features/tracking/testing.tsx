@@ -15,13 +15,13 @@ import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { clearDisplayData } from '../../app/testing/renderApp';
-import { setAddressModalVisible, setIsOnboarded } from '../../state/actions/app';
-import { setUserData } from '../../state/actions/auth';
-import { selectAddress } from '../../state/actions/customer';
-import type { AppStore } from '../../state/createAppStore';
-import type { Order } from '../../state/types/order';
-import type { TestBackend } from '../../testing/backend';
+import { clearDisplayData } from '#/app/testing/renderApp';
+import { setAddressModalVisible, setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import { selectAddress } from '#/state/actions/customer';
+import type { AppStore } from '#/state/createAppStore';
+import type { Order } from '#/state/types/order';
+import type { TestBackend } from '#/testing/backend';
 
 /** The seeded customer, signed in with `token`, with an address chosen so Home asks for none. */
 export function signedInCustomer(token: string) {

@@ -3,9 +3,9 @@
  * control or the arrival question and how tall each row is, the answer that confirms a
  * cancellation, and the timeline sheet's title.
  */
-import { timelineActions } from '../../state/rules/orderProgress';
-import { allowsCancellationAfterAcceptance } from '../../state/rules/orderRecords';
-import type { Order, TimelineEntry } from '../../state/types/order';
+import { timelineActions } from '#/state/rules/orderProgress';
+import { allowsCancellationAfterAcceptance } from '#/state/rules/orderRecords';
+import type { Order, TimelineEntry } from '#/state/types/order';
 
 /** Steps that mean something went wrong: drawn in red. */
 export const NEGATIVE_ACTIONS: ReadonlySet<string> = new Set([

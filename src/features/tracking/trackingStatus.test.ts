@@ -1,4 +1,5 @@
-import type { Order, TimelineEntry } from '../../state/types/order';
+import type { Order, TimelineEntry } from '#/state/types/order';
+
 import {
   etaPhrase,
   preorderWindowText,

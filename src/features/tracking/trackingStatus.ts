@@ -5,9 +5,9 @@
  */
 import { format } from 'date-fns/format';
 
-import { timelineActions } from '../../state/rules/orderProgress';
-import type { Order, TimelineEntry } from '../../state/types/order';
-import { readOnLagosClock, writtenClock } from '../../utils/time';
+import { timelineActions } from '#/state/rules/orderProgress';
+import type { Order, TimelineEntry } from '#/state/types/order';
+import { readOnLagosClock, writtenClock } from '#/utils/time';
 
 export const REDELIVERY_REQUESTED = 'ORDER_REDELIVERY_REQUESTED';
 

@@ -10,12 +10,12 @@ import { focusManager } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { showAPIError } from '../../services/messages';
-import { fetchOrder, resetCurrentOrder } from '../../state/actions/order';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { SingleOrder } from '../../state/tasks/orders';
-import type { Order, OrderDelivery } from '../../state/types/order';
-import type { CompletionResult } from '../../state/types/store';
+import { showAPIError } from '#/services/messages';
+import { fetchOrder, resetCurrentOrder } from '#/state/actions/order';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { SingleOrder } from '#/state/tasks/orders';
+import type { Order, OrderDelivery } from '#/state/types/order';
+import type { CompletionResult } from '#/state/types/store';
 
 export const ORDER_REFRESH_MS = 10000;
 

@@ -7,9 +7,9 @@
 import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { AppText, Fonts, Palette } from '../../ui';
-import { formatAmount, type MoneyUnit, nairaSign } from '../../utils/money';
-import { useMoneyField } from '../../utils/useMoneyField';
+import { AppText, Fonts, Palette } from '#/ui';
+import { formatAmount, type MoneyUnit, nairaSign } from '#/utils/money';
+import { useMoneyField } from '#/utils/useMoneyField';
 
 type FieldState = '' | 'focus' | 'error';
 

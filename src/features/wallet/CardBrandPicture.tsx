@@ -1,4 +1,4 @@
-import { CardSvg, MastercardSvg, VerveSvg, VisaSvg } from '../../ui';
+import { CardSvg, MastercardSvg, VerveSvg, VisaSvg } from '#/ui';
 
 /** A saved card's brand picture; a plain card for a brand without one. */
 export function CardBrandPicture({ brand, size = 24 }: { brand: string; size?: number }) {

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { PaymentMethod } from '../../state/types/customer';
-import { AppText, CheckedRadio, Fonts, Palette, UncheckedRadio } from '../../ui';
-import { extractCardInformation } from '../../utils/cards';
+import type { PaymentMethod } from '#/state/types/customer';
+import { AppText, CheckedRadio, Fonts, Palette, UncheckedRadio } from '#/ui';
+import { extractCardInformation } from '#/utils/cards';
+
 import { CardBrandPicture } from './CardBrandPicture';
 
 export interface CardPaymentItemProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { centredDialogStyles, CloseButton, OverlayModal } from '../../ui';
+import { centredDialogStyles, CloseButton, OverlayModal } from '#/ui';
 
 export interface CentredCardProps {
   /** The card's title, which names it for a screen reader. */

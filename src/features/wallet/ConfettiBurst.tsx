@@ -11,7 +11,8 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { ConfettiPiece as ConfettiPicture } from '../../ui';
+import { ConfettiPiece as ConfettiPicture } from '#/ui';
+
 import { type ConfettiPiece, PIECE_SIZE, startPieces, stepPiece } from './confetti';
 
 function Piece({

@@ -2,7 +2,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../services/navigation';
+import { navigate } from '#/services/navigation';
 import {
   AppText,
   CloseButton,
@@ -12,8 +12,9 @@ import {
   ModalWindow,
   Palette,
   PrimaryButton,
-} from '../../ui';
-import { formatAmount, nairaSign, toNaira } from '../../utils/money';
+} from '#/ui';
+import { formatAmount, nairaSign, toNaira } from '#/utils/money';
+
 import { ConfettiBurst } from './ConfettiBurst';
 import type { ModalHandle } from './ReplaceCardModal';
 

@@ -9,14 +9,15 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { navigate } from '../../services/navigation';
-import type { RootState } from '../../state/rootReducer';
-import { getCustomerWallet } from '../../state/selectors/customer';
-import { overlayMayShowIn } from '../../state/selectors/overlays';
-import { useAppDispatch } from '../../state/storeHooks';
-import { AppText, ChevronRightSvg, Colors, Fonts, OverlayModal, Palette, PrimaryButton } from '../../ui';
-import { formatAmount, nairaSign, toNaira } from '../../utils/money';
-import { createPresenterSlot } from '../payments/singlePresenter';
+import { createPresenterSlot } from '#/features/payments/singlePresenter';
+import { navigate } from '#/services/navigation';
+import type { RootState } from '#/state/rootReducer';
+import { getCustomerWallet } from '#/state/selectors/customer';
+import { overlayMayShowIn } from '#/state/selectors/overlays';
+import { useAppDispatch } from '#/state/storeHooks';
+import { AppText, ChevronRightSvg, Colors, Fonts, OverlayModal, Palette, PrimaryButton } from '#/ui';
+import { formatAmount, nairaSign, toNaira } from '#/utils/money';
+
 import { outstandingCheck } from './outstandingCheck';
 import { WalletTopupFlow, type WalletTopupFlowHandle } from './WalletTopupFlow';
 

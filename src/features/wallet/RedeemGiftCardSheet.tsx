@@ -12,13 +12,14 @@ import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import * as z from 'zod/mini';
 
-import { showAPIError, showToastMessage } from '../../services/messages';
-import { getToken } from '../../state/selectors/auth';
-import { AppText, CloseButton, Fonts, Palette, PrimaryButton } from '../../ui';
-import { BottomSheet, type SheetHandle } from '../../ui/sheets/BottomSheet';
-import { SheetTextInput } from '../../ui/sheets/SheetTextInput';
-import { SheetWindow, useSheetInWindow, useSheetWindow } from '../../ui/sheets/SheetWindow';
-import { acceptedGiftCode } from '../../utils/giftCode';
+import { showAPIError, showToastMessage } from '#/services/messages';
+import { getToken } from '#/state/selectors/auth';
+import { AppText, CloseButton, Fonts, Palette, PrimaryButton } from '#/ui';
+import { BottomSheet, type SheetHandle } from '#/ui/sheets/BottomSheet';
+import { SheetTextInput } from '#/ui/sheets/SheetTextInput';
+import { SheetWindow, useSheetInWindow, useSheetWindow } from '#/ui/sheets/SheetWindow';
+import { acceptedGiftCode } from '#/utils/giftCode';
+
 import { GiftCardRedeemedModal } from './GiftCardRedeemedModal';
 import {
   INVALID_GIFT_CODE_TEXT,

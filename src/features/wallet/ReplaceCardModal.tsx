@@ -7,13 +7,14 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { showAPIError } from '../../services/messages';
-import { initiatePayment } from '../../state/actions/customerPayments';
-import { SET_PAYMENT_MODAL_DATA } from '../../state/actionTypes';
-import { getPaymentMethods } from '../../state/selectors/customer';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { PaymentMethod, PaymentPayload } from '../../state/types/customer';
-import { AppText, Fonts, PrimaryButton } from '../../ui';
+import { showAPIError } from '#/services/messages';
+import { initiatePayment } from '#/state/actions/customerPayments';
+import { SET_PAYMENT_MODAL_DATA } from '#/state/actionTypes';
+import { getPaymentMethods } from '#/state/selectors/customer';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { PaymentMethod, PaymentPayload } from '#/state/types/customer';
+import { AppText, Fonts, PrimaryButton } from '#/ui';
+
 import { CardPaymentItem } from './CardPaymentItem';
 import { CentredCard } from './CentredCard';
 import { NEW_CARD_CHARGE, newCardFlow } from './topUpRecords';

@@ -7,10 +7,11 @@ import { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } fro
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getCustomerWallet, getPaymentMethods } from '../../state/selectors/customer';
-import { useAppDispatch } from '../../state/storeHooks';
-import { AppText, CopyBtn, Fonts, Palette, PlusCircle } from '../../ui';
-import { formatAmount, nairaSign, toNaira } from '../../utils/money';
+import { getCustomerWallet, getPaymentMethods } from '#/state/selectors/customer';
+import { useAppDispatch } from '#/state/storeHooks';
+import { AppText, CopyBtn, Fonts, Palette, PlusCircle } from '#/ui';
+import { formatAmount, nairaSign, toNaira } from '#/utils/money';
+
 import { CentredCard } from './CentredCard';
 import { startNewCardCharge } from './newCardCharge';
 import { copyAccountNumber, presentAccount, useVirtualAccount } from './queries';

@@ -10,19 +10,20 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import * as z from 'zod/mini';
 
-import { showAPIError, showToastMessage } from '../../services/messages';
+import { showAPIError, showToastMessage } from '#/services/messages';
 import {
   fetchPaymentMethods,
   fetchWalletBalance,
   makePaymentWithCard,
-} from '../../state/actions/customerPayments';
-import { SET_PAYMENT_MODAL_DATA } from '../../state/actionTypes';
-import type { RootState } from '../../state/rootReducer';
-import { getPaymentMethods } from '../../state/selectors/customer';
-import { useAppDispatch } from '../../state/storeHooks';
-import type { PaymentMethod } from '../../state/types/customer';
-import { AppText, Fonts, KeyboardAwareScrollView, Palette, PrimaryButton } from '../../ui';
-import { fieldKobo } from '../../utils/money';
+} from '#/state/actions/customerPayments';
+import { SET_PAYMENT_MODAL_DATA } from '#/state/actionTypes';
+import type { RootState } from '#/state/rootReducer';
+import { getPaymentMethods } from '#/state/selectors/customer';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { PaymentMethod } from '#/state/types/customer';
+import { AppText, Fonts, KeyboardAwareScrollView, Palette, PrimaryButton } from '#/ui';
+import { fieldKobo } from '#/utils/money';
+
 import { AmountTextInput } from './AmountTextInput';
 import { CardPaymentItem } from './CardPaymentItem';
 import { CentredCard } from './CentredCard';

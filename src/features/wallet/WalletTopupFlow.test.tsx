@@ -2,21 +2,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { PAYMENT_CALLBACK_URL } from '../../config';
-import { analyticsClient } from '../../services/platform/analyticsClient';
-import { clipboard } from '../../services/platform/clipboard';
-import { savePaymentMethods, saveWallet } from '../../state/actions/customer';
-import type { AppStore } from '../../state/createAppStore';
-import type { PaymentMethod } from '../../state/types/customer';
-import { setUpFakeBackend } from '../../testing/backend';
-import { startCustomerStore } from '../../testing/customerStore';
-import { shownPage } from '../payments/testing/fakeHostedPageView';
-import { renderPayments } from '../payments/testing/renderPayments';
+import { PAYMENT_CALLBACK_URL } from '#/config';
+import { shownPage } from '#/features/payments/testing/fakeHostedPageView';
+import { renderPayments } from '#/features/payments/testing/renderPayments';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { clipboard } from '#/services/platform/clipboard';
+import { savePaymentMethods, saveWallet } from '#/state/actions/customer';
+import type { AppStore } from '#/state/createAppStore';
+import type { PaymentMethod } from '#/state/types/customer';
+import { setUpFakeBackend } from '#/testing/backend';
+import { startCustomerStore } from '#/testing/customerStore';
+
 import { flowCodeLoaded, FlowHost } from './testing/FlowHost';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the recording stand-in
-jest.mock('../../services/platform/hostedPageView', () => require('../payments/testing/fakeHostedPageView'));
-jest.mock('../../services/platform/clipboard', () => ({
+jest.mock('#/services/platform/hostedPageView', () =>
+  require('#/features/payments/testing/fakeHostedPageView'),
+);
+jest.mock('#/services/platform/clipboard', () => ({
   clipboard: { copyText: jest.fn(() => Promise.resolve(true)) },
 }));
 

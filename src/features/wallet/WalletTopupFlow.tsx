@@ -7,10 +7,11 @@
  */
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
-import { lazyPart } from '../../app/navigation/lazyScreen';
-import { showAPIError } from '../../services/messages';
-import { WaitModal } from '../../ui';
-import { whenIdle } from '../../utils/whenIdle';
+import { lazyPart } from '#/app/navigation/lazyScreen';
+import { showAPIError } from '#/services/messages';
+import { WaitModal } from '#/ui';
+import { whenIdle } from '#/utils/whenIdle';
+
 import { useVirtualAccount } from './queries';
 import type { WalletTopupModalsHandle } from './WalletTopupModals';
 

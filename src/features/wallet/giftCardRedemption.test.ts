@@ -1,4 +1,5 @@
-import { setUpFakeBackend } from '../../testing/backend';
+import { setUpFakeBackend } from '#/testing/backend';
+
 import {
   INVALID_GIFT_CODE_TEXT,
   lookUpGiftCardAmount,

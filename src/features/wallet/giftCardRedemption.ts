@@ -3,11 +3,11 @@
  * one encoded path segment: anything else (an empty or blank code among them, which would make
  * another path) is refused before a request is made.
  */
-import { ApiError } from '../../services/http/ApiError';
-import { fetchVendorsApi, mutateApi } from '../../services/http/screenClient';
-import { failureText, GENERIC_FAILURE_TEXT } from '../../services/messages';
-import { acceptedGiftCode } from '../../utils/giftCode';
-import { pathSegment } from '../../utils/pathSegment';
+import { ApiError } from '#/services/http/ApiError';
+import { fetchVendorsApi, mutateApi } from '#/services/http/screenClient';
+import { failureText, GENERIC_FAILURE_TEXT } from '#/services/messages';
+import { acceptedGiftCode } from '#/utils/giftCode';
+import { pathSegment } from '#/utils/pathSegment';
 
 export const INVALID_GIFT_CODE_TEXT = 'Gift codes have only letters, numbers and "-"';
 

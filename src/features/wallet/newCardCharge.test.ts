@@ -1,8 +1,9 @@
 import { Alert } from 'react-native';
 
-import { SET_PAYMENT_MODAL_DATA, START_PAYMENT } from '../../state/actionTypes';
-import type { AppStore } from '../../state/createAppStore';
-import type { CompletionResult, StoreAction } from '../../state/types/store';
+import { SET_PAYMENT_MODAL_DATA, START_PAYMENT } from '#/state/actionTypes';
+import type { AppStore } from '#/state/createAppStore';
+import type { CompletionResult, StoreAction } from '#/state/types/store';
+
 import { startNewCardCharge } from './newCardCharge';
 
 const alert = jest.spyOn(Alert, 'alert');

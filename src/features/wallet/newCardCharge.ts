@@ -3,11 +3,12 @@
  * the payment modal. Every press starts its own charge; a cancelled start does nothing, a refused
  * one says why.
  */
-import { showAPIError } from '../../services/messages';
-import { initiatePayment } from '../../state/actions/customerPayments';
-import { SET_PAYMENT_MODAL_DATA } from '../../state/actionTypes';
-import type { AppStore } from '../../state/createAppStore';
-import type { PaymentPayload } from '../../state/types/customer';
+import { showAPIError } from '#/services/messages';
+import { initiatePayment } from '#/state/actions/customerPayments';
+import { SET_PAYMENT_MODAL_DATA } from '#/state/actionTypes';
+import type { AppStore } from '#/state/createAppStore';
+import type { PaymentPayload } from '#/state/types/customer';
+
 import { NEW_CARD_CHARGE, newCardFlow } from './topUpRecords';
 
 export function startNewCardCharge(dispatch: AppStore['dispatch'], onAnswer?: () => void): void {

@@ -4,7 +4,7 @@
  * for a balance below zero, and goes once the loaded balance is no longer below zero. Null leaves
  * the flag as it is.
  */
-import type { CustomerWallet } from '../../state/types/customer';
+import type { CustomerWallet } from '#/state/types/customer';
 
 export interface OutstandingCheckInput {
   /** Another overlay holds the prompt back (a rating awaited, the open address chooser). */

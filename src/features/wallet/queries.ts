@@ -2,11 +2,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../services/analytics';
-import { copyTextFor } from '../../services/copyText';
-import { fetchVendorsApi } from '../../services/http/screenClient';
-import type { ApiEnvelope } from '../../services/http/types';
-import { getCustomerId, getToken } from '../../state/selectors/auth';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { copyTextFor } from '#/services/copyText';
+import { fetchVendorsApi } from '#/services/http/screenClient';
+import type { ApiEnvelope } from '#/services/http/types';
+import { getCustomerId, getToken } from '#/state/selectors/auth';
 
 export interface VirtualAccount {
   /** The server may send the number as a number; it is shown and copied as text. */

@@ -1,6 +1,6 @@
 /** The payment-modal records of the wallet's top-ups. Amounts are kobo. */
-import type { CardReplacement } from '../../state/tasks/cardReplacement';
-import type { PaymentModalData, PaymentPayload, WalletTopUpData } from '../../state/types/customer';
+import type { CardReplacement } from '#/state/tasks/cardReplacement';
+import type { PaymentModalData, PaymentPayload, WalletTopUpData } from '#/state/types/customer';
 
 /** Adding a card: ₦100 into the wallet through the hosted card page, which saves the card. */
 export const NEW_CARD_CHARGE: Readonly<WalletTopUpData> = Object.freeze({

@@ -2,19 +2,22 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { setAddressModalVisible } from '../../state/actions/app';
-import { savePaymentMethods, saveWallet } from '../../state/actions/customer';
-import type { AppStore } from '../../state/createAppStore';
-import type { PaymentMethod } from '../../state/types/customer';
-import { setUpFakeBackend } from '../../testing/backend';
-import { startCustomerStore } from '../../testing/customerStore';
-import { renderPayments, routeName } from '../payments/testing/renderPayments';
+import { renderPayments, routeName } from '#/features/payments/testing/renderPayments';
+import { setAddressModalVisible } from '#/state/actions/app';
+import { savePaymentMethods, saveWallet } from '#/state/actions/customer';
+import type { AppStore } from '#/state/createAppStore';
+import type { PaymentMethod } from '#/state/types/customer';
+import { setUpFakeBackend } from '#/testing/backend';
+import { startCustomerStore } from '#/testing/customerStore';
+
 import { OutstandingPaymentModal } from './OutstandingPaymentModal';
 import { flowCodeLoaded, FlowHost } from './testing/FlowHost';
 import { preloadWalletTopup } from './WalletTopupFlow';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the recording stand-in
-jest.mock('../../services/platform/hostedPageView', () => require('../payments/testing/fakeHostedPageView'));
+jest.mock('#/services/platform/hostedPageView', () =>
+  require('#/features/payments/testing/fakeHostedPageView'),
+);
 
 const backend = setUpFakeBackend();
 // The flow's modals load on its first opening; their code is fetched once for the whole file.

@@ -1,4 +1,5 @@
-import { extractCardInformation } from '../../utils/cards';
+import { extractCardInformation } from '#/utils/cards';
+
 import { PIECE_SIZE, startPieces, stepPiece } from './confetti';
 import { outstandingCheck } from './outstandingCheck';
 

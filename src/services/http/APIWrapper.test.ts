@@ -4,13 +4,14 @@ import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call, delay, race } from 'redux-saga/effects';
 
+import { APP_VERSION, BUILD_NUMBER, PLATFORM_NAME } from '#/config';
+import { setUserData } from '#/state/actions/auth';
+import { LOGOUT, REFRESH_USER_TOKEN, SAVE_NETWORK_INFO } from '#/state/actionTypes';
+import { rootReducer } from '#/state/rootReducer';
+import type { StoreAction } from '#/state/types/store';
+import { DROPPED, HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '#/testing/backend';
+
 import type { FailureSpec } from '../../../dev/fake-backend/server';
-import { APP_VERSION, BUILD_NUMBER, PLATFORM_NAME } from '../../config';
-import { setUserData } from '../../state/actions/auth';
-import { LOGOUT, REFRESH_USER_TOKEN, SAVE_NETWORK_INFO } from '../../state/actionTypes';
-import { rootReducer } from '../../state/rootReducer';
-import type { StoreAction } from '../../state/types/store';
-import { DROPPED, HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '../../testing/backend';
 import { APIWrapper } from './APIWrapper';
 import { setHttpTransport } from './transport';
 

@@ -11,11 +11,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, cancel, cancelled, put, select } from 'redux-saga/effects';
 
-import { saveNetworkInfo } from '../../state/actions/app';
-import { logout } from '../../state/actions/auth';
-import { REFRESH_USER_TOKEN } from '../../state/actionTypes';
-import type { RootState } from '../../state/rootReducer';
-import { getSignedInCustomer } from '../../state/selectors/auth';
+import { saveNetworkInfo } from '#/state/actions/app';
+import { logout } from '#/state/actions/auth';
+import { REFRESH_USER_TOKEN } from '#/state/actionTypes';
+import type { RootState } from '#/state/rootReducer';
+import { getSignedInCustomer } from '#/state/selectors/auth';
+
 import { appLogger } from '../logger';
 import { ApiError } from './ApiError';
 import { NETWORK_ERROR_TEXT, replyFailureText, statusFailureText } from './errorText';

@@ -1,12 +1,13 @@
 import { CanceledError } from 'axios';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 
-import { changeLocation } from '../../state/actions/app';
-import { setUserData } from '../../state/actions/auth';
-import { fallbackLocationList, LOGOUT } from '../../state/actionTypes';
-import { rootReducer } from '../../state/rootReducer';
-import type { StoreAction } from '../../state/types/store';
-import { setUpFakeBackend } from '../../testing/backend';
+import { changeLocation } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import { fallbackLocationList, LOGOUT } from '#/state/actionTypes';
+import { rootReducer } from '#/state/rootReducer';
+import type { StoreAction } from '#/state/types/store';
+import { setUpFakeBackend } from '#/testing/backend';
+
 import { defaultApiClient, registerInterceptors } from './defaultApiClient';
 
 const backend = setUpFakeBackend();

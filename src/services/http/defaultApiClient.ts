@@ -6,7 +6,8 @@
  */
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { logout } from '../../state/actions/auth';
+import { logout } from '#/state/actions/auth';
+
 import { appLogger } from '../logger';
 import { GENERIC_FAILURE_TEXT } from '../messages';
 import { ApiError } from './ApiError';

@@ -1,8 +1,9 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 
-import { setUserData } from '../../state/actions/auth';
-import { rootReducer } from '../../state/rootReducer';
-import { nextReply, setUpFakeBackend } from '../../testing/backend';
+import { setUserData } from '#/state/actions/auth';
+import { rootReducer } from '#/state/rootReducer';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+
 import { httpTransport } from './transport';
 
 const backend = setUpFakeBackend();

@@ -1,4 +1,4 @@
-import type { NetworkInfo } from '../../state/types/store';
+import type { NetworkInfo } from '#/state/types/store';
 
 /**
  * A rough rating of the connection from how long a successful request took: the speed value is

@@ -1,6 +1,7 @@
 import type { AxiosAdapter, AxiosStatic } from 'axios';
 
-import type { RootState } from '../../state/rootReducer';
+import type { RootState } from '#/state/rootReducer';
+
 import { defaultApiClient, registerInterceptors } from './defaultApiClient';
 import { sendRequest } from './request';
 import { setHttpTransport } from './transport';

@@ -6,7 +6,8 @@
 import type { AxiosAdapter, AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
-import { APP_VERSION, BUILD_NUMBER, PLATFORM_NAME } from '../../config';
+import { APP_VERSION, BUILD_NUMBER, PLATFORM_NAME } from '#/config';
+
 import { ApiError } from './ApiError';
 import { NETWORK_ERROR_TEXT, statusFailureText, TIMED_OUT_TEXT } from './errorText';
 import { type AxiosLibrary, loadAxios, loadedAxios } from './loadAxios';

@@ -1,11 +1,12 @@
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 
+import { APP_VERSION, BUILD_NUMBER, PLATFORM_NAME } from '#/config';
+import { setUserData } from '#/state/actions/auth';
+import { rootReducer } from '#/state/rootReducer';
+import type { StoreAction } from '#/state/types/store';
+import { DROPPED, HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '#/testing/backend';
+
 import type { FailureSpec } from '../../../dev/fake-backend/server';
-import { APP_VERSION, BUILD_NUMBER, PLATFORM_NAME } from '../../config';
-import { setUserData } from '../../state/actions/auth';
-import { rootReducer } from '../../state/rootReducer';
-import type { StoreAction } from '../../state/types/store';
-import { DROPPED, HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '../../testing/backend';
 import { registerInterceptors } from './defaultApiClient';
 import {
   deleteData,

@@ -3,8 +3,8 @@
  * area, read at each request, and the sign-out. The store assembly binds it through
  * `registerInterceptors`; until then requests go out without a token.
  */
-import type { RootState } from '../../state/rootReducer';
-import type { StoreAction } from '../../state/types/store';
+import type { RootState } from '#/state/rootReducer';
+import type { StoreAction } from '#/state/types/store';
 
 /** What of the store the clients use; the app's store (and a test's) is one. */
 export interface HttpStore {

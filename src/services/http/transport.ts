@@ -6,7 +6,7 @@
  */
 import type { AxiosAdapter } from 'axios';
 
-import { BASE_API_URL } from '../../config';
+import { BASE_API_URL } from '#/config';
 
 /** The plain request function: the subset of `fetch` the one retry uses. */
 export type PlainFetch = (

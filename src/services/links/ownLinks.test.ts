@@ -1,4 +1,5 @@
-import type { FakeUrlOpener } from '../../testing/fakeUrlOpener';
+import type { FakeUrlOpener } from '#/testing/fakeUrlOpener';
+
 import { urlOpener } from '../platform/urlOpener';
 import { handleOwnLinksWith, isOpenableLink, isOwnLink, openLink } from './ownLinks';
 

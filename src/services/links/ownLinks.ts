@@ -5,7 +5,8 @@
  * its screen in place (on the web too, where the system would open a new tab); any other goes to
  * the system's opener, and only when the system says it can open it.
  */
-import { STAGING_WEB_STORE_URL, WEB_STORE_URL } from '../../config';
+import { STAGING_WEB_STORE_URL, WEB_STORE_URL } from '#/config';
+
 import { urlOpener } from '../platform/urlOpener';
 
 /** The app's own scheme first, then the web store and its staging twin. */

@@ -4,7 +4,7 @@
  */
 import * as Application from 'expo-application';
 
-import { APP_VERSION } from '../../config';
+import { APP_VERSION } from '#/config';
 
 export const deviceInfo = {
   /** The installed app's version, as the store lists it. */

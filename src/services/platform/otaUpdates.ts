@@ -6,7 +6,7 @@
  */
 import * as Updates from 'expo-updates';
 
-import { APP_VERSION } from '../../config';
+import { APP_VERSION } from '#/config';
 
 /** The update the app runs on: a short label of it and the app version it was published for. */
 export interface RunningUpdate {

@@ -4,7 +4,8 @@
  * SDK plugs in here, behind the same operations, without the rest of the app changing. Only the
  * operation names and the customer id are logged, never contact details.
  */
-import { SUPPORT_CHAT_APP_ID } from '../../config';
+import { SUPPORT_CHAT_APP_ID } from '#/config';
+
 import { appLogger } from '../logger';
 import type { SupportChat, SupportChatUser } from './supportChatTypes';
 

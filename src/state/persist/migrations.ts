@@ -4,7 +4,8 @@
  * saved. Versions below 4 kept the vendor slice under the misspelt key `restuarant`, which no
  * slice reads any more.
  */
-import { appLogger } from '../../services/logger';
+import { appLogger } from '#/services/logger';
+
 import { isRecord, PERSIST_VERSION, type SavedState } from './settings';
 
 type Step = (state: SavedState) => SavedState;

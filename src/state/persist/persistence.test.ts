@@ -1,5 +1,6 @@
-import { createTestStore } from '../../testing/createTestStore';
-import { createMemorySecureStorage, createMemoryStorage } from '../../testing/memoryStorage';
+import { createTestStore } from '#/testing/createTestStore';
+import { createMemorySecureStorage, createMemoryStorage } from '#/testing/memoryStorage';
+
 import { LOGOUT, SET_USER_DATA } from '../actionTypes';
 import { createAppStore } from '../createAppStore';
 import type { RootState } from '../rootReducer';

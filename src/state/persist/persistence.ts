@@ -12,8 +12,9 @@
  */
 import type { Storage as PersistEngineStorage } from 'redux-persist';
 
-import { appLogger } from '../../services/logger';
-import type { DeviceStorage, SecureStorage } from '../../services/platform/storageTypes';
+import { appLogger } from '#/services/logger';
+import type { DeviceStorage, SecureStorage } from '#/services/platform/storageTypes';
+
 import { migrateSavedState } from './migrations';
 import { createRecordEncoder, decodeRecord, type EncodedRecord } from './savedRecord';
 import { PERSIST_KEY, type SavedState, STORAGE_KEY, UNREADABLE_KEY } from './settings';

@@ -15,4 +15,4 @@ export const RESTORE_TIMEOUT_MS = 5000;
 /** A record as it is saved: slices by key, and the persistence layer's own entry. */
 export type SavedState = Record<string, unknown> & { _persist?: { version?: number; rehydrated?: boolean } };
 
-export { isRecord } from '../../utils/isRecord';
+export { isRecord } from '#/utils/isRecord';

@@ -3,8 +3,9 @@
  * order's items pack by pack, and to rebuild a cart when the customer repeats the order. The
  * received records are read only; every pack, item and option group here is a new record.
  */
-import { type ContainerFields, getContainerType } from '../../utils/packs';
-import { uuidv4 } from '../../utils/uuid';
+import { type ContainerFields, getContainerType } from '#/utils/packs';
+import { uuidv4 } from '#/utils/uuid';
+
 import type { PackContainer } from '../types/cart';
 import type { Order, OrderContainer, OrderItem } from '../types/order';
 import type { Modifier, ModifierItem } from '../types/vendor';

@@ -3,7 +3,8 @@
  * "{}", and text that does not parse gives no flags and no recipient: an odd record never breaks
  * a screen.
  */
-import { safelyParseJSON } from '../../services/http/safelyParseJSON';
+import { safelyParseJSON } from '#/services/http/safelyParseJSON';
+
 import type { GiftRecipient } from '../types/cart';
 import type { Order, OrderMetaData } from '../types/order';
 

@@ -4,7 +4,8 @@
  * and window and goes back to delivery now; a vendor that delivers by schedule only turns
  * "delivery now" into a scheduled delivery; a vendor that does both keeps what was chosen.
  */
-import { safelyParseJSON } from '../../services/http/safelyParseJSON';
+import { safelyParseJSON } from '#/services/http/safelyParseJSON';
+
 import type { DeliveryOption } from '../types/cart';
 import type { Vendor } from '../types/vendor';
 

@@ -3,7 +3,8 @@
  * the Lagos weekday, else the "default" entry), the opening line, and each day's hours on the
  * information page. Times arrive as "HHmm" texts; equal opening and closing mean closed that day.
  */
-import { onLagosClock } from '../../utils/time';
+import { onLagosClock } from '#/utils/time';
+
 import type { AvailableHours, OpeningHours, Vendor } from '../types/vendor';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;

@@ -1,6 +1,7 @@
 /** Who is using the app: the sign-in token, the guest flag, the customer and the profile (the avatar: avatar.ts). */
-import { safelyParseJSON } from '../../services/http/safelyParseJSON';
-import { isRecord } from '../../utils/isRecord';
+import { safelyParseJSON } from '#/services/http/safelyParseJSON';
+import { isRecord } from '#/utils/isRecord';
+
 import type { RootState } from '../rootReducer';
 import type { CustomerProfile, GuestRecord, UserData } from '../types/auth';
 import { getBanks } from './app';

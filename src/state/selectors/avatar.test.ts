@@ -1,4 +1,5 @@
-import { AvatarsWithName } from '../../ui/pictures/avatars';
+import { AvatarsWithName } from '#/ui/pictures/avatars';
+
 import type { RootState } from '../rootReducer';
 import { stateWith } from '../rules/testFixtures';
 import { findAvatarPreset, getCurrentAvatarDetails } from './avatar';

@@ -2,7 +2,8 @@
  * The customer's avatar among the preset pictures. Kept apart from the other sign-in selectors:
  * the pictures are drawings that only the tabs need, so the start-up code does not carry them.
  */
-import { type AvatarPreset, AvatarsWithName, surpriseAvatar } from '../../ui/pictures/avatars';
+import { type AvatarPreset, AvatarsWithName, surpriseAvatar } from '#/ui/pictures/avatars';
+
 import type { RootState } from '../rootReducer';
 import { getProfile } from './auth';
 

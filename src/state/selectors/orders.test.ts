@@ -1,4 +1,5 @@
-import { createTestStore } from '../../testing/createTestStore';
+import { createTestStore } from '#/testing/createTestStore';
+
 import { CUSTOMER_ORDERS_FETCHED } from '../actionTypes';
 import type { RootState } from '../rootReducer';
 import type { Order } from '../types/order';

@@ -1,4 +1,5 @@
-import { supportChat } from '../../services/platform/supportChat';
+import { supportChat } from '#/services/platform/supportChat';
+
 import { CLEAR_USER_DATA, LOGOUT, SAVE_PROFILE, SET_USER_DATA } from '../actionTypes';
 import type { UserData } from '../types/auth';
 import type { StoreAction } from '../types/store';

@@ -2,8 +2,9 @@
  * Who is using the app: the sign-in token, the guest flag, the signed-in customer and the
  * profile. Saved with the store; "logout" brings it back to its initial state.
  */
-import { supportChat } from '../../services/platform/supportChat';
-import { isRecord } from '../../utils/isRecord';
+import { supportChat } from '#/services/platform/supportChat';
+import { isRecord } from '#/utils/isRecord';
+
 import { CLEAR_USER_DATA, LOGOUT, SAVE_PROFILE, SET_USER_DATA } from '../actionTypes';
 import type { CustomerProfile, GuestRecord, UserData } from '../types/auth';
 import type { PayloadAction, PlainAction, StoreAction } from '../types/store';

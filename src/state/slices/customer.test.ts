@@ -1,4 +1,5 @@
-import { describeTransitions } from '../../testing/reducerTransitions';
+import { describeTransitions } from '#/testing/reducerTransitions';
+
 import { saveWallet } from '../actions/customer';
 import {
   FETCH_CUSTOMER_ADDRESSES_SUCCESS,

@@ -6,7 +6,8 @@
  * prompt reopens after a restart. The chosen online channel is also kept in device storage
  * (tasks/selectedPaymentChannel.ts), so it outlives "logout".
  */
-import { isRecord } from '../../utils/isRecord';
+import { isRecord } from '#/utils/isRecord';
+
 import {
   FETCH_CUSTOMER_ADDRESSES_SUCCESS,
   LOGOUT,

@@ -1,4 +1,5 @@
-import { describeTransitions } from '../../testing/reducerTransitions';
+import { describeTransitions } from '#/testing/reducerTransitions';
+
 import { fallbackLocationList, LOGOUT } from '../actionTypes';
 import { initialLocationState, locationReducer } from './location';
 

@@ -1,4 +1,5 @@
-import { describeTransitions } from '../../testing/reducerTransitions';
+import { describeTransitions } from '#/testing/reducerTransitions';
+
 import {
   CLEAR_ALL_CARTS,
   LOGOUT,

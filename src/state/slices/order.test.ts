@@ -1,4 +1,5 @@
-import { describeTransitions } from '../../testing/reducerTransitions';
+import { describeTransitions } from '#/testing/reducerTransitions';
+
 import {
   CUSTOMER_ONGOING_ORDERS,
   CUSTOMER_ORDERS_FETCHED,

@@ -4,7 +4,8 @@
  * item substitution and the rider who cannot find the customer. The order tasks load the data;
  * this slice only stores it. Saved with the store, so an open prompt reopens after a restart.
  */
-import { isRecord } from '../../utils/isRecord';
+import { isRecord } from '#/utils/isRecord';
+
 import {
   CUSTOMER_ONGOING_ORDERS,
   CUSTOMER_ORDERS_FETCHED,

@@ -3,7 +3,8 @@
  * package type, notes and promo codes. Saved with the store, so an unfinished form survives a
  * restart; emptied after a delivery is created or paid, on "Clear" and on "logout".
  */
-import { isRecord } from '../../utils/isRecord';
+import { isRecord } from '#/utils/isRecord';
+
 import {
   CLEAR_PACKAGE_DELIVERY_INFO,
   LOGOUT,

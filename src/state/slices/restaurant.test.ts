@@ -1,4 +1,5 @@
-import { describeTransitions } from '../../testing/reducerTransitions';
+import { describeTransitions } from '#/testing/reducerTransitions';
+
 import { FETCH_VENDORS, LOGOUT } from '../actionTypes';
 import type { Vendor } from '../types/vendor';
 import { initialRestaurantState, restaurantReducer } from './restaurant';

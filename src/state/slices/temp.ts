@@ -2,7 +2,8 @@
  * State that must not outlive the process: the open cart modal and the order the rating prompt
  * is about. Never saved, so every start of the app begins with the initial state.
  */
-import { isRecord } from '../../utils/isRecord';
+import { isRecord } from '#/utils/isRecord';
+
 import { LOGOUT, SAVE_NETWORK_INFO, SHOULD_RATE_ORDER } from '../actionTypes';
 import type { Order } from '../types/order';
 import type { NetworkInfo, PayloadAction, PlainAction, StoreAction } from '../types/store';

@@ -6,8 +6,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { APIWrapper } from '../../services/http/APIWrapper';
-import type { ApiEnvelope } from '../../services/http/types';
+import { APIWrapper } from '#/services/http/APIWrapper';
+import type { ApiEnvelope } from '#/services/http/types';
+
 import { failedAPICall, saveAppConfigs } from '../actions/app';
 import { fetchBanksSuccess } from '../actions/appConfig';
 import { FETCH_APP_SETUP_DATA, FETCH_BANKS } from '../actionTypes';

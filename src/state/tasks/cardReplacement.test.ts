@@ -1,5 +1,6 @@
-import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '../../testing/backend';
-import { startCustomerStore } from '../../testing/customerStore';
+import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '#/testing/backend';
+import { startCustomerStore } from '#/testing/customerStore';
+
 import { savePaymentMethods } from '../actions/customer';
 import { fetchPaymentMethods } from '../actions/customerPayments';
 import type { PaymentMethod } from '../types/customer';

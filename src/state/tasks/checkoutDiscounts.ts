@@ -8,11 +8,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, type ForkEffect, put, select, takeLatest } from 'redux-saga/effects';
 
-import { APIWrapper } from '../../services/http/APIWrapper';
-import type { ApiEnvelope } from '../../services/http/types';
-import { appLogger } from '../../services/logger';
-import { showAPIError } from '../../services/messages';
-import { getCurrentRouteName } from '../../services/navigation';
+import { APIWrapper } from '#/services/http/APIWrapper';
+import type { ApiEnvelope } from '#/services/http/types';
+import { appLogger } from '#/services/logger';
+import { showAPIError } from '#/services/messages';
+import { getCurrentRouteName } from '#/services/navigation';
+
 import { selectPromoCodes } from '../actions/customer';
 import {
   FETCH_APPLIED_DISCOUNTS,

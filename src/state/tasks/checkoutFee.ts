@@ -7,12 +7,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, type ForkEffect, put, select, takeLatest } from 'redux-saga/effects';
 
-import { APIWrapper } from '../../services/http/APIWrapper';
-import type { ApiEnvelope } from '../../services/http/types';
-import { appLogger } from '../../services/logger';
-import { showAPIError } from '../../services/messages';
-import { getCurrentRouteName } from '../../services/navigation';
-import { pathSegment } from '../../utils/pathSegment';
+import { APIWrapper } from '#/services/http/APIWrapper';
+import type { ApiEnvelope } from '#/services/http/types';
+import { appLogger } from '#/services/logger';
+import { showAPIError } from '#/services/messages';
+import { getCurrentRouteName } from '#/services/navigation';
+import { pathSegment } from '#/utils/pathSegment';
+
 import { saveDeliveryFeeData } from '../actions/cart';
 import { GET_DELIVERY_FEE, SAVE_PACK_ITEMS, SELECT_ADDRESS, SELECT_DElIVERY_OPTION } from '../actionTypes';
 import type { RootState } from '../rootReducer';

@@ -1,13 +1,14 @@
 import { Alert } from 'react-native';
 
-import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '../../testing/backend';
+import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '#/testing/backend';
 import {
   type CheckoutSeed,
   type CheckoutStore,
   seededAddress,
   startCheckoutStore,
-} from '../../testing/checkoutStore';
-import { showRoute, type TestRoute } from '../../testing/routeOnScreen';
+} from '#/testing/checkoutStore';
+import { showRoute, type TestRoute } from '#/testing/routeOnScreen';
+
 import {
   calculateDeliveryFee,
   fetchAppliedDiscounts,

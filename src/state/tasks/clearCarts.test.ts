@@ -1,4 +1,5 @@
-import { menuItem, packItem, plainPack, startCartStore, vendor, vendorCart } from '../../testing/cartStore';
+import { menuItem, packItem, plainPack, startCartStore, vendor, vendorCart } from '#/testing/cartStore';
+
 import { clearCartByCartId, setCurrentCart, setCurrentCartId } from '../actions/multiCart';
 import { CLEAR_CART_BY_ID } from '../actionTypes';
 import type { RootState } from '../rootReducer';

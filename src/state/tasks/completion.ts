@@ -19,7 +19,8 @@ import {
   takeLatest,
 } from 'redux-saga/effects';
 
-import { appLogger } from '../../services/logger';
+import { appLogger } from '#/services/logger';
+
 import type { CompletionResult, StoreAction } from '../types/store';
 
 /** A task run for one action; its return value becomes `data`. */

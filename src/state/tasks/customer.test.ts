@@ -1,8 +1,9 @@
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { nextReply, setUpFakeBackend } from '../../testing/backend';
-import { settleRequests, startCustomerStore } from '../../testing/customerStore';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+import { settleRequests, startCustomerStore } from '#/testing/customerStore';
+
 import { setUserData } from '../actions/auth';
 import { saveNotifications } from '../actions/customer';
 import {

@@ -1,6 +1,7 @@
-import { PAYMENT_CALLBACK_URL } from '../../config';
-import { nextReply, setUpFakeBackend } from '../../testing/backend';
-import { startCustomerStore } from '../../testing/customerStore';
+import { PAYMENT_CALLBACK_URL } from '#/config';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+import { startCustomerStore } from '#/testing/customerStore';
+
 import {
   savePaymentMethods,
   selectOnlinePaymentChannel,

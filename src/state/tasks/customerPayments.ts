@@ -8,10 +8,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { PAYMENT_CALLBACK_URL } from '../../config';
-import { APIWrapper } from '../../services/http/APIWrapper';
-import type { ApiEnvelope, QueryRecord } from '../../services/http/types';
-import { pathSegment } from '../../utils/pathSegment';
+import { PAYMENT_CALLBACK_URL } from '#/config';
+import { APIWrapper } from '#/services/http/APIWrapper';
+import type { ApiEnvelope, QueryRecord } from '#/services/http/types';
+import { pathSegment } from '#/utils/pathSegment';
+
 import { failedAPICall } from '../actions/app';
 import {
   savePaymentChannels,

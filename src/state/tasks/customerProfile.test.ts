@@ -1,5 +1,6 @@
-import { nextReply, setUpFakeBackend } from '../../testing/backend';
-import { startCustomerStore } from '../../testing/customerStore';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+import { startCustomerStore } from '#/testing/customerStore';
+
 import { saveNotifications, selectAddress } from '../actions/customer';
 import {
   createOrUpdateAddress,

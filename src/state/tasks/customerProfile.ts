@@ -5,11 +5,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { APIWrapper } from '../../services/http/APIWrapper';
-import type { ApiEnvelope } from '../../services/http/types';
-import { appLogger } from '../../services/logger';
-import { getUniqueListBy } from '../../utils/lists';
-import { pathSegment } from '../../utils/pathSegment';
+import { APIWrapper } from '#/services/http/APIWrapper';
+import type { ApiEnvelope } from '#/services/http/types';
+import { appLogger } from '#/services/logger';
+import { getUniqueListBy } from '#/utils/lists';
+import { pathSegment } from '#/utils/pathSegment';
+
 import { failedAPICall } from '../actions/app';
 import { saveNotifications, selectAddress } from '../actions/customer';
 import {

@@ -8,8 +8,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { ApiEnvelope } from '../../services/http/types';
-import { appLogger } from '../../services/logger';
+import type { ApiEnvelope } from '#/services/http/types';
+import { appLogger } from '#/services/logger';
+
 import { getToken } from '../selectors/auth';
 import type { StoreAction } from '../types/store';
 

@@ -6,7 +6,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, type ForkEffect, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { appLogger } from '../../services/logger';
+import { appLogger } from '#/services/logger';
+
 import type { StoreAction } from '../types/store';
 
 // What a handler returns is not used: only its effects and its failure count.

@@ -6,7 +6,8 @@ import {
   stopClock,
   vendor,
   vendorCart,
-} from '../../testing/cartStore';
+} from '#/testing/cartStore';
+
 import { saveAppConfigs } from '../actions/app';
 import { addVendorCartWithCartId, updateCartVendorNote } from '../actions/multiCart';
 import { createAPack, removeItemFromPack, selectPack } from '../actions/packs';

@@ -6,7 +6,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
-import { uuidv4 } from '../../utils/uuid';
+import { uuidv4 } from '#/utils/uuid';
+
 import {
   type AddVendorWithCartIdPayload,
   saveCartsList,

@@ -1,12 +1,13 @@
-import { PAYMENT_CALLBACK_URL, PLATFORM_NAME } from '../../config';
-import { nextReply, setUpFakeBackend } from '../../testing/backend';
+import { PAYMENT_CALLBACK_URL, PLATFORM_NAME } from '#/config';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
 import {
   CART_ID,
   type CheckoutSeed,
   type CheckoutStore,
   seededAddress,
   startCheckoutStore,
-} from '../../testing/checkoutStore';
+} from '#/testing/checkoutStore';
+
 import { saveAppConfigs } from '../actions/app';
 import {
   saveCustomerDeliveryNote,

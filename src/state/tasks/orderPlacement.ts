@@ -9,11 +9,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { PAYMENT_CALLBACK_URL, PLATFORM_NAME } from '../../config';
-import { APIWrapper } from '../../services/http/APIWrapper';
-import type { ApiEnvelope } from '../../services/http/types';
-import { appLogger } from '../../services/logger';
-import { filterPackItemsByCartId } from '../../utils/lists';
+import { PAYMENT_CALLBACK_URL, PLATFORM_NAME } from '#/config';
+import { APIWrapper } from '#/services/http/APIWrapper';
+import type { ApiEnvelope } from '#/services/http/types';
+import { appLogger } from '#/services/logger';
+import { filterPackItemsByCartId } from '#/utils/lists';
+
 import { saveDeliveryFeeData } from '../actions/cart';
 import { keepUnpaidOrder } from '../actions/multiCart';
 import type { OrderData, PlacedOrder, PlaceOrderPayload } from '../actions/order';

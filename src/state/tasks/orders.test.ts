@@ -1,5 +1,6 @@
-import { nextReply, setUpFakeBackend } from '../../testing/backend';
-import { settleRequests, startCustomerStore } from '../../testing/customerStore';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+import { settleRequests, startCustomerStore } from '#/testing/customerStore';
+
 import {
   confirmPickup,
   fetchOrder,

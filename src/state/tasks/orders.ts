@@ -8,11 +8,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { logError } from '../../services/errorReporting';
-import { APIWrapper } from '../../services/http/APIWrapper';
-import type { ApiEnvelope } from '../../services/http/types';
-import { appLogger } from '../../services/logger';
-import { pathSegment } from '../../utils/pathSegment';
+import { logError } from '#/services/errorReporting';
+import { APIWrapper } from '#/services/http/APIWrapper';
+import type { ApiEnvelope } from '#/services/http/types';
+import { appLogger } from '#/services/logger';
+import { pathSegment } from '#/utils/pathSegment';
+
 import {
   fetchTrackingOrderError,
   fetchTrackingOrderSuccess,

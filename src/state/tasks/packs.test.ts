@@ -8,7 +8,8 @@ import {
   T0,
   vendor,
   vendorCart,
-} from '../../testing/cartStore';
+} from '#/testing/cartStore';
+
 import {
   addComboPack,
   addGroupItemToPack,

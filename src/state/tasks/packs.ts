@@ -7,8 +7,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { getContainerType } from '../../utils/packs';
-import { uuidv4 } from '../../utils/uuid';
+import { getContainerType } from '#/utils/packs';
+import { uuidv4 } from '#/utils/uuid';
+
 import type {
   ItemQuantityChangePayload,
   NewModifierPackPayload,

@@ -3,8 +3,9 @@
  * typed): each task puts them in as one percent-encoded segment, so none can climb to another
  * endpoint or start a query of its own.
  */
-import { setUpFakeBackend } from '../../testing/backend';
-import { seededAddress, startCheckoutStore } from '../../testing/checkoutStore';
+import { setUpFakeBackend } from '#/testing/backend';
+import { seededAddress, startCheckoutStore } from '#/testing/checkoutStore';
+
 import { calculateDeliveryFee } from '../actions/cart';
 import { selectAddress } from '../actions/customer';
 import { addPromoCode, deleteCustomerCard, tipRider } from '../actions/customerPayments';

@@ -1,5 +1,6 @@
-import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '../../testing/backend';
-import { startCustomerStore } from '../../testing/customerStore';
+import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '#/testing/backend';
+import { startCustomerStore } from '#/testing/customerStore';
+
 import { confirmOrderPayment } from '../actions/order';
 import type { CompletionResult } from '../types/store';
 import { CONFIRM_RETRY_MS, type PaymentConfirmation } from './paymentConfirmation';

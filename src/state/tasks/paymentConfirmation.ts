@@ -10,9 +10,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay } from 'redux-saga/effects';
 
-import { APIWrapper } from '../../services/http/APIWrapper';
-import type { ApiEnvelope } from '../../services/http/types';
-import { appLogger } from '../../services/logger';
+import { APIWrapper } from '#/services/http/APIWrapper';
+import type { ApiEnvelope } from '#/services/http/types';
+import { appLogger } from '#/services/logger';
+
 import type { PaidOrderRef } from '../actions/order';
 import { CONFIRM_ORDER_PAYMENT } from '../actionTypes';
 import { isPaidOnBackend, type PaidRecords } from '../rules/orderRecords';

@@ -1,9 +1,10 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { appLogger } from '../../services/logger';
-import { deviceStorage } from '../../services/platform/storage';
-import { createTestStore } from '../../testing/createTestStore';
+import { appLogger } from '#/services/logger';
+import { deviceStorage } from '#/services/platform/storage';
+import { createTestStore } from '#/testing/createTestStore';
+
 import { selectOnlinePaymentChannel } from '../actions/customer';
 import { LOGOUT, SELECT_ONLINE_PAYMENT_CHANNEL } from '../actionTypes';
 import { rootReducer } from '../rootReducer';
@@ -14,7 +15,7 @@ import {
   selectedPaymentChannelTask,
 } from './selectedPaymentChannel';
 
-jest.mock('../../services/platform/storage', () => {
+jest.mock('#/services/platform/storage', () => {
   const saved = new Map<string, string>();
   return {
     deviceStorage: {

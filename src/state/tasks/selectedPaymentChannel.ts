@@ -7,8 +7,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, takeEvery } from 'redux-saga/effects';
 
-import { appLogger } from '../../services/logger';
-import { deviceStorage } from '../../services/platform/storage';
+import { appLogger } from '#/services/logger';
+import { deviceStorage } from '#/services/platform/storage';
+
 import { SELECT_ONLINE_PAYMENT_CHANNEL } from '../actionTypes';
 import type { PaymentChannel } from '../types/customer';
 import type { PayloadAction } from '../types/store';

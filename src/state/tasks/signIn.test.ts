@@ -1,9 +1,10 @@
 import { inspect } from 'node:util';
 
-import * as errorReporting from '../../services/errorReporting';
-import { analyticsClient } from '../../services/platform/analyticsClient';
-import { nextReply, setUpFakeBackend } from '../../testing/backend';
-import { createTestStore } from '../../testing/createTestStore';
+import * as errorReporting from '#/services/errorReporting';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+import { createTestStore } from '#/testing/createTestStore';
+
 import { logout, setUserData } from '../actions/auth';
 import { selectAddress } from '../actions/customer';
 import {

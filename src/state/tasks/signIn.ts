@@ -12,12 +12,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { identifyUser } from '../../services/analytics';
-import { reportedCustomer, setupSentryUser } from '../../services/errorReporting';
-import { APIWrapper } from '../../services/http/APIWrapper';
-import type { ApiEnvelope } from '../../services/http/types';
-import { appLogger } from '../../services/logger';
-import { isRecord } from '../../utils/isRecord';
+import { identifyUser } from '#/services/analytics';
+import { reportedCustomer, setupSentryUser } from '#/services/errorReporting';
+import { APIWrapper } from '#/services/http/APIWrapper';
+import type { ApiEnvelope } from '#/services/http/types';
+import { appLogger } from '#/services/logger';
+import { isRecord } from '#/utils/isRecord';
+
 import { setCanLogout, setUserData } from '../actions/auth';
 import { selectAddress } from '../actions/customer';
 import type {

@@ -1,5 +1,6 @@
-import { nextReply, setUpFakeBackend } from '../../testing/backend';
-import { createTestStore } from '../../testing/createTestStore';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+import { createTestStore } from '#/testing/createTestStore';
+
 import { setUserData } from '../actions/auth';
 import {
   selectDeliveryOption,

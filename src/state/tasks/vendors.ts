@@ -9,11 +9,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { captureSentryException } from '../../services/errorReporting';
-import { APIWrapper } from '../../services/http/APIWrapper';
-import type { ApiEnvelope } from '../../services/http/types';
-import { appLogger } from '../../services/logger';
-import { pathSegment } from '../../utils/pathSegment';
+import { captureSentryException } from '#/services/errorReporting';
+import { APIWrapper } from '#/services/http/APIWrapper';
+import type { ApiEnvelope } from '#/services/http/types';
+import { appLogger } from '#/services/logger';
+import { pathSegment } from '#/utils/pathSegment';
+
 import { clearPreOrderDate, selectDeliveryOption } from '../actions/cart';
 import { saveCartsList } from '../actions/multiCart';
 import type {

@@ -1,7 +1,8 @@
 /**
  * What the customer puts in the cart and chooses at checkout. Every amount is whole kobo.
  */
-import type { PickerItem } from '../../utils/picker';
+import type { PickerItem } from '#/utils/picker';
+
 import type { MenuItem, Modifier, ModifierItem, Vendor } from './vendor';
 
 /** Deliver now, collect at the vendor, or deliver on a chosen day and window. */

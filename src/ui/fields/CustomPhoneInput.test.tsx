@@ -3,8 +3,9 @@ import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@t
 import { createRef, type ReactElement, useState } from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
-import type { PhoneValidationResult } from '../../services/phoneValidation';
-import { DROPPED, HTTP_FAKE_TIMERS, setUpFakeBackend } from '../../testing/backend';
+import type { PhoneValidationResult } from '#/services/phoneValidation';
+import { DROPPED, HTTP_FAKE_TIMERS, setUpFakeBackend } from '#/testing/backend';
+
 import { Palette } from '../palette';
 import { COUNTRY_CODES_QUERY_KEY } from './countryCodes';
 import { CustomPhoneInput, type CustomPhoneInputProps } from './CustomPhoneInput';

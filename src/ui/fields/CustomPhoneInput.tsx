@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import {
   type PhoneValidationResult,
   useValidatePhoneNumberWithCountryCode,
-} from '../../services/phoneValidation';
+} from '#/services/phoneValidation';
+
 import { Fonts, type FontShorthand, fontStyleOf } from '../fonts/Fonts';
 import { Palette } from '../palette';
 import { withoutBrowserFocusRing } from './browserFocusRing';

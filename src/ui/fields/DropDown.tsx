@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { type DimensionValue, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import type { PickerItem } from '../../utils/picker';
+import type { PickerItem } from '#/utils/picker';
+
 import { Fonts } from '../fonts/Fonts';
 import { Palette } from '../palette';
 import { ChevronDownSvg } from '../pictures';

@@ -5,7 +5,8 @@
 import { Component, createRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import type { PickerItem } from '../../utils/picker';
+import type { PickerItem } from '#/utils/picker';
+
 import {
   SelectList,
   type SelectListHandle,

@@ -10,7 +10,8 @@ import { Picker } from '@react-native-picker/picker';
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { PickerItem } from '../../utils/picker';
+import type { PickerItem } from '#/utils/picker';
+
 import { ModalBackdrop } from '../dialogs/ModalBackdrop';
 import { ModalWindow } from '../dialogs/ModalWindow';
 import { Palette } from '../palette';

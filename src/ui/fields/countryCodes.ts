@@ -1,8 +1,8 @@
 /** The countries a phone number can belong to, as the server lists them, shared by every phone field. */
 import { useQuery } from '@tanstack/react-query';
 
-import { getData } from '../../services/http/screenClient';
-import type { PickerItem } from '../../utils/picker';
+import { getData } from '#/services/http/screenClient';
+import type { PickerItem } from '#/utils/picker';
 
 export interface Country {
   /** The two-letter code forms store and send as `country_code`. */

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef } from 'react';
 import { Modal, Platform, StyleSheet } from 'react-native';
 
-import type { PickerItem } from '../../utils/picker';
+import type { PickerItem } from '#/utils/picker';
+
 import { Palette } from '../palette';
 import { DropDown } from './DropDown';
 import { HiddenPicker } from './HiddenPicker';

@@ -12,5 +12,5 @@ export const appFontSources = {
   [MEDIUM_FONT_FAMILY]: PlusJakartaSans_500Medium,
   [BOLD_FONT_FAMILY]: PlusJakartaSans_700Bold,
   [DEFAULT_FONT_FAMILY]: PlusJakartaSans_400Regular,
-  [ICON_FONT_FAMILY]: require('../../assets/fonts/mabiro-icons.ttf'),
+  [ICON_FONT_FAMILY]: require('#/assets/fonts/mabiro-icons.ttf'),
 };

@@ -1,7 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { FontDisplay, useFonts } from 'expo-font';
 
-import { appLogger } from '../../services/logger';
+import { appLogger } from '#/services/logger';
+
 import { useAppFonts } from './useAppFonts';
 
 jest.mock('expo-font', () => ({

@@ -2,7 +2,8 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
-import { appLogger } from '../../services/logger';
+import { appLogger } from '#/services/logger';
+
 import { appFontSources } from './fontSources';
 import type { FontWait } from './fontWait';
 

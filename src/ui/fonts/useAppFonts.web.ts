@@ -1,8 +1,9 @@
 import { FontDisplay } from 'expo-font';
 import { useEffect } from 'react';
 
-import { appLogger } from '../../services/logger';
-import { afterNextPaint } from '../../utils/afterNextPaint';
+import { appLogger } from '#/services/logger';
+import { afterNextPaint } from '#/utils/afterNextPaint';
+
 import { ICON_FONT_FAMILY } from '../icons/glyphMap';
 import { appFontSources } from './fontSources';
 import type { FontWait } from './fontWait';

@@ -4,10 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../services/navigation';
-import { setAddressModalVisible } from '../../state/actions/app';
-import { selectAddress } from '../../state/actions/customer';
-import { createTestStore } from '../../testing/createTestStore';
+import { navigationRef } from '#/services/navigation';
+import { setAddressModalVisible } from '#/state/actions/app';
+import { selectAddress } from '#/state/actions/customer';
+import { createTestStore } from '#/testing/createTestStore';
+
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
 const Stack = createNativeStackNavigator();

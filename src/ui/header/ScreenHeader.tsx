@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setAddressModalVisible } from '../../state/actions/app';
-import type { AppStore } from '../../state/createAppStore';
-import { getSelectedAddress } from '../../state/selectors';
+import { setAddressModalVisible } from '#/state/actions/app';
+import type { AppStore } from '#/state/createAppStore';
+import { getSelectedAddress } from '#/state/selectors';
+
 import { AppIcon } from '../icons/AppIcon';
 import { MaterialIcons } from '../icons/VectorIcon';
 import {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { showAPIError } from '../../../services/messages';
-import { deleteCustomerAddress, fetchAddresses } from '../../../state/actions/customerProfile';
-import { useAppDispatch } from '../../../state/storeHooks';
-import type { Address } from '../../../state/types/customer';
-import { DeleteConfirmDialog } from '../../../ui';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { showAPIError } from '#/services/messages';
+import { deleteCustomerAddress, fetchAddresses } from '#/state/actions/customerProfile';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { Address } from '#/state/types/customer';
+import { DeleteConfirmDialog } from '#/ui';
 
 export interface DeleteAddressDialogProps {
   visible?: boolean;

@@ -4,12 +4,15 @@ import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../../navigation/routes';
-import { showAlert, showAPIError } from '../../../services/messages';
-import { createOrUpdateAddress } from '../../../state/actions/customerProfile';
-import { useAppDispatch } from '../../../state/storeHooks';
-import type { AddressDraft } from '../../../state/types/customer';
-import type { GeocodeResult } from '../../../state/types/location';
+import { INVALID_ADDRESS_TEXT, isEmptyDraft, isPredefinedPlace } from '#/features/address/addressPlaces';
+import { type PlacePick, PlacesSearch } from '#/features/address/PlacesSearch';
+import { usePlacesApi } from '#/features/address/usePlaceSuggestions';
+import type { MainStackParamList } from '#/navigation/routes';
+import { showAlert, showAPIError } from '#/services/messages';
+import { createOrUpdateAddress } from '#/state/actions/customerProfile';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { AddressDraft } from '#/state/types/customer';
+import type { GeocodeResult } from '#/state/types/location';
 import {
   AppIcon,
   AppText,
@@ -22,11 +25,9 @@ import {
   Palette,
   TEXT_LIMITS,
   UncheckedRadio,
-} from '../../../ui';
-import { getAddressData } from '../../../utils/address';
-import { INVALID_ADDRESS_TEXT, isEmptyDraft, isPredefinedPlace } from '../../address/addressPlaces';
-import { type PlacePick, PlacesSearch } from '../../address/PlacesSearch';
-import { usePlacesApi } from '../../address/usePlaceSuggestions';
+} from '#/ui';
+import { getAddressData } from '#/utils/address';
+
 import { ADDRESS_LABELS, type AddressLabel, newAddressBody } from './newAddressBody';
 
 export const MAP_ROW_TEXT = " Can't find address? Please select on the map ";

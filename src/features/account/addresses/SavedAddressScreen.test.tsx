@@ -1,19 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { clearDisplayData, renderApp } from '../../../app/testing/renderApp';
-import { navigationRef } from '../../../services/navigation';
-import { setAddressModalVisible, setIsOnboarded } from '../../../state/actions/app';
-import { setUserData } from '../../../state/actions/auth';
-import { fetchAddresses } from '../../../state/actions/customerProfile';
-import type { StoreAction } from '../../../state/types/store';
-import { nextReply, setUpFakeBackend } from '../../../testing/backend';
-import { pointMapsAt } from '../../../testing/mapsHost';
-import { INVALID_ADDRESS_TEXT } from '../../address/addressPlaces';
+import { clearDisplayData, renderApp } from '#/app/testing/renderApp';
+import { INVALID_ADDRESS_TEXT } from '#/features/address/addressPlaces';
+import { navigationRef } from '#/services/navigation';
+import { setAddressModalVisible, setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import { fetchAddresses } from '#/state/actions/customerProfile';
+import type { StoreAction } from '#/state/types/store';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+import { pointMapsAt } from '#/testing/mapsHost';
+
 import { newAddressBody } from './newAddressBody';
 import { MAP_ROW_TEXT } from './NewAddressSheet';
 
-jest.mock('../../../config', () => jest.requireActual('../../../testing/mapsHost').mapsConfigMock());
+jest.mock('#/config', () => jest.requireActual('#/testing/mapsHost').mapsConfigMock());
 
 const backend = setUpFakeBackend();
 const signedIn: StoreAction[] = [

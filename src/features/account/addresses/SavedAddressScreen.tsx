@@ -7,10 +7,11 @@ import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { computeAddress } from '../../../services/geocoding';
-import { getAddresses } from '../../../state/selectors/customer';
-import type { Address } from '../../../state/types/customer';
-import { AppText, Fonts, MapPinIcon, Palette, ScreenContainer, ScreenHeader, TrashSvg } from '../../../ui';
+import { computeAddress } from '#/services/geocoding';
+import { getAddresses } from '#/state/selectors/customer';
+import type { Address } from '#/state/types/customer';
+import { AppText, Fonts, MapPinIcon, Palette, ScreenContainer, ScreenHeader, TrashSvg } from '#/ui';
+
 import { DeleteAddressDialog } from './DeleteAddressDialog';
 import { NewAddressSheet, type NewAddressSheetHandle } from './NewAddressSheet';
 

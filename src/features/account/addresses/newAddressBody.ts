@@ -1,5 +1,5 @@
-import type { AddressInput } from '../../../state/actions/customerProfile';
-import type { AddressDraft } from '../../../state/types/customer';
+import type { AddressInput } from '#/state/actions/customerProfile';
+import type { AddressDraft } from '#/state/types/customer';
 
 /** The labels a saved address can carry, in the order the sheet offers them. */
 export const ADDRESS_LABELS = ['Home', 'Work', 'School'] as const;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { clearDisplayData, renderApp } from '../../../app/testing/renderApp';
-import { shareSheet } from '../../../services/platform/share';
-import { viewCapture } from '../../../services/platform/viewCapture';
-import { setAddressModalVisible, setIsOnboarded } from '../../../state/actions/app';
-import { setUserData } from '../../../state/actions/auth';
-import { nextReply, setUpFakeBackend } from '../../../testing/backend';
-import { TEST_TOKEN } from '../../../testing/customerStore';
+import { clearDisplayData, renderApp } from '#/app/testing/renderApp';
+import { shareSheet } from '#/services/platform/share';
+import { viewCapture } from '#/services/platform/viewCapture';
+import { setAddressModalVisible, setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+import { TEST_TOKEN } from '#/testing/customerStore';
 
 const backend = setUpFakeBackend();
 afterEach(clearDisplayData);

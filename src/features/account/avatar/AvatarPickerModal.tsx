@@ -12,13 +12,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ToastRef } from 'react-native-toast-message';
 import { useSelector } from 'react-redux';
 
-import { logError } from '../../../services/errorReporting';
-import { showAPIError } from '../../../services/messages';
-import { shareSheet } from '../../../services/platform/share';
-import { viewCapture } from '../../../services/platform/viewCapture';
-import { editProfile } from '../../../state/actions/customerProfile';
-import { getCurrentAvatarDetails } from '../../../state/selectors/avatar';
-import { useAppDispatch } from '../../../state/storeHooks';
+import { logError } from '#/services/errorReporting';
+import { showAPIError } from '#/services/messages';
+import { shareSheet } from '#/services/platform/share';
+import { viewCapture } from '#/services/platform/viewCapture';
+import { editProfile } from '#/state/actions/customerProfile';
+import { getCurrentAvatarDetails } from '#/state/selectors/avatar';
+import { useAppDispatch } from '#/state/storeHooks';
 import {
   AppText,
   type AvatarPreset,
@@ -29,7 +29,7 @@ import {
   PrimaryButton,
   ToastHost,
   VectorIcon,
-} from '../../../ui';
+} from '#/ui';
 
 const TILE = 88;
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, MaterialIcons, ModalWindow, Palette, PrimaryButton } from '../../../ui';
+import { AppText, Fonts, MaterialIcons, ModalWindow, Palette, PrimaryButton } from '#/ui';
+
 import { RecoveryNotice } from './RecoveryNotice';
 
 export interface AccountDeletedModalProps {

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { clearDisplayData, renderApp } from '../../../app/testing/renderApp';
-import { supportChat } from '../../../services/platform/supportChat';
-import { setAddressModalVisible, setIsOnboarded } from '../../../state/actions/app';
-import { setUserData } from '../../../state/actions/auth';
-import type { StoreAction } from '../../../state/types/store';
-import { nextReply, setUpFakeBackend } from '../../../testing/backend';
+import { clearDisplayData, renderApp } from '#/app/testing/renderApp';
+import { supportChat } from '#/services/platform/supportChat';
+import { setAddressModalVisible, setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import type { StoreAction } from '#/state/types/store';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+
 import { BANK_MESSAGES } from './deletionRules';
 
 const backend = setUpFakeBackend();

@@ -7,14 +7,14 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { showAPIError } from '../../../services/messages';
-import { supportChat } from '../../../services/platform/supportChat';
-import { fetchAppSetupData } from '../../../state/actions/appConfig';
-import { logout } from '../../../state/actions/auth';
-import { fetchWalletBalance } from '../../../state/actions/customerPayments';
-import { DELETE_ACCOUNT } from '../../../state/actionTypes';
-import { useAppDispatch } from '../../../state/storeHooks';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { showAPIError } from '#/services/messages';
+import { supportChat } from '#/services/platform/supportChat';
+import { fetchAppSetupData } from '#/state/actions/appConfig';
+import { logout } from '#/state/actions/auth';
+import { fetchWalletBalance } from '#/state/actions/customerPayments';
+import { DELETE_ACCOUNT } from '#/state/actionTypes';
+import { useAppDispatch } from '#/state/storeHooks';
 import {
   AppText,
   BottomSheetModal,
@@ -27,7 +27,8 @@ import {
   ScreenContainer,
   ScreenHeader,
   TrashSvg,
-} from '../../../ui';
+} from '#/ui';
+
 import { AccountDeletedModal } from './AccountDeletedModal';
 import type { BankDetails, DeletionSurvey } from './deletionRules';
 import { DeletionSurveyPage } from './DeletionSurveyPage';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, CustomTextAreaInput, Fonts, Palette, PrimaryButton } from '../../../ui';
+import { AppText, CustomTextAreaInput, Fonts, Palette, PrimaryButton } from '#/ui';
+
 import { DELETION_SURVEY_ISSUES, type DeletionSurvey, toggleIssue } from './deletionRules';
 
 export interface DeletionSurveyPageProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, MaterialIcons, Palette } from '../../../ui';
+import { AppText, Fonts, MaterialIcons, Palette } from '#/ui';
 
 export const RECOVERY_TEXT =
   'Mabiro will keep your account information for a recovery period of 30 days, and any login access will activate it. We will permanently delete your account if you do not log in within the next 30 days.';

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { fetchBanks } from '../../../state/actions/appConfig';
-import { getBanks } from '../../../state/selectors/app';
-import { getCustomerWallet } from '../../../state/selectors/customer';
-import { useAppDispatch } from '../../../state/storeHooks';
-import { AppText, CustomInput, DropDown, Fonts, MaterialIcons, Palette, PrimaryButton } from '../../../ui';
-import { formatAmount, nairaSign, toNaira } from '../../../utils/money';
+import { fetchBanks } from '#/state/actions/appConfig';
+import { getBanks } from '#/state/selectors/app';
+import { getCustomerWallet } from '#/state/selectors/customer';
+import { useAppDispatch } from '#/state/storeHooks';
+import { AppText, CustomInput, DropDown, Fonts, MaterialIcons, Palette, PrimaryButton } from '#/ui';
+import { formatAmount, nairaSign, toNaira } from '#/utils/money';
+
 import {
   ACCOUNT_NUMBER_LENGTH,
   accountKey,

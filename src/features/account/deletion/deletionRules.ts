@@ -2,8 +2,8 @@
  * The account deletion's rules: the survey's chips, and the bank page's choices, lookup and
  * confirmation checks. Amounts are kobo.
  */
-import type { Bank } from '../../../state/types/app';
-import type { PickerItem } from '../../../utils/picker';
+import type { Bank } from '#/state/types/app';
+import type { PickerItem } from '#/utils/picker';
 
 export const DELETION_SURVEY_ISSUES = [
   'Riders attitude',

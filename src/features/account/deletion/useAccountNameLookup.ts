@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { defaultApiClient } from '../../../services/http/defaultApiClient';
-import { useQueryErrorAlert } from '../../storefront/queries';
+import { useQueryErrorAlert } from '#/features/storefront/queries';
+import { defaultApiClient } from '#/services/http/defaultApiClient';
+
 import { accountKey, canLookUp } from './deletionRules';
 
 type Resolved = { account_name?: string } | null;

@@ -1,7 +1,8 @@
 /** The rows of Get Help and Legal: each with its icon (when it has one), its title and a chevron. */
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Palette, VectorIcon } from '../../../ui';
+import { Palette, VectorIcon } from '#/ui';
+
 import { MenuRow } from '../menu/MenuRow';
 import type { ChannelRow } from './helpChannels';
 

@@ -5,9 +5,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { supportChat } from '../../../services/platform/supportChat';
-import { AppText, Fonts, Palette, ScreenContainer, ScreenHeader, TabBar, VectorIcon } from '../../../ui';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { supportChat } from '#/services/platform/supportChat';
+import { AppText, Fonts, Palette, ScreenContainer, ScreenHeader, TabBar, VectorIcon } from '#/ui';
+
 import { MenuRow } from '../menu/MenuRow';
 import { FAQ_ARTICLES, type FaqArticle, type FaqAudience } from './helpChannels';
 

@@ -1,9 +1,10 @@
 /** "Legal": the terms of use and the privacy policy, in the order the app configuration lists them. */
 import { useSelector } from 'react-redux';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { getAppConfigs } from '../../../state/selectors';
-import { ScreenContainer, ScreenHeader } from '../../../ui';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { getAppConfigs } from '#/state/selectors';
+import { ScreenContainer, ScreenHeader } from '#/ui';
+
 import { ChannelList } from './ChannelList';
 import { type ChannelRow, legalRows, openConfiguredAddress } from './helpChannels';
 

@@ -5,10 +5,11 @@
  */
 import { useSelector } from 'react-redux';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { supportChat } from '../../../services/platform/supportChat';
-import { getAppConfigs } from '../../../state/selectors';
-import { ScreenContainer, ScreenHeader } from '../../../ui';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { supportChat } from '#/services/platform/supportChat';
+import { getAppConfigs } from '#/state/selectors';
+import { ScreenContainer, ScreenHeader } from '#/ui';
+
 import { ChannelList } from './ChannelList';
 import { type ChannelRow, openConfiguredAddress, supportRows } from './helpChannels';
 

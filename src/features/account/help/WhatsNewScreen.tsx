@@ -6,9 +6,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { RELEASE_NOTES_URL } from '../../../config';
-import { HostedPageView } from '../../../services/platform/hostedPageView';
-import { AppText, Fonts, Palette, PrimaryButton, ScreenContainer, ScreenHeader } from '../../../ui';
+import { RELEASE_NOTES_URL } from '#/config';
+import { HostedPageView } from '#/services/platform/hostedPageView';
+import { AppText, Fonts, Palette, PrimaryButton, ScreenContainer, ScreenHeader } from '#/ui';
 
 const NO_MESSAGES: readonly string[] = [];
 

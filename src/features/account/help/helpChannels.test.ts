@@ -1,8 +1,9 @@
 import { Alert } from 'react-native';
 
-import { appLogger } from '../../../services/logger';
-import { urlOpener } from '../../../services/platform/urlOpener';
-import type { AppConfig } from '../../../state/types/app';
+import { appLogger } from '#/services/logger';
+import { urlOpener } from '#/services/platform/urlOpener';
+import type { AppConfig } from '#/state/types/app';
+
 import {
   CHANNEL_NOT_OPENED,
   isOpenableAddress,

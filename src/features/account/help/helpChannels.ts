@@ -5,11 +5,11 @@
  * from the server, and anything else (another app's scheme, a script address) is logged and left
  * closed, and the customer is told the channel could not be opened.
  */
-import { appLogger } from '../../../services/logger';
-import { showAlert } from '../../../services/messages';
-import { urlOpener } from '../../../services/platform/urlOpener';
-import type { AppConfig } from '../../../state/types/app';
-import type { VectorIconName } from '../../../ui';
+import { appLogger } from '#/services/logger';
+import { showAlert } from '#/services/messages';
+import { urlOpener } from '#/services/platform/urlOpener';
+import type { AppConfig } from '#/state/types/app';
+import type { VectorIconName } from '#/ui';
 
 export interface ChannelRow {
   name: string;

@@ -2,15 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { clearDisplayData, renderApp } from '../../../app/testing/renderApp';
-import { RELEASE_NOTES_URL } from '../../../config';
-import type { MoreStackParamList } from '../../../navigation/routes';
-import { analyticsClient } from '../../../services/platform/analyticsClient';
-import { supportChat } from '../../../services/platform/supportChat';
-import { urlOpener } from '../../../services/platform/urlOpener';
-import { setAddressModalVisible, setIsOnboarded } from '../../../state/actions/app';
-import { setUserData } from '../../../state/actions/auth';
-import { nextReply, setUpFakeBackend } from '../../../testing/backend';
+import { clearDisplayData, renderApp } from '#/app/testing/renderApp';
+import { RELEASE_NOTES_URL } from '#/config';
+import type { MoreStackParamList } from '#/navigation/routes';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { supportChat } from '#/services/platform/supportChat';
+import { urlOpener } from '#/services/platform/urlOpener';
+import { setAddressModalVisible, setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+
 import { RELEASE_NOTES_FAILED_TEXT } from './WhatsNewScreen';
 
 const backend = setUpFakeBackend();

@@ -7,8 +7,9 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getAddresses, getToken } from '../../../state/selectors';
-import { AppText, Fonts, Palette, setPaddingHorizontal, VectorIcon } from '../../../ui';
+import { getAddresses, getToken } from '#/state/selectors';
+import { AppText, Fonts, Palette, setPaddingHorizontal, VectorIcon } from '#/ui';
+
 import {
   type MenuEntry,
   type MenuRoute,

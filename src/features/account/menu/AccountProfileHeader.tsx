@@ -9,9 +9,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { MoreStackParamList } from '../../../navigation/routes';
-import { getProfile } from '../../../state/selectors/auth';
-import { getCurrentAvatarDetails } from '../../../state/selectors/avatar';
+import { copyAccountNumber, presentAccount, useVirtualAccount } from '#/features/wallet/queries';
+import type { MoreStackParamList } from '#/navigation/routes';
+import { getProfile } from '#/state/selectors/auth';
+import { getCurrentAvatarDetails } from '#/state/selectors/avatar';
 import {
   AppText,
   BrandLogo,
@@ -21,8 +22,8 @@ import {
   setPaddingHorizontal,
   UserCircleSvg,
   VectorIcon,
-} from '../../../ui';
-import { copyAccountNumber, presentAccount, useVirtualAccount } from '../../wallet/queries';
+} from '#/ui';
+
 import { AvatarPickerModal } from '../avatar/AvatarPickerModal';
 import { customerName, pointsText } from './accountMenu';
 

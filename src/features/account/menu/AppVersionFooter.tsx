@@ -5,9 +5,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { deviceInfo } from '../../../services/platform/deviceInfo';
-import { otaUpdates, type RunningUpdate } from '../../../services/platform/otaUpdates';
-import { AppText, Fonts, Palette, setPaddingHorizontal } from '../../../ui';
+import { deviceInfo } from '#/services/platform/deviceInfo';
+import { otaUpdates, type RunningUpdate } from '#/services/platform/otaUpdates';
+import { AppText, Fonts, Palette, setPaddingHorizontal } from '#/ui';
+
 import { versionLine } from './accountMenu';
 
 export function AppVersionFooter() {

@@ -5,9 +5,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { clearUserData, clearUserToken } from '../../../state/actions/auth';
-import { getToken } from '../../../state/selectors';
-import { useAppDispatch } from '../../../state/storeHooks';
+import { clearUserData, clearUserToken } from '#/state/actions/auth';
+import { getToken } from '#/state/selectors';
+import { useAppDispatch } from '#/state/storeHooks';
 import {
   AppText,
   ChevronRightSvg,
@@ -17,7 +17,7 @@ import {
   PrimaryButton,
   ScreenHeader,
   setPaddingHorizontal,
-} from '../../../ui';
+} from '#/ui';
 
 /** What the panel needs of its screen's navigation: the way to this stack's "Get Help". */
 export interface GuestPanelNavigation {

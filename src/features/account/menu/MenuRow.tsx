@@ -6,7 +6,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, ChevronRightSvg, Fonts, Palette, setHeight, setPaddingHorizontal } from '../../../ui';
+import { AppText, ChevronRightSvg, Fonts, Palette, setHeight, setPaddingHorizontal } from '#/ui';
 
 export interface MenuRowProps {
   title: string;

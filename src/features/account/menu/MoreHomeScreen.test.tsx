@@ -2,17 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { clearDisplayData, renderApp } from '../../../app/testing/renderApp';
-import { navigationRef } from '../../../services/navigation';
-import { analyticsClient } from '../../../services/platform/analyticsClient';
-import { clipboard } from '../../../services/platform/clipboard';
-import { otaUpdates } from '../../../services/platform/otaUpdates';
-import { setAddressModalVisible, setIsOnboarded } from '../../../state/actions/app';
-import { setUserData } from '../../../state/actions/auth';
-import { saveProfile } from '../../../state/actions/customerProfile';
-import type { StoreAction } from '../../../state/types/store';
-import { nextReply, setUpFakeBackend } from '../../../testing/backend';
-import { TEST_TOKEN } from '../../../testing/customerStore';
+import { clearDisplayData, renderApp } from '#/app/testing/renderApp';
+import { navigationRef } from '#/services/navigation';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { clipboard } from '#/services/platform/clipboard';
+import { otaUpdates } from '#/services/platform/otaUpdates';
+import { setAddressModalVisible, setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import { saveProfile } from '#/state/actions/customerProfile';
+import type { StoreAction } from '#/state/types/store';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+import { TEST_TOKEN } from '#/testing/customerStore';
 
 const backend = setUpFakeBackend();
 afterEach(clearDisplayData);

@@ -2,8 +2,9 @@
  * The Profile tab's first screen. Both panels stay mounted and each draws itself only in its own
  * sign-in state, so signing in or leaving guest mode swaps them at once.
  */
-import type { MoreStackScreenProps } from '../../../navigation/routes';
-import { ScreenContainer } from '../../../ui';
+import type { MoreStackScreenProps } from '#/navigation/routes';
+import { ScreenContainer } from '#/ui';
+
 import { AccountMenu } from './AccountMenu';
 import { GuestProfilePanel } from './GuestProfilePanel';
 

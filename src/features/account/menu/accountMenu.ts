@@ -2,9 +2,9 @@
  * What the account menu shows: its fixed entries, the customer's name and points as the header
  * reads them, and the version line of the footer.
  */
-import type { MainStackParamList, MoreStackParamList } from '../../../navigation/routes';
-import type { VectorIconName } from '../../../ui';
-import { formatAmount } from '../../../utils/money';
+import type { MainStackParamList, MoreStackParamList } from '#/navigation/routes';
+import type { VectorIconName } from '#/ui';
+import { formatAmount } from '#/utils/money';
 
 /** A route an entry opens: one of the Profile tab's own, or a full-screen one of the main stack. */
 export type MenuRoute =

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { useSelector } from 'react-redux';
 
-import { getProfile } from '../../../state/selectors/auth';
-import { CalendarNext, CalendarPrev, Colors, Palette, PrimaryButton } from '../../../ui';
+import { getProfile } from '#/state/selectors/auth';
+import { CalendarNext, CalendarPrev, Colors, Palette, PrimaryButton } from '#/ui';
+
 import { editFormStyles } from './editFormStyles';
 import { birthdayCalendar } from './profileText';
 import { useProfileEdit } from './useProfileEdit';

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getProfile } from '../../../state/selectors/auth';
-import { CustomTextInput, PrimaryButton } from '../../../ui';
-import { isEmailAddress } from '../../../utils/email';
+import { getProfile } from '#/state/selectors/auth';
+import { CustomTextInput, PrimaryButton } from '#/ui';
+import { isEmailAddress } from '#/utils/email';
+
 import { editFormStyles as formStyles } from './editFormStyles';
 import { useProfileEdit } from './useProfileEdit';
 

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getProfile } from '../../../state/selectors/auth';
-import { CustomTextInput, PrimaryButton, TEXT_LIMITS } from '../../../ui';
+import { getProfile } from '#/state/selectors/auth';
+import { CustomTextInput, PrimaryButton, TEXT_LIMITS } from '#/ui';
+
 import { editFormStyles as styles } from './editFormStyles';
 import { useProfileEdit } from './useProfileEdit';
 

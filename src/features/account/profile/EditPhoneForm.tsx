@@ -2,9 +2,10 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { type PhoneValidationResult, validatePhoneNumber } from '../../../services/phoneValidation';
-import { getProfile } from '../../../state/selectors/auth';
-import { CustomPhoneInput, PrimaryButton } from '../../../ui';
+import { type PhoneValidationResult, validatePhoneNumber } from '#/services/phoneValidation';
+import { getProfile } from '#/state/selectors/auth';
+import { CustomPhoneInput, PrimaryButton } from '#/ui';
+
 import { editFormStyles } from './editFormStyles';
 import { useProfileEdit } from './useProfileEdit';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CloseButton, KeyboardAwareScrollView, ModalWindow, Palette, ToastHost } from '../../../ui';
+import { CloseButton, KeyboardAwareScrollView, ModalWindow, Palette, ToastHost } from '#/ui';
 
 export interface ProfileEditSheetProps {
   /** What the form in the sheet edits ("Account name"), which names the sheet for a screen reader. */

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Dimensions, StyleSheet } from 'react-native';
 
-import { clearDisplayData, renderApp } from '../../../app/testing/renderApp';
-import { appRestart } from '../../../services/platform/appRestart';
-import { setAddressModalVisible, setIsOnboarded } from '../../../state/actions/app';
-import { setUserData } from '../../../state/actions/auth';
-import type { StoreAction } from '../../../state/types/store';
-import { nextReply, setUpFakeBackend } from '../../../testing/backend';
+import { clearDisplayData, renderApp } from '#/app/testing/renderApp';
+import { appRestart } from '#/services/platform/appRestart';
+import { setAddressModalVisible, setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import type { StoreAction } from '#/state/types/store';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+
 import { INVALID_PHONE_TEXT } from './EditPhoneForm';
 import { RESTART_DELAY_MS } from './ProfileScreen';
 

@@ -9,15 +9,16 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { MainStackParamList } from '../../../navigation/routes';
-import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { appRestart } from '../../../services/platform/appRestart';
-import { supportChat } from '../../../services/platform/supportChat';
-import { logout } from '../../../state/actions/auth';
-import { fetchProfile } from '../../../state/actions/customerProfile';
-import { getProfile } from '../../../state/selectors/auth';
-import { useAppDispatch } from '../../../state/storeHooks';
-import { AppText, Fonts, MaterialIcons, Palette, ScreenContainer, ScreenHeader } from '../../../ui';
+import type { MainStackParamList } from '#/navigation/routes';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { appRestart } from '#/services/platform/appRestart';
+import { supportChat } from '#/services/platform/supportChat';
+import { logout } from '#/state/actions/auth';
+import { fetchProfile } from '#/state/actions/customerProfile';
+import { getProfile } from '#/state/selectors/auth';
+import { useAppDispatch } from '#/state/storeHooks';
+import { AppText, Fonts, MaterialIcons, Palette, ScreenContainer, ScreenHeader } from '#/ui';
+
 import { EditBirthdayForm } from './EditBirthdayForm';
 import { EditEmailForm } from './EditEmailForm';
 import { EditNameForm } from './EditNameForm';

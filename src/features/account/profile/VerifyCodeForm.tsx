@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { showToastMessage } from '../../../services/messages';
-import { fetchUserData } from '../../../state/actions/customerPayments';
-import type { ProfileCodeCheck } from '../../../state/actions/customerProfile';
-import { VERIFY_PROFILE_CODE } from '../../../state/actionTypes';
-import { useAppDispatch } from '../../../state/storeHooks';
-import { AppText, CODE_LENGTH, CodeField, Fonts, Palette, PrimaryButton } from '../../../ui';
-import { getErrorMessage } from '../../../utils/errors';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { showToastMessage } from '#/services/messages';
+import { fetchUserData } from '#/state/actions/customerPayments';
+import type { ProfileCodeCheck } from '#/state/actions/customerProfile';
+import { VERIFY_PROFILE_CODE } from '#/state/actionTypes';
+import { useAppDispatch } from '#/state/storeHooks';
+import { AppText, CODE_LENGTH, CodeField, Fonts, Palette, PrimaryButton } from '#/ui';
+import { getErrorMessage } from '#/utils/errors';
 
 /** What the profile screen hands to the code check after an accepted e-mail or phone change. */
 export interface VerifyCodeParams {

@@ -2,7 +2,7 @@
  * What the profile details rows show, and the calendar the birthday edit form picks on. A birthday
  * is a point in time whose calendar date is read in UTC.
  */
-import type { CustomerProfile } from '../../../state/types/auth';
+import type { CustomerProfile } from '#/state/types/auth';
 
 const MONTHS = [
   'January',

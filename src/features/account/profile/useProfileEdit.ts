@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { showAPIError } from '../../../services/messages';
-import { editProfile, type ProfileChanges } from '../../../state/actions/customerProfile';
-import { useAppDispatch } from '../../../state/storeHooks';
+import { showAPIError } from '#/services/messages';
+import { editProfile, type ProfileChanges } from '#/state/actions/customerProfile';
+import { useAppDispatch } from '#/state/storeHooks';
 
 /**
  * Sends one profile edit at a time: the button shows its spinner while the edit runs, and a press

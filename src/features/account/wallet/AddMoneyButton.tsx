@@ -5,9 +5,9 @@
 import { type RefObject, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { AppText, Fonts, Palette, VectorIcon } from '../../../ui';
-import { WalletTopupFlow, type WalletTopupFlowHandle } from '../../wallet/WalletTopupFlow';
+import { WalletTopupFlow, type WalletTopupFlowHandle } from '#/features/wallet/WalletTopupFlow';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { AppText, Fonts, Palette, VectorIcon } from '#/ui';
 
 export function useAddMoney(): { flow: RefObject<WalletTopupFlowHandle | null>; addMoney: () => void } {
   const flow = useRef<WalletTopupFlowHandle>(null);

@@ -5,11 +5,11 @@
  */
 import { useRef, useState } from 'react';
 
-import { showAPIError } from '../../../services/messages';
-import { deleteCustomerCard, fetchPaymentMethods } from '../../../state/actions/customerPayments';
-import { useAppDispatch } from '../../../state/storeHooks';
-import type { PaymentMethod } from '../../../state/types/customer';
-import { DeleteConfirmDialog } from '../../../ui';
+import { showAPIError } from '#/services/messages';
+import { deleteCustomerCard, fetchPaymentMethods } from '#/state/actions/customerPayments';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { PaymentMethod } from '#/state/types/customer';
+import { DeleteConfirmDialog } from '#/ui';
 
 export interface DeleteCardDialogProps {
   visible?: boolean;

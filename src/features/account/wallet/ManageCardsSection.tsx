@@ -8,19 +8,20 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
+import { CardBrandPicture } from '#/features/wallet/CardBrandPicture';
+import { startNewCardCharge } from '#/features/wallet/newCardCharge';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
 import {
   fetchOnlinePaymentChannels,
   fetchPaymentMethods,
   fetchWalletBalance,
-} from '../../../state/actions/customerPayments';
-import { getPaymentMethods } from '../../../state/selectors/customer';
-import { useAppDispatch } from '../../../state/storeHooks';
-import type { PaymentMethod } from '../../../state/types/customer';
-import { AppText, Colors, Fonts, Palette, PlusCircle, VectorIcon } from '../../../ui';
-import { extractCardInformation } from '../../../utils/cards';
-import { CardBrandPicture } from '../../wallet/CardBrandPicture';
-import { startNewCardCharge } from '../../wallet/newCardCharge';
+} from '#/state/actions/customerPayments';
+import { getPaymentMethods } from '#/state/selectors/customer';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { PaymentMethod } from '#/state/types/customer';
+import { AppText, Colors, Fonts, Palette, PlusCircle, VectorIcon } from '#/ui';
+import { extractCardInformation } from '#/utils/cards';
+
 import { DeleteCardDialog } from './DeleteCardDialog';
 
 /** The add row shows only while fewer cards than this are saved. */

@@ -5,8 +5,8 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, BadgeNew, Fonts, Palette, VectorIcon } from '../../../ui';
-import { copyAccountNumber, presentAccount, useVirtualAccount } from '../../wallet/queries';
+import { copyAccountNumber, presentAccount, useVirtualAccount } from '#/features/wallet/queries';
+import { AppText, BadgeNew, Fonts, Palette, VectorIcon } from '#/ui';
 
 export function VirtualAccountCard() {
   const account = presentAccount(useVirtualAccount().data);

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { clearDisplayData, renderApp } from '../../../app/testing/renderApp';
-import { setAddressModalVisible, setIsOnboarded } from '../../../state/actions/app';
-import { setUserData } from '../../../state/actions/auth';
-import { setUpFakeBackend } from '../../../testing/backend';
-import { TEST_TOKEN } from '../../../testing/customerStore';
-import { Colors } from '../../../ui';
+import { clearDisplayData, renderApp } from '#/app/testing/renderApp';
+import { setAddressModalVisible, setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import { setUpFakeBackend } from '#/testing/backend';
+import { TEST_TOKEN } from '#/testing/customerStore';
+import { Colors } from '#/ui';
 
 const backend = setUpFakeBackend();
 afterEach(clearDisplayData);

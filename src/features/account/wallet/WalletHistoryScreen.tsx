@@ -8,10 +8,11 @@ import { useCallback } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { fetchWalletBalance } from '../../../state/actions/customerPayments';
-import { getCustomerWallet } from '../../../state/selectors/customer';
-import { useAppDispatch } from '../../../state/storeHooks';
-import { AppText, Colors, Fonts, Palette, ScreenContainer, ScreenHeader } from '../../../ui';
+import { fetchWalletBalance } from '#/state/actions/customerPayments';
+import { getCustomerWallet } from '#/state/selectors/customer';
+import { useAppDispatch } from '#/state/storeHooks';
+import { AppText, Colors, Fonts, Palette, ScreenContainer, ScreenHeader } from '#/ui';
+
 import { AddMoneyButton, useAddMoney, WalletScreenTopup } from './AddMoneyButton';
 import {
   isDebit,

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { clearDisplayData, renderApp } from '../../../app/testing/renderApp';
-import { navigationRef } from '../../../services/navigation';
-import { analyticsClient } from '../../../services/platform/analyticsClient';
-import { setAddressModalVisible, setIsOnboarded } from '../../../state/actions/app';
-import { setUserData } from '../../../state/actions/auth';
-import { deleteCustomerCard } from '../../../state/actions/customerPayments';
-import type { PaymentMethod } from '../../../state/types/customer';
-import { nextReply, setUpFakeBackend } from '../../../testing/backend';
-import { TEST_TOKEN } from '../../../testing/customerStore';
-import { preloadWalletTopup } from '../../wallet/WalletTopupFlow';
+import { clearDisplayData, renderApp } from '#/app/testing/renderApp';
+import { preloadWalletTopup } from '#/features/wallet/WalletTopupFlow';
+import { navigationRef } from '#/services/navigation';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { setAddressModalVisible, setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import { deleteCustomerCard } from '#/state/actions/customerPayments';
+import type { PaymentMethod } from '#/state/types/customer';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+import { TEST_TOKEN } from '#/testing/customerStore';
 
-jest.mock('../../../services/platform/hostedPageView', () =>
+jest.mock('#/services/platform/hostedPageView', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the recording stand-in
-  require('../../payments/testing/fakeHostedPageView'),
+  require('#/features/payments/testing/fakeHostedPageView'),
 );
 
 const backend = setUpFakeBackend();

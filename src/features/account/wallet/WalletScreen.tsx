@@ -8,12 +8,13 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { MoreStackParamList } from '../../../navigation/routes';
-import { fetchWalletBalance } from '../../../state/actions/customerPayments';
-import { getCustomerWallet } from '../../../state/selectors/customer';
-import { useAppDispatch } from '../../../state/storeHooks';
-import { AppText, ArrowRightSvg, Fonts, Palette, ScreenContainer, ScreenHeader } from '../../../ui';
-import { PaymentModal } from '../../payments/PaymentModal';
+import { PaymentModal } from '#/features/payments/PaymentModal';
+import type { MoreStackParamList } from '#/navigation/routes';
+import { fetchWalletBalance } from '#/state/actions/customerPayments';
+import { getCustomerWallet } from '#/state/selectors/customer';
+import { useAppDispatch } from '#/state/storeHooks';
+import { AppText, ArrowRightSvg, Fonts, Palette, ScreenContainer, ScreenHeader } from '#/ui';
+
 import { AddMoneyButton, useAddMoney, WalletScreenTopup } from './AddMoneyButton';
 import { ManageCardsSection } from './ManageCardsSection';
 import { VirtualAccountCard } from './VirtualAccountCard';

@@ -1,16 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { clearDisplayData, renderApp } from '../../../app/testing/renderApp';
-import { navigationRef } from '../../../services/navigation';
-import { setAddressModalVisible, setIsOnboarded } from '../../../state/actions/app';
-import { setUserData } from '../../../state/actions/auth';
-import { setUpFakeBackend } from '../../../testing/backend';
-import { TEST_TOKEN } from '../../../testing/customerStore';
-import { shownPage } from '../../payments/testing/fakeHostedPageView';
+import { clearDisplayData, renderApp } from '#/app/testing/renderApp';
+import { shownPage } from '#/features/payments/testing/fakeHostedPageView';
+import { navigationRef } from '#/services/navigation';
+import { setAddressModalVisible, setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import { setUpFakeBackend } from '#/testing/backend';
+import { TEST_TOKEN } from '#/testing/customerStore';
 
-jest.mock('../../../services/platform/hostedPageView', () =>
+jest.mock('#/services/platform/hostedPageView', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the recording stand-in
-  require('../../payments/testing/fakeHostedPageView'),
+  require('#/features/payments/testing/fakeHostedPageView'),
 );
 
 const backend = setUpFakeBackend();

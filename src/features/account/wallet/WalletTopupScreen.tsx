@@ -6,16 +6,17 @@
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { PAYMENT_CALLBACK_URL } from '../../../config';
-import type { MoreStackScreenProps } from '../../../navigation/routes';
-import { logError } from '../../../services/errorReporting';
-import { appLogger } from '../../../services/logger';
-import { HostedPageView } from '../../../services/platform/hostedPageView';
-import type { HostedPageMessage, HostedPageViewHandle } from '../../../services/platform/hostedPageViewTypes';
-import { fetchWalletBalance } from '../../../state/actions/customerPayments';
-import { useAppDispatch } from '../../../state/storeHooks';
-import { Colors, Palette, ScreenContainer, ScreenHeader } from '../../../ui';
-import { messageOriginsFor } from '../../payments/pageResult';
+import { PAYMENT_CALLBACK_URL } from '#/config';
+import { messageOriginsFor } from '#/features/payments/pageResult';
+import type { MoreStackScreenProps } from '#/navigation/routes';
+import { logError } from '#/services/errorReporting';
+import { appLogger } from '#/services/logger';
+import { HostedPageView } from '#/services/platform/hostedPageView';
+import type { HostedPageMessage, HostedPageViewHandle } from '#/services/platform/hostedPageViewTypes';
+import { fetchWalletBalance } from '#/state/actions/customerPayments';
+import { useAppDispatch } from '#/state/storeHooks';
+import { Colors, Palette, ScreenContainer, ScreenHeader } from '#/ui';
+
 import { topupPageAction } from './topupPage';
 
 export function WalletTopupScreen({ navigation, route }: MoreStackScreenProps<'WalletTopup'>) {

@@ -3,7 +3,7 @@
  * payment callback page may speak (the payment modal's rule): anything a frame, an advert or a
  * redirected page of another origin posts is dropped unread.
  */
-import type { HostedPageMessage } from '../../../services/platform/hostedPageViewTypes';
+import type { HostedPageMessage } from '#/services/platform/hostedPageViewTypes';
 
 export type TopupPageAction =
   | { kind: 'close' }

@@ -1,4 +1,5 @@
-import type { CustomerWallet, WalletTransaction } from '../../../state/types/customer';
+import type { CustomerWallet, WalletTransaction } from '#/state/types/customer';
+
 import {
   balanceText,
   transactionAmountText,

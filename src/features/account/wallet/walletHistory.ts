@@ -7,8 +7,8 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import type { CustomerWallet, WalletTransaction } from '../../../state/types/customer';
-import { formatAmount, nairaSign, toNaira } from '../../../utils/money';
+import type { CustomerWallet, WalletTransaction } from '#/state/types/customer';
+import { formatAmount, nairaSign, toNaira } from '#/utils/money';
 
 export interface WalletTransactionItem extends WalletTransaction {
   /** "Sunday, 3rd March." */

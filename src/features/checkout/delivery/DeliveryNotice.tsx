@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getDeliveryOption } from '../../../state/selectors/cart';
-import { getCurrentRestaurant } from '../../../state/selectors/restaurant';
-import { AppText, Fonts, InfoSvg, Palette } from '../../../ui';
+import { getDeliveryOption } from '#/state/selectors/cart';
+import { getCurrentRestaurant } from '#/state/selectors/restaurant';
+import { AppText, Fonts, InfoSvg, Palette } from '#/ui';
 
 /** Who delivers: our riders, who need the delivery PIN, or the vendor's own. Nothing for pickup. */
 export function DeliveryNotice() {

@@ -7,11 +7,12 @@ import {
   setDeliveryTimeRange,
   setEarliestDeliveryTime,
   setLatestDeliveryTime,
-} from '../../../state/actions/cart';
-import { getDeliveryDate, getDeliveryTimeRange } from '../../../state/selectors/cart';
-import { getCurrentRestaurant } from '../../../state/selectors/restaurant';
-import { useAppDispatch } from '../../../state/storeHooks';
-import { AppText, CheckedRadio, Fonts, UncheckedRadio } from '../../../ui';
+} from '#/state/actions/cart';
+import { getDeliveryDate, getDeliveryTimeRange } from '#/state/selectors/cart';
+import { getCurrentRestaurant } from '#/state/selectors/restaurant';
+import { useAppDispatch } from '#/state/storeHooks';
+import { AppText, CheckedRadio, Fonts, UncheckedRadio } from '#/ui';
+
 import { ScheduleDeliveryRow } from '../schedule/ScheduleDeliveryRow';
 
 /** "Available Delivery Time": delivery right now and, for a vendor that takes them, a scheduled window. */

@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { showDialog } from '../../../services/messages';
-import { selectDeliveryOption } from '../../../state/actions/cart';
-import { getDeliveryDate, getDeliveryOption, getDeliveryTimeRange } from '../../../state/selectors/cart';
-import { getCurrentCartVendorsListWithPacksAndNote } from '../../../state/selectors/multiCart';
-import { getCurrentRestaurant } from '../../../state/selectors/restaurant';
-import { useAppDispatch } from '../../../state/storeHooks';
-import { AppText, Fonts, Palette, TabBar } from '../../../ui';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { showDialog } from '#/services/messages';
+import { selectDeliveryOption } from '#/state/actions/cart';
+import { getDeliveryDate, getDeliveryOption, getDeliveryTimeRange } from '#/state/selectors/cart';
+import { getCurrentCartVendorsListWithPacksAndNote } from '#/state/selectors/multiCart';
+import { getCurrentRestaurant } from '#/state/selectors/restaurant';
+import { useAppDispatch } from '#/state/storeHooks';
+import { AppText, Fonts, Palette, TabBar } from '#/ui';
+
 import { getSegments, getSwitchRefusal, isSegmentActive, type Segment } from './deliveryRules';
 
 const TITLES: Record<Segment, string> = { delivery: 'Delivery', pickup: 'Pickup' };

@@ -3,10 +3,11 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getCurrentCartVendor } from '../../../state/selectors/cart';
-import { AppText, Fonts, Palette } from '../../../ui';
-import { getFormattedTime } from '../../../utils/time';
-import { useAppConfig } from '../../appConfig/useAppConfig';
+import { useAppConfig } from '#/features/appConfig/useAppConfig';
+import { getCurrentCartVendor } from '#/state/selectors/cart';
+import { AppText, Fonts, Palette } from '#/ui';
+import { getFormattedTime } from '#/utils/time';
+
 import { useClock } from '../clock';
 import { openPolicyPage } from '../openLink';
 import { getRedeliveryCutoff, isTermsNoticeShown } from './deliveryRules';

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
-import { selectDeliveryOption, setDeliveryDate, setDeliveryTimeRange } from '../../../state/actions/cart';
-import type { StoreAction } from '../../../state/types/store';
-import { setUpFakeBackend } from '../../../testing/backend';
-import { type CheckoutSeed, startCheckoutStore, type VendorInTestCart } from '../../../testing/checkoutStore';
-import { renderCart, sentEvents } from '../../cart/testing';
+import { renderCart, sentEvents } from '#/features/cart/testing';
+import { selectDeliveryOption, setDeliveryDate, setDeliveryTimeRange } from '#/state/actions/cart';
+import type { StoreAction } from '#/state/types/store';
+import { setUpFakeBackend } from '#/testing/backend';
+import { type CheckoutSeed, startCheckoutStore, type VendorInTestCart } from '#/testing/checkoutStore';
+
 import { ClockContext } from '../clock';
 import { toWindow } from '../schedule/scheduleRules';
 import { DeliveryNotice } from './DeliveryNotice';

@@ -2,10 +2,11 @@
  * What the checkout's delivery choices allow: which segments the switch offers, why pickup is
  * refused, and when the failed-delivery terms show (from the redelivery cut-off to midnight).
  */
-import { isPickupOnly } from '../../../state/rules/vendorDeliveryOption';
-import type { DeliveryOption } from '../../../state/types/cart';
-import type { Vendor } from '../../../state/types/vendor';
-import { lagosTimeOfDay } from '../../../utils/time';
+import { isPickupOnly } from '#/state/rules/vendorDeliveryOption';
+import type { DeliveryOption } from '#/state/types/cart';
+import type { Vendor } from '#/state/types/vendor';
+import { lagosTimeOfDay } from '#/utils/time';
+
 import { readHHmm } from '../clock';
 
 export type Segment = 'delivery' | 'pickup';

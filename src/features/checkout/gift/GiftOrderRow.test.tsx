@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { selectDeliveryOption } from '../../../state/actions/cart';
-import type { GiftRecipient } from '../../../state/types/cart';
-import type { StoreAction } from '../../../state/types/store';
-import { setUpFakeBackend } from '../../../testing/backend';
-import { startCheckoutStore, type VendorInTestCart } from '../../../testing/checkoutStore';
-import { renderCart } from '../../cart/testing';
+import { renderCart } from '#/features/cart/testing';
+import { selectDeliveryOption } from '#/state/actions/cart';
+import type { GiftRecipient } from '#/state/types/cart';
+import type { StoreAction } from '#/state/types/store';
+import { setUpFakeBackend } from '#/testing/backend';
+import { startCheckoutStore, type VendorInTestCart } from '#/testing/checkoutStore';
+
 import { GiftOrderRow } from './GiftOrderRow';
 
 const backend = setUpFakeBackend();

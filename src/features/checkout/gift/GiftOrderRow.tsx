@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getDeliveryOption, getGiftRecipient } from '../../../state/selectors/cart';
-import { getCartsByCurrentCartId } from '../../../state/selectors/multiCart';
-import { AppText, ChevronRightSvg, Fonts, GiftWrapSvg, Palette } from '../../../ui';
+import { getDeliveryOption, getGiftRecipient } from '#/state/selectors/cart';
+import { getCartsByCurrentCartId } from '#/state/selectors/multiCart';
+import { AppText, ChevronRightSvg, Fonts, GiftWrapSvg, Palette } from '#/ui';
+
 import { GiftOrderSheet } from './GiftOrderSheet';
 
 /** "Send as a gift", for a delivered order of one vendor; the sheet keeps its form while the row shows. */

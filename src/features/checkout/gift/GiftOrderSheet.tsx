@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { PhoneValidationResult } from '../../../services/phoneValidation';
-import { setAddressModalVisible } from '../../../state/actions/app';
-import type { RootState } from '../../../state/rootReducer';
-import { getUserDetails } from '../../../state/selectors/auth';
-import { getGiftRecipient } from '../../../state/selectors/cart';
-import { getSelectedAddress } from '../../../state/selectors/customer';
-import { useAppDispatch } from '../../../state/storeHooks';
+import { AddressSearchModal } from '#/features/address/AddressSearchModal';
+import type { PhoneValidationResult } from '#/services/phoneValidation';
+import { setAddressModalVisible } from '#/state/actions/app';
+import type { RootState } from '#/state/rootReducer';
+import { getUserDetails } from '#/state/selectors/auth';
+import { getGiftRecipient } from '#/state/selectors/cart';
+import { getSelectedAddress } from '#/state/selectors/customer';
+import { useAppDispatch } from '#/state/storeHooks';
 import {
   AppText,
   CustomInput,
@@ -22,8 +23,8 @@ import {
   PrimaryButton,
   TEXT_LIMITS,
   XMarkSvg,
-} from '../../../ui';
-import { AddressSearchModal } from '../../address/AddressSearchModal';
+} from '#/ui';
+
 import {
   DEFAULT_GIFT_COUNTRY,
   type GiftErrors,

@@ -2,7 +2,7 @@
  * The gift form's rules: where it starts, what a confirm requires, and the record it saves. A
  * number the server called invalid is not saved; a check that could not run blocks nothing.
  */
-import type { GiftRecipient } from '../../../state/types/cart';
+import type { GiftRecipient } from '#/state/types/cart';
 
 export type GiftFormValues = Partial<GiftRecipient>;
 export type GiftField = keyof GiftRecipient;

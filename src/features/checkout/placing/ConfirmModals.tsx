@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ORDER_PRESS_WINDOW_MS, useThrottledPress } from '../../../services/useThrottledPress';
-import { AppText, Fonts, LocationPinSvg, OverlayModal, Palette, PrimaryButton, XMarkSvg } from '../../../ui';
+import { ORDER_PRESS_WINDOW_MS, useThrottledPress } from '#/services/useThrottledPress';
+import { AppText, Fonts, LocationPinSvg, OverlayModal, Palette, PrimaryButton, XMarkSvg } from '#/ui';
 
 export type ConfirmModalProps = {
   isVisible?: boolean;

@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { navigate } from '../../../services/navigation';
-import { getCartGrandTotal } from '../../../state/selectors/cart';
-import { getCurrentCartVendorsListWithPacksAndNote } from '../../../state/selectors/multiCart';
-import { useAppDispatch } from '../../../state/storeHooks';
-import { WaitModal } from '../../../ui';
-import { ClearCartBtn } from '../../payments/buttons/ClearCartBtn';
-import { PlaceOrderBtn } from '../../payments/buttons/PlaceOrderBtn';
-import { PaymentMethodPicker } from '../../payments/PaymentMethodPicker';
-import { OutstandingPaymentModal } from '../../wallet/OutstandingPaymentModal';
+import { ClearCartBtn } from '#/features/payments/buttons/ClearCartBtn';
+import { PlaceOrderBtn } from '#/features/payments/buttons/PlaceOrderBtn';
+import { PaymentMethodPicker } from '#/features/payments/PaymentMethodPicker';
+import { OutstandingPaymentModal } from '#/features/wallet/OutstandingPaymentModal';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { navigate } from '#/services/navigation';
+import { getCartGrandTotal } from '#/state/selectors/cart';
+import { getCurrentCartVendorsListWithPacksAndNote } from '#/state/selectors/multiCart';
+import { useAppDispatch } from '#/state/storeHooks';
+import { WaitModal } from '#/ui';
+
 import { FarAddressConfirmModal, PickupConfirmModal } from './ConfirmModals';
 import type { usePlaceOrder } from './usePlaceOrder';
 

@@ -3,24 +3,25 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { analyticsClient } from '../../../services/platform/analyticsClient';
-import { clipboard } from '../../../services/platform/clipboard';
-import { deviceLocation } from '../../../services/platform/location';
-import { shareSheet } from '../../../services/platform/share';
-import { selectDeliveryOption } from '../../../state/actions/cart';
-import { saveWallet, selectAddress, selectPaymentMethod } from '../../../state/actions/customer';
-import type { PaymentMethod } from '../../../state/types/customer';
-import type { StoreAction } from '../../../state/types/store';
-import { setUpFakeBackend } from '../../../testing/backend';
-import { seededAddress, startCheckoutStore } from '../../../testing/checkoutStore';
-import { routeOnScreen } from '../../cart/testing';
+import { routeOnScreen } from '#/features/cart/testing';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { clipboard } from '#/services/platform/clipboard';
+import { deviceLocation } from '#/services/platform/location';
+import { shareSheet } from '#/services/platform/share';
+import { selectDeliveryOption } from '#/state/actions/cart';
+import { saveWallet, selectAddress, selectPaymentMethod } from '#/state/actions/customer';
+import type { PaymentMethod } from '#/state/types/customer';
+import type { StoreAction } from '#/state/types/store';
+import { setUpFakeBackend } from '#/testing/backend';
+import { seededAddress, startCheckoutStore } from '#/testing/checkoutStore';
+
 import { CheckoutScreen } from '../CheckoutScreen';
 import { PayForMeLinkModal } from '../PayForMeLinkModal';
 import { renderRoute } from '../testing';
 import { FarAddressConfirmModal, PickupConfirmModal } from './ConfirmModals';
 import { usePlaceOrder } from './usePlaceOrder';
 
-jest.mock('../../../services/platform/clipboard', () => ({
+jest.mock('#/services/platform/clipboard', () => ({
   clipboard: { copyText: jest.fn(() => Promise.resolve(true)) },
 }));
 

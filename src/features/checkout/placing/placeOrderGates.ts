@@ -4,9 +4,9 @@
  * device last was asks for one; otherwise the order goes. Without a known position there is no
  * distance check, and a distance that cannot be worked out does not hold the order up.
  */
-import type { DevicePosition } from '../../../services/platform/locationTypes';
-import type { DeliveryOption } from '../../../state/types/cart';
-import type { DeliveryAddress } from '../../../state/types/customer';
+import type { DevicePosition } from '#/services/platform/locationTypes';
+import type { DeliveryOption } from '#/state/types/cart';
+import type { DeliveryAddress } from '#/state/types/customer';
 
 export const FAR_ADDRESS_METRES = 1000;
 

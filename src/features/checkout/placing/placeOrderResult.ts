@@ -3,16 +3,16 @@
  * variants for the fee-rise and duplicate prompts. Any reply that carries an order id counts as
  * placed: the cart goes and tracking opens, so an unpaid order never invites a second one.
  */
-import type { MyOrdersParams } from '../../../navigation/routes';
-import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { showAPIError } from '../../../services/messages';
-import { selectPromoCodes } from '../../../state/actions/customer';
-import { SET_PRICE_CHANGE_DATA, SET_SURVEY_DATA } from '../../../state/actionTypes';
-import type { PaymentMethod } from '../../../state/types/customer';
-import type { Order, PlaceOrderResult, PriceChangeData } from '../../../state/types/order';
-import type { CompletionResult, StoreAction } from '../../../state/types/store';
-import { ordersTabRoute } from '../../orders/lists/ordersTabs';
-import { type PaymentNavigation, paymentNavigation } from '../../payments/paymentNavigation';
+import { ordersTabRoute } from '#/features/orders/lists/ordersTabs';
+import { type PaymentNavigation, paymentNavigation } from '#/features/payments/paymentNavigation';
+import type { MyOrdersParams } from '#/navigation/routes';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { showAPIError } from '#/services/messages';
+import { selectPromoCodes } from '#/state/actions/customer';
+import { SET_PRICE_CHANGE_DATA, SET_SURVEY_DATA } from '#/state/actionTypes';
+import type { PaymentMethod } from '#/state/types/customer';
+import type { Order, PlaceOrderResult, PriceChangeData } from '#/state/types/order';
+import type { CompletionResult, StoreAction } from '#/state/types/store';
 
 /** Which handler reads the result: the checkout's own, or one of its two prompts. */
 export type ResultHandler = 'checkout' | 'feePrompt' | 'duplicatePrompt';

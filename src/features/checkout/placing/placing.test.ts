@@ -1,7 +1,8 @@
-import type { DevicePosition } from '../../../services/platform/locationTypes';
-import type { Address, PaymentMethod } from '../../../state/types/customer';
-import type { Order, PlaceOrderResult } from '../../../state/types/order';
-import type { CompletionResult, StoreAction } from '../../../state/types/store';
+import type { DevicePosition } from '#/services/platform/locationTypes';
+import type { Address, PaymentMethod } from '#/state/types/customer';
+import type { Order, PlaceOrderResult } from '#/state/types/order';
+import type { CompletionResult, StoreAction } from '#/state/types/store';
+
 import { decidePlaceOrderGate, type GateInput } from './placeOrderGates';
 import { actOnPlaceOrderOutcome, readPlaceOrderResult, type ResultHandler } from './placeOrderResult';
 

@@ -7,16 +7,17 @@
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { preloadTrackingScreens } from '../../../app/navigation/trackingScreens';
-import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import type { DevicePosition } from '../../../services/platform/locationTypes';
-import { placeOrder } from '../../../state/actions/order';
-import { SET_PAYMENT_MODAL_DATA } from '../../../state/actionTypes';
-import type { RootState } from '../../../state/rootReducer';
-import { getSelectedPaymentMethod } from '../../../state/selectors/customer';
-import { useAppDispatch } from '../../../state/storeHooks';
-import type { PlaceOrderResult } from '../../../state/types/order';
-import type { CompletionResult } from '../../../state/types/store';
+import { preloadTrackingScreens } from '#/app/navigation/trackingScreens';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import type { DevicePosition } from '#/services/platform/locationTypes';
+import { placeOrder } from '#/state/actions/order';
+import { SET_PAYMENT_MODAL_DATA } from '#/state/actionTypes';
+import type { RootState } from '#/state/rootReducer';
+import { getSelectedPaymentMethod } from '#/state/selectors/customer';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { PlaceOrderResult } from '#/state/types/order';
+import type { CompletionResult } from '#/state/types/store';
+
 import { decidePlaceOrderGate } from './placeOrderGates';
 import { actOnPlaceOrderOutcome, readPlaceOrderResult } from './placeOrderResult';
 

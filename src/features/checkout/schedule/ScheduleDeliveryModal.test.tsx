@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { StoreAction } from '../../../state/types/store';
-import { setUpFakeBackend } from '../../../testing/backend';
-import { startCheckoutStore } from '../../../testing/checkoutStore';
-import { renderCart, sentEvents } from '../../cart/testing';
+import { renderCart, sentEvents } from '#/features/cart/testing';
+import type { StoreAction } from '#/state/types/store';
+import { setUpFakeBackend } from '#/testing/backend';
+import { startCheckoutStore } from '#/testing/checkoutStore';
+
 import { ClockContext } from '../clock';
 import { DeliveryOptions } from '../delivery/DeliveryOptions';
 

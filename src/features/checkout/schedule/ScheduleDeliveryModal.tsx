@@ -8,11 +8,11 @@ import {
   setDeliveryTimeRange,
   setEarliestDeliveryTime,
   setLatestDeliveryTime,
-} from '../../../state/actions/cart';
-import { getDeliveryDate, getDeliveryTimeRange } from '../../../state/selectors/cart';
-import { getCurrentRestaurant } from '../../../state/selectors/restaurant';
-import { useAppDispatch } from '../../../state/storeHooks';
-import type { ScheduleDay } from '../../../state/types/cart';
+} from '#/state/actions/cart';
+import { getDeliveryDate, getDeliveryTimeRange } from '#/state/selectors/cart';
+import { getCurrentRestaurant } from '#/state/selectors/restaurant';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { ScheduleDay } from '#/state/types/cart';
 import {
   AppText,
   ChevronDownSvg,
@@ -22,8 +22,9 @@ import {
   Palette,
   PrimaryButton,
   VectorIcon,
-} from '../../../ui';
-import type { PickerItem } from '../../../utils/picker';
+} from '#/ui';
+import type { PickerItem } from '#/utils/picker';
+
 import { useClock } from '../clock';
 import { getFormattedDate, getScheduleDays, getTimeWindows, windowText, windowTimes } from './scheduleRules';
 

@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import type { RootState } from '../../../state/rootReducer';
-import { getDeliveryDate, getDeliveryOption, getDeliveryTimeRange } from '../../../state/selectors/cart';
-import { getCurrentRestaurant } from '../../../state/selectors/restaurant';
-import { AppText, CalendarSvg, CheckedRadio, Fonts, Palette, UncheckedRadio } from '../../../ui';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import type { RootState } from '#/state/rootReducer';
+import { getDeliveryDate, getDeliveryOption, getDeliveryTimeRange } from '#/state/selectors/cart';
+import { getCurrentRestaurant } from '#/state/selectors/restaurant';
+import { AppText, CalendarSvg, CheckedRadio, Fonts, Palette, UncheckedRadio } from '#/ui';
+
 import { ScheduleDeliveryModal, type ScheduleDeliveryModalHandle } from './ScheduleDeliveryModal';
 import { getFormattedDate, windowText } from './scheduleRules';
 

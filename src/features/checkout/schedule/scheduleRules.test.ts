@@ -1,4 +1,5 @@
-import type { ScheduleDay } from '../../../state/types/cart';
+import type { ScheduleDay } from '#/state/types/cart';
+
 import {
   getFormattedDate,
   getHoursForDay,

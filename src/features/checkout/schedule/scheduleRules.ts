@@ -5,9 +5,9 @@
  */
 import { format } from 'date-fns/format';
 
-import type { ScheduleDay } from '../../../state/types/cart';
-import type { OpeningHours, Vendor } from '../../../state/types/vendor';
-import type { PickerItem } from '../../../utils/picker';
+import type { ScheduleDay } from '#/state/types/cart';
+import type { OpeningHours, Vendor } from '#/state/types/vendor';
+import type { PickerItem } from '#/utils/picker';
 import {
   addCalendarDays,
   calendarDate,
@@ -15,7 +15,8 @@ import {
   lagosTimeOfDay,
   onLagosClock,
   weekdayOf,
-} from '../../../utils/time';
+} from '#/utils/time';
+
 import { readHHmm } from '../clock';
 
 export type ScheduleVendor = Pick<Vendor, 'vendor_class' | 'available_hours' | 'preorder_configuration'>;

@@ -7,10 +7,10 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { Fonts } from '../../../ui/fonts/Fonts';
-import type { PictureProps } from '../../../ui/pictures/PictureProps';
-import { AppText } from '../../../ui/text/AppText';
+import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { Fonts } from '#/ui/fonts/Fonts';
+import type { PictureProps } from '#/ui/pictures/PictureProps';
+import { AppText } from '#/ui/text/AppText';
 
 export type CategoryRoute =
   | { name: 'Campaigns'; params: { title: string; category: string; campaign_type: string } }

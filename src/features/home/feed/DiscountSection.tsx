@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DiscountSvg } from '../../../ui/pictures/PromoPictures';
+import { DiscountSvg } from '#/ui/pictures/PromoPictures';
+
 import { discountOrder, type FeedVendor } from './homeFeed';
 import { StripBox, StripTitle, VendorCardRow } from './VendorStrip';
 

@@ -5,15 +5,16 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import * as z from 'zod/mini';
 
-import { getSelectedAddress } from '../../../state/selectors/customer';
-import { BackWithTitle, ModalWindow } from '../../../ui';
-import { withoutBrowserFocusRing } from '../../../ui/fields/browserFocusRing';
-import { LimitedTextInput } from '../../../ui/fields/LimitedTextInput';
-import { TEXT_LIMITS } from '../../../ui/fields/textLimits';
-import { Fonts, fontStyleOf } from '../../../ui/fonts/Fonts';
-import { AppIcon } from '../../../ui/icons/AppIcon';
-import { Palette } from '../../../ui/palette';
-import { AppText } from '../../../ui/text/AppText';
+import { getSelectedAddress } from '#/state/selectors/customer';
+import { BackWithTitle, ModalWindow } from '#/ui';
+import { withoutBrowserFocusRing } from '#/ui/fields/browserFocusRing';
+import { LimitedTextInput } from '#/ui/fields/LimitedTextInput';
+import { TEXT_LIMITS } from '#/ui/fields/textLimits';
+import { Fonts, fontStyleOf } from '#/ui/fonts/Fonts';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import { Palette } from '#/ui/palette';
+import { AppText } from '#/ui/text/AppText';
+
 import { earlyAccessLocation, type EarlyAccessType, useEarlyAccess } from './earlyAccess';
 
 const earlyAccessSchema = z.object({

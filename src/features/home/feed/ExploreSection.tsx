@@ -1,9 +1,10 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { Fonts } from '../../../ui/fonts/Fonts';
-import { Palette } from '../../../ui/palette';
-import { AppImage } from '../../../ui/pictures/AppImage';
-import { AppText } from '../../../ui/text/AppText';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { Palette } from '#/ui/palette';
+import { AppImage } from '#/ui/pictures/AppImage';
+import { AppText } from '#/ui/text/AppText';
+
 import type { FeedVendor } from './homeFeed';
 import { useOpenVendor } from './useOpenVendor';
 import { StripBox } from './VendorStrip';

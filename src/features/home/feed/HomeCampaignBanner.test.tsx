@@ -5,9 +5,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import { markFirstScreenDrawn } from '../../../app/startup/firstScreenDrawn';
-import { getCurrentRoute, navigate, navigationRef } from '../../../services/navigation';
-import { analyticsClient } from '../../../services/platform/analyticsClient';
+import { markFirstScreenDrawn } from '#/app/startup/firstScreenDrawn';
+import { getCurrentRoute, navigate, navigationRef } from '#/services/navigation';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+
 import { HomeCampaignBanner } from './HomeCampaignBanner';
 
 // Each picture counts its drawings: a turn of the banner should draw none of them again.

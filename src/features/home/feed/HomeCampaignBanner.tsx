@@ -2,16 +2,17 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { memo, type ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useFirstScreenDrawn } from '../../../app/tabs/drawnAfterFirstScreen';
-import { HOME_BANNER_PICTURE_LABEL, HOME_BANNER_PICTURE_URL, HOME_BANNER_VENDOR_SLUG } from '../../../config';
-import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { urlOpener } from '../../../services/platform/urlOpener';
-import { Fonts } from '../../../ui/fonts/Fonts';
-import { Palette } from '../../../ui/palette';
-import { AppImage } from '../../../ui/pictures/AppImage';
-import { AppText } from '../../../ui/text/AppText';
-import { nairaSign } from '../../../utils/money';
-import { whenIdle } from '../../../utils/whenIdle';
+import { useFirstScreenDrawn } from '#/app/tabs/drawnAfterFirstScreen';
+import { HOME_BANNER_PICTURE_LABEL, HOME_BANNER_PICTURE_URL, HOME_BANNER_VENDOR_SLUG } from '#/config';
+import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { urlOpener } from '#/services/platform/urlOpener';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { Palette } from '#/ui/palette';
+import { AppImage } from '#/ui/pictures/AppImage';
+import { AppText } from '#/ui/text/AppText';
+import { nairaSign } from '#/utils/money';
+import { whenIdle } from '#/utils/whenIdle';
+
 import { AmalaComboPicture, PartnerVendorPicture, RiceComboPicture } from './homePictures';
 import { useSlideEntrance } from './slideEntrance';
 import { useBannerIndex } from './useBannerIndex';

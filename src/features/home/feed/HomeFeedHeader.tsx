@@ -1,15 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Gutter } from '../../../ui/layout/Gutter';
-import { Section } from '../../../ui/layout/Section';
-import { Colors, Palette } from '../../../ui/palette';
-import {
-  PharmaciesSvg,
-  RamadanSvg,
-  RestaurantIconSvg,
-  SupermarketSvg,
-} from '../../../ui/pictures/VendorPictures';
+import { Gutter } from '#/ui/layout/Gutter';
+import { Section } from '#/ui/layout/Section';
+import { Colors, Palette } from '#/ui/palette';
+import { PharmaciesSvg, RamadanSvg, RestaurantIconSvg, SupermarketSvg } from '#/ui/pictures/VendorPictures';
+
 import { DiscountSection } from './DiscountSection';
 import { ExploreSection } from './ExploreSection';
 import { HomeCampaignBanner } from './HomeCampaignBanner';

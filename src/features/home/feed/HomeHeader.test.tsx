@@ -4,14 +4,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { getCurrentRoute, navigationRef } from '../../../services/navigation';
-import { analyticsClient } from '../../../services/platform/analyticsClient';
-import { logout, setUserData } from '../../../state/actions/auth';
-import { selectAddress, setSortVendorOption } from '../../../state/actions/customer';
-import type { AppStore } from '../../../state/createAppStore';
-import type { Address, SortVendorOption } from '../../../state/types/customer';
-import type { StoreAction } from '../../../state/types/store';
-import { createTestStore } from '../../../testing/createTestStore';
+import { getCurrentRoute, navigationRef } from '#/services/navigation';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { logout, setUserData } from '#/state/actions/auth';
+import { selectAddress, setSortVendorOption } from '#/state/actions/customer';
+import type { AppStore } from '#/state/createAppStore';
+import type { Address, SortVendorOption } from '#/state/types/customer';
+import type { StoreAction } from '#/state/types/store';
+import { createTestStore } from '#/testing/createTestStore';
+
 import { HomeHeader } from './HomeHeader';
 
 const Stack = createNativeStackNavigator();

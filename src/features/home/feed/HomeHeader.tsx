@@ -3,22 +3,23 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { lazyPart } from '../../../app/navigation/lazyScreen';
-import { afterStartOver } from '../../../app/startup/firstScreenDrawn';
-import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { computeAddress } from '../../../services/geocoding';
-import { showAPIError } from '../../../services/messages';
-import { setAddressModalVisible } from '../../../state/actions/app';
-import { getSelectedAddress, getSortVendorOptions } from '../../../state/selectors/customer';
-import { useAppDispatch } from '../../../state/storeHooks';
-import { Fonts } from '../../../ui/fonts/Fonts';
-import { WaitModal } from '../../../ui/loaders/WaitModal';
-import { Palette } from '../../../ui/palette';
-import { ChevronDownSvg } from '../../../ui/pictures/ChevronDownSvg';
-import { LocationPinSvg } from '../../../ui/pictures/PinPictures';
-import { PromoCodeSvg } from '../../../ui/pictures/PromoPictures';
-import { DoubleSwitchSvg } from '../../../ui/pictures/VendorPictures';
-import { AppText } from '../../../ui/text/AppText';
+import { lazyPart } from '#/app/navigation/lazyScreen';
+import { afterStartOver } from '#/app/startup/firstScreenDrawn';
+import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { computeAddress } from '#/services/geocoding';
+import { showAPIError } from '#/services/messages';
+import { setAddressModalVisible } from '#/state/actions/app';
+import { getSelectedAddress, getSortVendorOptions } from '#/state/selectors/customer';
+import { useAppDispatch } from '#/state/storeHooks';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { WaitModal } from '#/ui/loaders/WaitModal';
+import { Palette } from '#/ui/palette';
+import { ChevronDownSvg } from '#/ui/pictures/ChevronDownSvg';
+import { LocationPinSvg } from '#/ui/pictures/PinPictures';
+import { PromoCodeSvg } from '#/ui/pictures/PromoPictures';
+import { DoubleSwitchSvg } from '#/ui/pictures/VendorPictures';
+import { AppText } from '#/ui/text/AppText';
+
 import { countFilters } from './vendorFilter';
 
 /**

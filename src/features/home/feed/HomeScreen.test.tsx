@@ -6,21 +6,22 @@ import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { markFirstScreenDrawn } from '../../../app/startup/firstScreenDrawn';
-import { getCurrentRoute, navigationRef } from '../../../services/navigation';
-import { analyticsClient } from '../../../services/platform/analyticsClient';
-import { urlOpener } from '../../../services/platform/urlOpener';
-import { setAddressModalVisible } from '../../../state/actions/app';
-import { setUserData } from '../../../state/actions/auth';
-import { selectAddress } from '../../../state/actions/customer';
-import { saveProfile } from '../../../state/actions/customerProfile';
-import type { AppStore } from '../../../state/createAppStore';
-import type { CustomerProfile } from '../../../state/types/auth';
-import type { Address } from '../../../state/types/customer';
-import type { StoreAction } from '../../../state/types/store';
-import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '../../../testing/backend';
-import { createTestStore } from '../../../testing/createTestStore';
-import type { FakeUrlOpener } from '../../../testing/fakeUrlOpener';
+import { markFirstScreenDrawn } from '#/app/startup/firstScreenDrawn';
+import { getCurrentRoute, navigationRef } from '#/services/navigation';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { urlOpener } from '#/services/platform/urlOpener';
+import { setAddressModalVisible } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import { selectAddress } from '#/state/actions/customer';
+import { saveProfile } from '#/state/actions/customerProfile';
+import type { AppStore } from '#/state/createAppStore';
+import type { CustomerProfile } from '#/state/types/auth';
+import type { Address } from '#/state/types/customer';
+import type { StoreAction } from '#/state/types/store';
+import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '#/testing/backend';
+import { createTestStore } from '#/testing/createTestStore';
+import type { FakeUrlOpener } from '#/testing/fakeUrlOpener';
+
 import { loadHomeFeedAtStart } from './homeFeedQuery';
 import { HomeScreen } from './HomeScreen';
 

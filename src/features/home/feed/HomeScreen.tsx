@@ -4,18 +4,22 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { markFirstScreenDrawn } from '../../../app/startup/firstScreenDrawn';
-import { useFirstScreenDrawn } from '../../../app/tabs/drawnAfterFirstScreen';
-import { failureText } from '../../../services/messages';
-import { setAddressModalVisible } from '../../../state/actions/app';
-import { getSelectedAddress, hasDeliveryAddress } from '../../../state/selectors/customer';
-import { useAppDispatch } from '../../../state/storeHooks';
-import { Fonts } from '../../../ui/fonts/Fonts';
-import { Palette } from '../../../ui/palette';
-import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { AppText } from '../../../ui/text/AppText';
-import { useSameValue } from '../../../utils/useSameValue';
-import { NotificationsSheet, type NotificationsSheetHandle } from '../../notifications/NotificationsSheet';
+import { markFirstScreenDrawn } from '#/app/startup/firstScreenDrawn';
+import { useFirstScreenDrawn } from '#/app/tabs/drawnAfterFirstScreen';
+import {
+  NotificationsSheet,
+  type NotificationsSheetHandle,
+} from '#/features/notifications/NotificationsSheet';
+import { failureText } from '#/services/messages';
+import { setAddressModalVisible } from '#/state/actions/app';
+import { getSelectedAddress, hasDeliveryAddress } from '#/state/selectors/customer';
+import { useAppDispatch } from '#/state/storeHooks';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { Palette } from '#/ui/palette';
+import { PrimaryButton } from '#/ui/PrimaryButton';
+import { AppText } from '#/ui/text/AppText';
+import { useSameValue } from '#/utils/useSameValue';
+
 import { type AllVendorsRow, homeView, isPromoEntry } from './homeFeed';
 import { HomeFeedHeader } from './HomeFeedHeader';
 import { takeStartLoad } from './homeFeedQuery';

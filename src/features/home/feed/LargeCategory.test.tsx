@@ -2,9 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getCurrentRoute, navigationRef } from '../../../services/navigation';
-import { analyticsClient } from '../../../services/platform/analyticsClient';
-import { RestaurantIconSvg } from '../../../ui/pictures/VendorPictures';
+import { getCurrentRoute, navigationRef } from '#/services/navigation';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { RestaurantIconSvg } from '#/ui/pictures/VendorPictures';
+
 import { LargeCategory, type LargeCategoryProps } from './LargeCategory';
 
 const Stack = createNativeStackNavigator();

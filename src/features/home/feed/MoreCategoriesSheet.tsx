@@ -1,11 +1,11 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { OverlayModal } from '../../../ui/dialogs/OverlayModal';
-import { Fonts } from '../../../ui/fonts/Fonts';
-import { Palette } from '../../../ui/palette';
-import { XMarkSvg } from '../../../ui/pictures/ClosePictures';
-import { AppText } from '../../../ui/text/AppText';
+import { OverlayModal } from '#/ui/dialogs/OverlayModal';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { Palette } from '#/ui/palette';
+import { XMarkSvg } from '#/ui/pictures/ClosePictures';
+import { AppText } from '#/ui/text/AppText';
 
 export const MORE_CATEGORIES = [
   { name: 'African', category: 'African' },

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../testing/createTestStore';
+import { createTestStore } from '#/testing/createTestStore';
+
 import { NoVendorsState, type NoVendorsStateProps } from './NoVendorsState';
 
 const GENERAL = 'You can stay updated on our new locations by clicking the button below';

@@ -2,15 +2,16 @@ import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { lazyOverlay } from '../../../app/navigation/lazyScreen';
-import { getProfile } from '../../../state/selectors/auth';
-import { getSelectedAddress } from '../../../state/selectors/customer';
-import { Fonts } from '../../../ui/fonts/Fonts';
-import { Palette } from '../../../ui/palette';
-import type { PictureProps } from '../../../ui/pictures/PictureProps';
-import { PharmaciesSvg, RestaurantIconSvg, SupermarketSvg } from '../../../ui/pictures/VendorPictures';
-import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { AppText } from '../../../ui/text/AppText';
+import { lazyOverlay } from '#/app/navigation/lazyScreen';
+import { getProfile } from '#/state/selectors/auth';
+import { getSelectedAddress } from '#/state/selectors/customer';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { Palette } from '#/ui/palette';
+import type { PictureProps } from '#/ui/pictures/PictureProps';
+import { PharmaciesSvg, RestaurantIconSvg, SupermarketSvg } from '#/ui/pictures/VendorPictures';
+import { PrimaryButton } from '#/ui/PrimaryButton';
+import { AppText } from '#/ui/text/AppText';
+
 import { earlyAccessLocation, type EarlyAccessType, useEarlyAccess } from './earlyAccess';
 
 // The form's code loads when a customer first needs it, not with Home.

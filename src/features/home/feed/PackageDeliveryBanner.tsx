@@ -1,10 +1,11 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { Fonts } from '../../../ui/fonts/Fonts';
-import { Palette } from '../../../ui/palette';
-import { AppText } from '../../../ui/text/AppText';
+import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { Palette } from '#/ui/palette';
+import { AppText } from '#/ui/text/AppText';
+
 import { PackageBannerBackground, QuilloLogo } from './homePictures';
 
 /** The package service's banner: counted, then the package delivery opens. */

@@ -1,10 +1,11 @@
 import { QueryClient } from '@tanstack/react-query';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../services/navigation';
-import { analyticsClient } from '../../../services/platform/analyticsClient';
-import { shouldRetry } from '../../../services/queryClient';
-import { nextReply, setUpFakeBackend } from '../../../testing/backend';
+import { navigationRef } from '#/services/navigation';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { shouldRetry } from '#/services/queryClient';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+
 import { seededAddress, showScreen } from '../testing/showScreen';
 import { RedirectComponent } from './RedirectComponent';
 

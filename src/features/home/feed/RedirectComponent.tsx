@@ -4,13 +4,14 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { HomeStackScreenProps, VendorPageParams } from '../../../navigation/routes';
-import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { fetchVendorsApi } from '../../../services/http/screenClient';
-import { navigate } from '../../../services/navigation';
-import { getToken } from '../../../state/selectors/auth';
-import { getSelectedAddress } from '../../../state/selectors/customer';
-import { Palette } from '../../../ui/palette';
+import type { HomeStackScreenProps, VendorPageParams } from '#/navigation/routes';
+import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { fetchVendorsApi } from '#/services/http/screenClient';
+import { navigate } from '#/services/navigation';
+import { getToken } from '#/state/selectors/auth';
+import { getSelectedAddress } from '#/state/selectors/customer';
+import { Palette } from '#/ui/palette';
+
 import {
   orderSlugResults,
   type SlugResult,

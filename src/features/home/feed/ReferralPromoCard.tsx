@@ -2,11 +2,12 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { Fonts } from '../../../ui/fonts/Fonts';
-import { Palette } from '../../../ui/palette';
-import { ArrowRightSvg } from '../../../ui/pictures/ArrowPictures';
-import { AppText } from '../../../ui/text/AppText';
+import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { Palette } from '#/ui/palette';
+import { ArrowRightSvg } from '#/ui/pictures/ArrowPictures';
+import { AppText } from '#/ui/text/AppText';
+
 import { ReferralPicture } from './homePictures';
 
 const PRESS_MS = 250;

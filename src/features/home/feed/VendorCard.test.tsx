@@ -3,15 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { getCurrentRoute, navigationRef } from '../../../services/navigation';
-import { analyticsClient } from '../../../services/platform/analyticsClient';
-import { setUserData } from '../../../state/actions/auth';
-import { setCurrentCart, setCurrentCartId } from '../../../state/actions/multiCart';
-import type { AppStore } from '../../../state/createAppStore';
-import type { StoreAction } from '../../../state/types/store';
-import { nextReply, setUpFakeBackend } from '../../../testing/backend';
-import { vendor, vendorCart } from '../../../testing/cartStore';
-import { createTestStore } from '../../../testing/createTestStore';
+import { getCurrentRoute, navigationRef } from '#/services/navigation';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { setUserData } from '#/state/actions/auth';
+import { setCurrentCart, setCurrentCartId } from '#/state/actions/multiCart';
+import type { AppStore } from '#/state/createAppStore';
+import type { StoreAction } from '#/state/types/store';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+import { vendor, vendorCart } from '#/testing/cartStore';
+import { createTestStore } from '#/testing/createTestStore';
+
 import { VendorCard, type VendorCardProps } from './VendorCard';
 import type { CardVendor } from './vendorCard';
 

@@ -1,14 +1,15 @@
 import { type DimensionValue, Pressable, StyleSheet, View } from 'react-native';
 
-import { Fonts } from '../../../ui/fonts/Fonts';
-import { Palette } from '../../../ui/palette';
-import { AppImage } from '../../../ui/pictures/AppImage';
-import { HeartFilledSvg, HeartSvg } from '../../../ui/pictures/HeartPictures';
-import { GiftSvg } from '../../../ui/pictures/PromoPictures';
-import { StarRatingSvg } from '../../../ui/pictures/RatingPictures';
-import { SmallBike } from '../../../ui/pictures/VendorPictures';
-import { AppText } from '../../../ui/text/AppText';
-import { useVendorLike } from '../../storefront/useVendorLike';
+import { useVendorLike } from '#/features/storefront/useVendorLike';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { Palette } from '#/ui/palette';
+import { AppImage } from '#/ui/pictures/AppImage';
+import { HeartFilledSvg, HeartSvg } from '#/ui/pictures/HeartPictures';
+import { GiftSvg } from '#/ui/pictures/PromoPictures';
+import { StarRatingSvg } from '#/ui/pictures/RatingPictures';
+import { SmallBike } from '#/ui/pictures/VendorPictures';
+import { AppText } from '#/ui/text/AppText';
+
 import { useOpenVendor } from './useOpenVendor';
 import { type CardVendor, coverPicture, deliveryText, openState, ratingText } from './vendorCard';
 

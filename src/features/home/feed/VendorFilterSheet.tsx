@@ -3,17 +3,18 @@ import { createContext, useContext, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { setSortVendorOption } from '../../../state/actions/customer';
-import { getSortVendorOptions } from '../../../state/selectors/customer';
-import { useAppDispatch } from '../../../state/storeHooks';
-import { ModalBackdrop, ModalWindow } from '../../../ui';
-import { adjustableProps } from '../../../ui/fields/adjustable';
-import { Fonts } from '../../../ui/fonts/Fonts';
-import { Colors, Palette } from '../../../ui/palette';
-import { CheckedBox, UnCheckedBox, XMarkSvg } from '../../../ui/pictures';
-import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { AppText } from '../../../ui/text/AppText';
-import { formatAmount, nairaSign } from '../../../utils/money';
+import { setSortVendorOption } from '#/state/actions/customer';
+import { getSortVendorOptions } from '#/state/selectors/customer';
+import { useAppDispatch } from '#/state/storeHooks';
+import { ModalBackdrop, ModalWindow } from '#/ui';
+import { adjustableProps } from '#/ui/fields/adjustable';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { Colors, Palette } from '#/ui/palette';
+import { CheckedBox, UnCheckedBox, XMarkSvg } from '#/ui/pictures';
+import { PrimaryButton } from '#/ui/PrimaryButton';
+import { AppText } from '#/ui/text/AppText';
+import { formatAmount, nairaSign } from '#/utils/money';
+
 import {
   choicesFrom,
   countFilters,

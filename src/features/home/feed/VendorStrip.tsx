@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Fonts } from '../../../ui/fonts/Fonts';
-import { Gutter } from '../../../ui/layout/Gutter';
-import { AppText } from '../../../ui/text/AppText';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { Gutter } from '#/ui/layout/Gutter';
+import { AppText } from '#/ui/text/AppText';
+
 import type { FeedVendor } from './homeFeed';
 import { VendorCard } from './VendorCard';
 

@@ -4,9 +4,9 @@
  */
 import { useCallback, useState } from 'react';
 
-import { mutateApi } from '../../../services/http/screenClient';
-import { showAlert, showToastMessage } from '../../../services/messages';
-import type { Address } from '../../../state/types/customer';
+import { mutateApi } from '#/services/http/screenClient';
+import { showAlert, showToastMessage } from '#/services/messages';
+import type { Address } from '#/state/types/customer';
 
 export type EarlyAccessType = 'restaurant' | 'supermarket' | 'pharmacy';
 

@@ -3,8 +3,9 @@
  * the reply, the split into the home sections, the order of the Discounts strip, and which view
  * the home screen shows for the feed's state.
  */
-import type { SortVendorOption } from '../../../state/types/customer';
-import { filterUniqueById } from '../../../utils/lists';
+import type { SortVendorOption } from '#/state/types/customer';
+import { filterUniqueById } from '#/utils/lists';
+
 import type { CardVendor } from './vendorCard';
 
 /** A vendor of the feed reply. */

@@ -10,7 +10,8 @@
  */
 import { hashKey, type QueryClient } from '@tanstack/react-query';
 
-import { fetchVendorsApi } from '../../../services/http/screenClient';
+import { fetchVendorsApi } from '#/services/http/screenClient';
+
 import { type FeedVendor, homeFeedKey, homeFeedUrl } from './homeFeed';
 
 type AddressRef = Parameters<typeof homeFeedKey>[0];

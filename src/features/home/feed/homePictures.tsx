@@ -4,9 +4,9 @@
  */
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { Palette } from '../../../ui/palette';
-import { frameOf } from '../../../ui/pictures/frame';
-import { inkOf, type PictureProps } from '../../../ui/pictures/PictureProps';
+import { Palette } from '#/ui/palette';
+import { frameOf } from '#/ui/pictures/frame';
+import { inkOf, type PictureProps } from '#/ui/pictures/PictureProps';
 
 const AMALA = '#5A3A24';
 const AMALA_LIGHT = '#7A5236';

@@ -2,7 +2,8 @@
  * The short vendor link's rules: its search request and cache key, which result it means, and
  * which page that vendor opens.
  */
-import { addressIdOf, withQuery } from '../../../utils/queryString';
+import { addressIdOf, withQuery } from '#/utils/queryString';
+
 import type { CardVendor } from './vendorCard';
 
 type AddressRef = { id?: number | string | null } | null | undefined;

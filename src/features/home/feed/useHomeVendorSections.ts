@@ -2,8 +2,9 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getToken } from '../../../state/selectors/auth';
-import { getSelectedAddress, getSortVendorOptions } from '../../../state/selectors/customer';
+import { getToken } from '#/state/selectors/auth';
+import { getSelectedAddress, getSortVendorOptions } from '#/state/selectors/customer';
+
 import { type FeedVendor, filterVendors, type HomeSections, homeSections } from './homeFeed';
 import { homeFeedQuery } from './homeFeedQuery';
 

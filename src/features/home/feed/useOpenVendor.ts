@@ -1,12 +1,13 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { setCurrentCart } from '../../../state/actions/multiCart';
-import type { RootState } from '../../../state/rootReducer';
-import { getCurrentCart } from '../../../state/selectors/multiCart';
-import { getCurrentRestaurant } from '../../../state/selectors/restaurant';
-import { useAppDispatch } from '../../../state/storeHooks';
+import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { setCurrentCart } from '#/state/actions/multiCart';
+import type { RootState } from '#/state/rootReducer';
+import { getCurrentCart } from '#/state/selectors/multiCart';
+import { getCurrentRestaurant } from '#/state/selectors/restaurant';
+import { useAppDispatch } from '#/state/storeHooks';
+
 import { type CardVendor, vendorIdentity, vendorPage } from './vendorCard';
 
 /**

@@ -1,5 +1,6 @@
-import { VENDOR_PLACEHOLDER_IMAGE_URL } from '../../../config';
-import { vendor } from '../../../testing/cartStore';
+import { VENDOR_PLACEHOLDER_IMAGE_URL } from '#/config';
+import { vendor } from '#/testing/cartStore';
+
 import {
   type CardVendor,
   coverPicture,

@@ -2,10 +2,10 @@
  * What a vendor card says about its vendor, as plain rules over the record the vendor lists send:
  * the delivery text, the open state, the rating, the cover picture and which page a tap opens.
  */
-import { VENDOR_PLACEHOLDER_IMAGE_URL } from '../../../config';
-import type { Vendor } from '../../../state/types/vendor';
-import { formatAmount, nairaSign, toNaira } from '../../../utils/money';
-import { transformImage } from '../../../utils/transformImage';
+import { VENDOR_PLACEHOLDER_IMAGE_URL } from '#/config';
+import type { Vendor } from '#/state/types/vendor';
+import { formatAmount, nairaSign, toNaira } from '#/utils/money';
+import { transformImage } from '#/utils/transformImage';
 
 /** The fields a card reads; list records may carry a null price or the vendor's id twice. */
 export type CardVendor = Omit<Vendor, 'delivery_price'> & {

@@ -1,4 +1,5 @@
-import type { SortVendorOption } from '../../../state/types/customer';
+import type { SortVendorOption } from '#/state/types/customer';
+
 import {
   choicesFrom,
   countFilters,

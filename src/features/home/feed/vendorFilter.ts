@@ -2,7 +2,7 @@
  * The home vendor filter (`SortVendorOption`) and the filter sheet's choices: what an opening of
  * the sheet starts from, the record "Apply" stores, and how many filters are in force.
  */
-import type { SortVendorOption } from '../../../state/types/customer';
+import type { SortVendorOption } from '#/state/types/customer';
 
 export type RatingChoice = NonNullable<SortVendorOption['selected_rating']>;
 

@@ -1,17 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  ANALTYTICS_ACTIONS,
-  type AnalyticsEventName,
-  trackAnalyticsEvent,
-} from '../../../services/analytics';
-import { failureText } from '../../../services/messages';
-import { Fonts } from '../../../ui/fonts/Fonts';
-import { Gutter } from '../../../ui/layout/Gutter';
-import { Palette } from '../../../ui/palette';
-import { ClockFilledSvg, SmallDotSvg } from '../../../ui/pictures/FoodCategoryPictures';
-import { AppText } from '../../../ui/text/AppText';
+import { ANALTYTICS_ACTIONS, type AnalyticsEventName, trackAnalyticsEvent } from '#/services/analytics';
+import { failureText } from '#/services/messages';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { Gutter } from '#/ui/layout/Gutter';
+import { Palette } from '#/ui/palette';
+import { ClockFilledSvg, SmallDotSvg } from '#/ui/pictures/FoodCategoryPictures';
+import { AppText } from '#/ui/text/AppText';
+
 import { NoVendorsState } from '../feed/NoVendorsState';
 import type { CardVendor } from '../feed/vendorCard';
 import { VendorSectionList } from '../vendors/VendorSectionList';

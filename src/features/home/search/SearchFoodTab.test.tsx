@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { nextReply, setUpFakeBackend } from '../../../testing/backend';
-import { accessibleName, buttonsInsideButtons } from '../../../testing/buttonChecks';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+import { accessibleName, buttonsInsideButtons } from '#/testing/buttonChecks';
+
 import { showScreen } from '../testing/showScreen';
 import type { ProductSearchReply } from './productSearch';
 import { SearchProvider, type SearchScreenState, useSearch } from './searchContext';

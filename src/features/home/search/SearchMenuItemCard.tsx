@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { STORE_PLACEHOLDER_IMAGE_URL } from '../../../config';
-import type { MenuItem, Vendor } from '../../../state/types/vendor';
-import { ModalWindow } from '../../../ui';
-import { Fonts } from '../../../ui/fonts/Fonts';
-import { AppImage } from '../../../ui/pictures/AppImage';
-import { AppText } from '../../../ui/text/AppText';
-import { formatAmount, nairaSign } from '../../../utils/money';
-import { toTitleCase } from '../../../utils/text';
-import { transformImage } from '../../../utils/transformImage';
-import { MenuItemSheet } from '../../storefront/MenuItemSheet';
-import { useVendorDetails } from '../../storefront/queries';
+import { STORE_PLACEHOLDER_IMAGE_URL } from '#/config';
+import { MenuItemSheet } from '#/features/storefront/MenuItemSheet';
+import { useVendorDetails } from '#/features/storefront/queries';
+import type { MenuItem, Vendor } from '#/state/types/vendor';
+import { ModalWindow } from '#/ui';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { AppImage } from '#/ui/pictures/AppImage';
+import { AppText } from '#/ui/text/AppText';
+import { formatAmount, nairaSign } from '#/utils/money';
+import { toTitleCase } from '#/utils/text';
+import { transformImage } from '#/utils/transformImage';
+
 import type { SearchResultVendor } from './productSearch';
 
 export interface SearchMenuItemCardProps {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../services/navigation';
-import { deviceStorage } from '../../../services/platform/storage';
-import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '../../../testing/backend';
+import { navigationRef } from '#/services/navigation';
+import { deviceStorage } from '#/services/platform/storage';
+import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '#/testing/backend';
+
 import { seededAddress, showScreen } from '../testing/showScreen';
 import { LOCAL_SEARCH_HISTORY } from './recentSearches';
 import { SearchScreen } from './SearchScreen';

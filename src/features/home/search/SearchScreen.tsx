@@ -5,16 +5,17 @@ import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { useSelector } from 'react-redux';
 
-import type { SearchStackScreenProps } from '../../../navigation/routes';
-import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { getToken } from '../../../state/selectors/auth';
-import { Fonts } from '../../../ui/fonts/Fonts';
-import { SearchBar } from '../../../ui/header/SearchBar';
-import { ScreenContainer } from '../../../ui/layout/ScreenContainer';
-import { Palette } from '../../../ui/palette';
-import { TabBar } from '../../../ui/tabs/TabBar';
-import { AppText } from '../../../ui/text/AppText';
-import { useDebouncedValue } from '../../../utils/useDebouncedValue';
+import type { SearchStackScreenProps } from '#/navigation/routes';
+import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { getToken } from '#/state/selectors/auth';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { SearchBar } from '#/ui/header/SearchBar';
+import { ScreenContainer } from '#/ui/layout/ScreenContainer';
+import { Palette } from '#/ui/palette';
+import { TabBar } from '#/ui/tabs/TabBar';
+import { AppText } from '#/ui/text/AppText';
+import { useDebouncedValue } from '#/utils/useDebouncedValue';
+
 import { useListAddress } from '../vendors/useListAddress';
 import {
   fetchProductSearch,

@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { VENDOR_PLACEHOLDER_IMAGE_URL } from '../../../config';
-import { Fonts } from '../../../ui/fonts/Fonts';
-import { Palette } from '../../../ui/palette';
-import { AppImage } from '../../../ui/pictures/AppImage';
-import { StarRatingSvg } from '../../../ui/pictures/RatingPictures';
-import { SmallBike } from '../../../ui/pictures/VendorPictures';
-import { AppText } from '../../../ui/text/AppText';
-import { formatAmount, nairaSign } from '../../../utils/money';
-import { transformImage } from '../../../utils/transformImage';
+import { VENDOR_PLACEHOLDER_IMAGE_URL } from '#/config';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { Palette } from '#/ui/palette';
+import { AppImage } from '#/ui/pictures/AppImage';
+import { StarRatingSvg } from '#/ui/pictures/RatingPictures';
+import { SmallBike } from '#/ui/pictures/VendorPictures';
+import { AppText } from '#/ui/text/AppText';
+import { formatAmount, nairaSign } from '#/utils/money';
+import { transformImage } from '#/utils/transformImage';
+
 import type { SearchResultVendor } from './productSearch';
 import { VendorResultLikeButton } from './VendorResultLikeButton';
 

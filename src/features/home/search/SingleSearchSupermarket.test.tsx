@@ -1,13 +1,14 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearDisplayData, renderApp } from '../../../app/testing/renderApp';
-import { navigationRef } from '../../../services/navigation';
-import { setAddressModalVisible, setIsOnboarded } from '../../../state/actions/app';
-import { setUserData } from '../../../state/actions/auth';
-import { selectAddress } from '../../../state/actions/customer';
-import { nextReply, setUpFakeBackend, type TestBackend } from '../../../testing/backend';
-import { buttonsInsideButtons } from '../../../testing/buttonChecks';
+import { clearDisplayData, renderApp } from '#/app/testing/renderApp';
+import { navigationRef } from '#/services/navigation';
+import { setAddressModalVisible, setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import { selectAddress } from '#/state/actions/customer';
+import { nextReply, setUpFakeBackend, type TestBackend } from '#/testing/backend';
+import { buttonsInsideButtons } from '#/testing/buttonChecks';
+
 import { seededAddress, showScreen } from '../testing/showScreen';
 import { resultVendorPage, singleResultsTitle, SingleSearchSupermarket } from './SingleSearchSupermarket';
 import { returnTabOf } from './VendorSearchResults';

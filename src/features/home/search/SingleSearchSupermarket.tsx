@@ -7,16 +7,17 @@ import {
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { SingleSupermarketSearchResultsParams } from '../../../navigation/routes';
-import type { Vendor } from '../../../state/types/vendor';
-import { Fonts } from '../../../ui/fonts/Fonts';
-import { ScreenHeader } from '../../../ui/header/ScreenHeader';
-import { ScreenContainer } from '../../../ui/layout/ScreenContainer';
-import { Palette } from '../../../ui/palette';
-import { AppText } from '../../../ui/text/AppText';
-import { MenuItemRow } from '../../storefront/MenuItemRow';
-import { useVendorDetails } from '../../storefront/queries';
-import { StoreProductCard } from '../../stores/StoreProductCard';
+import { MenuItemRow } from '#/features/storefront/MenuItemRow';
+import { useVendorDetails } from '#/features/storefront/queries';
+import { StoreProductCard } from '#/features/stores/StoreProductCard';
+import type { SingleSupermarketSearchResultsParams } from '#/navigation/routes';
+import type { Vendor } from '#/state/types/vendor';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { ScreenHeader } from '#/ui/header/ScreenHeader';
+import { ScreenContainer } from '#/ui/layout/ScreenContainer';
+import { Palette } from '#/ui/palette';
+import { AppText } from '#/ui/text/AppText';
+
 import { vendorOfResult } from './productSearch';
 import { SearchVendorRow } from './SearchVendorRow';
 

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { Vendor } from '../../../state/types/vendor';
-import { StoreProductCard } from '../../stores/StoreProductCard';
+import { StoreProductCard } from '#/features/stores/StoreProductCard';
+import type { Vendor } from '#/state/types/vendor';
+
 import { type ProductSearchReply, vendorOfResult } from './productSearch';
 import { VendorSearchResults } from './VendorSearchResults';
 

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { HeartFilledSvg, HeartSvg } from '../../../ui/pictures/HeartPictures';
-import { useVendorLike } from '../../storefront/useVendorLike';
+import { useVendorLike } from '#/features/storefront/useVendorLike';
+import { HeartFilledSvg, HeartSvg } from '#/ui/pictures/HeartPictures';
 
 export interface VendorResultLikeButtonProps {
   vendorId: number | undefined;

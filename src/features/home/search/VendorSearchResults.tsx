@@ -8,11 +8,12 @@ import {
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
-import type { MainTabsParamList, SingleSupermarketSearchResultsParams } from '../../../navigation/routes';
-import type { MenuItem } from '../../../state/types/vendor';
-import { Fonts } from '../../../ui/fonts/Fonts';
-import { Palette } from '../../../ui/palette';
-import { AppText } from '../../../ui/text/AppText';
+import type { MainTabsParamList, SingleSupermarketSearchResultsParams } from '#/navigation/routes';
+import type { MenuItem } from '#/state/types/vendor';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { Palette } from '#/ui/palette';
+import { AppText } from '#/ui/text/AppText';
+
 import { NoVendorsState } from '../feed/NoVendorsState';
 import {
   productCount,

@@ -4,10 +4,10 @@
  * search has a key of its own namespace, so the store list's search, the Search tab's and the
  * short links' vendor search never share a cached reply.
  */
-import type { SearchResultVendor } from '../../../navigation/routes';
-import { fetchVendorsApi } from '../../../services/http/screenClient';
-import type { ApiEnvelope } from '../../../services/http/types';
-import { withQuery } from '../../../utils/queryString';
+import type { SearchResultVendor } from '#/navigation/routes';
+import { fetchVendorsApi } from '#/services/http/screenClient';
+import type { ApiEnvelope } from '#/services/http/types';
+import { withQuery } from '#/utils/queryString';
 
 export type { SearchResultVendor };
 

@@ -1,4 +1,5 @@
-import { deviceStorage } from '../../../services/platform/storage';
+import { deviceStorage } from '#/services/platform/storage';
+
 import {
   LOCAL_SEARCH_HISTORY,
   parseRecentSearches,

@@ -6,8 +6,8 @@
  */
 import { useEffect, useState } from 'react';
 
-import { LOCAL_SEARCH_HISTORY } from '../../../services/customerDeviceData';
-import { deviceStorage } from '../../../services/platform/storage';
+import { LOCAL_SEARCH_HISTORY } from '#/services/customerDeviceData';
+import { deviceStorage } from '#/services/platform/storage';
 
 export { LOCAL_SEARCH_HISTORY };
 export const RECENT_SEARCHES_KEPT = 6;

@@ -1,4 +1,5 @@
-import { BurgerIcon, PastaIcon, PastryIcon } from '../../../ui/pictures/FoodCategoryPictures';
+import { BurgerIcon, PastaIcon, PastryIcon } from '#/ui/pictures/FoodCategoryPictures';
+
 import { categoryTileLook, SEARCH_CATEGORIES } from './searchCategories';
 
 test.each([

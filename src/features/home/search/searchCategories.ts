@@ -15,8 +15,8 @@ import {
   PizzaIcon,
   RiceIcon,
   ShawarmaIcon,
-} from '../../../ui/pictures/FoodCategoryPictures';
-import type { PictureProps } from '../../../ui/pictures/PictureProps';
+} from '#/ui/pictures/FoodCategoryPictures';
+import type { PictureProps } from '#/ui/pictures/PictureProps';
 
 export const SEARCH_CATEGORIES = [
   'pastries',

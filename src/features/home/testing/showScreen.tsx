@@ -11,15 +11,15 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../../services/navigation';
-import { setAddressModalVisible } from '../../../state/actions/app';
-import { setUserData } from '../../../state/actions/auth';
-import { selectAddress } from '../../../state/actions/customer';
-import type { AppStore } from '../../../state/createAppStore';
-import type { Address } from '../../../state/types/customer';
-import type { StoreAction } from '../../../state/types/store';
-import type { TestBackend } from '../../../testing/backend';
-import { createTestStore } from '../../../testing/createTestStore';
+import { navigationRef } from '#/services/navigation';
+import { setAddressModalVisible } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import { selectAddress } from '#/state/actions/customer';
+import type { AppStore } from '#/state/createAppStore';
+import type { Address } from '#/state/types/customer';
+import type { StoreAction } from '#/state/types/store';
+import type { TestBackend } from '#/testing/backend';
+import { createTestStore } from '#/testing/createTestStore';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { saveAppConfigs } from '../../../state/actions/app';
-import { nextReply, setUpFakeBackend } from '../../../testing/backend';
+import { saveAppConfigs } from '#/state/actions/app';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+
 import { seededAddress, showScreen } from '../testing/showScreen';
 import { CampaignsScreen } from './CampaignsScreen';
 

@@ -2,19 +2,20 @@ import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { MainStackParamList, MainStackScreenProps } from '../../../navigation/routes';
-import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { computeAddress } from '../../../services/geocoding';
-import { setAddressModalVisible } from '../../../state/actions/app';
-import { getAppConfigs } from '../../../state/selectors/app';
-import { useAppDispatch } from '../../../state/storeHooks';
-import { BackWithTitle } from '../../../ui';
-import { Fonts } from '../../../ui/fonts/Fonts';
-import { AppIcon } from '../../../ui/icons/AppIcon';
-import { ScreenContainer } from '../../../ui/layout/ScreenContainer';
-import { Palette } from '../../../ui/palette';
-import { RamadanSvg } from '../../../ui/pictures/VendorPictures';
-import { AppText } from '../../../ui/text/AppText';
+import type { MainStackParamList, MainStackScreenProps } from '#/navigation/routes';
+import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { computeAddress } from '#/services/geocoding';
+import { setAddressModalVisible } from '#/state/actions/app';
+import { getAppConfigs } from '#/state/selectors/app';
+import { useAppDispatch } from '#/state/storeHooks';
+import { BackWithTitle } from '#/ui';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import { ScreenContainer } from '#/ui/layout/ScreenContainer';
+import { Palette } from '#/ui/palette';
+import { RamadanSvg } from '#/ui/pictures/VendorPictures';
+import { AppText } from '#/ui/text/AppText';
+
 import { campaignChips, campaignTitle, resolveCampaign } from './campaigns';
 import { FilterChipsHeader, type FilterChipsHeaderProps } from './FilterChipsHeader';
 import { campaignsListKey, campaignsListUrl, useListAddress, useVendorList } from './queries';

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Fonts } from '../../../ui/fonts/Fonts';
-import { Palette } from '../../../ui/palette';
-import { pressedState } from '../../../ui/pressedState';
-import { AppText } from '../../../ui/text/AppText';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { Palette } from '#/ui/palette';
+import { pressedState } from '#/ui/pressedState';
+import { AppText } from '#/ui/text/AppText';
+
 import type { ListFilter } from './listFilters';
 
 export interface FilterChipProps {

@@ -1,8 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Fonts } from '../../../ui/fonts/Fonts';
-import { Palette } from '../../../ui/palette';
-import { AppText } from '../../../ui/text/AppText';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { Palette } from '#/ui/palette';
+import { AppText } from '#/ui/text/AppText';
+
 import { FilterChip } from './FilterChip';
 import type { ListFilter } from './listFilters';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { selectAddress } from '../../../state/actions/customer';
-import { nextReply, setUpFakeBackend } from '../../../testing/backend';
+import { selectAddress } from '#/state/actions/customer';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+
 import { seededAddress, showScreen } from '../testing/showScreen';
 import { RestaurantsScreen } from './RestaurantsScreen';
 

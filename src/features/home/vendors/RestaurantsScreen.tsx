@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeStackScreenProps } from '../../../navigation/routes';
-import { ScreenHeader } from '../../../ui/header/ScreenHeader';
-import { ScreenContainer } from '../../../ui/layout/ScreenContainer';
-import { Palette } from '../../../ui/palette';
+import type { HomeStackScreenProps } from '#/navigation/routes';
+import { ScreenHeader } from '#/ui/header/ScreenHeader';
+import { ScreenContainer } from '#/ui/layout/ScreenContainer';
+import { Palette } from '#/ui/palette';
+
 import { FilterChipsHeader, type FilterChipsHeaderProps } from './FilterChipsHeader';
 import { appendRestaurantChips, type ListFilter, MY_FAVORITES } from './listFilters';
 import { restaurantsListKey, restaurantsListUrl, useListAddress, useVendorList } from './queries';

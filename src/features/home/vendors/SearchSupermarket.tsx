@@ -2,8 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getToken } from '../../../state/selectors/auth';
-import { useDebouncedValue } from '../../../utils/useDebouncedValue';
+import { getToken } from '#/state/selectors/auth';
+import { useDebouncedValue } from '#/utils/useDebouncedValue';
+
 import {
   fetchProductSearch,
   productSearchUrl,

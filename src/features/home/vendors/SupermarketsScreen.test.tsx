@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '../../../testing/backend';
+import { HTTP_FAKE_TIMERS, nextReply, setUpFakeBackend } from '#/testing/backend';
+
 import { seededAddress, showScreen } from '../testing/showScreen';
 import { SupermarketsScreen } from './SupermarketsScreen';
 

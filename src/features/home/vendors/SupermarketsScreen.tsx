@@ -1,14 +1,14 @@
 import { type ComponentType, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HomeStackScreenProps } from '../../../navigation/routes';
-import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { Fonts } from '../../../ui/fonts/Fonts';
-import { ScreenHeader } from '../../../ui/header/ScreenHeader';
-import { SearchBar } from '../../../ui/header/SearchBar';
-import { ScreenContainer } from '../../../ui/layout/ScreenContainer';
-import { Palette } from '../../../ui/palette';
-import type { PictureProps } from '../../../ui/pictures/PictureProps';
+import type { HomeStackScreenProps } from '#/navigation/routes';
+import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { ScreenHeader } from '#/ui/header/ScreenHeader';
+import { SearchBar } from '#/ui/header/SearchBar';
+import { ScreenContainer } from '#/ui/layout/ScreenContainer';
+import { Palette } from '#/ui/palette';
+import type { PictureProps } from '#/ui/pictures/PictureProps';
 import {
   Bakery,
   Baking,
@@ -20,8 +20,9 @@ import {
   SelfCare,
   Snacks,
   Spices,
-} from '../../../ui/pictures/SupermarketCategoryPictures';
-import { AppText } from '../../../ui/text/AppText';
+} from '#/ui/pictures/SupermarketCategoryPictures';
+import { AppText } from '#/ui/text/AppText';
+
 import { NoVendorsState } from '../feed/NoVendorsState';
 import { SearchProvider } from '../search/searchContext';
 import { type StoreVendorType, supermarketsListKey, supermarketsListUrl, useVendorList } from './queries';

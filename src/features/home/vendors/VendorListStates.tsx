@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { failureText } from '../../../services/messages';
-import { Fonts } from '../../../ui/fonts/Fonts';
-import { Palette } from '../../../ui/palette';
-import { EmptyRestaurantsPicture } from '../../../ui/pictures/EmptyStatePictures';
-import { AppText } from '../../../ui/text/AppText';
+import { failureText } from '#/services/messages';
+import { Fonts } from '#/ui/fonts/Fonts';
+import { Palette } from '#/ui/palette';
+import { EmptyRestaurantsPicture } from '#/ui/pictures/EmptyStatePictures';
+import { AppText } from '#/ui/text/AppText';
 
 /** The list's first load (or, for some lists, every load). */
 export function VendorListLoading() {

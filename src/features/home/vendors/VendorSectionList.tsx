@@ -1,8 +1,9 @@
 import type { ComponentType, ReactElement } from 'react';
 import { FlatList, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
-import { Gutter } from '../../../ui/layout/Gutter';
-import { SectionTitle } from '../../../ui/layout/SectionTitle';
+import { Gutter } from '#/ui/layout/Gutter';
+import { SectionTitle } from '#/ui/layout/SectionTitle';
+
 import { type AllVendorsRow, isPromoEntry } from '../feed/homeFeed';
 import { ReferralPromoCard } from '../feed/ReferralPromoCard';
 import { VendorCard } from '../feed/VendorCard';

@@ -3,7 +3,8 @@
  * route's campaign type ("rezevudad" when none is given) looked up in the configured campaign
  * table, or in the built-in Ramadan table when the configuration has none.
  */
-import type { AppConfig, CampaignData } from '../../../state/types/app';
+import type { AppConfig, CampaignData } from '#/state/types/app';
+
 import type { ListFilter } from './listFilters';
 
 export const DEFAULT_CAMPAIGN_TYPE = 'rezevudad';

@@ -7,9 +7,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
-import { fetchVendorsApi } from '../../../services/http/screenClient';
-import { getToken } from '../../../state/selectors/auth';
-import { addressIdOf, withQuery } from '../../../utils/queryString';
+import { fetchVendorsApi } from '#/services/http/screenClient';
+import { getToken } from '#/state/selectors/auth';
+import { addressIdOf, withQuery } from '#/utils/queryString';
+
 import type { CardVendor } from '../feed/vendorCard';
 
 type AddressRef = { id?: number | string | null } | null | undefined;

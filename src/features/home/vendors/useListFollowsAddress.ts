@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { setAddressModalVisible } from '../../../state/actions/app';
-import { useAppDispatch } from '../../../state/storeHooks';
+import { setAddressModalVisible } from '#/state/actions/app';
+import { useAppDispatch } from '#/state/storeHooks';
 
 /**
  * Refetches whenever the selected address changes to one with an id (the mount's own fetch is the

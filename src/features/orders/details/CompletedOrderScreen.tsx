@@ -9,21 +9,18 @@ import { useCallback, useRef } from 'react';
 import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { MainStackScreenProps } from '../../../navigation/routes';
-import { trackAnalyticsEvent } from '../../../services/analytics';
-import { fetchTrackingOrder } from '../../../state/actions/order';
-import {
-  getCurrentTrackingOrder,
-  getOrderDelivery,
-  isFetchingTrackingOrder,
-} from '../../../state/selectors/orders';
-import { useAppDispatch } from '../../../state/storeHooks';
-import type { Order, OrderDelivery } from '../../../state/types/order';
-import { AppText, Fonts, Gutter, ScreenContainer, ScreenHeader, WaitModal } from '../../../ui';
-import { transformImage } from '../../../utils/transformImage';
-import { OrderTimelineSheet, type OrderTimelineSheetHandle } from '../../tracking/OrderTimelineSheet';
-import { OrderItemsByPack } from '../../tracking/sections/OrderItemsByPack';
-import { PackageDeliveryDetails } from '../../tracking/sections/PackageDeliveryDetails';
+import { OrderTimelineSheet, type OrderTimelineSheetHandle } from '#/features/tracking/OrderTimelineSheet';
+import { OrderItemsByPack } from '#/features/tracking/sections/OrderItemsByPack';
+import { PackageDeliveryDetails } from '#/features/tracking/sections/PackageDeliveryDetails';
+import type { MainStackScreenProps } from '#/navigation/routes';
+import { trackAnalyticsEvent } from '#/services/analytics';
+import { fetchTrackingOrder } from '#/state/actions/order';
+import { getCurrentTrackingOrder, getOrderDelivery, isFetchingTrackingOrder } from '#/state/selectors/orders';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { Order, OrderDelivery } from '#/state/types/order';
+import { AppText, Fonts, Gutter, ScreenContainer, ScreenHeader, WaitModal } from '#/ui';
+import { transformImage } from '#/utils/transformImage';
+
 import { hasRiderSection, isPackageOrder, ratingDateOf } from './completedOrderRules';
 import { CancellationReasonBanner, OrderSupportRow, PaymentMethodRow } from './OrderDetailBlocks';
 import { orderDetailStyles } from './orderDetailStyles';

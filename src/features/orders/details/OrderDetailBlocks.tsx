@@ -4,9 +4,10 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { supportChat } from '../../../services/platform/supportChat';
-import type { Order, OrderDelivery } from '../../../state/types/order';
-import { AppText, Colors, Fonts, Palette } from '../../../ui';
+import { supportChat } from '#/services/platform/supportChat';
+import type { Order, OrderDelivery } from '#/state/types/order';
+import { AppText, Colors, Fonts, Palette } from '#/ui';
+
 import {
   cancellationReason,
   FAILED_DELIVERY_ARTICLE,

@@ -7,8 +7,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { MainStackParamList } from '../../../navigation/routes';
-import type { Order } from '../../../state/types/order';
+import type { MainStackParamList } from '#/navigation/routes';
+import type { Order } from '#/state/types/order';
+
 import { PreviousRating } from '../rating/PreviousRating';
 import { RateOrderModal } from '../rating/RateOrderModal';
 import { RateRiderModal, type RatingData } from '../rating/RateRiderModal';

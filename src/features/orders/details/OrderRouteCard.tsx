@@ -1,8 +1,9 @@
 /** Where a finished order came from and where it went, with when it was placed and closed. */
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Order, OrderDelivery } from '../../../state/types/order';
-import { Colors, MapPinSvg, Palette } from '../../../ui';
+import type { Order, OrderDelivery } from '#/state/types/order';
+import { Colors, MapPinSvg, Palette } from '#/ui';
+
 import {
   destinationLabel,
   formatOrderTime,

@@ -3,7 +3,8 @@
  * with its thousands grouped ("₦1,500"). Nothing is drawn unless both a readable date and an
  * amount above nothing are given.
  */
-import { formatAmount, nairaSign, toNaira } from '../../../utils/money';
+import { formatAmount, nairaSign, toNaira } from '#/utils/money';
+
 import { formatServerTime } from '../rating/useRatingForm';
 import { TipBlock } from './TipBlock';
 

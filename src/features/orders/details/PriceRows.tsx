@@ -4,8 +4,9 @@
  */
 import { View } from 'react-native';
 
-import type { Order, OrderDelivery } from '../../../state/types/order';
-import { AppText, Fonts } from '../../../ui';
+import type { Order, OrderDelivery } from '#/state/types/order';
+import { AppText, Fonts } from '#/ui';
+
 import { detailBlockStyles } from './OrderDetailBlocks';
 import {
   bagsIncludedLine,

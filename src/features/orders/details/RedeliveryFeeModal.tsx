@@ -6,13 +6,13 @@
  */
 import { useSelector } from 'react-redux';
 
-import { postData } from '../../../services/http/screenClient';
-import { showToastMessage } from '../../../services/messages';
-import { navigate, popToTop } from '../../../services/navigation';
-import { getSelectedPaymentMethod } from '../../../state/selectors';
-import type { PaymentMethod, PaymentModalData } from '../../../state/types/customer';
-import type { Order } from '../../../state/types/order';
-import { FeePaymentModal } from '../../payments/FeePaymentModal';
+import { FeePaymentModal } from '#/features/payments/FeePaymentModal';
+import { postData } from '#/services/http/screenClient';
+import { showToastMessage } from '#/services/messages';
+import { navigate, popToTop } from '#/services/navigation';
+import { getSelectedPaymentMethod } from '#/state/selectors';
+import type { PaymentMethod, PaymentModalData } from '#/state/types/customer';
+import type { Order } from '#/state/types/order';
 
 /** The server's quote: the fee's id and its amount in kobo. */
 export interface RedeliveryFee {

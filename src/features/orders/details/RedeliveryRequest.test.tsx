@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { renderApp } from '#/app/testing/renderApp';
+import { resetBetweenScreenTests, signedInCustomer } from '#/features/tracking/testing';
+import { navigationRef } from '#/services/navigation';
+import { selectPaymentMethod } from '#/state/actions/customer';
+import type { PaymentMethod } from '#/state/types/customer';
+import type { Order } from '#/state/types/order';
+import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '#/testing/backend';
+
 import paymentMethods from '../../../../dev/fake-backend/seed/payment_methods.json';
-import { renderApp } from '../../../app/testing/renderApp';
-import { navigationRef } from '../../../services/navigation';
-import { selectPaymentMethod } from '../../../state/actions/customer';
-import type { PaymentMethod } from '../../../state/types/customer';
-import type { Order } from '../../../state/types/order';
-import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '../../../testing/backend';
-import { resetBetweenScreenTests, signedInCustomer } from '../../tracking/testing';
 
 const backend = setUpFakeBackend();
 const signedIn = signedInCustomer('tok-redelivery');

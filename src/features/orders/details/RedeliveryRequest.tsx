@@ -6,13 +6,14 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { postData } from '../../../services/http/screenClient';
-import { showAPIError } from '../../../services/messages';
-import type { FailedDeliverySetting } from '../../../state/types/app';
-import type { Order } from '../../../state/types/order';
-import { AppText, Fonts, Palette } from '../../../ui';
-import { useAppConfig } from '../../appConfig/useAppConfig';
-import { PaymentModal } from '../../payments/PaymentModal';
+import { useAppConfig } from '#/features/appConfig/useAppConfig';
+import { PaymentModal } from '#/features/payments/PaymentModal';
+import { postData } from '#/services/http/screenClient';
+import { showAPIError } from '#/services/messages';
+import type { FailedDeliverySetting } from '#/state/types/app';
+import type { Order } from '#/state/types/order';
+import { AppText, Fonts, Palette } from '#/ui';
+
 import { type RedeliveryFee, RedeliveryFeeModal } from './RedeliveryFeeModal';
 import { formatCountdown, redeliveryOffer } from './redeliveryRules';
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderApp } from '../../../app/testing/renderApp';
-import { navigationRef } from '../../../services/navigation';
-import type { Order } from '../../../state/types/order';
-import { setUpFakeBackend } from '../../../testing/backend';
-import { resetBetweenScreenTests, signedInCustomer } from '../../tracking/testing';
+import { renderApp } from '#/app/testing/renderApp';
+import { resetBetweenScreenTests, signedInCustomer } from '#/features/tracking/testing';
+import { navigationRef } from '#/services/navigation';
+import type { Order } from '#/state/types/order';
+import { setUpFakeBackend } from '#/testing/backend';
 
 const backend = setUpFakeBackend();
 const signedIn = signedInCustomer('tok-repeat');

@@ -8,17 +8,18 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import type { MainStackParamList } from '../../../navigation/routes';
-import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { showAPIError, showDialog } from '../../../services/messages';
-import { saveCustomerDeliveryNote, saveCustomerVendorNote } from '../../../state/actions/cart';
-import { addVendorCartWithCartId, setCurrentCartId } from '../../../state/actions/multiCart';
-import type { FetchRestaurantAction, VendorWithMenu } from '../../../state/actions/vendors';
-import { FETCH_RESTAURANT } from '../../../state/actionTypes';
-import { useAppDispatch } from '../../../state/storeHooks';
-import type { Order } from '../../../state/types/order';
-import { AppText, Fonts, Palette, RedoSvg } from '../../../ui';
-import { uuidv4 } from '../../../utils/uuid';
+import type { MainStackParamList } from '#/navigation/routes';
+import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { showAPIError, showDialog } from '#/services/messages';
+import { saveCustomerDeliveryNote, saveCustomerVendorNote } from '#/state/actions/cart';
+import { addVendorCartWithCartId, setCurrentCartId } from '#/state/actions/multiCart';
+import type { FetchRestaurantAction, VendorWithMenu } from '#/state/actions/vendors';
+import { FETCH_RESTAURANT } from '#/state/actionTypes';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { Order } from '#/state/types/order';
+import { AppText, Fonts, Palette, RedoSvg } from '#/ui';
+import { uuidv4 } from '#/utils/uuid';
+
 import { repeatableLines, repeatedPacks } from './repeatOrder';
 
 export function RepeatOrderButton({ order }: { order: Order | null | undefined }) {

@@ -1,7 +1,7 @@
 /** The "You tipped" block: the heading with the tip's date at its right, over a pill with the amount. */
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, Palette, TipIconSvg } from '../../../ui';
+import { AppText, Fonts, Palette, TipIconSvg } from '#/ui';
 
 export function TipBlock({ date, amount, testID }: { date: string; amount: string; testID?: string }) {
   return (

@@ -1,4 +1,5 @@
-import type { Order } from '../../../state/types/order';
+import type { Order } from '#/state/types/order';
+
 import { showsRatingSection } from './completedOrderRules';
 
 const placed = new Date('2026-12-10T12:00:00.000Z');

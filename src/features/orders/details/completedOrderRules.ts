@@ -1,7 +1,7 @@
 /** Which rating sections a finished order shows, and how its paid tip reads. */
 import { differenceInDays } from 'date-fns/differenceInDays';
 
-import type { Order, OrderRatingRecord } from '../../../state/types/order';
+import type { Order, OrderRatingRecord } from '#/state/types/order';
 
 export type RatingSectionType = 'rider' | 'vendor';
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { supportChat } from '../../../services/platform/supportChat';
-import type { Order } from '../../../state/types/order';
+import { supportChat } from '#/services/platform/supportChat';
+import type { Order } from '#/state/types/order';
+
 import { CancellationReasonBanner, OrderSupportRow, PaymentMethodRow } from './OrderDetailBlocks';
 import {
   bagsIncludedLine,

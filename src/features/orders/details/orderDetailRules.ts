@@ -5,8 +5,8 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
-import type { Order, OrderDelivery } from '../../../state/types/order';
-import { formatAmount, nairaSign, toNaira } from '../../../utils/money';
+import type { Order, OrderDelivery } from '#/state/types/order';
+import { formatAmount, nairaSign, toNaira } from '#/utils/money';
 
 /** A server time in the phone's local time, or empty text for a missing or unreadable one. */
 export function formatOrderTime(value: string | null | undefined, pattern: string): string {

@@ -1,7 +1,7 @@
 /** The type and lines shared by the order detail cards. */
 import { StyleSheet } from 'react-native';
 
-import { Fonts, fontStyleOf, getMediumFont, Palette } from '../../../ui';
+import { Fonts, fontStyleOf, getMediumFont, Palette } from '#/ui';
 
 export const orderDetailStyles = StyleSheet.create({
   title: { ...fontStyleOf(getMediumFont(15)), color: Palette.black },

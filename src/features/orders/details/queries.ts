@@ -1,8 +1,8 @@
 /** The vendor of a finished order, for its logo on the vendor's rating card. */
 import { useQuery } from '@tanstack/react-query';
 
-import { fetchVendorsApi } from '../../../services/http/screenClient';
-import type { Vendor } from '../../../state/types/vendor';
+import { fetchVendorsApi } from '#/services/http/screenClient';
+import type { Vendor } from '#/state/types/vendor';
 
 /**
  * A public read: it goes without the customer's token. The completed order keeps it under

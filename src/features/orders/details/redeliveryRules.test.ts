@@ -1,4 +1,5 @@
-import type { Order } from '../../../state/types/order';
+import type { Order } from '#/state/types/order';
+
 import { formatCountdown, isWithinRedeliveryHours, redeliveryOffer } from './redeliveryRules';
 
 test.each<[number, string]>([

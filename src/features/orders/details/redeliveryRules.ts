@@ -2,9 +2,9 @@
  * The redelivery offer of a failed delivery: how long it still runs, whether the time of day
  * allows it, and how its countdown reads.
  */
-import type { FailedDeliverySetting } from '../../../state/types/app';
-import type { Order } from '../../../state/types/order';
-import { lagosTimeOfDay } from '../../../utils/time';
+import type { FailedDeliverySetting } from '#/state/types/app';
+import type { Order } from '#/state/types/order';
+import { lagosTimeOfDay } from '#/utils/time';
 
 const HOUR_S = 3600;
 

@@ -1,5 +1,6 @@
-import type { OrderItem } from '../../../state/types/order';
-import type { MenuItem, Modifier } from '../../../state/types/vendor';
+import type { OrderItem } from '#/state/types/order';
+import type { MenuItem, Modifier } from '#/state/types/vendor';
+
 import { type MenuOption, rebuildOrderItems, repeatableLines, repeatedPacks } from './repeatOrder';
 
 const proteins: MenuOption[] = [

@@ -4,10 +4,10 @@
  * items and menu items missing a required option left out, each option going with its dish.
  * Out-of-stock items stay, marked by `in_stock`, so the cart can say so.
  */
-import { computeOrderItems, type OrderLine } from '../../../state/rules/orderItems';
-import type { Pack } from '../../../state/types/cart';
-import type { Order, OrderItem } from '../../../state/types/order';
-import type { MenuItem, Modifier, ModifierItem } from '../../../state/types/vendor';
+import { computeOrderItems, type OrderLine } from '#/state/rules/orderItems';
+import type { Pack } from '#/state/types/cart';
+import type { Order, OrderItem } from '#/state/types/order';
+import type { MenuItem, Modifier, ModifierItem } from '#/state/types/vendor';
 
 /** An option of the menu: an item of a menu group or of an option group. */
 export type MenuOption = ModifierItem & { menu_group_id?: number; is_active?: boolean };

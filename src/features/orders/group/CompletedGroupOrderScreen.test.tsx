@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderApp } from '../../../app/testing/renderApp';
-import { navigationRef } from '../../../services/navigation';
-import { setUpFakeBackend } from '../../../testing/backend';
+import { renderApp } from '#/app/testing/renderApp';
 import {
   priceRowsAddUp,
   resetBetweenScreenTests,
   seededOrder,
   signedInCustomer,
-} from '../../tracking/testing';
+} from '#/features/tracking/testing';
+import { navigationRef } from '#/services/navigation';
+import { setUpFakeBackend } from '#/testing/backend';
 
 const backend = setUpFakeBackend();
 const signedIn = signedInCustomer('tok-group-done');

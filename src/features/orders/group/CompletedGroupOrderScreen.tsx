@@ -11,19 +11,20 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { MainStackScreenProps } from '../../../navigation/routes';
-import { trackAnalyticsEvent } from '../../../services/analytics';
-import { completedReferenceOrder } from '../../../state/rules/groupOrders';
-import type { Order } from '../../../state/types/order';
-import { Gutter, Palette, ScreenContainer, ScreenHeader, WaitModal } from '../../../ui';
-import { OrderLoadFailed } from '../../tracking/OrderLoadFailed';
-import { OrderTimelineSheet, type OrderTimelineSheetHandle } from '../../tracking/OrderTimelineSheet';
+import { OrderLoadFailed } from '#/features/tracking/OrderLoadFailed';
+import { OrderTimelineSheet, type OrderTimelineSheetHandle } from '#/features/tracking/OrderTimelineSheet';
 import {
   useFetchByOrderId,
   useFetchDeliveryByOrderId,
   useFetchGroupOrderDetails,
   useFetchGroupOrders,
-} from '../../tracking/queries';
+} from '#/features/tracking/queries';
+import type { MainStackScreenProps } from '#/navigation/routes';
+import { trackAnalyticsEvent } from '#/services/analytics';
+import { completedReferenceOrder } from '#/state/rules/groupOrders';
+import type { Order } from '#/state/types/order';
+import { Gutter, Palette, ScreenContainer, ScreenHeader, WaitModal } from '#/ui';
+
 import { hasRiderSection, ratingDateOf, type RatingSectionType } from '../details/completedOrderRules';
 import { OrderSupportRow, PaymentMethodRow } from '../details/OrderDetailBlocks';
 import { orderDetailStyles } from '../details/orderDetailStyles';

@@ -6,8 +6,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Order } from '../../../state/types/order';
-import { AppText, Fonts, MapPinSvg, Palette } from '../../../ui';
+import type { Order } from '#/state/types/order';
+import { AppText, Fonts, MapPinSvg, Palette } from '#/ui';
+
 import { formatOrderTime, STOP_TIME_PATTERN } from '../details/orderDetailRules';
 import type { RatingMark } from '../rating/ratingRules';
 import { groupOutcome, groupRowLook, reviewSheetOrder } from './completedGroupRules';

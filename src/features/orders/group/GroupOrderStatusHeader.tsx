@@ -4,9 +4,10 @@
  */
 import { View } from 'react-native';
 
-import type { Order, OrderDelivery, TimelineEntry } from '../../../state/types/order';
-import { Gutter } from '../../../ui';
-import { StatusHeaderLayout } from '../../tracking/TrackingStatusHeader';
+import { StatusHeaderLayout } from '#/features/tracking/TrackingStatusHeader';
+import type { Order, OrderDelivery, TimelineEntry } from '#/state/types/order';
+import { Gutter } from '#/ui';
+
 import { groupEtaText, groupStatusPictureName, groupStatusSentence } from './groupOrderRules';
 
 export type GroupOrderStatusHeaderProps = {

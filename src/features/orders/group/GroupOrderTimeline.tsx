@@ -4,10 +4,10 @@
  */
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { Order } from '../../../state/types/order';
-import { Gutter } from '../../../ui';
-import { OrderTimelineItem } from '../../tracking/OrderTimelineItem';
-import { useFetchGroupOrderTimeline } from '../../tracking/queries';
+import { OrderTimelineItem } from '#/features/tracking/OrderTimelineItem';
+import { useFetchGroupOrderTimeline } from '#/features/tracking/queries';
+import type { Order } from '#/state/types/order';
+import { Gutter } from '#/ui';
 
 export type GroupOrderTimelineProps = {
   /** The reference order: a pre-order's steps show their dates. */

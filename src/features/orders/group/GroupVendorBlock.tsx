@@ -4,9 +4,10 @@
  */
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { Order } from '../../../state/types/order';
-import { AppText, Fonts, Palette, ShopSvg } from '../../../ui';
-import { sourceNameOf } from '../../tracking/sections/deliveryChanges';
+import { sourceNameOf } from '#/features/tracking/sections/deliveryChanges';
+import type { Order } from '#/state/types/order';
+import { AppText, Fonts, Palette, ShopSvg } from '#/ui';
+
 import { GroupOrderPackItems } from './GroupOrderPackItems';
 import { vendorImage } from './groupOrderRules';
 

@@ -6,10 +6,11 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Order } from '../../../state/types/order';
-import { AppText, BottomSheetModal, Fonts, Palette } from '../../../ui';
-import { transformImage } from '../../../utils/transformImage';
-import { useFetchByOrderId } from '../../tracking/queries';
+import { useFetchByOrderId } from '#/features/tracking/queries';
+import type { Order } from '#/state/types/order';
+import { AppText, BottomSheetModal, Fonts, Palette } from '#/ui';
+import { transformImage } from '#/utils/transformImage';
+
 import { ratingDateOf } from '../details/completedOrderRules';
 import { CancellationReasonBanner } from '../details/OrderDetailBlocks';
 import { nairaText } from '../details/orderDetailRules';

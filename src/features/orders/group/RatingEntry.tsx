@@ -7,8 +7,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { MainStackParamList } from '../../../navigation/routes';
-import type { Order } from '../../../state/types/order';
+import type { MainStackParamList } from '#/navigation/routes';
+import type { Order } from '#/state/types/order';
+
 import type { RatingSectionType } from '../details/completedOrderRules';
 import { PreviousRating } from '../rating/PreviousRating';
 import { RatingCard } from '../rating/RatingCard';

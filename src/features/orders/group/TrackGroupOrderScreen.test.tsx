@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, Linking, StyleSheet } from 'react-native';
 
-import { renderApp } from '../../../app/testing/renderApp';
-import { VENDOR_PLACEHOLDER_IMAGE_URL } from '../../../config';
-import { navigationRef } from '../../../services/navigation';
-import type { Order } from '../../../state/types/order';
-import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '../../../testing/backend';
-import { resetBetweenScreenTests, seededOrder, signedInCustomer } from '../../tracking/testing';
+import { renderApp } from '#/app/testing/renderApp';
+import { VENDOR_PLACEHOLDER_IMAGE_URL } from '#/config';
+import { resetBetweenScreenTests, seededOrder, signedInCustomer } from '#/features/tracking/testing';
+import { navigationRef } from '#/services/navigation';
+import type { Order } from '#/state/types/order';
+import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '#/testing/backend';
 
 const backend = setUpFakeBackend();
 const signedIn = signedInCustomer('tok-group');

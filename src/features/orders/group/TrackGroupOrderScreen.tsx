@@ -6,20 +6,21 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainStackScreenProps } from '../../../navigation/routes';
-import { trackingReferenceOrder } from '../../../state/rules/groupOrders';
-import { AppText, Fonts, FullScreenLoader, Palette, ScreenContainer, ScreenHeader } from '../../../ui';
-import { PaymentModal } from '../../payments/PaymentModal';
-import { backToOngoingOrders } from '../../tracking/backToOngoingOrders';
-import { DeliveryPinCard } from '../../tracking/DeliveryPinCard';
-import { OrderLoadFailed } from '../../tracking/OrderLoadFailed';
+import { PaymentModal } from '#/features/payments/PaymentModal';
+import { backToOngoingOrders } from '#/features/tracking/backToOngoingOrders';
+import { DeliveryPinCard } from '#/features/tracking/DeliveryPinCard';
+import { OrderLoadFailed } from '#/features/tracking/OrderLoadFailed';
 import {
   useFetchDeliveryByOrderId,
   useFetchGroupOrders,
   useFetchGroupOrderTimeline,
-} from '../../tracking/queries';
-import { CallRiderButton } from '../../tracking/sections/CallRiderButton';
-import { DeliveryDetailsSection } from '../../tracking/sections/DeliveryDetailsSection';
+} from '#/features/tracking/queries';
+import { CallRiderButton } from '#/features/tracking/sections/CallRiderButton';
+import { DeliveryDetailsSection } from '#/features/tracking/sections/DeliveryDetailsSection';
+import type { MainStackScreenProps } from '#/navigation/routes';
+import { trackingReferenceOrder } from '#/state/rules/groupOrders';
+import { AppText, Fonts, FullScreenLoader, Palette, ScreenContainer, ScreenHeader } from '#/ui';
+
 import { GROUP_ORDER_ERROR_TEXT, ordersByRank } from './groupOrderRules';
 import { GroupOrderStatusHeader } from './GroupOrderStatusHeader';
 import { GroupOrderTimeline } from './GroupOrderTimeline';

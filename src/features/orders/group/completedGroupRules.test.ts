@@ -1,5 +1,6 @@
-import type { GroupOrderDetails, Order } from '../../../state/types/order';
-import { Palette } from '../../../ui';
+import type { GroupOrderDetails, Order } from '#/state/types/order';
+import { Palette } from '#/ui';
+
 import { paymentMethodLabel } from '../details/orderDetailRules';
 import {
   DELIVERED_DOT,

@@ -4,8 +4,9 @@
  * last row, which order each review sheet shows, and which rating block a rating entry draws.
  * Pure functions of the records.
  */
-import type { GroupOrderDetails, Order } from '../../../state/types/order';
-import { Palette } from '../../../ui';
+import type { GroupOrderDetails, Order } from '#/state/types/order';
+import { Palette } from '#/ui';
+
 import { isRateable, type RatingSectionType } from '../details/completedOrderRules';
 import {
   bagsIncludedLine,

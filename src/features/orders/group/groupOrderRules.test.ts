@@ -1,5 +1,6 @@
-import { VENDOR_PLACEHOLDER_IMAGE_URL } from '../../../config';
-import type { Order, TimelineEntry } from '../../../state/types/order';
+import { VENDOR_PLACEHOLDER_IMAGE_URL } from '#/config';
+import type { Order, TimelineEntry } from '#/state/types/order';
+
 import {
   groupEtaText,
   groupStatusPictureName,

@@ -4,14 +4,18 @@
  * (read from the order that speaks for the group, chosen in `state/rules/groupOrders`). Pure
  * functions of the records.
  */
-import { VENDOR_PLACEHOLDER_IMAGE_URL } from '../../../config';
-import { safelyParseJSON } from '../../../services/http/safelyParseJSON';
-import { getEta, timelineActions } from '../../../state/rules/orderProgress';
-import type { Order, OrderDelivery, TimelineEntry } from '../../../state/types/order';
-import type { ImagePath } from '../../../state/types/vendor';
-import { getLastFromArray } from '../../../utils/lists';
-import { transformImage } from '../../../utils/transformImage';
-import { pictureOfStatus, preorderWindowText, type StatusPictureName } from '../../tracking/trackingStatus';
+import { VENDOR_PLACEHOLDER_IMAGE_URL } from '#/config';
+import {
+  pictureOfStatus,
+  preorderWindowText,
+  type StatusPictureName,
+} from '#/features/tracking/trackingStatus';
+import { safelyParseJSON } from '#/services/http/safelyParseJSON';
+import { getEta, timelineActions } from '#/state/rules/orderProgress';
+import type { Order, OrderDelivery, TimelineEntry } from '#/state/types/order';
+import type { ImagePath } from '#/state/types/vendor';
+import { getLastFromArray } from '#/utils/lists';
+import { transformImage } from '#/utils/transformImage';
 
 /** What a group's screens say when the group cannot be loaded. */
 export const GROUP_ORDER_ERROR_TEXT = ' Oops! error fetching order, please try again ';

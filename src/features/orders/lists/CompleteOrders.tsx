@@ -1,7 +1,8 @@
 /** The "Completed" tab: one row per finished order or group, opening its completed screen. */
 import { useSelector } from 'react-redux';
 
-import { getCompletedOrders } from '../../../state/selectors/orders';
+import { getCompletedOrders } from '#/state/selectors/orders';
+
 import { CompletedOrderCard } from './CompletedOrderCard';
 import { OrderList } from './OrderList';
 

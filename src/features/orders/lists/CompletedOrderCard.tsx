@@ -1,7 +1,8 @@
 /** A finished order or group: name, status label, date (with the pre-order pill) and the view link. */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, Palette } from '../../../ui';
+import { AppText, Fonts, Palette } from '#/ui';
+
 import type { OrderCardProps } from './OngoingOrderCard';
 import { completedDateText, completedLabel, completedLinkText } from './orderCardRules';
 import { orderCardStyles } from './orderCardStyles';

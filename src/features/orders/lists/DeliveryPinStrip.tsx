@@ -1,9 +1,9 @@
 /** The delivery code on an ongoing card: one small box per character, while the order carries a code. */
 import { StyleSheet, View } from 'react-native';
 
-import { getDeliveryPin } from '../../../state/rules/orderRecords';
-import type { Order } from '../../../state/types/order';
-import { AppText, Fonts, Palette } from '../../../ui';
+import { getDeliveryPin } from '#/state/rules/orderRecords';
+import type { Order } from '#/state/types/order';
+import { AppText, Fonts, Palette } from '#/ui';
 
 export function DeliveryPinStrip({ orderData }: { orderData: Pick<Order, 'meta_data'> }) {
   const pin = getDeliveryPin(orderData);

@@ -1,23 +1,24 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { clearDisplayData, renderApp } from '../../../app/testing/renderApp';
-import { getCurrentRoute, navigationRef } from '../../../services/navigation';
-import { analyticsClient } from '../../../services/platform/analyticsClient';
-import { backHandler } from '../../../services/platform/backHandler';
-import { setIsOnboarded } from '../../../state/actions/app';
-import { setUserData } from '../../../state/actions/auth';
-import { refreshOrders } from '../../../state/actions/order';
-import type { Order } from '../../../state/types/order';
-import { setUpFakeBackend } from '../../../testing/backend';
-import type { PayForMeLinkModalProps } from '../../checkout/PayForMeLinkModal';
+import { clearDisplayData, renderApp } from '#/app/testing/renderApp';
+import type { PayForMeLinkModalProps } from '#/features/checkout/PayForMeLinkModal';
+import { getCurrentRoute, navigationRef } from '#/services/navigation';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { backHandler } from '#/services/platform/backHandler';
+import { setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
+import { refreshOrders } from '#/state/actions/order';
+import type { Order } from '#/state/types/order';
+import { setUpFakeBackend } from '#/testing/backend';
+
 import { ordersTabRoute } from './ordersTabs';
 
 // The checkout's own views stand in here as recorders of what the Orders tab hands them.
-jest.mock('../../checkout/OnePageCheckout', () => {
+jest.mock('#/features/checkout/OnePageCheckout', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { OnePageCheckout: () => <MockText>one-page checkout</MockText> };
 });
-jest.mock('../../checkout/PayForMeLinkModal', () => {
+jest.mock('#/features/checkout/PayForMeLinkModal', () => {
   const { Pressable: MockPressable, Text: MockText } =
     jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -8,16 +8,17 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { OrdersStackScreenProps } from '../../../navigation/routes';
-import { backHandler } from '../../../services/platform/backHandler';
-import { fetchOrders } from '../../../state/actions/order';
-import { getToken } from '../../../state/selectors';
-import { useAppDispatch } from '../../../state/storeHooks';
-import type { Order } from '../../../state/types/order';
-import { Palette, ScreenContainer, ScreenHeader } from '../../../ui';
-import { OnePageCheckout } from '../../checkout/OnePageCheckout';
-import { PayForMeLinkModal } from '../../checkout/PayForMeLinkModal';
-import { ClearAllCartBtn } from '../../payments/buttons/ClearAllCartBtn';
+import { OnePageCheckout } from '#/features/checkout/OnePageCheckout';
+import { PayForMeLinkModal } from '#/features/checkout/PayForMeLinkModal';
+import { ClearAllCartBtn } from '#/features/payments/buttons/ClearAllCartBtn';
+import type { OrdersStackScreenProps } from '#/navigation/routes';
+import { backHandler } from '#/services/platform/backHandler';
+import { fetchOrders } from '#/state/actions/order';
+import { getToken } from '#/state/selectors';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { Order } from '#/state/types/order';
+import { Palette, ScreenContainer, ScreenHeader } from '#/ui';
+
 import { OrdersTabs } from './OrdersTabs';
 
 export function MyOrdersScreen({ navigation, route }: OrdersStackScreenProps<'MyOrders'>) {

@@ -1,8 +1,9 @@
 /** What an ongoing card and a group's card share below the badges: every row down to the track link. */
 import { View } from 'react-native';
 
-import { AppText, Fonts, Palette, VectorIcon } from '../../../ui';
-import { formatAmount, nairaSign, toNaira } from '../../../utils/money';
+import { AppText, Fonts, Palette, VectorIcon } from '#/ui';
+import { formatAmount, nairaSign, toNaira } from '#/utils/money';
+
 import { DeliveryPinStrip } from './DeliveryPinStrip';
 import { lastEventText, ongoingDateText, type OrderProgress } from './orderCardRules';
 import { orderCardStyles as styles } from './orderCardStyles';

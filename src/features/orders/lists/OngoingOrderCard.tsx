@@ -2,8 +2,9 @@
 import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getOrderDelivery } from '../../../state/selectors/orders';
-import { AppText, Fonts, Palette } from '../../../ui';
+import { getOrderDelivery } from '#/state/selectors/orders';
+import { AppText, Fonts, Palette } from '#/ui';
+
 import { OngoingCardBody } from './OngoingCardParts';
 import {
   type OrderBadge,

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderApp } from '../../../app/testing/renderApp';
-import { navigationRef } from '../../../services/navigation';
-import { FETCH_TRACKING_ORDER, RESET_CURRENT_ORDER } from '../../../state/actionTypes';
-import type { Order } from '../../../state/types/order';
-import { setUpFakeBackend } from '../../../testing/backend';
-import { resetBetweenScreenTests, seededOrder, signedInCustomer } from '../../tracking/testing';
+import { renderApp } from '#/app/testing/renderApp';
+import { resetBetweenScreenTests, seededOrder, signedInCustomer } from '#/features/tracking/testing';
+import { navigationRef } from '#/services/navigation';
+import { FETCH_TRACKING_ORDER, RESET_CURRENT_ORDER } from '#/state/actionTypes';
+import type { Order } from '#/state/types/order';
+import { setUpFakeBackend } from '#/testing/backend';
 
 const backend = setUpFakeBackend();
 const signedIn = signedInCustomer('tok-ongoing-detail');

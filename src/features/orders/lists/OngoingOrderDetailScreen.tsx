@@ -9,16 +9,13 @@ import { useCallback, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { MainStackScreenProps } from '../../../navigation/routes';
-import { fetchTrackingOrder, resetCurrentOrder } from '../../../state/actions/order';
-import {
-  getCurrentTrackingOrder,
-  getOrderDelivery,
-  isFetchingTrackingOrder,
-} from '../../../state/selectors/orders';
-import { useAppDispatch } from '../../../state/storeHooks';
-import type { Order } from '../../../state/types/order';
-import { AppText, Fonts, FullScreenLoader, Palette, ScreenContainer, ScreenHeader } from '../../../ui';
+import type { MainStackScreenProps } from '#/navigation/routes';
+import { fetchTrackingOrder, resetCurrentOrder } from '#/state/actions/order';
+import { getCurrentTrackingOrder, getOrderDelivery, isFetchingTrackingOrder } from '#/state/selectors/orders';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { Order } from '#/state/types/order';
+import { AppText, Fonts, FullScreenLoader, Palette, ScreenContainer, ScreenHeader } from '#/ui';
+
 import { detailBlockStyles } from '../details/OrderDetailBlocks';
 import { ongoingPaymentLabel, ongoingPriceLines } from './ongoingOrderDetailRules';
 import { OngoingOrderPackItems } from './OngoingOrderPackItems';

@@ -1,7 +1,7 @@
 /** The ongoing order's items, pack by pack: headed in the app's green, each pack's lines ruled. */
-import type { Order, OrderDelivery } from '../../../state/types/order';
-import { Palette } from '../../../ui';
-import { OrderItemsByPack } from '../../tracking/sections/OrderItemsByPack';
+import { OrderItemsByPack } from '#/features/tracking/sections/OrderItemsByPack';
+import type { Order, OrderDelivery } from '#/state/types/order';
+import { Palette } from '#/ui';
 
 export function OngoingOrderPackItems({
   order,

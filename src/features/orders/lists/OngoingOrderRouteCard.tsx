@@ -1,8 +1,9 @@
 /** Where the ongoing order comes from and where it goes: one row per stop, joined by a line. */
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Order, OrderDelivery } from '../../../state/types/order';
-import { MapPinSvg, Palette } from '../../../ui';
+import type { Order, OrderDelivery } from '#/state/types/order';
+import { MapPinSvg, Palette } from '#/ui';
+
 import { orderDetailStyles } from '../details/orderDetailStyles';
 import { routeCardStyles } from '../details/OrderRouteCard';
 import { destinationStop, originStop, type RouteStop, type StatusDot } from './ongoingOrderDetailRules';

@@ -7,13 +7,14 @@ import type { ReactElement } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { OrdersStackScreenProps } from '../../../navigation/routes';
-import { refreshOrders } from '../../../state/actions/order';
-import type { OrderListEntry } from '../../../state/rules/orderLists';
-import { isRefreshingOrders } from '../../../state/selectors/orders';
-import { useAppDispatch } from '../../../state/storeHooks';
-import { FullScreenLoader, Palette } from '../../../ui';
-import { EmptyOrders } from '../../cart/EmptyOrders';
+import { EmptyOrders } from '#/features/cart/EmptyOrders';
+import type { OrdersStackScreenProps } from '#/navigation/routes';
+import { refreshOrders } from '#/state/actions/order';
+import type { OrderListEntry } from '#/state/rules/orderLists';
+import { isRefreshingOrders } from '#/state/selectors/orders';
+import { useAppDispatch } from '#/state/storeHooks';
+import { FullScreenLoader, Palette } from '#/ui';
+
 import { type OrderListItem, toOrderListItems } from './orderListItems';
 
 export type OrdersNavigation = OrdersStackScreenProps<'MyOrders'>['navigation'];

@@ -1,7 +1,8 @@
 /** The segmented progress bar of an ongoing card: one segment per step, filled green once reached. */
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../ui';
+import { Palette } from '#/ui';
+
 import type { OrderProgress } from './orderCardRules';
 
 export function OrderProgressBar({ progress }: { progress: OrderProgress }) {

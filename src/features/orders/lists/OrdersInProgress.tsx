@@ -1,7 +1,8 @@
 /** The "Ongoing" tab: one card per order or group still under way, opening its tracking screen. */
 import { useSelector } from 'react-redux';
 
-import { getOngoingOrders } from '../../../state/selectors/orders';
+import { getOngoingOrders } from '#/state/selectors/orders';
+
 import { OngoingGroupOrderCard } from './OngoingGroupOrderCard';
 import { OngoingOrderCard } from './OngoingOrderCard';
 import { OrderList } from './OrderList';

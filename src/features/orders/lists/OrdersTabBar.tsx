@@ -1,8 +1,9 @@
 /** The segmented control over the lists: three equal buttons, the selected one black. */
 import { StyleSheet, View } from 'react-native';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { AppText, Fonts, Palette, TabBar } from '../../../ui';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { AppText, Fonts, Palette, TabBar } from '#/ui';
+
 import { ORDERS_TABS, type OrdersTabKey } from './ordersTabs';
 
 type OrdersTabBarProps = { index: number; jumpTo: (key: OrdersTabKey) => void };

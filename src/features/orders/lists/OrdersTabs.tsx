@@ -7,8 +7,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 import { SceneMap, TabView } from 'react-native-tab-view';
 
-import type { OrdersStackScreenProps } from '../../../navigation/routes';
-import { MyCartTab } from '../../cart/MyCartTab';
+import { MyCartTab } from '#/features/cart/MyCartTab';
+import type { OrdersStackScreenProps } from '#/navigation/routes';
+
 import { CompleteOrders } from './CompleteOrders';
 import { OrdersInProgress } from './OrdersInProgress';
 import { OrdersTabBar } from './OrdersTabBar';

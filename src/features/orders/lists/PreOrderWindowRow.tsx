@@ -1,8 +1,9 @@
 /** The pre-order's delivery window, between two thin rules, beside a calendar. */
 import { StyleSheet, View } from 'react-native';
 
-import type { Order } from '../../../state/types/order';
-import { AppText, CalendarSvg, Fonts, Palette } from '../../../ui';
+import type { Order } from '#/state/types/order';
+import { AppText, CalendarSvg, Fonts, Palette } from '#/ui';
+
 import { preOrderWindowText } from './ongoingOrderDetailRules';
 
 export function PreOrderWindowRow({ order }: { order: Order }) {

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, Palette } from '../../../ui';
+import { AppText, Fonts, Palette } from '#/ui';
 
 export function PreOrderWrap({ children }: { children: ReactNode }) {
   return (

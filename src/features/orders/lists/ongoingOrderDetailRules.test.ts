@@ -1,4 +1,5 @@
-import type { Order } from '../../../state/types/order';
+import type { Order } from '#/state/types/order';
+
 import {
   destinationStop,
   ongoingPaymentLabel,

@@ -4,8 +4,9 @@
  */
 import { format } from 'date-fns/format';
 
-import type { Order, OrderDelivery } from '../../../state/types/order';
-import { readOnLagosClock, writtenClock } from '../../../utils/time';
+import type { Order, OrderDelivery } from '#/state/types/order';
+import { readOnLagosClock, writtenClock } from '#/utils/time';
+
 import {
   deliveryFeeLine,
   discountLine,

@@ -6,8 +6,9 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { computeTimeLine, getStatusLevel } from '../../../state/rules/orderProgress';
-import type { OrderDelivery, TimelineEntry, TimelineStep } from '../../../state/types/order';
+import { computeTimeLine, getStatusLevel } from '#/state/rules/orderProgress';
+import type { OrderDelivery, TimelineEntry, TimelineStep } from '#/state/types/order';
+
 import type { OrderListItem } from './orderListItems';
 
 const UPDATE_ACTIONS: ReadonlySet<string> = new Set([

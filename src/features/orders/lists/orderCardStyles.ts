@@ -1,7 +1,7 @@
 /** The frame and rows the order cards share. */
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '../../../ui';
+import { Palette } from '#/ui';
 
 export const orderCardStyles = StyleSheet.create({
   card: { backgroundColor: Palette.white, paddingHorizontal: 16, paddingVertical: 16 },

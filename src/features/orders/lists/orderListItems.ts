@@ -2,8 +2,8 @@
  * The one record the order lists draw for a single order or for the orders of one multi-vendor
  * checkout (a group), and the order that speaks for a group on its card.
  */
-import { isFinishedOrder } from '../../../state/rules/orderLists';
-import type { GroupOrder, Order } from '../../../state/types/order';
+import { isFinishedOrder } from '#/state/rules/orderLists';
+import type { GroupOrder, Order } from '#/state/types/order';
 
 export interface OrderListItem {
   /** The order's id, or the group's `multiple_orders_id`. */

@@ -1,4 +1,5 @@
-import type { GroupOrder, Order, TimelineEntry } from '../../../state/types/order';
+import type { GroupOrder, Order, TimelineEntry } from '#/state/types/order';
+
 import {
   completedDateText,
   completedLabel,

@@ -2,7 +2,7 @@
  * The three lists of the Orders tab, in order, which one a route's `tab` selects, and the route
  * that opens the tab.
  */
-import type { MainStackParamList, MyOrdersParams } from '../../../navigation/routes';
+import type { MainStackParamList, MyOrdersParams } from '#/navigation/routes';
 
 export type OrdersTabKey = NonNullable<MyOrdersParams['tab']>;
 

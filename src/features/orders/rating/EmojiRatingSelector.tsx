@@ -19,7 +19,8 @@ import {
   type PictureProps,
   VeryAngryEmojiSvg,
   YummyEmojiSvg,
-} from '../../../ui';
+} from '#/ui';
+
 import { RATING_MARKS, type RatingMark } from './ratingRules';
 
 export interface EmojiRatingSelectorProps {

@@ -1,7 +1,8 @@
 /** A rating already given: whom it was for, when, and its stars; the whole block is pressable. */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, MiniStarSvg, Palette } from '../../../ui';
+import { AppText, Fonts, MiniStarSvg, Palette } from '#/ui';
+
 import { formatServerTime } from './useRatingForm';
 
 export interface PreviousRatingProps {

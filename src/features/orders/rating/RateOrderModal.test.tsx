@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { inAppReview } from '../../../services/platform/inAppReview';
-import { setAddressModalVisible } from '../../../state/actions/app';
-import type { Order, OrderItem } from '../../../state/types/order';
-import { nextReply, setUpFakeBackend } from '../../../testing/backend';
-import { startCustomerStore } from '../../../testing/customerStore';
-import { renderPayments } from '../../payments/testing/renderPayments';
+import { renderPayments } from '#/features/payments/testing/renderPayments';
+import { inAppReview } from '#/services/platform/inAppReview';
+import { setAddressModalVisible } from '#/state/actions/app';
+import type { Order, OrderItem } from '#/state/types/order';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+import { startCustomerStore } from '#/testing/customerStore';
+
 import { RateOrderModal } from './RateOrderModal';
 import type { RatingData } from './RateRiderModal';
 

@@ -16,9 +16,10 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { STORE_PLACEHOLDER_IMAGE_URL } from '../../../config';
-import { inAppReview } from '../../../services/platform/inAppReview';
-import type { OrderItem } from '../../../state/types/order';
+import { STORE_PLACEHOLDER_IMAGE_URL } from '#/config';
+import { RoundCloseButton } from '#/features/notifications/RoundCloseButton';
+import { inAppReview } from '#/services/platform/inAppReview';
+import type { OrderItem } from '#/state/types/order';
 import {
   AppImage,
   AppText,
@@ -29,10 +30,10 @@ import {
   PrimaryButton,
   ThumbsDownSvg,
   ThumbsUpSvg,
-} from '../../../ui';
-import { getLastFromArray } from '../../../utils/lists';
-import { transformImage } from '../../../utils/transformImage';
-import { RoundCloseButton } from '../../notifications/RoundCloseButton';
+} from '#/ui';
+import { getLastFromArray } from '#/utils/lists';
+import { transformImage } from '#/utils/transformImage';
+
 import { vendorImage } from '../group/groupOrderRules';
 import { VendorEmojiRatingsSelector } from './EmojiRatingSelector';
 import type { RatingModalProps } from './RateRiderModal';

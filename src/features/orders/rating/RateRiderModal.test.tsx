@@ -4,16 +4,17 @@ import { useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { renderPayments } from '#/features/payments/testing/renderPayments';
+import { setAddressModalVisible } from '#/state/actions/app';
+import { savePaymentMethods, saveWallet, selectPaymentMethod } from '#/state/actions/customer';
+import { tipRider } from '#/state/actions/customerPayments';
+import type { AppStore } from '#/state/createAppStore';
+import type { PaymentMethod } from '#/state/types/customer';
+import type { Order } from '#/state/types/order';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+import { startCustomerStore } from '#/testing/customerStore';
+
 import paymentMethods from '../../../../dev/fake-backend/seed/payment_methods.json';
-import { setAddressModalVisible } from '../../../state/actions/app';
-import { savePaymentMethods, saveWallet, selectPaymentMethod } from '../../../state/actions/customer';
-import { tipRider } from '../../../state/actions/customerPayments';
-import type { AppStore } from '../../../state/createAppStore';
-import type { PaymentMethod } from '../../../state/types/customer';
-import type { Order } from '../../../state/types/order';
-import { nextReply, setUpFakeBackend } from '../../../testing/backend';
-import { startCustomerStore } from '../../../testing/customerStore';
-import { renderPayments } from '../../payments/testing/renderPayments';
 import { RateRiderModal, type RatingData } from './RateRiderModal';
 
 const backend = setUpFakeBackend();

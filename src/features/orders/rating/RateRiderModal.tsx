@@ -14,8 +14,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { showToastMessage } from '../../../services/messages';
-import type { Order } from '../../../state/types/order';
+import { showToastMessage } from '#/services/messages';
+import type { Order } from '#/state/types/order';
 import {
   AppText,
   BottomSheetModal,
@@ -25,8 +25,9 @@ import {
   PrimaryButton,
   RiderOnBikeBackSvg,
   TipIconSvg,
-} from '../../../ui';
-import { formatAmount, nairaSign } from '../../../utils/money';
+} from '#/ui';
+import { formatAmount, nairaSign } from '#/utils/money';
+
 import { RiderEmojiRatingSelector } from './EmojiRatingSelector';
 import { composeReview, isTipPaid, paidTipText, riderReasons } from './ratingRules';
 import { RatingSheetBody, RatingSheetHeader, ratingSheetStyles } from './RatingSheet';

@@ -5,9 +5,10 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { RATING_PLACEHOLDER_IMAGE_URL } from '../../../config';
-import type { Order } from '../../../state/types/order';
-import { AppImage, AppText, Fonts, Palette } from '../../../ui';
+import { RATING_PLACEHOLDER_IMAGE_URL } from '#/config';
+import type { Order } from '#/state/types/order';
+import { AppImage, AppText, Fonts, Palette } from '#/ui';
+
 import { RiderEmojiRatingSelector, VendorEmojiRatingsSelector } from './EmojiRatingSelector';
 import type { RatingMark } from './ratingRules';
 

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearDisplayData, findBottomTab, renderApp } from '../../../app/testing/renderApp';
-import { navigationRef } from '../../../services/navigation';
-import { queryClient } from '../../../services/queryClient';
-import { setAddressModalVisible, setIsOnboarded } from '../../../state/actions/app';
-import { logout, setUserData } from '../../../state/actions/auth';
-import { selectAddress } from '../../../state/actions/customer';
-import { fetchOrders, fetchTrackingOrder } from '../../../state/actions/order';
-import { SAVE_DISMISSED_RATINGS } from '../../../state/actionTypes';
-import type { AppStore } from '../../../state/createAppStore';
-import type { RootState } from '../../../state/rootReducer';
-import type { Order } from '../../../state/types/order';
-import type { StoreAction } from '../../../state/types/store';
-import { setUpFakeBackend } from '../../../testing/backend';
-import { createTestStore } from '../../../testing/createTestStore';
+import { clearDisplayData, findBottomTab, renderApp } from '#/app/testing/renderApp';
+import { navigationRef } from '#/services/navigation';
+import { queryClient } from '#/services/queryClient';
+import { setAddressModalVisible, setIsOnboarded } from '#/state/actions/app';
+import { logout, setUserData } from '#/state/actions/auth';
+import { selectAddress } from '#/state/actions/customer';
+import { fetchOrders, fetchTrackingOrder } from '#/state/actions/order';
+import { SAVE_DISMISSED_RATINGS } from '#/state/actionTypes';
+import type { AppStore } from '#/state/createAppStore';
+import type { RootState } from '#/state/rootReducer';
+import type { Order } from '#/state/types/order';
+import type { StoreAction } from '#/state/types/store';
+import { setUpFakeBackend } from '#/testing/backend';
+import { createTestStore } from '#/testing/createTestStore';
 
 const backend = setUpFakeBackend();
 afterEach(clearDisplayData);

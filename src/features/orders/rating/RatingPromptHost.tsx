@@ -18,11 +18,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { shouldRateOrder } from '../../../state/actions/temp';
-import { SAVE_DISMISSED_RATINGS } from '../../../state/actionTypes';
-import { getDismissedRatings, getRatingOrder, getRatingType } from '../../../state/selectors/orders';
-import { overlayMayShowIn } from '../../../state/selectors/overlays';
-import { useAppDispatch } from '../../../state/storeHooks';
+import { shouldRateOrder } from '#/state/actions/temp';
+import { SAVE_DISMISSED_RATINGS } from '#/state/actionTypes';
+import { getDismissedRatings, getRatingOrder, getRatingType } from '#/state/selectors/orders';
+import { overlayMayShowIn } from '#/state/selectors/overlays';
+import { useAppDispatch } from '#/state/storeHooks';
+
 import {
   ORDER_TO_RATE_KEY,
   useAskAgainOnDelivery,

@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText, Fonts, Palette } from '../../../ui';
-import { RoundCloseButton } from '../../notifications/RoundCloseButton';
+import { RoundCloseButton } from '#/features/notifications/RoundCloseButton';
+import { AppText, Fonts, Palette } from '#/ui';
 
 /** The title at the left and the round close button at the right. */
 export function RatingSheetHeader({ title, onClose }: { title: string; onClose: () => void }) {

@@ -1,7 +1,7 @@
 /** "Tell us why": the reason chips of a mark's range; a chosen chip is black with white text. */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, Palette } from '../../../ui';
+import { AppText, Fonts, Palette } from '#/ui';
 
 export interface ReasonChipsProps {
   reasons: readonly string[];

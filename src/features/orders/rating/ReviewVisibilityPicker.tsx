@@ -5,16 +5,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  AppIcon,
-  AppText,
-  CheckedRadio,
-  Fonts,
-  Palette,
-  PrivateSvg,
-  PublicSvg,
-  UncheckedRadio,
-} from '../../../ui';
+import { AppIcon, AppText, CheckedRadio, Fonts, Palette, PrivateSvg, PublicSvg, UncheckedRadio } from '#/ui';
+
 import type { ReviewVisibility } from './ratingRules';
 
 const CHOICES: readonly ReviewVisibility[] = ['public', 'private'];

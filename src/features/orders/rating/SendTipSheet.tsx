@@ -12,20 +12,21 @@ import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from '
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { showAPIError, showToastMessage } from '../../../services/messages';
-import { tipRider } from '../../../state/actions/customerPayments';
-import type { RootState } from '../../../state/rootReducer';
-import { getPaymentWithWallet, getSelectedPaymentMethod } from '../../../state/selectors/customer';
-import { useAppDispatch } from '../../../state/storeHooks';
-import type { Order } from '../../../state/types/order';
-import type { CompletionResult } from '../../../state/types/store';
-import { AppText, Fonts, Palette, PrimaryButton } from '../../../ui';
-import { BottomSheet, type SheetHandle } from '../../../ui/sheets/BottomSheet';
-import { SheetWindow, useSheetInWindow, useSheetWindow } from '../../../ui/sheets/SheetWindow';
-import { formatAmount, nairaSign } from '../../../utils/money';
-import { RoundCloseButton } from '../../notifications/RoundCloseButton';
-import { PaymentMethodPicker } from '../../payments/PaymentMethodPicker';
-import { AmountTextInput } from '../../wallet/AmountTextInput';
+import { RoundCloseButton } from '#/features/notifications/RoundCloseButton';
+import { PaymentMethodPicker } from '#/features/payments/PaymentMethodPicker';
+import { AmountTextInput } from '#/features/wallet/AmountTextInput';
+import { showAPIError, showToastMessage } from '#/services/messages';
+import { tipRider } from '#/state/actions/customerPayments';
+import type { RootState } from '#/state/rootReducer';
+import { getPaymentWithWallet, getSelectedPaymentMethod } from '#/state/selectors/customer';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { Order } from '#/state/types/order';
+import type { CompletionResult } from '#/state/types/store';
+import { AppText, Fonts, Palette, PrimaryButton } from '#/ui';
+import { BottomSheet, type SheetHandle } from '#/ui/sheets/BottomSheet';
+import { SheetWindow, useSheetInWindow, useSheetWindow } from '#/ui/sheets/SheetWindow';
+import { formatAmount, nairaSign } from '#/utils/money';
+
 import {
   DEFAULT_TIP,
   TIP_EXCLUDED_METHODS,

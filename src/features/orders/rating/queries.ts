@@ -7,11 +7,12 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getData } from '../../../services/http/screenClient';
-import { getCustomerId, getToken } from '../../../state/selectors/auth';
-import { getCurrentTrackingOrder, getCustomerOrders } from '../../../state/selectors/orders';
-import { orderPath } from '../../../state/tasks/orders';
-import type { Order } from '../../../state/types/order';
+import { getData } from '#/services/http/screenClient';
+import { getCustomerId, getToken } from '#/state/selectors/auth';
+import { getCurrentTrackingOrder, getCustomerOrders } from '#/state/selectors/orders';
+import { orderPath } from '#/state/tasks/orders';
+import type { Order } from '#/state/types/order';
+
 import { type FollowedOrders, followOrders } from './ratingPrompt';
 
 /** Every cached copy of an order to rate begins with this key, whatever its order and rate state. */

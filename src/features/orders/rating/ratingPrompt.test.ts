@@ -1,4 +1,5 @@
-import type { Order } from '../../../state/types/order';
+import type { Order } from '#/state/types/order';
+
 import { followOrders, pickOrderToRate, wantedPrompt } from './ratingPrompt';
 
 const NOW = Date.parse('2026-12-27T12:00:00.000Z');

@@ -2,9 +2,10 @@
  * Which delivered order the rating prompt asks about, and which of its two prompts (the rider's,
  * then the vendor's) is wanted. Pure: the prompt host feeds them the orders and the dismissals.
  */
-import type { DismissedOrderRatings } from '../../../state/slices/order';
-import type { RatingType } from '../../../state/slices/temp';
-import type { Order } from '../../../state/types/order';
+import type { DismissedOrderRatings } from '#/state/slices/order';
+import type { RatingType } from '#/state/slices/temp';
+import type { Order } from '#/state/types/order';
+
 import { hasAppRider } from '../details/completedOrderRules';
 
 /** Past this many whole hours since its last update, an order is no longer asked about. */

@@ -2,8 +2,9 @@
  * The rating of an order, rider or vendor, as the backend takes it: PUT
  * /customer/order/<id>/rate-or-review. Any 2xx reply counts; its content is not read.
  */
-import { putData } from '../../../services/http/screenClient';
-import { orderPath } from '../../../state/tasks/orders';
+import { putData } from '#/services/http/screenClient';
+import { orderPath } from '#/state/tasks/orders';
+
 import type { RatedItem, RatingMark } from './ratingRules';
 
 export interface RiderRatingBody {

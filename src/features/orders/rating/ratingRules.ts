@@ -2,9 +2,9 @@
  * The rules the rating forms share: which reason chips a mark offers, how chosen reasons and the
  * typed comment become the review text, and how the tip already paid reads.
  */
-import type { Order } from '../../../state/types/order';
-import { getUniqueListBy } from '../../../utils/lists';
-import { toNaira } from '../../../utils/money';
+import type { Order } from '#/state/types/order';
+import { getUniqueListBy } from '#/utils/lists';
+import { toNaira } from '#/utils/money';
 
 /** A mark from 1 (very bad) to 5 (very good). */
 export type RatingMark = 1 | 2 | 3 | 4 | 5;

@@ -2,9 +2,9 @@
  * The rider's tip: the naira text typed or chosen, in kobo, and the request the tip task posts for
  * the payment method chosen. Only a saved card or the wallet pays a tip.
  */
-import type { RiderTip } from '../../../state/actions/customerPayments';
-import type { PaymentMethod } from '../../../state/types/customer';
-import { fieldKobo } from '../../../utils/money';
+import type { RiderTip } from '#/state/actions/customerPayments';
+import type { PaymentMethod } from '#/state/types/customer';
+import { fieldKobo } from '#/utils/money';
 
 /** Naira presets of the tip sheet, and of the rider rating's tip offer before its "Custom". */
 export const TIP_PRESETS = ['100', '200', '300', '500'] as const;

@@ -5,7 +5,8 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAPIToastError } from '../../../services/messages';
+import { showAPIToastError } from '#/services/messages';
+
 import { type RatingBody, sendRating } from './ratingRequest';
 
 export function useRatingSubmit(orderId: number | undefined) {

@@ -18,7 +18,8 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import { appLogger } from '../../../services/logger';
+import { appLogger } from '#/services/logger';
+
 import {
   firstFieldInError,
   hasErrors,

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearDisplayData } from '../../../app/testing/renderApp';
-import { nextReply, setUpFakeBackend } from '../../../testing/backend';
-import { settleRequests } from '../../../testing/customerStore';
+import { clearDisplayData } from '#/app/testing/renderApp';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+import { settleRequests } from '#/testing/customerStore';
+
 import {
   errorTexts,
   goToPayments,
@@ -15,7 +16,7 @@ import {
 } from '../screens.testing';
 import { filledForm, lekki } from '../testing';
 
-jest.mock('../../../config', () => jest.requireActual('../../../testing/mapsHost').mapsConfigMock());
+jest.mock('#/config', () => jest.requireActual('#/testing/mapsHost').mapsConfigMock());
 
 const backend = setUpFakeBackend();
 afterEach(clearDisplayData);

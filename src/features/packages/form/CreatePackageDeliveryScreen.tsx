@@ -8,10 +8,11 @@ import { type ComponentRef, useCallback, useRef, useState } from 'react';
 import { StyleSheet, type View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { PackageDeliveryStackScreenProps } from '../../../navigation/routes';
-import type { RootState } from '../../../state/rootReducer';
-import { useAppDispatch } from '../../../state/storeHooks';
-import { KeyboardAwareScrollView, ScreenContainer, ScreenHeader } from '../../../ui';
+import type { PackageDeliveryStackScreenProps } from '#/navigation/routes';
+import type { RootState } from '#/state/rootReducer';
+import { useAppDispatch } from '#/state/storeHooks';
+import { KeyboardAwareScrollView, ScreenContainer, ScreenHeader } from '#/ui';
+
 import { PackageStepIndicator } from '../PackageStepIndicator';
 import { type CreateDeliveryFormOps, CreateDeliveryFormProvider } from './CreateDeliveryFormProvider';
 import { PackageAddressSection } from './PackageAddressSection';

@@ -9,10 +9,11 @@ import { hashKey } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Address } from '../../../state/types/customer';
-import { AppText, Fonts, MapPinSvg, Palette, SearchIcon } from '../../../ui';
-import { FieldErrorRow } from '../../../ui/fields/fieldParts';
-import { AddressSearchModal } from '../../address/AddressSearchModal';
+import { AddressSearchModal } from '#/features/address/AddressSearchModal';
+import type { Address } from '#/state/types/customer';
+import { AppText, Fonts, MapPinSvg, Palette, SearchIcon } from '#/ui';
+import { FieldErrorRow } from '#/ui/fields/fieldParts';
+
 import { PackageHeading } from '../PackageHeading';
 import { PACKAGE_ACCENT, packageStyles } from '../packageLook';
 import { nairaText } from '../packageMoney';

@@ -6,7 +6,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getUserDetails, isCustomerRecord } from '../../../state/selectors/auth';
+import { getUserDetails, isCustomerRecord } from '#/state/selectors/auth';
 import {
   AppText,
   CheckedBox,
@@ -15,7 +15,8 @@ import {
   Fonts,
   TEXT_LIMITS,
   UnCheckedBox,
-} from '../../../ui';
+} from '#/ui';
+
 import { PackageHeading } from '../PackageHeading';
 import { PACKAGE_ACCENT } from '../packageLook';
 import { FieldAnchor, useCreateDeliveryForm } from './CreateDeliveryFormProvider';

@@ -1,7 +1,8 @@
 /** The delivery fee and, when the quote carries one, the protection fee; then "Go to Payments". */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, Palette } from '../../../ui';
+import { AppText, Fonts, Palette } from '#/ui';
+
 import { PACKAGE_ACCENT, PACKAGE_DISABLED, packageStyles } from '../packageLook';
 import { nairaText } from '../packageMoney';
 import { useCreateDeliveryForm } from './CreateDeliveryFormProvider';

@@ -6,10 +6,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SET_ESTIMATED_PACKAGE_AMOUNT } from '../../../state/actionTypes';
-import { useAppDispatch } from '../../../state/storeHooks';
-import { AppText, CustomTextInput, Fonts, InfoSvg, LayersSvg, Palette } from '../../../ui';
-import { useMoneyField } from '../../../utils/useMoneyField';
+import { SET_ESTIMATED_PACKAGE_AMOUNT } from '#/state/actionTypes';
+import { useAppDispatch } from '#/state/storeHooks';
+import { AppText, CustomTextInput, Fonts, InfoSvg, LayersSvg, Palette } from '#/ui';
+import { useMoneyField } from '#/utils/useMoneyField';
+
 import { PackageHeading } from '../PackageHeading';
 import { PACKAGE_ACCENT, packageStyles } from '../packageLook';
 import { ShieldSvg } from '../packagePictures';

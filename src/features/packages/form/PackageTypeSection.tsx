@@ -5,8 +5,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, CustomTextInput, Fonts, LayersSvg, Palette } from '../../../ui';
-import { FieldErrorRow } from '../../../ui/fields/fieldParts';
+import { AppText, CustomTextInput, Fonts, LayersSvg, Palette } from '#/ui';
+import { FieldErrorRow } from '#/ui/fields/fieldParts';
+
 import { PackageHeading } from '../PackageHeading';
 import { PACKAGE_ACCENT, packageStyles } from '../packageLook';
 import { FieldAnchor, useCreateDeliveryForm } from './CreateDeliveryFormProvider';

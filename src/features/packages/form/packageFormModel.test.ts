@@ -1,5 +1,6 @@
-import { initialPackageState } from '../../../state/slices/package';
-import type { PackageForm } from '../../../state/types/package';
+import { initialPackageState } from '#/state/slices/package';
+import type { PackageForm } from '#/state/types/package';
+
 import { filledForm } from '../testing';
 import { feeErrorField } from './feeErrorRouting';
 import {

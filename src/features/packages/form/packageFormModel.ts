@@ -5,11 +5,11 @@
  */
 import * as z from 'zod/mini';
 
-import type { RootState } from '../../../state/rootReducer';
-import type { Address } from '../../../state/types/customer';
-import type { PackageActionType, PackageForm } from '../../../state/types/package';
-import { isEmailAddress } from '../../../utils/email';
-import { fieldKobo } from '../../../utils/money';
+import type { RootState } from '#/state/rootReducer';
+import type { Address } from '#/state/types/customer';
+import type { PackageActionType, PackageForm } from '#/state/types/package';
+import { isEmailAddress } from '#/utils/email';
+import { fieldKobo } from '#/utils/money';
 
 export interface PackageFormValues {
   pickup_address: Address | null;

@@ -3,8 +3,9 @@
  * the server calls invalid for its country is reported under its field and the package stays on
  * the form. A check that could not be made blocks nothing.
  */
-import { type PhoneValidationResult, validatePhoneNumber } from '../../../services/phoneValidation';
-import { DEFAULT_COUNTRY_CODE } from '../../../ui/fields/countryCodes';
+import { type PhoneValidationResult, validatePhoneNumber } from '#/services/phoneValidation';
+import { DEFAULT_COUNTRY_CODE } from '#/ui/fields/countryCodes';
+
 import type { PackageFormErrors, PackageFormValues } from './packageFormModel';
 
 export const INVALID_PHONE_MESSAGE = 'Invalid phone number provided';

@@ -8,14 +8,15 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { PackageDeliveryStackParamList } from '../../../navigation/routes';
-import { getToken } from '../../../state/selectors/auth';
-import { getSelectedAddress } from '../../../state/selectors/customer';
-import { useAppDispatch } from '../../../state/storeHooks';
-import type { Address, DeliveryAddress } from '../../../state/types/customer';
-import type { PackageActionType } from '../../../state/types/package';
-import { AppText, ArrowRightSvg, Fonts, Palette } from '../../../ui';
-import type { PictureProps } from '../../../ui/pictures/PictureProps';
+import type { PackageDeliveryStackParamList } from '#/navigation/routes';
+import { getToken } from '#/state/selectors/auth';
+import { getSelectedAddress } from '#/state/selectors/customer';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { Address, DeliveryAddress } from '#/state/types/customer';
+import type { PackageActionType } from '#/state/types/package';
+import { AppText, ArrowRightSvg, Fonts, Palette } from '#/ui';
+import type { PictureProps } from '#/ui/pictures/PictureProps';
+
 import { PACKAGE_ACCENT, PACKAGE_TINT } from '../packageLook';
 
 export interface PackageActionCardProps {

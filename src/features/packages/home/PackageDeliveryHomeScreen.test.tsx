@@ -1,13 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearDisplayData } from '../../../app/testing/renderApp';
-import { selectAddress } from '../../../state/actions/customer';
-import { initialPackageState } from '../../../state/slices/package';
-import { setUpFakeBackend } from '../../../testing/backend';
+import { clearDisplayData } from '#/app/testing/renderApp';
+import { selectAddress } from '#/state/actions/customer';
+import { initialPackageState } from '#/state/slices/package';
+import { setUpFakeBackend } from '#/testing/backend';
+
 import { openPackageScreen, routeName, routeParams } from '../screens.testing';
 import { filledForm, lekki } from '../testing';
 
-jest.mock('../../../config', () => jest.requireActual('../../../testing/mapsHost').mapsConfigMock());
+jest.mock('#/config', () => jest.requireActual('#/testing/mapsHost').mapsConfigMock());
 
 const backend = setUpFakeBackend();
 afterEach(clearDisplayData);

@@ -7,8 +7,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getToken } from '../../../state/selectors/auth';
-import { AppText, Fonts, Palette, ScreenContainer, ScreenHeader } from '../../../ui';
+import { getToken } from '#/state/selectors/auth';
+import { AppText, Fonts, Palette, ScreenContainer, ScreenHeader } from '#/ui';
+
 import { PACKAGE_ACCENT, PACKAGE_TINT } from '../packageLook';
 import { BigRiderPicture, SendPackagePicture } from '../packagePictures';
 import { PackageActionCard } from './PackageActionCard';

@@ -5,9 +5,10 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { clearUserToken } from '../../../state/actions/auth';
-import { useAppDispatch } from '../../../state/storeHooks';
-import { AppText, CloseIcon, Fonts, OverlayModal, Palette } from '../../../ui';
+import { clearUserToken } from '#/state/actions/auth';
+import { useAppDispatch } from '#/state/storeHooks';
+import { AppText, CloseIcon, Fonts, OverlayModal, Palette } from '#/ui';
+
 import { PACKAGE_TINT } from '../packageLook';
 import { LoginPromptPicture } from '../packagePictures';
 

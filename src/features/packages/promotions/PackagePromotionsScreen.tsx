@@ -7,21 +7,22 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { PackageDeliveryStackScreenProps } from '../../../navigation/routes';
-import { selectPackagePromoCodes } from '../../../state/actions/customer';
-import { FETCH_PROMO_CODES } from '../../../state/actionTypes';
-import { useAppDispatch } from '../../../state/storeHooks';
-import type { PromoCode } from '../../../state/types/customer';
-import { ScreenContainer, ScreenHeader } from '../../../ui';
-import { PromoCard } from '../../promotions/PromoCard';
+import { PromoCard } from '#/features/promotions/PromoCard';
 import {
   findAppliedCode,
   normalizePromo,
   type PromoEntry,
   toggleSelection,
-} from '../../promotions/promoEntries';
-import { PromoListHeading } from '../../promotions/PromoListHeading';
-import { RedeemCodeForm } from '../../promotions/RedeemCodeForm';
+} from '#/features/promotions/promoEntries';
+import { PromoListHeading } from '#/features/promotions/PromoListHeading';
+import { RedeemCodeForm } from '#/features/promotions/RedeemCodeForm';
+import type { PackageDeliveryStackScreenProps } from '#/navigation/routes';
+import { selectPackagePromoCodes } from '#/state/actions/customer';
+import { FETCH_PROMO_CODES } from '#/state/actionTypes';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { PromoCode } from '#/state/types/customer';
+import { ScreenContainer, ScreenHeader } from '#/ui';
+
 import { getPackagePromoCodes, getSelectedPackagePromoCodes } from '../review/packageTotals';
 
 /**

@@ -7,8 +7,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { type PhoneValidationResult, validatePhoneNumber } from '../../../services/phoneValidation';
-import type { PackageContact } from '../../../state/types/package';
+import { type PhoneValidationResult, validatePhoneNumber } from '#/services/phoneValidation';
+import type { PackageContact } from '#/state/types/package';
 import {
   AppText,
   CloseIcon,
@@ -21,8 +21,9 @@ import {
   Palette,
   PrimaryButton,
   TEXT_LIMITS,
-} from '../../../ui';
-import { DEFAULT_COUNTRY_CODE } from '../../../ui/fields/countryCodes';
+} from '#/ui';
+import { DEFAULT_COUNTRY_CODE } from '#/ui/fields/countryCodes';
+
 import { INVALID_PHONE_MESSAGE, isRefused } from '../form/phoneChecks';
 
 type ContactField = keyof PackageContact;

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { clearDisplayData } from '../../../app/testing/renderApp';
-import { navigationRef } from '../../../services/navigation';
-import { initialPackageState } from '../../../state/slices/package';
-import type { PromoCode } from '../../../state/types/customer';
-import { nextReply, setUpFakeBackend } from '../../../testing/backend';
-import { settleRequests } from '../../../testing/customerStore';
+import { clearDisplayData } from '#/app/testing/renderApp';
+import { navigationRef } from '#/services/navigation';
+import { initialPackageState } from '#/state/slices/package';
+import type { PromoCode } from '#/state/types/customer';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+import { settleRequests } from '#/testing/customerStore';
+
 import { openPackageScreen, routeName, routeParams } from '../screens.testing';
 import { filledForm } from '../testing';
 
-jest.mock('../../../config', () => jest.requireActual('../../../testing/mapsHost').mapsConfigMock());
+jest.mock('#/config', () => jest.requireActual('#/testing/mapsHost').mapsConfigMock());
 
 const backend = setUpFakeBackend();
 afterEach(clearDisplayData);

@@ -6,12 +6,13 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../../services/messages';
-import { CLEAR_PACKAGE_DELIVERY_INFO } from '../../../state/actionTypes';
-import { useAppDispatch } from '../../../state/storeHooks';
-import { AppText, Fonts, Palette, ScreenContainer, ScreenHeader } from '../../../ui';
-import { PaymentMethodPicker } from '../../payments/PaymentMethodPicker';
-import { PaymentModal } from '../../payments/PaymentModal';
+import { PaymentMethodPicker } from '#/features/payments/PaymentMethodPicker';
+import { PaymentModal } from '#/features/payments/PaymentModal';
+import { showAlert } from '#/services/messages';
+import { CLEAR_PACKAGE_DELIVERY_INFO } from '#/state/actionTypes';
+import { useAppDispatch } from '#/state/storeHooks';
+import { AppText, Fonts, Palette, ScreenContainer, ScreenHeader } from '#/ui';
+
 import { PackageHeading } from '../PackageHeading';
 import { PACKAGE_ACCENT } from '../packageLook';
 import { PackageStepIndicator } from '../PackageStepIndicator';

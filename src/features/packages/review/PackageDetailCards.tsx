@@ -6,6 +6,8 @@ import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { AddressSearchModal } from '#/features/address/AddressSearchModal';
+import { NoteSheet, type NoteSheetHandle } from '#/features/tracking/notes/NoteSheet';
 import {
   SET_DROPOFF_ADDRESS,
   SET_DROPOFF_NOTE,
@@ -13,14 +15,13 @@ import {
   SET_PICKUP_NOTE,
   SET_RECEIVER_INFO,
   SET_SENDER_INFO,
-} from '../../../state/actionTypes';
-import type { RootState } from '../../../state/rootReducer';
-import { useAppDispatch } from '../../../state/storeHooks';
-import type { Address } from '../../../state/types/customer';
-import type { PackageContact } from '../../../state/types/package';
-import { AppText, ChevronRightSvg, Fonts, MapPinSvg, Palette, PersonSvg, RiderSvg } from '../../../ui';
-import { AddressSearchModal } from '../../address/AddressSearchModal';
-import { NoteSheet, type NoteSheetHandle } from '../../tracking/notes/NoteSheet';
+} from '#/state/actionTypes';
+import type { RootState } from '#/state/rootReducer';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { Address } from '#/state/types/customer';
+import type { PackageContact } from '#/state/types/package';
+import { AppText, ChevronRightSvg, Fonts, MapPinSvg, Palette, PersonSvg, RiderSvg } from '#/ui';
+
 import { ContactDetailsModal } from './ContactDetailsModal';
 
 export function PackageDetailCard({

@@ -5,9 +5,9 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, InfoSvg, Palette } from '../../../ui';
-import { useAppConfig } from '../../appConfig/useAppConfig';
-import { openPolicyPage } from '../../checkout/openLink';
+import { useAppConfig } from '#/features/appConfig/useAppConfig';
+import { openPolicyPage } from '#/features/checkout/openLink';
+import { AppText, Fonts, InfoSvg, Palette } from '#/ui';
 
 export function DeliveryPinNote() {
   return (

@@ -6,12 +6,13 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { PackageDeliveryStackParamList } from '../../../navigation/routes';
-import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { AppText, Fonts, InfoRow, Palette, VoucherSvg } from '../../../ui';
-import { formatAmount, nairaSign, toNaira } from '../../../utils/money';
-import { AppliedDiscountsList } from '../../cart/AppliedDiscountsList';
-import { DELIVERY_FEE_ARTICLE, openHelpArticle, SurgeBadge } from '../../cart/SurgeBadge';
+import { AppliedDiscountsList } from '#/features/cart/AppliedDiscountsList';
+import { DELIVERY_FEE_ARTICLE, openHelpArticle, SurgeBadge } from '#/features/cart/SurgeBadge';
+import type { PackageDeliveryStackParamList } from '#/navigation/routes';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { AppText, Fonts, InfoRow, Palette, VoucherSvg } from '#/ui';
+import { formatAmount, nairaSign, toNaira } from '#/utils/money';
+
 import { PackageHeading } from '../PackageHeading';
 import { nairaText } from '../packageMoney';
 import { usePackageDeliveryFee } from '../queries';

@@ -1,4 +1,5 @@
-import { usageText } from '../../promotions/promoEntries';
+import { usageText } from '#/features/promotions/promoEntries';
+
 import { normalizePackagePromo } from '../promotions/PackagePromotionsScreen';
 import { contactErrors, phoneAdvice } from './ContactDetailsModal';
 import { packageAmountText } from './PackagePaymentSummary';

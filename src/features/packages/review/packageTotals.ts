@@ -2,15 +2,15 @@
  * The package's money: which promo codes are the package's, which are chosen for it, and the
  * figures of the payment summary from the fee quote and the discounts applied to it (kobo).
  */
-import type { RootState } from '../../../state/rootReducer';
-import { createAppSelector } from '../../../state/selectors/createAppSelector';
-import { getPromoCodes, isPackagePromoCode } from '../../../state/selectors/customer';
-import type { AppliedDiscount } from '../../../state/types/cart';
-import type { PromoCode } from '../../../state/types/customer';
-import type { PackageDeliveryFee } from '../../../state/types/package';
+import type { RootState } from '#/state/rootReducer';
+import { createAppSelector } from '#/state/selectors/createAppSelector';
+import { getPromoCodes, isPackagePromoCode } from '#/state/selectors/customer';
+import type { AppliedDiscount } from '#/state/types/cart';
+import type { PromoCode } from '#/state/types/customer';
+import type { PackageDeliveryFee } from '#/state/types/package';
 
 /** A discount the server applies to a package's quote: the record the food checkout gets. */
-export type { AppliedDiscount } from '../../../state/types/cart';
+export type { AppliedDiscount } from '#/state/types/cart';
 
 const NO_CODES: PromoCode[] = [];
 

@@ -7,8 +7,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { postData } from '../../../services/http/screenClient';
-import { getCustomerId } from '../../../state/selectors/auth';
+import { postData } from '#/services/http/screenClient';
+import { getCustomerId } from '#/state/selectors/auth';
+
 import { usePackageDeliveryFee } from '../queries';
 import {
   type AppliedDiscount,

@@ -1,13 +1,14 @@
 import { useSelector } from 'react-redux';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { navigate } from '../../../services/navigation';
-import { setActiveOrderModal } from '../../../state/actions/temp';
-import { getCartItems } from '../../../state/selectors/cart';
-import { getCartByVendorIdAndCartId } from '../../../state/selectors/multiCart';
-import { useParamSelector } from '../../../state/selectors/useParamSelector';
-import { useAppDispatch } from '../../../state/storeHooks';
-import { AppText, Colors, Fonts } from '../../../ui';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { navigate } from '#/services/navigation';
+import { setActiveOrderModal } from '#/state/actions/temp';
+import { getCartItems } from '#/state/selectors/cart';
+import { getCartByVendorIdAndCartId } from '#/state/selectors/multiCart';
+import { useParamSelector } from '#/state/selectors/useParamSelector';
+import { useAppDispatch } from '#/state/storeHooks';
+import { AppText, Colors, Fonts } from '#/ui';
+
 import { Pill } from './Pill';
 
 export interface PackRef {

@@ -1,9 +1,10 @@
 import { useSelector } from 'react-redux';
 
-import { showAlert } from '../../../services/messages';
-import { clearAllCarts } from '../../../state/actions/multiCart';
-import { getCartItems } from '../../../state/selectors/cart';
-import { useAppDispatch } from '../../../state/storeHooks';
+import { showAlert } from '#/services/messages';
+import { clearAllCarts } from '#/state/actions/multiCart';
+import { getCartItems } from '#/state/selectors/cart';
+import { useAppDispatch } from '#/state/storeHooks';
+
 import { Pill } from './Pill';
 
 export const CLEAR_ALL_CARTS_QUESTION = 'Clear all your carts?';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getCartItems } from '../../../state/selectors/cart';
-import { AppText, Fonts, Palette } from '../../../ui';
+import { getCartItems } from '#/state/selectors/cart';
+import { AppText, Fonts, Palette } from '#/ui';
 
 /** "Clear orders" under the checkout's packs; the caller decides what clearing does. */
 export function ClearCartBtn({ clearOrder }: { clearOrder: () => void }) {

@@ -1,5 +1,5 @@
-import { PAYMENT_PRESS_WINDOW_MS, useThrottledPress } from '../../../services/useThrottledPress';
-import { PrimaryButton } from '../../../ui';
+import { PAYMENT_PRESS_WINDOW_MS, useThrottledPress } from '#/services/useThrottledPress';
+import { PrimaryButton } from '#/ui';
 
 export interface MakePaymentBtnProps {
   createOrder: () => void;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, Colors, Fonts } from '../../../ui';
+import { AppText, Colors, Fonts } from '#/ui';
 
 /** The small rounded text buttons of the cart. */
 export function Pill({ onPress, children }: { onPress: () => void; children: ReactNode }) {

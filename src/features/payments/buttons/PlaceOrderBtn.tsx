@@ -1,10 +1,10 @@
 import { useSelector } from 'react-redux';
 
-import { ORDER_PRESS_WINDOW_MS, useThrottledPress } from '../../../services/useThrottledPress';
-import { getToken } from '../../../state/selectors/auth';
-import { getCartItems } from '../../../state/selectors/cart';
-import { getSelectedPaymentMethod } from '../../../state/selectors/customer';
-import { PrimaryButton } from '../../../ui';
+import { ORDER_PRESS_WINDOW_MS, useThrottledPress } from '#/services/useThrottledPress';
+import { getToken } from '#/state/selectors/auth';
+import { getCartItems } from '#/state/selectors/cart';
+import { getSelectedPaymentMethod } from '#/state/selectors/customer';
+import { PrimaryButton } from '#/ui';
 
 export interface PlaceOrderBtnProps {
   /** A signed-in customer's press, throttled. */

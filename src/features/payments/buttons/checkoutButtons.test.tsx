@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { navigationRef } from '../../../services/navigation';
-import { analyticsClient } from '../../../services/platform/analyticsClient';
-import { selectPaymentMethod } from '../../../state/actions/customer';
-import { setActiveOrderModal } from '../../../state/actions/temp';
-import { PAY_FOR_ME_METHOD } from '../../../state/constants/payForMeMethod';
-import type { AppStore } from '../../../state/createAppStore';
-import { setUpFakeBackend } from '../../../testing/backend';
-import { CART_ID, type CheckoutSeed, startCheckoutStore } from '../../../testing/checkoutStore';
+import { navigationRef } from '#/services/navigation';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { selectPaymentMethod } from '#/state/actions/customer';
+import { setActiveOrderModal } from '#/state/actions/temp';
+import { PAY_FOR_ME_METHOD } from '#/state/constants/payForMeMethod';
+import type { AppStore } from '#/state/createAppStore';
+import { setUpFakeBackend } from '#/testing/backend';
+import { CART_ID, type CheckoutSeed, startCheckoutStore } from '#/testing/checkoutStore';
+
 import { renderPayments, routeName } from '../testing/renderPayments';
 import { AddAnotherPackBtn } from './AddAnotherPackBtn';
 import { ClearAllCartBtn } from './ClearAllCartBtn';
@@ -17,7 +18,7 @@ import { MakePaymentBtn } from './MakePaymentBtn';
 import { PlaceOrderBtn } from './PlaceOrderBtn';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the recording stand-in
-jest.mock('../../../services/platform/hostedPageView', () => require('../testing/fakeHostedPageView'));
+jest.mock('#/services/platform/hostedPageView', () => require('../testing/fakeHostedPageView'));
 
 const backend = setUpFakeBackend();
 afterEach(() => jest.useRealTimers());

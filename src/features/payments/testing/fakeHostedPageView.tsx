@@ -2,15 +2,12 @@
  * A recording stand-in for the hosted page view: tests read the props of the page on screen and
  * play its reports (addresses, messages, load errors) through them.
  *
- *   jest.mock('../../services/platform/hostedPageView', () => require('./testing/fakeHostedPageView'));
+ *   jest.mock('#/services/platform/hostedPageView', () => require('./testing/fakeHostedPageView'));
  */
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type {
-  HostedPageViewHandle,
-  HostedPageViewProps,
-} from '../../../services/platform/hostedPageViewTypes';
+import type { HostedPageViewHandle, HostedPageViewProps } from '#/services/platform/hostedPageViewTypes';
 
 export const hostedPages: HostedPageViewProps[] = [];
 export const reloads = jest.fn();

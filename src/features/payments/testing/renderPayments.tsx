@@ -11,10 +11,11 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { getCurrentRouteName, navigationRef } from '../../../services/navigation';
-import { SET_PAYMENT_MODAL_DATA } from '../../../state/actionTypes';
-import type { AppStore } from '../../../state/createAppStore';
-import type { PaymentModalData } from '../../../state/types/customer';
+import { getCurrentRouteName, navigationRef } from '#/services/navigation';
+import { SET_PAYMENT_MODAL_DATA } from '#/state/actionTypes';
+import type { AppStore } from '#/state/createAppStore';
+import type { PaymentModalData } from '#/state/types/customer';
+
 import { PaymentModal } from '../PaymentModal';
 
 export const TEST_ROUTES = [

@@ -1,8 +1,9 @@
 /** The restaurant page's category bar: "All" and each menu category, one of them chosen. */
 import { StyleSheet } from 'react-native';
 
-import type { MenuCategory } from '../../../state/types/vendor';
-import { AppText, Fonts, Palette, TabBar } from '../../../ui';
+import type { MenuCategory } from '#/state/types/vendor';
+import { AppText, Fonts, Palette, TabBar } from '#/ui';
+
 import { type ActiveCategory, ALL_CATEGORIES, capitaliseWords, isChipSelected } from '../restaurantMenu';
 
 export interface CategoryChipsProps {

@@ -6,8 +6,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getSelectionCaption, isRequiredGroup, takesManyOptions } from '../../../state/rules/modifierGroups';
-import type { Modifier, ModifierItem } from '../../../state/types/vendor';
+import { getSelectionCaption, isRequiredGroup, takesManyOptions } from '#/state/rules/modifierGroups';
+import type { Modifier, ModifierItem } from '#/state/types/vendor';
 import {
   AppText,
   CheckedBox,
@@ -17,9 +17,9 @@ import {
   UnCheckedBox,
   UncheckedRadio,
   VectorIcon,
-} from '../../../ui';
-import { formatAmount, nairaSign, toNaira } from '../../../utils/money';
-import { toSentenceCase, toTitleCase } from '../../../utils/text';
+} from '#/ui';
+import { formatAmount, nairaSign, toNaira } from '#/utils/money';
+import { toSentenceCase, toTitleCase } from '#/utils/text';
 
 export interface ModifierGroupProps {
   group: Modifier;

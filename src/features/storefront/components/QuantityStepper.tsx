@@ -1,7 +1,7 @@
 /** "-", the quantity and "+": the options sheet's quantity. */
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppText, Fonts, Palette } from '../../../ui';
+import { AppText, Fonts, Palette } from '#/ui';
 
 export interface QuantityStepperProps {
   quantity: number;

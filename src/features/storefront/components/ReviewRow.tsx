@@ -6,10 +6,11 @@ import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { showAPIError } from '../../../services/messages';
-import type { VendorReview } from '../../../state/types/review';
-import { AppText, Fonts, Palette, ReviewLike, ReviewUnliked, ThumbsDownSvg, ThumbsUpSvg } from '../../../ui';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { showAPIError } from '#/services/messages';
+import type { VendorReview } from '#/state/types/review';
+import { AppText, Fonts, Palette, ReviewLike, ReviewUnliked, ThumbsDownSvg, ThumbsUpSvg } from '#/ui';
+
 import { getLikeFailureText, toggleReviewLike } from '../reviews';
 import { StarGroup } from './StarGroup';
 

@@ -1,7 +1,8 @@
 /** Five stars for a rating, full, half or empty; also used by the vendor information page. */
 import { StyleSheet, View } from 'react-native';
 
-import { StarEmpty, StarIcon } from '../../../ui';
+import { StarEmpty, StarIcon } from '#/ui';
+
 import { getStars } from '../reviews';
 
 export interface StarGroupProps {

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import * as navigation from '../../../services/navigation';
-import { createAPack } from '../../../state/actions/packs';
-import type { RootState } from '../../../state/rootReducer';
-import type { Vendor } from '../../../state/types/vendor';
-import { createTestStore } from '../../../testing/createTestStore';
+import * as navigation from '#/services/navigation';
+import { createAPack } from '#/state/actions/packs';
+import type { RootState } from '#/state/rootReducer';
+import type { Vendor } from '#/state/types/vendor';
+import { createTestStore } from '#/testing/createTestStore';
+
 import { storefrontWrapper } from '../testing/storefrontWrapper';
 import { getCartBarLabel, VendorCartBar } from './VendorCartBar';
 

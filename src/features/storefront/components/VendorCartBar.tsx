@@ -5,14 +5,14 @@
  */
 import { Pressable, StyleSheet } from 'react-native';
 
-import { navigate } from '../../../services/navigation';
-import { setCurrentCartId } from '../../../state/actions/multiCart';
-import { getCartTotalByVendorId, getCartTotalQuantityByVendorId } from '../../../state/selectors/cart';
-import { getCartByVendorId, getCartByVendorIdAndCartId } from '../../../state/selectors/multiCart';
-import { useParamSelector } from '../../../state/selectors/useParamSelector';
-import { useAppDispatch } from '../../../state/storeHooks';
-import { AppText, Colors, Fonts } from '../../../ui';
-import { formatAmount, nairaSign, toNaira } from '../../../utils/money';
+import { navigate } from '#/services/navigation';
+import { setCurrentCartId } from '#/state/actions/multiCart';
+import { getCartTotalByVendorId, getCartTotalQuantityByVendorId } from '#/state/selectors/cart';
+import { getCartByVendorId, getCartByVendorIdAndCartId } from '#/state/selectors/multiCart';
+import { useParamSelector } from '#/state/selectors/useParamSelector';
+import { useAppDispatch } from '#/state/storeHooks';
+import { AppText, Colors, Fonts } from '#/ui';
+import { formatAmount, nairaSign, toNaira } from '#/utils/money';
 
 export interface VendorCartBarProps {
   vendorId?: number | null;

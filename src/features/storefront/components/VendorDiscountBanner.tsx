@@ -1,8 +1,8 @@
 /** A light-blue strip with the promo tag and a vendor offer's words, between menu rows. */
 import { StyleSheet, View } from 'react-native';
 
-import type { Discount } from '../../../state/types/customer';
-import { AppText, Fonts, PromoSvg } from '../../../ui';
+import type { Discount } from '#/state/types/customer';
+import { AppText, Fonts, PromoSvg } from '#/ui';
 
 export function VendorDiscountBanner({ discount }: { discount: Discount }) {
   return (

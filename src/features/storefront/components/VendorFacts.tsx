@@ -4,9 +4,10 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getOpeningLine } from '../../../state/rules/vendorHours';
-import type { Vendor } from '../../../state/types/vendor';
-import { AppIcon, AppText, Fonts, Palette } from '../../../ui';
+import { getOpeningLine } from '#/state/rules/vendorHours';
+import type { Vendor } from '#/state/types/vendor';
+import { AppIcon, AppText, Fonts, Palette } from '#/ui';
+
 import { getDeliveryTypeLabel } from '../restaurantMenu';
 
 export interface VendorFactsProps {

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { shareSheet } from '../../../services/platform/share';
-import { setUserData } from '../../../state/actions/auth';
-import type { Vendor } from '../../../state/types/vendor';
-import { nextReply, setUpFakeBackend } from '../../../testing/backend';
-import { createTestStore } from '../../../testing/createTestStore';
+import { shareSheet } from '#/services/platform/share';
+import { setUserData } from '#/state/actions/auth';
+import type { Vendor } from '#/state/types/vendor';
+import { nextReply, setUpFakeBackend } from '#/testing/backend';
+import { createTestStore } from '#/testing/createTestStore';
+
 import { storefrontWrapper } from '../testing/storefrontWrapper';
 import { LikeVendorButton, ShareVendorButton } from './VendorHeaderButtons';
 

@@ -5,10 +5,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import type { Vendor } from '../../../state/types/vendor';
-import { Colors, HeartFilledSvg, HeartSvg, VectorIcon, type VectorIconName } from '../../../ui';
-import { onShareVendorUrl } from '../../../utils/shareVendor';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import type { Vendor } from '#/state/types/vendor';
+import { Colors, HeartFilledSvg, HeartSvg, VectorIcon, type VectorIconName } from '#/ui';
+import { onShareVendorUrl } from '#/utils/shareVendor';
+
 import { useVendorLike } from '../useVendorLike';
 
 const ICON_SIZE = 15;

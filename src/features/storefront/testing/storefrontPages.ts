@@ -4,9 +4,9 @@
  */
 import { Alert } from 'react-native';
 
-import { clearDisplayData } from '../../../app/testing/renderApp';
-import { setAddressModalVisible, setIsOnboarded } from '../../../state/actions/app';
-import { setUserData } from '../../../state/actions/auth';
+import { clearDisplayData } from '#/app/testing/renderApp';
+import { setAddressModalVisible, setIsOnboarded } from '#/state/actions/app';
+import { setUserData } from '#/state/actions/auth';
 
 export const signedInCustomer = [
   setIsOnboarded(),

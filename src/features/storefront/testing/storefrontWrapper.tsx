@@ -6,7 +6,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '../../../state/createAppStore';
+import type { AppStore } from '#/state/createAppStore';
 
 export function storefrontWrapper(store: AppStore) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });

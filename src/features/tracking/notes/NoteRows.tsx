@@ -8,15 +8,16 @@ import { type ReactNode, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { updateCartVendorNote } from '../../../state/actions/multiCart';
-import { getCustomerDeliveryNote, getDeliveryOption } from '../../../state/selectors/cart';
-import { getVendorNoteByVendorIdAndCartId } from '../../../state/selectors/multiCart';
-import { useParamSelector } from '../../../state/selectors/useParamSelector';
-import { useAppDispatch } from '../../../state/storeHooks';
-import type { NoteKind } from '../../../state/types/customer';
-import type { Vendor } from '../../../state/types/vendor';
-import { AppIcon, AppText, Fonts, InfoRow, Palette, RiderSvg, ShopSvg } from '../../../ui';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { updateCartVendorNote } from '#/state/actions/multiCart';
+import { getCustomerDeliveryNote, getDeliveryOption } from '#/state/selectors/cart';
+import { getVendorNoteByVendorIdAndCartId } from '#/state/selectors/multiCart';
+import { useParamSelector } from '#/state/selectors/useParamSelector';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { NoteKind } from '#/state/types/customer';
+import type { Vendor } from '#/state/types/vendor';
+import { AppIcon, AppText, Fonts, InfoRow, Palette, RiderSvg, ShopSvg } from '#/ui';
+
 import { NoteSheet, type NoteSheetHandle } from './NoteSheet';
 
 const CAPTION_GREY = 'rgba(153, 153, 153, 1)';

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import { analyticsClient } from '../../../services/platform/analyticsClient';
-import { saveCustomerDeliveryNote, selectDeliveryOption } from '../../../state/actions/cart';
-import { saveCustomerNotes } from '../../../state/actions/customer';
-import { startCartStore, vendor, vendorCart } from '../../../testing/cartStore';
+import { analyticsClient } from '#/services/platform/analyticsClient';
+import { saveCustomerDeliveryNote, selectDeliveryOption } from '#/state/actions/cart';
+import { saveCustomerNotes } from '#/state/actions/customer';
+import { startCartStore, vendor, vendorCart } from '#/testing/cartStore';
+
 import { InstructionRow, RiderNoteRow, VendorNoteRow } from './NoteRows';
 import { NoteSheet, type NoteSheetHandle, type NoteSheetProps } from './NoteSheet';
 

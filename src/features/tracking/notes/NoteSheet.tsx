@@ -8,15 +8,15 @@ import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ACTIONS, trackAnalyticsEvent } from '../../../services/analytics';
-import { appLogger } from '../../../services/logger';
-import { saveCustomerDeliveryNote } from '../../../state/actions/cart';
-import { saveCustomerNotes } from '../../../state/actions/customer';
-import { getSelectedLocation } from '../../../state/selectors/app';
-import { getDeliveryOption } from '../../../state/selectors/cart';
-import { getSavedNotes } from '../../../state/selectors/customer';
-import { useAppDispatch } from '../../../state/storeHooks';
-import type { NoteKind } from '../../../state/types/customer';
+import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
+import { appLogger } from '#/services/logger';
+import { saveCustomerDeliveryNote } from '#/state/actions/cart';
+import { saveCustomerNotes } from '#/state/actions/customer';
+import { getSelectedLocation } from '#/state/selectors/app';
+import { getDeliveryOption } from '#/state/selectors/cart';
+import { getSavedNotes } from '#/state/selectors/customer';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { NoteKind } from '#/state/types/customer';
 import {
   AppText,
   BottomSheetModal,
@@ -30,8 +30,9 @@ import {
   TEXT_LIMITS,
   TrashSvg,
   UncheckedRadio,
-} from '../../../ui';
-import { withoutBrowserFocusRing } from '../../../ui/fields/browserFocusRing';
+} from '#/ui';
+import { withoutBrowserFocusRing } from '#/ui/fields/browserFocusRing';
+
 import { trackingStyles } from '../trackingStyles';
 import { notePlaceholder, notesWithout, notesWithSaved } from './noteRules';
 

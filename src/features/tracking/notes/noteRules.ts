@@ -1,6 +1,6 @@
 /** The note editor's small rules: its placeholder and the saved-notes list. */
-import type { DeliveryOption } from '../../../state/types/cart';
-import type { NoteKind } from '../../../state/types/customer';
+import type { DeliveryOption } from '#/state/types/cart';
+import type { NoteKind } from '#/state/types/customer';
 
 /** The service area of the stadium, where the rider needs a seat rather than a door. */
 export const STADIUM_AREA_NAME = 'Stadium';

@@ -4,10 +4,11 @@
  */
 import { Pressable } from 'react-native';
 
-import { appLogger } from '../../../services/logger';
-import { dialer } from '../../../services/platform/dialer';
-import type { Order, OrderDelivery } from '../../../state/types/order';
-import { AppText, Fonts, Palette } from '../../../ui';
+import { appLogger } from '#/services/logger';
+import { dialer } from '#/services/platform/dialer';
+import type { Order, OrderDelivery } from '#/state/types/order';
+import { AppText, Fonts, Palette } from '#/ui';
+
 import { PILL_GREEN, sectionStyles } from './sectionStyles';
 
 const RIDER_ON_ORDER = new Set(['arrived', 'in_transit', 'awaiting_pickup']);

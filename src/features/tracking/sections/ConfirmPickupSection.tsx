@@ -3,13 +3,14 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { MainStackParamList } from '../../../navigation/routes';
-import { showAlert, showAPIError, showDialog } from '../../../services/messages';
-import { confirmPickup } from '../../../state/actions/order';
-import { useAppDispatch } from '../../../state/storeHooks';
-import type { Order } from '../../../state/types/order';
-import type { CompletionResult } from '../../../state/types/store';
-import { PrimaryButton, WaitModal } from '../../../ui';
+import type { MainStackParamList } from '#/navigation/routes';
+import { showAlert, showAPIError, showDialog } from '#/services/messages';
+import { confirmPickup } from '#/state/actions/order';
+import { useAppDispatch } from '#/state/storeHooks';
+import type { Order } from '#/state/types/order';
+import type { CompletionResult } from '#/state/types/store';
+import { PrimaryButton, WaitModal } from '#/ui';
+
 import { COMPLETED_ORDERS_ROUTE } from '../VendorDeliveryArrivalPrompt';
 import { sectionStyles } from './sectionStyles';
 

@@ -1,8 +1,9 @@
 /** Where the order goes, with its change control and the share button, and the order's notes. */
 import { View } from 'react-native';
 
-import type { Order, OrderDelivery } from '../../../state/types/order';
-import { AppText, Fonts, LocationPinSvg } from '../../../ui';
+import type { Order, OrderDelivery } from '#/state/types/order';
+import { AppText, Fonts, LocationPinSvg } from '#/ui';
+
 import { OrderNotes } from './OrderNotes';
 import { ShareTrackingButton } from './SectionControls';
 import { sectionStyles } from './sectionStyles';

@@ -4,10 +4,11 @@
  */
 import { useSelector } from 'react-redux';
 
-import { getSelectedPaymentMethod } from '../../../state/selectors';
-import type { PaymentMethod } from '../../../state/types/customer';
-import type { Order } from '../../../state/types/order';
-import { FeePaymentModal } from '../../payments/FeePaymentModal';
+import { FeePaymentModal } from '#/features/payments/FeePaymentModal';
+import { getSelectedPaymentMethod } from '#/state/selectors';
+import type { PaymentMethod } from '#/state/types/customer';
+import type { Order } from '#/state/types/order';
+
 import type { DeliveryChangeQuote } from './deliveryChangeRequests';
 import { sendDeliveryChange, showAddressUpdated } from './deliveryChangeRequests';
 

@@ -1,13 +1,13 @@
 /** What was ordered, pack by pack: the pack's container, then its items with their prices. */
 import { StyleSheet, View } from 'react-native';
 
-import { computeOrderItems, orderPackNumbers } from '../../../state/rules/orderItems';
-import type { PackContainer } from '../../../state/types/cart';
-import type { Order, OrderContainer } from '../../../state/types/order';
-import { AppText, Fonts, Palette } from '../../../ui';
-import { toNaira } from '../../../utils/money';
-import { toTitleCase } from '../../../utils/text';
-import { itemAmountText } from '../../cart/priceTexts';
+import { itemAmountText } from '#/features/cart/priceTexts';
+import { computeOrderItems, orderPackNumbers } from '#/state/rules/orderItems';
+import type { PackContainer } from '#/state/types/cart';
+import type { Order, OrderContainer } from '#/state/types/order';
+import { AppText, Fonts, Palette } from '#/ui';
+import { toNaira } from '#/utils/money';
+import { toTitleCase } from '#/utils/text';
 
 type Line = {
   name?: string;

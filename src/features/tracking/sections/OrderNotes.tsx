@@ -1,8 +1,9 @@
 /** The order's notes: the general one, the one to the vendor, and the rider's, which may still change. */
 import { View } from 'react-native';
 
-import type { Order } from '../../../state/types/order';
-import { AppText, ChatSvg, Fonts, Palette, RiderSvg } from '../../../ui';
+import type { Order } from '#/state/types/order';
+import { AppText, ChatSvg, Fonts, Palette, RiderSvg } from '#/ui';
+
 import { sectionStyles } from './sectionStyles';
 import { UpdateDeliveryNote } from './UpdateDeliveryNote';
 

@@ -1,8 +1,9 @@
 /** "Your order": where it comes from, the rider call, and the items by pack. */
 import { View } from 'react-native';
 
-import type { Order, OrderDelivery } from '../../../state/types/order';
-import { AppText, Fonts, Palette } from '../../../ui';
+import type { Order, OrderDelivery } from '#/state/types/order';
+import { AppText, Fonts, Palette } from '#/ui';
+
 import { CallRiderButton } from './CallRiderButton';
 import { sourceNameOf } from './deliveryChanges';
 import { OrderItemsByPack } from './OrderItemsByPack';

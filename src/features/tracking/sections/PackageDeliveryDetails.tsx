@@ -1,9 +1,10 @@
 /** A package order's route, sharing, the rider call, notes, and who sends and receives it. */
 import { StyleSheet, View } from 'react-native';
 
-import type { Order, OrderDelivery } from '../../../state/types/order';
-import type { PackageContact } from '../../../state/types/package';
-import { AppText, Fonts, Palette, PersonSvg } from '../../../ui';
+import type { Order, OrderDelivery } from '#/state/types/order';
+import type { PackageContact } from '#/state/types/package';
+import { AppText, Fonts, Palette, PersonSvg } from '#/ui';
+
 import { CallRiderButton } from './CallRiderButton';
 import { OrderNotes } from './OrderNotes';
 import { ShareTrackingButton } from './SectionControls';

@@ -1,11 +1,12 @@
 /** What a package delivery costs: the fee (with its surge factor), protection, any discount, the total. */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Order } from '../../../state/types/order';
-import { AppText, Fonts } from '../../../ui';
-import { toNaira } from '../../../utils/money';
-import { feeAmountText, rowAmountText } from '../../cart/priceTexts';
-import { DELIVERY_FEE_ARTICLE, openHelpArticle, SurgeBadge } from '../../cart/SurgeBadge';
+import { feeAmountText, rowAmountText } from '#/features/cart/priceTexts';
+import { DELIVERY_FEE_ARTICLE, openHelpArticle, SurgeBadge } from '#/features/cart/SurgeBadge';
+import type { Order } from '#/state/types/order';
+import { AppText, Fonts } from '#/ui';
+import { toNaira } from '#/utils/money';
+
 import { sectionStyles } from './sectionStyles';
 
 export function packageTotal(order: Pick<Order, 'delivery_price' | 'safety_fee' | 'discount_price'>): number {

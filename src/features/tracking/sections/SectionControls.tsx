@@ -1,8 +1,9 @@
 /** The small controls the order sections share: the green "UPDATE" pill and the share button. */
 import { Pressable } from 'react-native';
 
-import type { Order } from '../../../state/types/order';
-import { AppText, Fonts, ShareSvg } from '../../../ui';
+import type { Order } from '#/state/types/order';
+import { AppText, Fonts, ShareSvg } from '#/ui';
+
 import { PILL_GREEN, sectionStyles } from './sectionStyles';
 import { shareTrackingLink } from './shareTrackingLink';
 

@@ -5,10 +5,11 @@
  */
 import { useState } from 'react';
 
-import { showAPIError } from '../../../services/messages';
-import type { Address } from '../../../state/types/customer';
-import type { Order } from '../../../state/types/order';
-import { AddressSearchModal } from '../../address/AddressSearchModal';
+import { AddressSearchModal } from '#/features/address/AddressSearchModal';
+import { showAPIError } from '#/services/messages';
+import type { Address } from '#/state/types/customer';
+import type { Order } from '#/state/types/order';
+
 import {
   type DeliveryChangeQuote,
   quoteDeliveryChange,

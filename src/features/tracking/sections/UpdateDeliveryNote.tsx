@@ -4,11 +4,12 @@
  */
 import { useRef } from 'react';
 
-import { putData } from '../../../services/http/screenClient';
-import { showAPIError, showToastMessage } from '../../../services/messages';
-import { orderPath } from '../../../state/tasks/orders';
-import type { NoteKind } from '../../../state/types/customer';
-import type { Order } from '../../../state/types/order';
+import { putData } from '#/services/http/screenClient';
+import { showAPIError, showToastMessage } from '#/services/messages';
+import { orderPath } from '#/state/tasks/orders';
+import type { NoteKind } from '#/state/types/customer';
+import type { Order } from '#/state/types/order';
+
 import { NoteSheet, type NoteSheetHandle } from '../notes/NoteSheet';
 import { canChangeDelivery, type ChangeableOrder } from './deliveryChanges';
 import { UpdatePill } from './SectionControls';

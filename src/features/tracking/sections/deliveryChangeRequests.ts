@@ -3,10 +3,10 @@
  * change itself, which names how any fee is paid (the wallet when nothing else is said), and the
  * word the customer sees once a change went through.
  */
-import { postData, putData } from '../../../services/http/screenClient';
-import { showToastMessage } from '../../../services/messages';
-import { orderPath } from '../../../state/tasks/orders';
-import type { DeliveryFeeQuote } from '../../../state/types/cart';
+import { postData, putData } from '#/services/http/screenClient';
+import { showToastMessage } from '#/services/messages';
+import { orderPath } from '#/state/tasks/orders';
+import type { DeliveryFeeQuote } from '#/state/types/cart';
 
 export type DeliveryChangeQuote = Pick<DeliveryFeeQuote, 'id' | 'final_delivery_amount'>;
 

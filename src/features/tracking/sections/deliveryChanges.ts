@@ -3,7 +3,7 @@
  * while it is on its own (not one of a group), before the rider sets off, and while the server
  * allows it.
  */
-import type { Order } from '../../../state/types/order';
+import type { Order } from '#/state/types/order';
 
 const TOO_LATE = new Set(['in_transit', 'arrived', 'rejected', 'success']);
 

@@ -1,7 +1,7 @@
 /** The looks the order sections share: the section block, its rows and the small green pill. */
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '../../../ui';
+import { Palette } from '#/ui';
 
 export const PILL_GREEN = '#0C513F';
 export const PILL_BG = '#E7F4EE';

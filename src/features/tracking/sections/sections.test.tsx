@@ -3,13 +3,14 @@ import type { ReactNode } from 'react';
 import { Alert, Linking, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { shareSheet } from '../../../services/platform/share';
-import { supportChat } from '../../../services/platform/supportChat';
-import { FETCH_CUSTOMER_ADDRESSES_SUCCESS, SELECT_PAYMENT_METHOD } from '../../../state/actionTypes';
-import type { PaymentMethod } from '../../../state/types/customer';
-import type { Order, OrderDelivery } from '../../../state/types/order';
-import { setUpFakeBackend } from '../../../testing/backend';
-import { startCustomerStore } from '../../../testing/customerStore';
+import { shareSheet } from '#/services/platform/share';
+import { supportChat } from '#/services/platform/supportChat';
+import { FETCH_CUSTOMER_ADDRESSES_SUCCESS, SELECT_PAYMENT_METHOD } from '#/state/actionTypes';
+import type { PaymentMethod } from '#/state/types/customer';
+import type { Order, OrderDelivery } from '#/state/types/order';
+import { setUpFakeBackend } from '#/testing/backend';
+import { startCustomerStore } from '#/testing/customerStore';
+
 import { renderOnTrackingScreen, seededOrder } from '../testing';
 import { CallRiderButton } from './CallRiderButton';
 import { ConfirmPickupSection, showsPickupConfirmation } from './ConfirmPickupSection';
