@@ -12,9 +12,10 @@ import type { Order } from '#/state/types/order';
 
 import { PreviousRating } from '../rating/PreviousRating';
 import { RateOrderModal } from '../rating/RateOrderModal';
-import { RateRiderModal, type RatingData } from '../rating/RateRiderModal';
+import { RateRiderModal } from '../rating/RateRiderModal';
 import { RatingCard } from '../rating/RatingCard';
 import type { RatingMark } from '../rating/ratingRules';
+import type { RatingData } from '../rating/useRatingForm';
 import { type RatingSectionType, showsRatingSection } from './completedOrderRules';
 
 export interface OrderRatingSectionProps {

@@ -11,7 +11,7 @@ import { nextReply, setUpFakeBackend } from '#/testing/backend';
 import { startCustomerStore } from '#/testing/customerStore';
 
 import { RateOrderModal } from './RateOrderModal';
-import type { RatingData } from './RateRiderModal';
+import type { RatingData } from './useRatingForm';
 
 const backend = setUpFakeBackend();
 const toast = jest.spyOn(Toast, 'show');

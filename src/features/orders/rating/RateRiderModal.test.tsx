@@ -15,7 +15,8 @@ import { nextReply, setUpFakeBackend } from '#/testing/backend';
 import { startCustomerStore } from '#/testing/customerStore';
 
 import paymentMethods from '../../../../dev/fake-backend/seed/payment_methods.json';
-import { RateRiderModal, type RatingData } from './RateRiderModal';
+import { RateRiderModal } from './RateRiderModal';
+import type { RatingData } from './useRatingForm';
 
 const backend = setUpFakeBackend();
 const toast = jest.spyOn(Toast, 'show');

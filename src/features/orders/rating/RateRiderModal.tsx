@@ -34,14 +34,10 @@ import { RatingSheetBody, RatingSheetHeader, ratingSheetStyles } from './RatingS
 import { ReasonChips } from './ReasonChips';
 import { type PaidTip, SendTipSheet, type SendTipSheetHandle } from './SendTipSheet';
 import { CUSTOM_TIP, TIP_PRESETS } from './tipRules';
-import { formatServerTime, useRatingForm } from './useRatingForm';
+import { formatServerTime, type RatingData, useRatingForm } from './useRatingForm';
 import { useRatingSubmit } from './useRatingSubmit';
 
 /** The mark a rating modal opens with. */
-export interface RatingData {
-  selectedRating?: number | null;
-}
-
 export interface RatingModalProps {
   isVisible: boolean;
   closeModal?: () => void;

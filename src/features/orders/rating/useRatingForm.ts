@@ -5,8 +5,12 @@
 import { format } from 'date-fns/format';
 import { useState } from 'react';
 
-import type { RatingData } from './RateRiderModal';
 import { markOf, type RatingMark, toggleReason } from './ratingRules';
+
+/** What a rating form opens with: the mark already picked (on the order's screen), if any. */
+export interface RatingData {
+  selectedRating?: number | null;
+}
 
 export function useRatingForm(ratingData: RatingData | null | undefined) {
   const startingMark = markOf(ratingData?.selectedRating);
