@@ -133,7 +133,9 @@ module.exports = {
         const { callee } = node;
         const isRequire = isNamed(callee, 'require');
         const isRequireResolve =
-          callee.type === 'MemberExpression' && isNamed(callee.object, 'require') && propertyName(callee) === 'resolve';
+          callee.type === 'MemberExpression' &&
+          isNamed(callee.object, 'require') &&
+          propertyName(callee) === 'resolve';
         const isJestCall =
           callee.type === 'MemberExpression' &&
           isNamed(callee.object, 'jest') &&

@@ -15,8 +15,8 @@ import { startCustomerStore } from '#/testing/customerStore';
 
 import { flowCodeLoaded, FlowHost } from './testing/FlowHost';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the recording stand-in
 jest.mock('#/services/platform/hostedPageView', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the recording stand-in
   require('#/features/payments/testing/fakeHostedPageView'),
 );
 jest.mock('#/services/platform/clipboard', () => ({

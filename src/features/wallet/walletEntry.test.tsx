@@ -14,8 +14,8 @@ import { OutstandingPaymentModal } from './OutstandingPaymentModal';
 import { flowCodeLoaded, FlowHost } from './testing/FlowHost';
 import { preloadWalletTopup } from './WalletTopupFlow';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the recording stand-in
 jest.mock('#/services/platform/hostedPageView', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the recording stand-in
   require('#/features/payments/testing/fakeHostedPageView'),
 );
 
