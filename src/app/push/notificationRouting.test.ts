@@ -4,6 +4,7 @@ import * as errorReporting from '#/services/errorReporting';
 import { appLogger } from '#/services/logger';
 import { analyticsClient } from '#/services/platform/analyticsClient';
 import { urlOpener } from '#/services/platform/urlOpener';
+import { readOrderId } from '#/services/push/pushPayload';
 import type { FakeUrlOpener } from '#/testing/fakeUrlOpener';
 
 import {
@@ -11,7 +12,6 @@ import {
   handleNotification,
   NOTIFICATION_ROUTING_DELAY_MS,
 } from './notificationRouting';
-import { readOrderId } from './pushPayload';
 
 const opener = urlOpener as FakeUrlOpener;
 const track = analyticsClient.track as jest.Mock;

@@ -11,17 +11,16 @@ import { openLink } from '#/services/links/ownLinks';
 import { appLogger } from '#/services/logger';
 import { showAlert } from '#/services/messages';
 import type { DeliveredNotification } from '#/services/platform/notificationTypes';
-import { SET_SWAP_ITEM_MODAL_VISIBLE } from '#/state/actionTypes';
-import type { SwapItemModal } from '#/state/slices/order';
-import type { PotentialFailedDeliveryData } from '#/state/types/order';
-import type { PayloadAction, StoreAction } from '#/state/types/store';
-
 import {
   foregroundPushPayload,
   notificationOrderId,
   type PushPayload,
   tappedPushPayload,
-} from './pushPayload';
+} from '#/services/push/pushPayload';
+import { SET_SWAP_ITEM_MODAL_VISIBLE } from '#/state/actionTypes';
+import type { SwapItemModal } from '#/state/slices/order';
+import type { PotentialFailedDeliveryData } from '#/state/types/order';
+import type { PayloadAction, StoreAction } from '#/state/types/store';
 
 export const NOTIFICATION_ROUTING_DELAY_MS = 1000;
 

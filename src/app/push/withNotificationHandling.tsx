@@ -4,6 +4,7 @@ import { type ComponentType, type ReactElement, useEffect, useRef, useState } fr
 import { appLogger } from '#/services/logger';
 import { notificationClient } from '#/services/platform/notificationClient';
 import { supportChat } from '#/services/platform/supportChat';
+import { notificationOrderId, tappedPushPayload } from '#/services/push/pushPayload';
 import { SET_SWAP_ITEM_MODAL_VISIBLE } from '#/state/actionTypes';
 import { useAppDispatch } from '#/state/storeHooks';
 import { FullScreenLoader } from '#/ui/loaders/FullScreenLoader';
@@ -13,7 +14,6 @@ import {
   handleNotification,
   type NotificationContext,
 } from './notificationRouting';
-import { notificationOrderId, tappedPushPayload } from './pushPayload';
 
 /** The system plays a notification's sound in the foreground, with no banner or badge. */
 export const FOREGROUND_PRESENTATION = { alert: false, sound: true, badge: false };

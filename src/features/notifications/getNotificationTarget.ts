@@ -3,8 +3,8 @@
  * tracking or, once the order is over, its completed-order page. The record is the push record
  * the notification was sent with, kept in the body's `apns.data`.
  */
-import { asPushPayload, readOrderId } from '#/app/push/pushPayload';
 import { safelyParseJSON } from '#/services/http/safelyParseJSON';
+import { asPushPayload, readOrderId } from '#/services/push/pushPayload';
 import type { CustomerNotification } from '#/state/types/customer';
 
 export interface NotificationTarget {

@@ -5,7 +5,7 @@
  */
 import { Platform } from 'react-native';
 
-import type { DeliveredNotification } from '#/services/platform/notificationTypes';
+import type { DeliveredNotification } from '../platform/notificationTypes';
 
 export interface PushPayload {
   /** "orders", "multiple_orders", "menus", "discounts" or another value. */
