@@ -47,5 +47,6 @@ export * from './sizing';
 export { TabBar, type TabBarProps } from './tabs/TabBar';
 export { AppText, type AppTextProps } from './text/AppText';
 export { DefaultFontText } from './text/DefaultFontText';
-export { ScaledText } from './text/ScaledText';
+export { ScaledText, textStyles } from './text/ScaledText';
+export { type TextLook } from './text/textLook';
 export { ToastHost, type ToastHostProps } from './toast/ToastHost';

@@ -5,7 +5,7 @@
  * The list that holds the rows looks the vendor up once for all of them (`useVendorDetails`).
  */
 import { memo } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
 import { NOTIFY_CUSTOMER } from '#/state/actionTypes';
@@ -13,13 +13,13 @@ import { getBadgeTitle, getItemPicture, isInStock } from '#/state/rules/menuItem
 import { useAppDispatch } from '#/state/storeHooks';
 import type { MenuItem, Vendor } from '#/state/types/vendor';
 import {
-  AppText,
   CheckedBellSvg,
   Fonts,
   GiftSvg,
   ModalWindow,
   Palette,
   pressedState,
+  textStyles,
   UnCheckedBellSvg,
 } from '#/ui';
 import { toSentenceCase, toTitleCase } from '#/utils/text';
@@ -89,26 +89,28 @@ export const MenuItemRow = memo(function MenuItemRow({
   const content = (
     <>
       <View style={styles.texts}>
-        <AppText font={Fonts.medium_16} numberOfLines={2}>
+        <Text style={text.name} numberOfLines={2} allowFontScaling={false}>
           {toTitleCase(item.name)}
-        </AppText>
+        </Text>
         {item.description ? (
-          <AppText font={Fonts.normal_12} color={Palette.grey_2} numberOfLines={2} top={4}>
+          <Text style={text.description} numberOfLines={2} allowFontScaling={false}>
             {toSentenceCase(item.description)}
-          </AppText>
+          </Text>
         ) : null}
         <View style={styles.priceLine}>
           {price.struck ? (
-            <AppText font={Fonts.normal_14} color={Palette.grey_3} style={styles.struck}>
+            <Text style={text.struck} allowFontScaling={false}>
               {price.struck}
-            </AppText>
+            </Text>
           ) : null}
-          <AppText font={Fonts.medium_14}>{price.shown}</AppText>
+          <Text style={text.price} allowFontScaling={false}>
+            {price.shown}
+          </Text>
         </View>
         {showNotice ? (
-          <AppText font={Fonts.normal_12} color="#ED5E3B" top={4}>
+          <Text style={text.notice} allowFontScaling={false}>
             {notified ? BACK_IN_STOCK_NOTICE : 'Out of stock'}
-          </AppText>
+          </Text>
         ) : null}
       </View>
       {picture ? (
@@ -118,18 +120,18 @@ export const MenuItemRow = memo(function MenuItemRow({
             <View style={styles.badge}>
               <GiftSvg width={12} color="#FF884D" />
               {badgeTitle ? (
-                <AppText font={Fonts.normal_10} left={2}>
+                <Text style={text.badge} allowFontScaling={false}>
                   {badgeTitle}
-                </AppText>
+                </Text>
               ) : null}
             </View>
           ) : null}
           {inStock ? (
             // Part of the row's own press: a button of its own would sit inside the row's.
             <View style={styles.addBar}>
-              <AppText font={Fonts.medium_12} color={Palette.primary}>
+              <Text style={text.add} allowFontScaling={false}>
                 Add +
-              </AppText>
+              </Text>
             </View>
           ) : (
             <Pressable
@@ -139,9 +141,9 @@ export const MenuItemRow = memo(function MenuItemRow({
               style={styles.overlay}
             >
               {notified ? <CheckedBellSvg width={48} /> : <UnCheckedBellSvg width={32} />}
-              <AppText font={Fonts.medium_10} color={Palette.white} transform="uppercase" top={4}>
+              <Text style={text.notify} allowFontScaling={false}>
                 notify me
-              </AppText>
+              </Text>
             </Pressable>
           )}
         </View>
@@ -187,6 +189,22 @@ export const MenuItemRow = memo(function MenuItemRow({
   );
 });
 
+// Made once for every row (a list draws many), as the kit's texts with these looks.
+const text = textStyles({
+  name: { font: Fonts.medium_16 },
+  description: { font: Fonts.normal_12, color: Palette.grey_2, top: 4 },
+  struck: {
+    font: Fonts.normal_14,
+    color: Palette.grey_3,
+    style: { textDecorationLine: 'line-through', marginRight: 6 },
+  },
+  price: { font: Fonts.medium_14 },
+  notice: { font: Fonts.normal_12, color: '#ED5E3B', top: 4 },
+  badge: { font: Fonts.normal_10, left: 2 },
+  add: { font: Fonts.medium_12, color: Palette.primary },
+  notify: { font: Fonts.medium_10, color: Palette.white, transform: 'uppercase', top: 4 },
+});
+
 const styles = StyleSheet.create({
   separated: { borderBottomWidth: 1, borderBottomColor: Palette.black_5, marginBottom: 1 },
   lastRow: { paddingBottom: LAST_ROW_SPACE },
@@ -200,7 +218,6 @@ const styles = StyleSheet.create({
   },
   texts: { width: 210 },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6, flexWrap: 'wrap' },
-  struck: { textDecorationLine: 'line-through', marginRight: 6 },
   pictureBox: {
     width: 100,
     height: 104,

@@ -5,6 +5,8 @@ import { Fonts } from '../fonts/Fonts';
 import { SectionTitle } from '../layout/SectionTitle';
 import { AppText } from './AppText';
 import { DefaultFontText } from './DefaultFontText';
+import { textStyles } from './ScaledText';
+import type { TextLook } from './textLook';
 
 // The test window is 750 × 1334: its shorter side is twice the base width, so texts draw at twice their size.
 const drawn = (text: string): TextProps & { style: TextStyle } => {
@@ -67,6 +69,18 @@ describe('AppText', () => {
     });
     expect(numberOfLines).toBe(1);
   });
+});
+
+// A list's rows draw their texts with styles made once; they must look as the kit's text does.
+test.each<[string, TextLook & { style?: TextStyle }]>([
+  ['the default look', {}],
+  ['a font, colour and margins', { font: Fonts.medium_16, color: '#ED5E3B', top: 4, left: 2 }],
+  ['an extra style over the look', { font: Fonts.normal_14, style: { textDecorationLine: 'line-through' } }],
+  ['upper case, unscaled margins', { font: Fonts.medium_10, transform: 'uppercase', top: 4 }],
+])('a style made once with %s draws as AppText does', (_, { style, ...look }) => {
+  const made = textStyles({ made: { ...look, style } });
+  render(<AppText {...look} style={style}>Kit</AppText>);
+  expect(StyleSheet.flatten(made.made)).toEqual(drawn('Kit').style);
 });
 
 test('DefaultFontText is in the default family under the caller style and leaves system scaling on', () => {
