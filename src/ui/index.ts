@@ -40,6 +40,7 @@ export { PageLoader } from './loaders/PageLoader';
 export { WaitModal } from './loaders/WaitModal';
 export { Colors, FormPalette, Palette } from './palette';
 export * from './pictures';
+export { RowPicture, type RowPictureProps } from './pictures/RowPicture';
 export { pressedState } from './pressedState';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { BottomSheetModal, type BottomSheetModalProps } from './sheets/BottomSheetModal';

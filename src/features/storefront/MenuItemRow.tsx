@@ -5,7 +5,7 @@
  * The list that holds the rows looks the vendor up once for all of them (`useVendorDetails`).
  */
 import { memo } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
 import { NOTIFY_CUSTOMER } from '#/state/actionTypes';
@@ -19,6 +19,7 @@ import {
   ModalWindow,
   Palette,
   pressedState,
+  RowPicture,
   textStyles,
   UnCheckedBellSvg,
 } from '#/ui';
@@ -115,7 +116,7 @@ export const MenuItemRow = memo(function MenuItemRow({
       </View>
       {picture ? (
         <View style={styles.pictureBox}>
-          <Image source={{ uri: transformImage(picture) }} style={styles.picture} resizeMode="cover" />
+          <RowPicture uri={transformImage(picture)} width={98} height={102} fit="cover" />
           {item.discount ? (
             <View style={styles.badge}>
               <GiftSvg width={12} color="#FF884D" />
@@ -228,7 +229,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 98, height: 102 },
   badge: {
     position: 'absolute',
     top: 4,
