@@ -153,20 +153,22 @@ export const MenuItemRow = memo(function MenuItemRow({
   );
 
   // A dish in stock is one button, named by the words it shows; a sold-out dish cannot be opened,
-  // so its row is no button and its bell is the one control.
+  // so its row is no button and its bell is the one control. The row is drawn straight into the
+  // list's cell, its separator or the room under the last row its own.
+  const rowStyle = [styles.row, isLastItem ? styles.lastRow : styles.separated, ownLayout];
   return (
-    <View style={isLastItem ? styles.lastRow : styles.separated}>
+    <>
       {inStock ? (
         <Pressable
           accessibilityRole="button"
           onPress={open}
-          style={[styles.row, ownLayout]}
+          style={rowStyle}
           testID={`menu-item-${item.id}`}
         >
           {content}
         </Pressable>
       ) : (
-        <View style={[styles.row, ownLayout]} testID={`menu-item-${item.id}`}>
+        <View style={rowStyle} testID={`menu-item-${item.id}`}>
           {content}
         </View>
       )}
@@ -186,11 +188,10 @@ export const MenuItemRow = memo(function MenuItemRow({
           />
         </ModalWindow>
       ) : null}
-    </View>
+    </>
   );
 });
 
-// Made once for every row (a list draws many), as the kit's texts with these looks.
 const text = textStyles({
   name: { font: Fonts.medium_16 },
   description: { font: Fonts.normal_12, color: Palette.grey_2, top: 4 },
@@ -207,8 +208,14 @@ const text = textStyles({
 });
 
 const styles = StyleSheet.create({
-  separated: { borderBottomWidth: 1, borderBottomColor: Palette.black_5, marginBottom: 1 },
-  lastRow: { paddingBottom: LAST_ROW_SPACE },
+  // The separator is drawn inside the row's height, under its content.
+  separated: {
+    height: ROW_HEIGHT + 1,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.black_5,
+    marginBottom: 1,
+  },
+  lastRow: { marginBottom: LAST_ROW_SPACE },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',

@@ -122,11 +122,12 @@ export function RestaurantScreen({ route, navigation }: MainStackScreenProps<'Re
         <CategoryChips categories={categories} active={active} vendorId={vendorId} onChoose={setActive} />
       );
     }
+    // Straight into the list's cell: no box around the banner and the row.
     return (
-      <View>
+      <>
         {item.banner ? <VendorDiscountBanner discount={item.banner} /> : null}
         <MenuItemRow item={item.item} vendor={rowVendor} vendorId={vendorId} isLastItem={item.isLastItem} />
-      </View>
+      </>
     );
   };
 
