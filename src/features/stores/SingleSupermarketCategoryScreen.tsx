@@ -20,7 +20,7 @@ import { useDebouncedValue } from '#/utils/useDebouncedValue';
 import { inStockFirst, itemsOfPages } from './productLists';
 import { ALL_SUB_CATEGORIES, useCategoryMenu, useCategorySearch } from './queries';
 import { SEARCH_SETTLE_MS } from './StoreItemSearchModal';
-import { StoreProductCard } from './StoreProductCard';
+import { StoreProductTile, useStoreTiles } from './StoreProductCard';
 import { SubCategoryChips } from './SubCategoryChips';
 
 const ALL_CHIP: MenuSubCategory = { id: ALL_SUB_CATEGORIES, name: 'All' };
@@ -33,6 +33,8 @@ export function SingleSupermarketCategoryScreen({
   const { category, name, cartId, vendorData, products = [] } = route.params;
   const vendorId = Number(route.params.vendorId);
   const productsMode = products.length > 0;
+  // Looked up once for every tile rather than by each.
+  const tiles = useStoreTiles(vendorId, vendorData);
 
   const [typed, setTyped] = useState('');
   const searchText = useDebouncedValue(typed, SEARCH_SETTLE_MS).trim();
@@ -105,14 +107,7 @@ export function SingleSupermarketCategoryScreen({
             numColumns={3}
             keyExtractor={(item) => String(item.id)}
             ListHeaderComponent={band}
-            renderItem={({ item }) => (
-              <StoreProductCard
-                product={item}
-                vendorId={vendorId}
-                vendorData={vendorData}
-                style={styles.cell}
-              />
-            )}
+            renderItem={({ item }) => <StoreProductTile product={item} tiles={tiles} style={styles.cell} />}
             contentContainerStyle={styles.grid}
             keyboardShouldPersistTaps="handled"
             onEndReached={loadMore}

@@ -10,7 +10,7 @@ import type { MenuItem, Vendor } from '#/state/types/vendor';
 import { AppText, Fonts, Palette } from '#/ui';
 
 import { getHandedOverProducts, hasViewAll, type StoreSection } from './shelves';
-import { StoreProductCard } from './StoreProductCard';
+import { StoreProductTile, useStoreTiles } from './StoreProductCard';
 import { VendorDiscountBanner } from './VendorDiscountBanner';
 
 export function StoreCategoryShelf({
@@ -24,6 +24,8 @@ export function StoreCategoryShelf({
   vendor: Vendor;
   cartId?: string;
 }) {
+  // Looked up once for every tile of the shelf rather than by each.
+  const tiles = useStoreTiles(vendor.id, vendor);
   if (section.items.length === 0) return null;
   const viewAll = () =>
     navigate('SingleSupermarketCategory', {
@@ -59,9 +61,7 @@ export function StoreCategoryShelf({
         keyExtractor={(item: MenuItem) => String(item.id)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
-        renderItem={({ item }) => (
-          <StoreProductCard product={item} vendorData={vendor} vendorId={vendor.id} />
-        )}
+        renderItem={({ item }) => <StoreProductTile product={item} tiles={tiles} />}
       />
     </View>
   );

@@ -17,7 +17,7 @@ import { useDebouncedValue } from '#/utils/useDebouncedValue';
 
 import { inStockFirst, itemsOfPages } from './productLists';
 import { useStoreItemSearch } from './queries';
-import { StoreProductCard } from './StoreProductCard';
+import { StoreProductTile, useStoreTiles } from './StoreProductCard';
 
 /** How long the typed text must rest before it is searched. */
 export const SEARCH_SETTLE_MS = 500;
@@ -36,6 +36,8 @@ export function StoreItemSearchModal({
   const searchText = useDebouncedValue(text, SEARCH_SETTLE_MS).trim();
   const search = useStoreItemSearch(vendorId, searchText);
   const results = searchText === '' ? [] : inStockFirst(itemsOfPages(search.data?.pages));
+  // Looked up once for every tile rather than by each.
+  const tiles = useStoreTiles(vendorId, vendorData);
 
   const changeText = (value: string) => {
     setText(value);
@@ -83,12 +85,7 @@ export function StoreItemSearchModal({
                 onEndReached={loadMore}
                 onEndReachedThreshold={0.4}
                 renderItem={({ item }) => (
-                  <StoreProductCard
-                    product={item}
-                    vendorId={vendorId}
-                    vendorData={vendorData}
-                    style={styles.cell}
-                  />
+                  <StoreProductTile product={item} tiles={tiles} style={styles.cell} />
                 )}
                 testID="store-search-results"
               />

@@ -5,11 +5,12 @@
  * first. Pressing an in-stock tile opens the detail view; a sold-out one shows the bell instead.
  */
 import { NavigationRouteContext } from '@react-navigation/native';
-import { Component, useContext } from 'react';
+import { Component, useContext, useMemo } from 'react';
 import {
   Pressable,
   type StyleProp,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
   type ViewStyle,
@@ -20,30 +21,41 @@ import { useVendorDetails } from '#/features/storefront/queries';
 import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
 import type { AppStore } from '#/state/createAppStore';
 import type { RootState } from '#/state/rootReducer';
+import { findItemInPack } from '#/state/rules/cartTotals';
 import { isInStock } from '#/state/rules/menuItems';
 import { useParamSelector } from '#/state/selectors/useParamSelector';
 import { useAppDispatch } from '#/state/storeHooks';
-import type { PackItem } from '#/state/types/cart';
+import type { Pack } from '#/state/types/cart';
 import type { MenuItem, Vendor } from '#/state/types/vendor';
-import { AppImage, AppText, Fonts, Palette } from '#/ui';
+import { Fonts, Palette, RowPicture, textStyles } from '#/ui';
 import { toTitleCase } from '#/utils/text';
 
 import { BackInStockBell } from './BackInStockBell';
-import {
-  findCardItem,
-  findCardPack,
-  setQuantityAction,
-  type StepDirection,
-  stepperAction,
-} from './packChange';
-import { getProductPicture, getProductPrices, getSizeText } from './productDisplay';
-import { ProductPrice } from './ProductPrice';
+import { findCardPack, setQuantityAction, type StepDirection, stepperAction } from './packChange';
+import { getProductPicture, getProductPrices, getSizeText, nairaText } from './productDisplay';
 import { QuantityStepper } from './QuantityStepper';
 import { StoreProductModal } from './StoreProductModal';
 import { NAME_GAP, PRICE_GAP, tileLayout } from './tileLayout';
 
 /** How long the stepper waits after the last press before it changes the pack. */
 export const STEPPER_SETTLE_MS = 500;
+
+/**
+ * What every tile of one store's list reads from the store, looked up once by the list: the vendor
+ * record, the window's width, the cart of the screen's route and the vendor's first pack in it,
+ * and how a tile sends its pack changes.
+ */
+export interface StoreTiles {
+  vendorId: number;
+  vendorRecord: Vendor | null;
+  windowWidth: number;
+  routeCartId: string | null;
+  pack: Pack | undefined;
+  /** Sends the pack change of a settled run of presses, from the store as it then stands. */
+  sendStep: (product: MenuItem, quantity: number, direction: StepDirection) => void;
+  /** Sets the quantity chosen in the detail view at once. */
+  sendQuantity: (product: MenuItem, quantity: number) => void;
+}
 
 export interface StoreProductCardProps {
   product: MenuItem;
@@ -52,53 +64,60 @@ export interface StoreProductCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-interface TileProps extends StoreProductCardProps {
-  /** Derived from the store on every change. */
+interface TileProps {
+  product: MenuItem;
+  tiles: StoreTiles;
+  style?: StyleProp<ViewStyle>;
+  /** The product's quantity in the pack, derived from the store on every change. */
   itemQuantity: number | undefined;
-  packId: string | undefined;
-  cartId: string | undefined;
-  vendorRecord: Vendor | null;
-  windowWidth: number;
-  /** Sends the pack change of a settled run of presses, from the store as it then stands. */
-  sendStep: (quantity: number, direction: StepDirection) => void;
-  /** Sets the quantity chosen in the detail view at once. */
-  sendQuantity: (quantity: number) => void;
 }
 
 interface TileState {
   quantity: number;
   detailOpen: boolean;
+  /** The product and pack quantity the stepper's count was last taken from. */
+  from: { productId: number; itemQuantity: number | undefined };
 }
 
 class ProductTile extends Component<TileProps, TileState> {
   private pending: ReturnType<typeof setTimeout> | null = null;
 
-  override state: TileState = { quantity: this.props.itemQuantity ?? 0, detailOpen: false };
+  override state: TileState = {
+    quantity: this.props.itemQuantity ?? 0,
+    detailOpen: false,
+    from: { productId: this.props.product.id, itemQuantity: this.props.itemQuantity },
+  };
 
   /**
-   * Only the product (a grid reuses its tiles as it scrolls), the pack's side of the inputs, the
-   * vendor record and the window's width redraw the tile; its own state always does.
+   * A tile given another product starts from that product's pack, with its detail view closed; a
+   * change of the pack resets the count. Both in the same draw (a grid reuses its tiles as it
+   * scrolls, and a second draw for each would double the cost). A change still pending for the
+   * product before goes out for that product.
+   */
+  static getDerivedStateFromProps(props: TileProps, state: TileState): Partial<TileState> | null {
+    const { productId, itemQuantity } = state.from;
+    const from = { productId: props.product.id, itemQuantity: props.itemQuantity };
+    if (productId !== props.product.id) return { quantity: props.itemQuantity ?? 0, detailOpen: false, from };
+    if (itemQuantity !== props.itemQuantity) return { quantity: props.itemQuantity ?? 0, from };
+    return null;
+  }
+
+  /**
+   * Only the product, its quantity in the pack, the pack itself, the vendor record and the
+   * window's width redraw the tile; its own state always does.
    */
   override shouldComponentUpdate(next: TileProps, nextState: TileState): boolean {
+    const { tiles } = this.props;
     return (
       nextState !== this.state ||
       next.product !== this.props.product ||
-      next.windowWidth !== this.props.windowWidth ||
+      next.style !== this.props.style ||
       next.itemQuantity !== this.props.itemQuantity ||
-      next.packId !== this.props.packId ||
-      next.cartId !== this.props.cartId ||
-      next.vendorRecord !== this.props.vendorRecord
+      next.tiles.windowWidth !== tiles.windowWidth ||
+      next.tiles.pack?.packId !== tiles.pack?.packId ||
+      next.tiles.pack?.cartId !== tiles.pack?.cartId ||
+      next.tiles.vendorRecord !== tiles.vendorRecord
     );
-  }
-
-  override componentDidUpdate(previous: TileProps): void {
-    // A tile given another product starts from that product's pack, with its detail view closed;
-    // a change still pending for the product before goes out for that product.
-    if (previous.product.id !== this.props.product.id) {
-      this.setState({ quantity: this.props.itemQuantity ?? 0, detailOpen: false });
-    } else if (previous.itemQuantity !== this.props.itemQuantity) {
-      this.setState({ quantity: this.props.itemQuantity ?? 0 });
-    }
   }
 
   // No componentWillUnmount: a pending change is still sent after the tile has gone.
@@ -107,10 +126,10 @@ class ProductTile extends Component<TileProps, TileState> {
     const quantity = Math.max(0, this.state.quantity + (direction === 'increase' ? 1 : -1));
     this.setState({ quantity });
     if (this.pending) clearTimeout(this.pending);
-    const { sendStep } = this.props;
+    const { tiles, product } = this.props;
     this.pending = setTimeout(() => {
       this.pending = null;
-      sendStep(quantity, direction);
+      tiles.sendStep(product, quantity, direction);
     }, STEPPER_SETTLE_MS);
   }
 
@@ -119,25 +138,27 @@ class ProductTile extends Component<TileProps, TileState> {
   private openDetail = () => this.setState({ detailOpen: true });
   private closeDetail = () => this.setState({ detailOpen: false });
   private addOnModal = (quantity: number) => {
-    this.props.sendQuantity(quantity);
+    this.props.tiles.sendQuantity(this.props.product, quantity);
     this.closeDetail();
   };
 
   override render() {
-    const { product, vendorId, vendorRecord, style, windowWidth, itemQuantity } = this.props;
+    const { product, tiles, style, itemQuantity } = this.props;
+    const { vendorId, vendorRecord } = tiles;
     const inStock = isInStock(product);
     const prices = getProductPrices(product, vendorRecord);
-    const tile = tileLayout(windowWidth, prices.discounted !== prices.full);
+    const discounted = prices.discounted !== prices.full;
+    const tile = tileLayout(tiles.windowWidth, discounted);
     const { picture } = tile;
     const size = getSizeText(product);
     const shown = (
       <>
         <View style={[styles.pictureBox, picture]}>
-          <AppImage
-            decorative
-            source={{ uri: getProductPicture(product) }}
-            style={picture}
-            contentFit="contain"
+          <RowPicture
+            uri={getProductPicture(product)}
+            width={picture.width}
+            height={picture.height}
+            fit="contain"
           />
           {inStock ? null : (
             <BackInStockBell
@@ -149,26 +170,34 @@ class ProductTile extends Component<TileProps, TileState> {
           )}
         </View>
         <View style={styles.details}>
-          <ProductPrice prices={prices} />
-          <AppText font={Fonts.normal_12_lh16} numberOfLines={tile.nameLines} color={Palette.black}>
+          {discounted ? (
+            <View>
+              <Text style={text.struck} allowFontScaling={false}>
+                {nairaText(prices.full)}
+              </Text>
+              <Text style={text.price} allowFontScaling={false}>
+                {nairaText(prices.discounted)}
+              </Text>
+            </View>
+          ) : (
+            <Text style={text.price} allowFontScaling={false}>
+              {nairaText(prices.full)}
+            </Text>
+          )}
+          <Text style={text.name} numberOfLines={tile.nameLines} allowFontScaling={false}>
             {toTitleCase(product.name)}
-          </AppText>
+          </Text>
         </View>
         <View style={styles.footer}>
           {inStock ? null : (
-            <AppText font={Fonts.normal_10} color={Palette.error} numberOfLines={1}>
+            <Text style={text.soldOut} numberOfLines={1} allowFontScaling={false}>
               Out of stock
-            </AppText>
+            </Text>
           )}
           {size ? (
-            <AppText
-              font={Fonts.normal_10}
-              color={Palette.subtitle_txt}
-              numberOfLines={1}
-              style={styles.size}
-            >
+            <Text style={text.size} numberOfLines={1} allowFontScaling={false}>
               {size}
-            </AppText>
+            </Text>
           ) : null}
         </View>
       </>
@@ -222,61 +251,68 @@ function useScreenCartId(): string | null {
   return typeof cartId === 'string' && cartId !== '' ? cartId : null;
 }
 
-interface CardPack {
-  quantity: number | undefined;
-  packId: string | undefined;
-  cartId: string | undefined;
-}
-
-const samePack = (left: CardPack, right: CardPack) =>
-  left.quantity === right.quantity && left.packId === right.packId && left.cartId === right.cartId;
-
-function selectCardPack(
+const selectTilesPack = (
   state: RootState,
-  { product, vendorId, cartId }: { product: MenuItem; vendorId: number; cartId: string | null },
-): CardPack {
-  const pack = findCardPack(state, vendorId, cartId);
-  const item: PackItem | null | undefined = pack ? findCardItem(state, product, vendorId, cartId) : null;
-  return { quantity: item?.quantity, packId: pack?.packId, cartId: pack?.cartId };
-}
+  { vendorId, cartId }: { vendorId: number; cartId: string | null },
+) => findCardPack(state, vendorId, cartId);
 
-export function StoreProductCard({ product, vendorData, vendorId, style }: StoreProductCardProps) {
+/** The store's reads for every tile of one vendor's list: call it once in the list. */
+export function useStoreTiles(vendorId: number, vendorData?: Vendor | null): StoreTiles {
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const routeCartId = useScreenCartId();
   const vendorRecord = useVendorDetails({ vendorId, parsedVendorData: vendorData });
-  const pack = useParamSelector(
-    selectCardPack,
-    { product, vendorId, cartId: routeCartId },
-    [product, vendorId, routeCartId],
-    samePack,
-  );
-  const place = { product, vendorId, routeCartId, vendorRecord };
-
-  const sendStep = (quantity: number, direction: StepDirection) => {
-    trackAnalyticsEvent(direction === 'increase' ? ACTIONS.INCREMENT_ITEM_QTY : ACTIONS.DECREMENT_ITEM_QTY);
-    dispatch(stepperAction(store.getState() as RootState, place, quantity, direction));
-  };
-  const sendQuantity = (quantity: number) =>
-    dispatch(setQuantityAction(store.getState() as RootState, place, quantity));
-
-  return (
-    <ProductTile
-      product={product}
-      vendorData={vendorData}
-      vendorId={vendorId}
-      style={style}
-      itemQuantity={pack.quantity}
-      packId={pack.packId}
-      cartId={pack.cartId}
-      vendorRecord={vendorRecord}
-      windowWidth={width}
-      sendStep={sendStep}
-      sendQuantity={sendQuantity}
-    />
-  );
+  const pack = useParamSelector(selectTilesPack, { vendorId, cartId: routeCartId }, [vendorId, routeCartId]);
+  return useMemo(() => {
+    const placeOf = (product: MenuItem) => ({ product, vendorId, routeCartId, vendorRecord });
+    return {
+      vendorId,
+      vendorRecord,
+      windowWidth: width,
+      routeCartId,
+      pack,
+      sendStep: (product, quantity, direction) => {
+        trackAnalyticsEvent(
+          direction === 'increase' ? ACTIONS.INCREMENT_ITEM_QTY : ACTIONS.DECREMENT_ITEM_QTY,
+        );
+        dispatch(stepperAction(store.getState() as RootState, placeOf(product), quantity, direction));
+      },
+      sendQuantity: (product, quantity) =>
+        dispatch(setQuantityAction(store.getState() as RootState, placeOf(product), quantity)),
+    };
+  }, [store, dispatch, width, routeCartId, vendorRecord, pack, vendorId]);
 }
+
+/** One tile of a list that looked the store up once for all its tiles (`useStoreTiles`). */
+export function StoreProductTile({
+  product,
+  tiles,
+  style,
+}: {
+  product: MenuItem;
+  tiles: StoreTiles;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const quantity = tiles.pack ? findItemInPack(tiles.pack, product)?.quantity : undefined;
+  return <ProductTile product={product} tiles={tiles} style={style} itemQuantity={quantity} />;
+}
+
+/** A tile that looks the store up for itself, for lists that mix vendors or hold a few tiles. */
+export function StoreProductCard({ product, vendorData, vendorId, style }: StoreProductCardProps) {
+  const tiles = useStoreTiles(vendorId, vendorData);
+  return <StoreProductTile product={product} tiles={tiles} style={style} />;
+}
+
+// Made once for every tile (a grid draws many), as the kit's texts with these looks; the price as
+// the store's price line draws it.
+const text = textStyles({
+  struck: { font: Fonts.medium_12, color: Palette.grey_3, style: { textDecorationLine: 'line-through' } },
+  price: { font: Fonts.medium_12 },
+  name: { font: Fonts.normal_12_lh16 },
+  soldOut: { font: Fonts.normal_10, color: Palette.error },
+  size: { font: Fonts.normal_10, color: Palette.subtitle_txt, style: { marginLeft: 'auto' } },
+});
 
 const styles = StyleSheet.create({
   tile: {
@@ -294,5 +330,4 @@ const styles = StyleSheet.create({
   details: { flex: 1, marginTop: PRICE_GAP, gap: NAME_GAP, overflow: 'hidden' },
   // On a narrow tile the size goes under "Out of stock" rather than either breaking in two.
   footer: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  size: { marginLeft: 'auto' },
 });
