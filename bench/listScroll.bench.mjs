@@ -232,6 +232,9 @@ async function measureList(browser, list, { appUrl, bareUrl, storage }) {
     }
     await page.locator(list.rows).first().waitFor({ timeout: 30000 });
     if (list.grid) await page.evaluate(loadWholeList, list.rows);
+    // A finger leaves no pointer over the list: rows passing under a resting mouse would redraw
+    // themselves as hovered.
+    await page.mouse.move(0, 0);
     await page.waitForTimeout(SETTLE_MS);
     await phoneCpu(context, page);
     const results = {};
