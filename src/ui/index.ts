@@ -43,6 +43,14 @@ export * from './pictures';
 export { RowPicture, type RowPictureProps } from './pictures/RowPicture';
 export { pressedState } from './pressedState';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export {
+  RowBox,
+  type RowBoxProps,
+  RowPress,
+  type RowPressProps,
+  RowText,
+  type RowTextProps,
+} from './rows/RowElements';
 export { BottomSheetModal, type BottomSheetModalProps } from './sheets/BottomSheetModal';
 export * from './sizing';
 export { TabBar, type TabBarProps } from './tabs/TabBar';

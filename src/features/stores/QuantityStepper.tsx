@@ -2,9 +2,9 @@
  * The stepper over a store product's picture: "+" alone at the right while the product is not in
  * the cart, else "-", the quantity and "+" spread across the tile.
  */
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText, Fonts, Palette, VectorIcon } from '#/ui';
+import { Fonts, Palette, RowBox, RowPress, RowText, textStyles, VectorIcon } from '#/ui';
 
 export interface QuantityStepperProps {
   quantity: number;
@@ -16,37 +16,35 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function QuantityStepper({ quantity, increaseQuantity, decreaseQuantity }: QuantityStepperProps) {
   const plus = (
-    <Pressable
-      accessibilityRole="button"
+    <RowPress
       accessibilityLabel="Increase quantity"
       hitSlop={HIT_SLOP}
       onPress={increaseQuantity}
       style={[styles.circle, styles.plus]}
     >
       <VectorIcon name="add" size={16} color={Palette.white} />
-    </Pressable>
+    </RowPress>
   );
-  if (quantity <= 0) return <View style={[styles.row, styles.alone]}>{plus}</View>;
+  if (quantity <= 0) return <RowBox style={[styles.row, styles.alone]}>{plus}</RowBox>;
   return (
-    <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
+    <RowBox style={styles.row}>
+      <RowPress
         accessibilityLabel="Decrease quantity"
         hitSlop={HIT_SLOP}
         onPress={decreaseQuantity}
         style={[styles.circle, styles.minus]}
       >
         <VectorIcon name="remove" size={16} color={Palette.black} />
-      </Pressable>
-      <View style={styles.pill}>
-        <AppText font={Fonts.medium_12} testID="tile-quantity">
-          {quantity}
-        </AppText>
-      </View>
+      </RowPress>
+      <RowBox style={styles.pill} testID="tile-quantity">
+        <RowText style={text.quantity}>{quantity}</RowText>
+      </RowBox>
       {plus}
-    </View>
+    </RowBox>
   );
 }
+
+const text = textStyles({ quantity: { font: Fonts.medium_12 } });
 
 const styles = StyleSheet.create({
   row: {

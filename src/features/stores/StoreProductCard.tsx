@@ -6,15 +6,7 @@
  */
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Component, useContext, useMemo } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useVendorDetails } from '#/features/storefront/queries';
@@ -27,7 +19,7 @@ import { useParamSelector } from '#/state/selectors/useParamSelector';
 import { useAppDispatch } from '#/state/storeHooks';
 import type { Pack } from '#/state/types/cart';
 import type { MenuItem, Vendor } from '#/state/types/vendor';
-import { Fonts, Palette, RowPicture, textStyles } from '#/ui';
+import { Fonts, Palette, RowBox, RowPicture, RowPress, RowText, textStyles } from '#/ui';
 import { toTitleCase } from '#/utils/text';
 
 import { BackInStockBell } from './BackInStockBell';
@@ -153,7 +145,7 @@ class ProductTile extends Component<TileProps, TileState> {
     const size = getSizeText(product);
     const shown = (
       <>
-        <View style={[styles.pictureBox, picture]}>
+        <RowBox style={[styles.pictureBox, picture]}>
           <RowPicture
             uri={getProductPicture(product)}
             width={picture.width}
@@ -168,38 +160,32 @@ class ProductTile extends Component<TileProps, TileState> {
               style={picture}
             />
           )}
-        </View>
-        <View style={styles.details}>
+        </RowBox>
+        <RowBox style={styles.details}>
           {discounted ? (
-            <View>
-              <Text style={text.struck} allowFontScaling={false}>
-                {nairaText(prices.full)}
-              </Text>
-              <Text style={text.price} allowFontScaling={false}>
-                {nairaText(prices.discounted)}
-              </Text>
-            </View>
+            <RowBox>
+              <RowText style={text.struck}>{nairaText(prices.full)}</RowText>
+              <RowText style={text.price}>{nairaText(prices.discounted)}</RowText>
+            </RowBox>
           ) : (
-            <Text style={text.price} allowFontScaling={false}>
-              {nairaText(prices.full)}
-            </Text>
+            <RowText style={text.price}>{nairaText(prices.full)}</RowText>
           )}
-          <Text style={text.name} numberOfLines={tile.nameLines} allowFontScaling={false}>
+          <RowText style={text.name} numberOfLines={tile.nameLines}>
             {toTitleCase(product.name)}
-          </Text>
-        </View>
-        <View style={styles.footer}>
+          </RowText>
+        </RowBox>
+        <RowBox style={styles.footer}>
           {inStock ? null : (
-            <Text style={text.soldOut} numberOfLines={1} allowFontScaling={false}>
+            <RowText style={text.soldOut} numberOfLines={1}>
               Out of stock
-            </Text>
+            </RowText>
           )}
           {size ? (
-            <Text style={text.size} numberOfLines={1} allowFontScaling={false}>
+            <RowText style={text.size} numberOfLines={1}>
               {size}
-            </Text>
+            </RowText>
           ) : null}
-        </View>
+        </RowBox>
       </>
     );
     // The tile's press and its stepper are controls side by side, never one inside the other (a
@@ -208,27 +194,27 @@ class ProductTile extends Component<TileProps, TileState> {
     // The detail view stays outside the tile, so that no press inside it reaches the tile.
     return (
       <>
-        <View
+        <RowBox
           style={[styles.tile, { width: tile.width, height: tile.height }, style]}
           testID={`store-product-${product.id}`}
         >
           {inStock ? (
-            <Pressable accessibilityRole="button" onPress={this.openDetail} style={styles.press}>
+            <RowPress onPress={this.openDetail} style={styles.press}>
               {shown}
-            </Pressable>
+            </RowPress>
           ) : (
             shown
           )}
           {inStock ? (
-            <View style={[styles.stepperBand, { top: picture.height - 18 }]}>
+            <RowBox style={[styles.stepperBand, { top: picture.height - 18 }]}>
               <QuantityStepper
                 quantity={this.state.quantity}
                 increaseQuantity={this.increase}
                 decreaseQuantity={this.decrease}
               />
-            </View>
+            </RowBox>
           ) : null}
-        </View>
+        </RowBox>
         {this.state.detailOpen ? (
           <StoreProductModal
             isVisible

@@ -79,7 +79,11 @@ test.each<[string, TextLook & { style?: TextStyle }]>([
   ['upper case, unscaled margins', { font: Fonts.medium_10, transform: 'uppercase', top: 4 }],
 ])('a style made once with %s draws as AppText does', (_, { style, ...look }) => {
   const made = textStyles({ made: { ...look, style } });
-  render(<AppText {...look} style={style}>Kit</AppText>);
+  render(
+    <AppText {...look} style={style}>
+      Kit
+    </AppText>,
+  );
   expect(StyleSheet.flatten(made.made)).toEqual(drawn('Kit').style);
 });
 
