@@ -12,15 +12,14 @@ import { unstable_createElement } from 'react-native-web';
 
 import type { RowBoxProps, RowPressProps, RowTextProps } from './RowElements';
 
-// What the core view and text set on every element before the row's own style.
+// What the core view and text set on every element before the row's own style, as they write
+// it: under the same names, so the page keeps one reset class for each, shared with them.
 const base = StyleSheet.create({
-  box: {
+  view$raw: {
     alignContent: 'flex-start',
     alignItems: 'stretch',
     backgroundColor: 'transparent',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    borderColor: 'black',
+    border: '0 solid black',
     boxSizing: 'border-box',
     display: 'flex',
     flexBasis: 'auto',
@@ -35,16 +34,13 @@ const base = StyleSheet.create({
     textDecoration: 'none',
     zIndex: 0,
   },
-  press: { cursor: 'pointer', touchAction: 'manipulation' },
-  text: {
+  text$raw: {
     backgroundColor: 'transparent',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    borderColor: 'black',
+    border: '0 solid black',
     boxSizing: 'border-box',
     color: 'black',
     display: 'inline',
-    fontSize: 14,
+    font: '14px System',
     listStyle: 'none',
     margin: 0,
     padding: 0,
@@ -54,6 +50,7 @@ const base = StyleSheet.create({
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
   },
+  press: { cursor: 'pointer', touchAction: 'manipulation' },
   oneLine: {
     maxWidth: '100%',
     overflow: 'hidden',
@@ -71,7 +68,7 @@ const base = StyleSheet.create({
 } as Record<string, object>);
 
 export function RowBox({ style, testID, children }: RowBoxProps) {
-  return unstable_createElement('div', { style: [base.box, style], testID, children });
+  return unstable_createElement('div', { style: [base.view$raw, style], testID, children });
 }
 
 export function RowText({ style, numberOfLines, children }: RowTextProps) {
@@ -81,7 +78,7 @@ export function RowText({ style, numberOfLines, children }: RowTextProps) {
       : numberOfLines !== undefined && numberOfLines > 1
         ? [base.lines, { WebkitLineClamp: numberOfLines }]
         : null;
-  return unstable_createElement('div', { style: [base.text, lines, style], children });
+  return unstable_createElement('div', { style: [base.text$raw, lines, style], children });
 }
 
 export function RowPress({ style, testID, onPress, accessibilityLabel, children }: RowPressProps) {
@@ -94,7 +91,7 @@ export function RowPress({ style, testID, onPress, accessibilityLabel, children 
     role: 'button',
     'aria-label': accessibilityLabel,
     onClick: press,
-    style: [base.box, base.press, style],
+    style: [base.view$raw, base.press, style],
     testID,
     children,
   });
