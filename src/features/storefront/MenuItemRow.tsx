@@ -5,7 +5,7 @@
  * The list that holds the rows looks the vendor up once for all of them (`useVendorDetails`).
  */
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
 import { NOTIFY_CUSTOMER } from '#/state/actionTypes';
@@ -18,8 +18,10 @@ import {
   GiftSvg,
   ModalWindow,
   Palette,
-  pressedState,
+  RowBox,
   RowPicture,
+  RowPress,
+  RowText,
   textStyles,
   UnCheckedBellSvg,
 } from '#/ui';
@@ -89,65 +91,49 @@ export const MenuItemRow = memo(function MenuItemRow({
 
   const content = (
     <>
-      <View style={styles.texts}>
-        <Text style={text.name} numberOfLines={2} allowFontScaling={false}>
+      <RowBox style={styles.texts}>
+        <RowText style={text.name} numberOfLines={2}>
           {toTitleCase(item.name)}
-        </Text>
+        </RowText>
         {item.description ? (
-          <Text style={text.description} numberOfLines={2} allowFontScaling={false}>
+          <RowText style={text.description} numberOfLines={2}>
             {toSentenceCase(item.description)}
-          </Text>
+          </RowText>
         ) : null}
-        <View style={styles.priceLine}>
-          {price.struck ? (
-            <Text style={text.struck} allowFontScaling={false}>
-              {price.struck}
-            </Text>
-          ) : null}
-          <Text style={text.price} allowFontScaling={false}>
-            {price.shown}
-          </Text>
-        </View>
+        <RowBox style={styles.priceLine}>
+          {price.struck ? <RowText style={text.struck}>{price.struck}</RowText> : null}
+          <RowText style={text.price}>{price.shown}</RowText>
+        </RowBox>
         {showNotice ? (
-          <Text style={text.notice} allowFontScaling={false}>
-            {notified ? BACK_IN_STOCK_NOTICE : 'Out of stock'}
-          </Text>
+          <RowText style={text.notice}>{notified ? BACK_IN_STOCK_NOTICE : 'Out of stock'}</RowText>
         ) : null}
-      </View>
+      </RowBox>
       {picture ? (
-        <View style={styles.pictureBox}>
+        <RowBox style={styles.pictureBox}>
           <RowPicture uri={transformImage(picture)} width={98} height={102} fit="cover" />
           {item.discount ? (
-            <View style={styles.badge}>
+            <RowBox style={styles.badge}>
               <GiftSvg width={12} color="#FF884D" />
-              {badgeTitle ? (
-                <Text style={text.badge} allowFontScaling={false}>
-                  {badgeTitle}
-                </Text>
-              ) : null}
-            </View>
+              {badgeTitle ? <RowText style={text.badge}>{badgeTitle}</RowText> : null}
+            </RowBox>
           ) : null}
           {inStock ? (
             // Part of the row's own press: a button of its own would sit inside the row's.
-            <View style={styles.addBar}>
-              <Text style={text.add} allowFontScaling={false}>
-                Add +
-              </Text>
-            </View>
+            <RowBox style={styles.addBar}>
+              <RowText style={text.add}>Add +</RowText>
+            </RowBox>
           ) : (
-            <Pressable
-              {...pressedState(notified)}
+            <RowPress
+              pressed={notified}
               accessibilityLabel="Notify me"
               onPress={askForNotice}
               style={styles.overlay}
             >
               {notified ? <CheckedBellSvg width={48} /> : <UnCheckedBellSvg width={32} />}
-              <Text style={text.notify} allowFontScaling={false}>
-                notify me
-              </Text>
-            </Pressable>
+              <RowText style={text.notify}>notify me</RowText>
+            </RowPress>
           )}
-        </View>
+        </RowBox>
       ) : null}
     </>
   );
@@ -159,18 +145,13 @@ export const MenuItemRow = memo(function MenuItemRow({
   return (
     <>
       {inStock ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={open}
-          style={rowStyle}
-          testID={`menu-item-${item.id}`}
-        >
+        <RowPress onPress={open} style={rowStyle} testID={`menu-item-${item.id}`}>
           {content}
-        </Pressable>
+        </RowPress>
       ) : (
-        <View style={rowStyle} testID={`menu-item-${item.id}`}>
+        <RowBox style={rowStyle} testID={`menu-item-${item.id}`}>
           {content}
-        </View>
+        </RowBox>
       )}
       {sheetOpen ? (
         <ModalWindow

@@ -14,6 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressedState } from '../pressedState';
+
 export interface RowBoxProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -31,6 +33,8 @@ export interface RowPressProps extends RowBoxProps {
   onPress: () => void;
   /** Read instead of the words inside, when they do not say what the press does. */
   accessibilityLabel?: string;
+  /** For a press that stays on while what it stands for is on (a bell): read as pressed or not. */
+  pressed?: boolean;
   /** Room around a small press that still takes a touch (a phone's; the browser has none). */
   hitSlop?: Insets;
 }
@@ -53,10 +57,18 @@ export function RowText({ style, numberOfLines, children }: RowTextProps) {
 }
 
 /** The row's one button, named by the words inside it unless given a label. */
-export function RowPress({ style, testID, onPress, accessibilityLabel, hitSlop, children }: RowPressProps) {
+export function RowPress({
+  style,
+  testID,
+  onPress,
+  accessibilityLabel,
+  pressed,
+  hitSlop,
+  children,
+}: RowPressProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...(pressed === undefined ? { accessibilityRole: 'button' as const } : pressedState(pressed))}
       accessibilityLabel={accessibilityLabel}
       hitSlop={hitSlop}
       onPress={onPress}

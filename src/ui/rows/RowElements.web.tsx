@@ -81,7 +81,7 @@ export function RowText({ style, numberOfLines, children }: RowTextProps) {
   return unstable_createElement('div', { style: [base.text$raw, lines, style], children });
 }
 
-export function RowPress({ style, testID, onPress, accessibilityLabel, children }: RowPressProps) {
+export function RowPress({ style, testID, onPress, accessibilityLabel, pressed, children }: RowPressProps) {
   const press = (event: MouseEvent) => {
     // The row's own press: a list or page around it takes no click from it.
     event.stopPropagation();
@@ -90,6 +90,7 @@ export function RowPress({ style, testID, onPress, accessibilityLabel, children 
   return unstable_createElement('div', {
     role: 'button',
     'aria-label': accessibilityLabel,
+    'aria-pressed': pressed,
     onClick: press,
     style: [base.view$raw, base.press, style],
     testID,
