@@ -110,7 +110,7 @@ export const MenuItemRow = memo(function MenuItemRow({
       </RowBox>
       {picture ? (
         <RowBox style={styles.pictureBox}>
-          <RowPicture uri={transformImage(picture)} width={98} height={102} fit="cover" />
+          <RowPicture decorative uri={transformImage(picture)} width={98} height={102} fit="cover" />
           {item.discount ? (
             <RowBox style={styles.badge}>
               <GiftSvg width={12} color="#FF884D" />

@@ -147,6 +147,7 @@ class ProductTile extends Component<TileProps, TileState> {
       <>
         <RowBox style={[styles.pictureBox, picture]}>
           <RowPicture
+            decorative
             uri={getProductPicture(product)}
             width={picture.width}
             height={picture.height}
