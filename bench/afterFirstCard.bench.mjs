@@ -1,9 +1,10 @@
 /**
  * What the signed-in start does after Home's first vendor card, on the phone profile (CPU slowed
  * 4x, slow 4G; bench/phoneProfile.mjs) served gzipped, beside the blank Expo app after its text:
- *  - from the first card to 15 s later, the long tasks (over 50 ms: how many, the longest), the
- *    total blocking time (each long task's time over 50 ms) and the main-thread work in all (target:
- *    no task over 50 ms, so a tap then never waits long);
+ *  - from the first card on the screen (once the frame that paints it, the start's last, is
+ *    over) to 15 s later, the long tasks (over 50 ms: how many, the longest), the total blocking time
+ *    (each long task's time over 50 ms) and the main-thread work in all (target: no task over
+ *    50 ms, so a tap then never waits long);
  *  - then Home left alone (from 20 s after the card, over 30 s, so that its 5 s banner and its 30 s
  *    poll come round as often as they do): the main-thread work per 15 s.
  * Main-thread work is the time of the page's main-thread tasks the browser itself counts
@@ -35,10 +36,10 @@ const BLANK_TEXT = 'Blank app';
 
 /** One start: long tasks and work in the 15 s after `ready`, then the work per 15 s left alone. */
 async function measureStart(browser, url, ready, storage) {
-  const { page, metrics, close } = await pageOnPhone(browser, url, ready, storage);
+  const { read, metrics, close } = await pageOnPhone(browser, url, ready, storage);
   try {
-    const after = await afterReady(page, metrics, 0, AFTER_CARD_MS);
-    const idle = await afterReady(page, metrics, IDLE_FROM_MS, IDLE_FROM_MS + IDLE_MS);
+    const after = await afterReady(read, metrics, 0, AFTER_CARD_MS);
+    const idle = await afterReady(read, metrics, IDLE_FROM_MS, IDLE_FROM_MS + IDLE_MS);
     return { ...after, idlePer15s: (idle.workMs * PER_MS) / IDLE_MS };
   } finally {
     await close();

@@ -8,7 +8,11 @@ import { phoneCpu, phoneNetwork } from './phoneProfile.mjs';
 /** Tasks over this long keep a tap waiting; their time over it is the page's blocking time. */
 export const LONG_TASK_MS = 50;
 
-/** Runs in the page before its scripts: keeps its long tasks and when the start is ready. */
+/**
+ * Runs in the page before its scripts: keeps its long tasks and when the start is ready, that is
+ * when what it waits for has been painted (a timer set in the next frame's callback fires once
+ * that frame is on the screen): until then there is nothing on the screen to tap.
+ */
 function watchMainThread({ text, selector }) {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
@@ -16,9 +20,12 @@ function watchMainThread({ text, selector }) {
   }).observe({ type: 'longtask' });
   const ready = () =>
     selector ? document.querySelector(selector) !== null : document.body?.innerText.includes(text);
-  new MutationObserver(() => {
-    if (window.__readyAt === undefined && ready()) window.__readyAt = performance.now();
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  const watch = new MutationObserver(() => {
+    if (!ready()) return;
+    watch.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.__readyAt = performance.now()), 0));
+  });
+  watch.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 function restoreStorage(entries) {
@@ -27,8 +34,8 @@ function restoreStorage(entries) {
 
 /**
  * A start on the phone profile in a fresh context (storage: a device's saved entries), once it is
- * ready (`ready`: `{ text }` or `{ selector }`): the page, a reading of its main-thread time in ms
- * (`metrics()`), and the close.
+ * ready (`ready`: `{ text }` or `{ selector }`): a reading of a script's value in the page
+ * (`read(expression)`), of its main-thread time in ms (`metrics()`), and the close.
  */
 export async function pageOnPhone(browser, url, ready, storage = []) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
@@ -39,23 +46,30 @@ export async function pageOnPhone(browser, url, ready, storage = []) {
   if (storage.length > 0) await page.addInitScript(restoreStorage, storage);
   await page.addInitScript(watchMainThread, ready);
   await page.goto(url, { timeout: 60000 });
-  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60000, polling: 50 });
+  // Read through the DevTools protocol alone: Playwright's own means of reading a page add scripts
+  // of their own to it, whose running would count as the page's.
+  const read = async (expression) =>
+    (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value;
+  for (let waited = 0; (await read('window.__readyAt')) === undefined; waited += 100) {
+    if (waited > 60000) throw new Error(`${url} was not ready within a minute`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
   const metrics = async () => {
     const { metrics: all } = await cdp.send('Performance.getMetrics');
     return all.find((metric) => metric.name === 'TaskDuration').value * 1000;
   };
-  return { page, metrics, close: () => context.close() };
+  return { read, metrics, close: () => context.close() };
 }
 
 /**
- * The page's main thread from `fromMs` to `toMs` after it was ready: its long tasks (how many, the
- * longest, the blocking time) and the time of all its tasks.
+ * The page's main thread from `fromMs` to `toMs` after it was ready (`read` evaluates in the page):
+ * its long tasks (how many, the longest, the blocking time) and the time of all its tasks.
  */
-export async function afterReady(page, metrics, fromMs, toMs) {
+export async function afterReady(read, metrics, fromMs, toMs) {
   // Waited out in node, not by polling the page, whose every look would be work of its own.
   const until = async (ms) => {
     for (;;) {
-      const left = await page.evaluate((at) => window.__readyAt + at - performance.now(), ms);
+      const left = await read(`window.__readyAt + ${ms} - performance.now()`);
       if (left <= 0) return;
       await new Promise((resolve) => setTimeout(resolve, left));
     }
@@ -64,12 +78,8 @@ export async function afterReady(page, metrics, fromMs, toMs) {
   const before = await metrics();
   await until(toMs);
   const workMs = (await metrics()) - before;
-  const tasks = await page.evaluate(
-    ([from, to]) =>
-      window.__longTasks
-        .filter(([start]) => start >= window.__readyAt + from && start < window.__readyAt + to)
-        .map(([, duration]) => duration),
-    [fromMs, toMs],
+  const tasks = await read(
+    `window.__longTasks.filter(([start]) => start >= window.__readyAt + ${fromMs} && start < window.__readyAt + ${toMs}).map(([, duration]) => duration)`,
   );
   return {
     longTasks: tasks.length,
