@@ -14,3 +14,6 @@ export const appFontSources = {
   [DEFAULT_FONT_FAMILY]: PlusJakartaSans_400Regular,
   [ICON_FONT_FAMILY]: require('#/assets/fonts/mabiro-icons.ttf'),
 };
+
+/** The families of icons: drawn not at all, rather than as boxes, until their fonts are in. */
+export const ICON_FAMILIES: readonly string[] = [ICON_FONT_FAMILY];

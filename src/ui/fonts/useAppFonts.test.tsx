@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { FontDisplay, useFonts } from 'expo-font';
 
 import { appLogger } from '#/services/logger';
@@ -17,7 +17,9 @@ jest.mock('./fontSources', () => ({
     'PlusJakartaDisplay-Bold': 13,
     'Plus Jakarta Display': 11,
     'mabiro-icons': 20,
+    ionicons: 21,
   },
+  ICON_FAMILIES: ['mabiro-icons', 'ionicons'],
 }));
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (id: number) => ({ uri: `/assets/font-${id}.woff2` }) },
@@ -81,39 +83,60 @@ describe('in the browser', () => {
       descriptors.display,
     ]);
 
-  test('the app draws at once; once it is drawn the icon font comes, then the typeface when the start lets it, each file downloaded once', async () => {
+  test('the app draws at once; once it is drawn the icon fonts come, then the typeface when the start lets it, each file downloaded once', async () => {
     let letLoad: (() => void) | undefined;
-    const wait = jest.fn((load: () => void) => (letLoad = load));
+    const wait = jest.fn((load: () => Promise<void>) => (letLoad = load));
     const { result } = renderHook(() => web.useAppFonts(wait));
     expect(result.current).toBe(true);
     expect(added).toEqual([]);
     await waitFor(() => expect(wait).toHaveBeenCalledTimes(1));
-    expect(faces()).toEqual([['mabiro-icons', 'url("/assets/font-20.woff2")', FontDisplay.BLOCK]]);
+    expect(faces()).toEqual([
+      ['mabiro-icons', 'url("/assets/font-20.woff2")', FontDisplay.BLOCK],
+      ['ionicons', 'url("/assets/font-21.woff2")', FontDisplay.BLOCK],
+    ]);
 
+    // The typeface's faces come in together, once the last file is in.
+    let releaseBold: () => void = () => undefined;
+    faceLoad = (face) =>
+      face.family === 'PlusJakartaDisplay-Bold'
+        ? new Promise((resolve) => (releaseBold = () => resolve(face)))
+        : Promise.resolve(face);
     letLoad?.();
-    await waitFor(() => expect(added).toHaveLength(5));
+    await waitFor(() => expect(fetched).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(added).toHaveLength(2);
+    releaseBold();
+    await waitFor(() => expect(added).toHaveLength(6));
     // The regular file is fetched once and drawn under both of its families.
     expect(fetched.mock.calls).toEqual([['/assets/font-11.woff2']]);
-    expect(faces().slice(1)).toEqual([
-      ['PlusJakartaDisplay-Medium', 'url("/assets/font-12.woff2")', FontDisplay.SWAP],
-      ['PlusJakartaDisplay-Bold', 'url("/assets/font-13.woff2")', FontDisplay.SWAP],
+    expect(faces().slice(2)).toEqual([
       ['PlusJakartaDisplay-Regular', 'the fetched bytes', FontDisplay.SWAP],
       ['Plus Jakarta Display', 'the fetched bytes', FontDisplay.SWAP],
+      ['PlusJakartaDisplay-Medium', 'url("/assets/font-12.woff2")', FontDisplay.SWAP],
+      ['PlusJakartaDisplay-Bold', 'url("/assets/font-13.woff2")', FontDisplay.SWAP],
     ]);
   });
 
   test.each([
-    ['a face that fails to load', () => (faceLoad = () => Promise.reject(new Error('font file missing')))],
+    [
+      'a face that fails to load',
+      () =>
+        (faceLoad = (face) =>
+          face.family === 'PlusJakartaDisplay-Bold'
+            ? Promise.reject(new Error('font file missing'))
+            : Promise.resolve(face)),
+    ],
     [
       'a shared file the host refuses',
       () =>
         fetched.mockResolvedValueOnce({ ok: false, status: 404, arrayBuffer: () => Promise.resolve(bytes) }),
     ],
-  ])('%s is logged and the app keeps drawing', async (_, fail) => {
+  ])('%s is logged, the other faces come and the app keeps drawing', async (_, fail) => {
     fail();
     const logged = jest.spyOn(appLogger, 'error').mockImplementation(() => {});
     const { result } = renderHook(() => web.useAppFonts());
     expect(result.current).toBe(true);
     await waitFor(() => expect(logged).toHaveBeenCalledWith('Fonts failed to load', expect.any(Error)));
+    expect(added.map((face) => face.family)).toContain('PlusJakartaDisplay-Medium');
   });
 });

@@ -35,30 +35,52 @@ function addressOf(source: FontSource): string {
 }
 
 /**
- * Downloads `file` and adds a face of it to `fonts` for each of its families; resolves once they
- * can all draw. A file of one family is declared by its address, so the browser applies `display`
- * while it comes; the bytes of a file of several are fetched once and each family's face made of
- * them, in place as soon as they are in.
+ * The faces of `file`, one for each of its families, once they can draw: a file of one family is
+ * declared by its address; the bytes of a file of several are fetched once and each family's face
+ * made of them. The faces are not yet in the page's font set.
  */
-export async function loadFontFile(file: FontFile, fonts: FontFaceSet = document.fonts): Promise<void> {
+async function loadedFaces(file: FontFile): Promise<FontFace[]> {
   const address = addressOf(file.source);
   const descriptors = { display: file.display };
-  const [only, ...others] = file.families;
-  if (only === undefined) return;
-  if (others.length === 0) {
-    const face = new FontFace(only, `url(${JSON.stringify(address)})`, descriptors);
-    fonts.add(face);
-    await face.load();
-    return;
+  if (file.families.length === 1) {
+    const face = new FontFace(file.families[0], `url(${JSON.stringify(address)})`, descriptors);
+    return [await face.load()];
   }
   const reply = await fetch(address);
   if (!reply.ok) throw new Error(`Font file ${address} could not be loaded (${reply.status})`);
   const bytes = await reply.arrayBuffer();
-  await Promise.all(
-    file.families.map((family) => {
-      const face = new FontFace(family, bytes, descriptors);
-      fonts.add(face);
-      return face.loaded;
-    }),
-  );
+  return Promise.all(file.families.map((family) => new FontFace(family, bytes, descriptors).loaded));
+}
+
+/**
+ * Adds the face of a file of one family to `fonts` at once and then downloads it, so that the
+ * browser applies its `display` while it comes (the icons: drawn not at all rather than as boxes).
+ */
+export async function loadFontFile(file: FontFile, fonts: FontFaceSet = document.fonts): Promise<void> {
+  const [family, ...others] = file.families;
+  if (family === undefined || others.length > 0) {
+    (await loadedFaces(file)).forEach((face) => fonts.add(face));
+    return;
+  }
+  const face = new FontFace(family, `url(${JSON.stringify(addressOf(file.source))})`, {
+    display: file.display,
+  });
+  fonts.add(face);
+  await face.load();
+}
+
+/**
+ * Downloads `files` and puts all their faces into `fonts` together, once the last is in: each
+ * change of the page's faces makes the browser lay out all its text again, so they come in one
+ * change rather than one per file. A file that cannot be loaded is left out and reported in the
+ * returned failures.
+ */
+export async function swapInFontFiles(
+  files: readonly FontFile[],
+  fonts: FontFaceSet = document.fonts,
+): Promise<unknown[]> {
+  const loaded = await Promise.allSettled(files.map(loadedFaces));
+  for (const result of loaded)
+    if (result.status === 'fulfilled') result.value.forEach((face) => fonts.add(face));
+  return loaded.flatMap((result) => (result.status === 'rejected' ? [result.reason] : []));
 }

@@ -11,23 +11,37 @@ export type AppIconProps = {
   style?: StyleProp<TextStyle>;
 };
 
+type IconGlyphProps = Omit<AppIconProps, 'name'> & {
+  /** The glyph's code point in its font. */
+  code: number;
+  /** The style that names the glyph's font family (iconFamilyStyle). */
+  family: StyleProp<TextStyle>;
+};
+
 /**
- * A glyph of the app's icon font, drawn as one character of the "mabiro-icons" family; hidden from a
- * screen reader, which reads the control's label or words instead of the character.
+ * One glyph of an icon font, unscaled and not selectable; hidden from a screen reader, which reads
+ * the control's label or words instead of the character.
  */
-export function AppIcon({ name, size, color, style }: AppIconProps) {
+export function IconGlyph({ code, family, size, color, style }: IconGlyphProps) {
   return (
     <Text
       aria-hidden
       allowFontScaling={false}
       selectable={false}
-      style={[styles.glyph, { fontSize: size }, color !== undefined && { color }, style]}
+      style={[family, { fontSize: size }, color !== undefined && { color }, style]}
     >
-      {String.fromCodePoint(glyphMap[name])}
+      {String.fromCodePoint(code)}
     </Text>
   );
 }
 
-const styles = StyleSheet.create({
-  glyph: { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
-});
+/** The style of an icon font's glyphs: its family, in its one weight and style. */
+export const iconFamilyStyle = (fontFamily: string) =>
+  StyleSheet.create({ glyph: { fontFamily, fontWeight: 'normal', fontStyle: 'normal' } }).glyph;
+
+const appIconFamily = iconFamilyStyle(ICON_FONT_FAMILY);
+
+/** A glyph of the app's icon font, drawn as one character of the "mabiro-icons" family. */
+export function AppIcon({ name, ...glyph }: AppIconProps) {
+  return <IconGlyph code={glyphMap[name]} family={appIconFamily} {...glyph} />;
+}

@@ -35,3 +35,30 @@ test.each([
   );
   expect(glyphs).toEqual(shipped);
 });
+
+describe('in the browser', () => {
+  // The browser's sets, imported by name: jest resolves the phone's by default.
+  const web = jest.requireActual<typeof import('./VectorIcon.web')>('./VectorIcon.web');
+
+  test.each([
+    ['an Ionicons', () => <web.VectorIcon name="card" size={20} color="#0C513F" />, 0xf1e7, 'ionicons'],
+    [
+      'a Material Icons',
+      () => <web.MaterialIcons name="location-on" size={20} color="#0C513F" />,
+      0xe0c8,
+      'material',
+    ],
+  ] as const)(
+    '%s name draws its glyph in its family at once, at the given size and colour',
+    (_, Icon, code, family) => {
+      render(<Icon />);
+      const glyph = screen.getByText(String.fromCodePoint(code), hidden);
+      expect(screen.queryByText(String.fromCodePoint(code))).toBeNull();
+      expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+        fontFamily: family,
+        fontSize: 20,
+        color: '#0C513F',
+      });
+    },
+  );
+});
