@@ -40,7 +40,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { shownRootStack } from './navigation/rootStack';
 import { PushNotificationsRegistrar } from './push/PushNotificationsRegistrar';
 import { documentTitle, showDocumentTitle } from './startup/documentTitle';
-import { afterStartOver } from './startup/firstScreenDrawn';
+import { afterStartOver, WORK_AHEAD } from './startup/firstScreenDrawn';
 import { loadHomeFeedOnRestore } from './startup/homeFeedOnRestore';
 import { InAppUpdateProvider } from './startup/InAppUpdateProvider';
 import { LocationPermissionRequester } from './startup/LocationPermissionRequester';
@@ -53,9 +53,15 @@ loadHomeFeedOnRestore(appStore, appPersistor, queryClient);
 
 export type AppTreeProps = { store?: AppStore; persistor?: AppPersistor };
 
+/** The splash goes once the first screen can show; a state of its own would draw the whole tree again. */
+function onNavigationReady() {
+  SplashScreen.hideAsync().catch(() => undefined);
+  trackAnalyticsEvent(ANALTYTICS_ACTIONS.HIDE_SPLASH);
+}
+
 /** The provider tree; tests draw it with a store of their own. */
+
 export function AppTree({ store = appStore, persistor = appPersistor }: AppTreeProps) {
-  const [navigationReady, setNavigationReady] = useState(false);
   const reportNavigation = useNavigationReports(store.dispatch);
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
@@ -73,12 +79,6 @@ export function AppTree({ store = appStore, persistor = appPersistor }: AppTreeP
   // In the browser, links follow on Enter and radio buttons, checkboxes and tabs take Space.
   useEffect(() => installKeyboardActivation(), []);
 
-  useEffect(() => {
-    if (!navigationReady) return;
-    SplashScreen.hideAsync().catch(() => undefined);
-    trackAnalyticsEvent(ANALTYTICS_ACTIONS.HIDE_SPLASH);
-  }, [navigationReady]);
-
   return (
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider>
@@ -90,7 +90,7 @@ export function AppTree({ store = appStore, persistor = appPersistor }: AppTreeP
                   ref={navigationRef}
                   documentTitle={{ formatter: documentTitle }}
                   linking={linking}
-                  onReady={() => setNavigationReady(true)}
+                  onReady={onNavigationReady}
                   onStateChange={onStateChange}
                 >
                   <RootNavigator />
@@ -110,16 +110,28 @@ export function AppTree({ store = appStore, persistor = appPersistor }: AppTreeP
   );
 }
 
+/** How long the work ahead waits for the typeface's files at most. */
+const TYPEFACE_WAIT_MS = 3000;
+
 /**
  * When the browser asks for the typeface's files: a start on the signed-in app once the start is
  * over (Home has drawn its vendors and the app has been idle), so that the files do not share a slow
  * connection with Home's code, feed and pictures; any other start as soon as its first screen is
  * painted.
  */
-function whenTextFontsWanted(load: () => void): void {
+function whenTextFontsWanted(load: () => Promise<void>): void {
   whenRestored(appPersistor, () => {
-    if (shownRootStack(appStore.getState()) === 'main') afterStartOver(appStore, load);
-    else load();
+    if (shownRootStack(appStore.getState()) !== 'main') {
+      void load();
+      return;
+    }
+    // The work ahead goes on once the faces are in, while the page is still small to lay out
+    // again in them, or after a while on a connection too slow for that.
+    afterStartOver(
+      appStore,
+      () => Promise.race([load(), new Promise((resolve) => setTimeout(resolve, TYPEFACE_WAIT_MS))]),
+      WORK_AHEAD.typeface,
+    );
   });
 }
 

@@ -1,31 +1,45 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { getPaymentModalData } from '#/features/payments/paymentFlow';
 import { mainStackOptions, type MainStackParamList } from '#/navigation/routes';
 import type { RootState } from '#/state/rootReducer';
-import { whenIdle } from '#/utils/whenIdle';
 
-import { afterStartOver } from '../startup/firstScreenDrawn';
+import { afterStartOver, WORK_AHEAD } from '../startup/firstScreenDrawn';
+import { useTurnAhead } from '../tabs/drawnAfterFirstScreen';
 import { MainTabs } from '../tabs/MainTabs';
 import { MainStackProviders } from './MainStackProviders';
 import { AcquisitionSurveyModal, AddressSearchModal, InAppMessageModal, PaymentModal } from './overlays';
 import { mainStackScreens } from './screens';
+import { runSharedCodeAhead } from './sharedCode';
 import { routeNamesOf } from './tableStack';
-import { preloadVendorScreens } from './vendorScreens';
+import { VENDOR_SCREENS } from './vendorScreens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const routeNames = routeNamesOf(mainStackScreens);
 
-/** The first screen's requests and pictures are on their way by then. */
-const OVERLAYS_DELAY_MS = 3000;
+const OVERLAYS = [AddressSearchModal, InAppMessageModal, AcquisitionSurveyModal, PaymentModal] as const;
 
-/** False until a while after the first drawing, once the app has nothing more urgent to do. */
-function useStartSettled(): boolean {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => whenIdle(() => setSettled(true), OVERLAYS_DELAY_MS), []);
-  return settled;
+/** The overlays' code, fetched together; each arrives and is run in a task of its own. */
+const preloadOverlays = () =>
+  Promise.all(OVERLAYS.map((overlay) => overlay.preload().catch(() => undefined)));
+
+/**
+ * The work the signed-in app does ahead once the start is over, each in a turn of its own: the
+ * shared code, fetched and run a little at a time, then the code of the pages a vendor card opens.
+ */
+function useWorkAhead(): void {
+  const store = useStore();
+  useEffect(() => {
+    const cancels = [
+      afterStartOver(store, runSharedCodeAhead, WORK_AHEAD.sharedCode),
+      ...VENDOR_SCREENS.map((screen) =>
+        afterStartOver(store, () => screen.preload().catch(() => undefined), WORK_AHEAD.vendorScreens),
+      ),
+    ];
+    return () => cancels.forEach((cancel) => cancel());
+  }, [store]);
 }
 
 /**
@@ -33,18 +47,19 @@ function useStartSettled(): boolean {
  * overlays beside it. The providers that its sheets and forms need live here rather than at the
  * root, so that their libraries stay off the first start's path. The overlays (the address
  * chooser, the in-app message, the survey, the payment modal), whose code loads when they are first
- * drawn, are drawn at once when they have something to show and otherwise only once the start has
- * settled, so their code does not compete with the first screen's. Once the start is over (the
- * first screen has drawn and the app has been idle), the pages a vendor card opens are fetched ahead.
+ * drawn, are drawn at once when they have something to show and otherwise last of the work done
+ * ahead once the start is over, so their code does not compete with the first screen's. Before
+ * that (the first screen has drawn and the app has been idle), the pages a vendor card opens are
+ * fetched ahead.
  */
 export default function MainStack() {
   const addressModalVisible = useSelector((state: RootState) => state.app.addressModalVisible);
   const paymentShown = useSelector((state: RootState) => getPaymentModalData(state) !== null);
   const messageShown = useSelector((state: RootState) => state.customer.showInAppMessageModal === true);
   const surveyWanted = useSelector((state: RootState) => Boolean(state.customer.surveyModalData));
-  const settled = useStartSettled();
-  const store = useStore();
-  useEffect(() => afterStartOver(store, preloadVendorScreens), [store]);
+  // Drawn ahead last, once their code is in.
+  const settled = useTurnAhead(WORK_AHEAD.overlays, preloadOverlays);
+  useWorkAhead();
   return (
     <MainStackProviders>
       <Stack.Navigator initialRouteName="MainApp" screenOptions={mainStackOptions}>

@@ -129,7 +129,7 @@ export function lazyStack<P extends object>(load: () => Promise<{ default: Compo
 export function lazyOverlay<M, K extends keyof M>(
   load: Loader<M>,
   name: K,
-): Drawn<ExportedProps<M, K> & object> {
+): Preloadable<ExportedProps<M, K> & object> {
   return loadedComponent(pick(load, name), null);
 }
 

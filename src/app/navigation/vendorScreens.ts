@@ -3,7 +3,7 @@
  * over (Home has drawn its vendors, whose pictures come first, and the app has been idle), so the
  * tap on a card the customer came for rarely waits for it.
  */
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 
 export const RestaurantScreen = lazyScreen(
   () => import('#/features/storefront/RestaurantScreen'),
@@ -15,6 +15,5 @@ export const SingleSupermarketScreen = lazyScreen(
   'SingleSupermarketScreen',
 );
 
-export function preloadVendorScreens(): void {
-  preloadScreens([RestaurantScreen, SingleSupermarketScreen]);
-}
+/** The pages a vendor card opens, one at a time: each piece of the work ahead fetches one. */
+export const VENDOR_SCREENS = [RestaurantScreen, SingleSupermarketScreen] as const;

@@ -5,7 +5,9 @@ import {
   afterStartOver,
   FIRST_SCREEN_WAIT_MS,
   isStartOver,
+  isWorkAheadDone,
   markFirstScreenDrawn,
+  WORK_AHEAD,
 } from './firstScreenDrawn';
 
 const newStore = () => legacy_createStore(() => ({}));
@@ -53,31 +55,78 @@ test('after the first screen, work runs at once; cancelled work never runs; each
   expect(cancelled).not.toHaveBeenCalled();
 });
 
-test('work for after the start waits for the first screen and then an idle moment; from then on it runs at once', () => {
-  const idleCallbacks: (() => void)[] = [];
-  const idle = jest.fn((callback: () => void) => idleCallbacks.push(callback));
-  Object.assign(globalThis, { requestIdleCallback: idle, cancelIdleCallback: jest.fn() });
-  try {
+describe('the work done ahead', () => {
+  let idleCallbacks: (() => void)[];
+  beforeEach(() => {
+    idleCallbacks = [];
+    const idle = (callback: () => void) => idleCallbacks.push(callback);
+    Object.assign(globalThis, { requestIdleCallback: idle, cancelIdleCallback: jest.fn() });
+  });
+  afterEach(() =>
+    Object.assign(globalThis, { requestIdleCallback: undefined, cancelIdleCallback: undefined }),
+  );
+
+  /** The next idle period comes (after the frame the last piece drew, if any): its callbacks run. */
+  const nextIdlePeriod = () => {
+    jest.advanceTimersByTime(50);
+    const due = idleCallbacks.splice(0);
+    due.forEach((callback) => callback());
+  };
+
+  test('waits for the first screen and then an idle moment, and goes one piece per idle period, soonest order first', () => {
     const store = newStore();
-    const later = jest.fn();
-    const cancelled = jest.fn();
-    afterStartOver(store, later);
-    afterStartOver(store, cancelled)();
+    const ran: string[] = [];
+    const piece = (name: string) => () => void ran.push(name);
+    afterStartOver(store, piece('tabs'), WORK_AHEAD.tabs);
+    afterStartOver(store, piece('later'));
+    afterStartOver(store, piece('cancelled'), WORK_AHEAD.tabBar)();
+    afterStartOver(store, piece('tab bar'), WORK_AHEAD.tabBar);
+    afterStartOver(store, piece('second tab'), WORK_AHEAD.tabs);
     markFirstScreenDrawn(store);
     jest.advanceTimersByTime(50);
     // Drawn and painted, but the app has not been idle yet.
-    expect(later).not.toHaveBeenCalled();
+    expect(ran).toEqual([]);
     expect(isStartOver(store)).toBe(false);
 
-    idleCallbacks.forEach((callback) => callback());
-    expect(later).toHaveBeenCalledTimes(1);
-    expect(cancelled).not.toHaveBeenCalled();
+    nextIdlePeriod();
     expect(isStartOver(store)).toBe(true);
+    nextIdlePeriod();
+    expect(ran).toEqual(['tab bar']);
+    nextIdlePeriod();
+    expect(ran).toEqual(['tab bar', 'tabs']);
+    nextIdlePeriod();
+    nextIdlePeriod();
+    expect(ran).toEqual(['tab bar', 'tabs', 'second tab', 'later']);
+    expect(isWorkAheadDone(store)).toBe(true);
 
-    const atOnce = jest.fn();
-    afterStartOver(store, atOnce);
-    expect(atOnce).toHaveBeenCalledTimes(1);
-  } finally {
-    Object.assign(globalThis, { requestIdleCallback: undefined, cancelIdleCallback: undefined });
-  }
+    // Asked for once the work is done, a piece still waits for an idle period.
+    afterStartOver(store, piece('after the start'));
+    expect(ran).toHaveLength(4);
+    nextIdlePeriod();
+    expect(ran).toHaveLength(5);
+  });
+
+  test('a piece that goes on after its call holds the next until it has settled; a failing one does not stop the work', async () => {
+    const store = newStore();
+    markFirstScreenDrawn(store);
+    let arrive: () => void = () => undefined;
+    const ran: string[] = [];
+    afterStartOver(store, () => {
+      ran.push('fails');
+      throw new Error('no code');
+    });
+    afterStartOver(store, () => {
+      ran.push('fetches');
+      return new Promise<void>((resolve) => (arrive = resolve));
+    });
+    afterStartOver(store, () => void ran.push('next'));
+    for (let period = 0; period < 4; period += 1) nextIdlePeriod();
+    expect(ran).toEqual(['fails', 'fetches']);
+    expect(isWorkAheadDone(store)).toBe(false);
+
+    arrive();
+    await Promise.resolve();
+    nextIdlePeriod();
+    expect(ran).toEqual(['fails', 'fetches', 'next']);
+  });
 });

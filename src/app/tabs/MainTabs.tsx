@@ -6,7 +6,16 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { createContext, type ReactNode, useCallback, useContext, useEffect } from 'react';
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
@@ -39,8 +48,8 @@ import {
 
 import { lazyPart } from '../navigation/lazyScreen';
 import { HomeStack, MoreStack, OrdersStack, SearchStack } from '../navigation/tabStacks';
-import { afterFirstScreen } from '../startup/firstScreenDrawn';
-import { useFirstScreenDrawn } from './drawnAfterFirstScreen';
+import { afterStartOver, WORK_AHEAD } from '../startup/firstScreenDrawn';
+import { useTurnAhead } from './drawnAfterFirstScreen';
 import { promptsAfterFirstScreen } from './promptsAfterFirstScreen';
 import { loginSupportChatUser } from './supportChatLogin';
 import { TabBarLabel } from './TabBarLabel';
@@ -62,9 +71,10 @@ const TabInView = createContext<string | undefined>(undefined);
 
 /**
  * A tab's picture in one of its two looks. The bar lays the focused and the plain look over each
- * other and shows one; only that one is drawn.
+ * other and shows one; only that one is drawn, and again only when it changes (the bar draws its
+ * tabs again at every change of the navigation).
  */
-function TabPicture({
+const TabPicture = memo(function TabPicture({
   tab,
   focused,
   picture,
@@ -76,7 +86,7 @@ function TabPicture({
   const inView = useContext(TabInView);
   if (inView !== undefined && (inView === tab) !== focused) return null;
   return <>{picture(focused)}</>;
-}
+});
 
 /**
  * A tab's options. The tab is named by what it shows, its label (after the Orders tab's count of
@@ -97,22 +107,27 @@ function tabOptions(
 
 /**
  * The tab bar. At the start it holds its place, empty, until Home's first screen has drawn, so
- * the device draws the vendors first; its tabs follow at once after.
+ * the device draws the vendors first; its tabs follow, first of the work done ahead.
  */
 function MainTabBar(props: BottomTabBarProps) {
-  const firstScreenDrawn = useFirstScreenDrawn();
+  const firstScreenDrawn = useTurnAhead(WORK_AHEAD.tabBar);
   const { colors } = useTheme();
   const { state, navigation } = props;
+  const store = useStore();
+  const asked = useRef(new Set<string>());
   // The tabs out of view are drawn ahead once Home's vendors are in, so opening one shows it at
-  // once; a tab already opened or drawn is left as it is.
+  // once: each tab's stack in a turn of its own of the work done ahead, its screen in the next
+  // (drawnAfterFirstScreen). A tab already opened or drawn is left as it is.
   useEffect(() => {
     if (!firstScreenDrawn) return;
     const opened = new Set(state.history.map((entry) => ('key' in entry ? entry.key : undefined)));
     for (const route of state.routes) {
       if (!TABS_DRAWN_AHEAD.includes(route.name) || opened.has(route.key)) continue;
-      if (!state.preloadedRouteKeys.includes(route.key)) navigation.preload(route.name);
+      if (state.preloadedRouteKeys.includes(route.key) || asked.current.has(route.key)) continue;
+      asked.current.add(route.key);
+      afterStartOver(store, () => startTransition(() => navigation.preload(route.name)), WORK_AHEAD.tabs);
     }
-  }, [firstScreenDrawn, state, navigation]);
+  }, [firstScreenDrawn, state, navigation, store]);
   if (!firstScreenDrawn) {
     const place = { height: TAB_BAR_HEIGHT + props.insets.bottom, borderTopColor: colors.border };
     return <View style={[styles.tabBarPlace, place]} testID="tab-bar-place" />;
@@ -168,17 +183,22 @@ export function MainTabs() {
     const state = store.getState();
     const userToken = getToken(state);
     const renewPushToken = isBeamTokenExpired(state) && Boolean(userToken);
-    const load = () => {
-      dispatch(fetchUserData());
-      dispatch(fetchOrders({}));
-      if (renewPushToken) dispatch(refreshPushToken());
-      if (userToken) dispatch(refreshUserToken());
-    };
+    const loads = [
+      fetchUserData(),
+      fetchOrders({}),
+      ...(renewPushToken ? [refreshPushToken()] : []),
+      ...(userToken ? [refreshUserToken()] : []),
+    ];
     if (!hasDeliveryAddress(state)) {
-      load();
+      loads.forEach((load) => dispatch(load));
       return undefined;
     }
-    return afterFirstScreen(store, load);
+    // Each in a turn of its own of the work done ahead: sending a handful of requests at once
+    // would itself keep a tap waiting on a slow phone.
+    const cancels = loads.map((load) =>
+      afterStartOver(store, () => void dispatch(load), WORK_AHEAD.customerData),
+    );
+    return () => cancels.forEach((cancel) => cancel());
   }, [dispatch, store]);
 
   const logInToSupportChat = useCallback(() => {

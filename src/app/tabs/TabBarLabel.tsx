@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { DEFAULT_FONT_FAMILY } from '#/ui/fonts/families';
@@ -5,14 +6,17 @@ import { setFontSize, setMarginTop } from '#/ui/sizing';
 
 type Props = { label: string; focused: boolean };
 
-/** A tab's name under its picture, green on the tab in view and grey on the others. */
-export function TabBarLabel({ label, focused }: Props) {
+/**
+ * A tab's name under its picture, green on the tab in view and grey on the others. The bar draws
+ * its tabs again at every change of the navigation; a label draws again only when it changes.
+ */
+export const TabBarLabel = memo(function TabBarLabel({ label, focused }: Props) {
   return (
     <Text allowFontScaling={false} style={[styles.label, { color: focused ? '#0c513f' : '#999999' }]}>
       {label}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   label: {

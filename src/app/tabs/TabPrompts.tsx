@@ -1,18 +1,41 @@
+import type { ReactNode } from 'react';
+
 import { RatingPromptHost } from '#/features/orders/rating/RatingPromptHost';
 import { OrderDelayDecisionModal } from '#/features/prompts/OrderDelayDecisionModal';
 import { PotentialFailedDeliveryModal } from '#/features/prompts/PotentialFailedDeliveryModal';
 import { SwapItemsPrompt } from '#/features/prompts/SwapItemsPrompt';
 import { OutstandingPaymentModal } from '#/features/wallet/OutstandingPaymentModal';
 
+import { WORK_AHEAD } from '../startup/firstScreenDrawn';
+import { useTurnAhead } from './drawnAfterFirstScreen';
+
+/**
+ * A prompt drawn in a turn of its own of the work done ahead: each asks the server for what it
+ * watches as it is drawn, and all of those requests at once would keep a tap waiting.
+ */
+function InItsTurn({ children }: { children: ReactNode }) {
+  return useTurnAhead(WORK_AHEAD.prompts) ? children : null;
+}
+
 /** The app-wide prompts about orders and the wallet over the tabs, each showing by itself, in this order. */
 export function TabPrompts() {
   return (
     <>
-      <SwapItemsPrompt />
-      <RatingPromptHost />
-      <PotentialFailedDeliveryModal />
-      <OutstandingPaymentModal />
-      <OrderDelayDecisionModal />
+      <InItsTurn>
+        <SwapItemsPrompt />
+      </InItsTurn>
+      <InItsTurn>
+        <RatingPromptHost />
+      </InItsTurn>
+      <InItsTurn>
+        <PotentialFailedDeliveryModal />
+      </InItsTurn>
+      <InItsTurn>
+        <OutstandingPaymentModal />
+      </InItsTurn>
+      <InItsTurn>
+        <OrderDelayDecisionModal />
+      </InItsTurn>
     </>
   );
 }

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Store } from 'redux';
 
-import { afterStartOver, markFirstScreenDrawn } from '../startup/firstScreenDrawn';
+import { afterStartOver, isWorkAheadDone, markFirstScreenDrawn } from '../startup/firstScreenDrawn';
 import { drawnAfterFirstScreen } from './drawnAfterFirstScreen';
 
 const Tab = createBottomTabNavigator();
@@ -37,8 +37,9 @@ test('a tab out of view is drawn once the start is over, and stays', async () =>
   expect(screen.queryByText('Orders list', { includeHiddenElements: true })).toBeNull();
 
   act(() => markFirstScreenDrawn(store));
-  await startOver(store);
+  // Drawn in the tabs' turn of the work done ahead, once the app has been idle.
   expect(await screen.findByText('Orders list', { includeHiddenElements: true })).toBeTruthy();
+  expect(isWorkAheadDone(store)).toBe(true);
 });
 
 test('a tab opened before the first screen has drawn shows at once and stays when left', () => {

@@ -1,12 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+import { type ComponentType, type ReactElement, startTransition, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
   afterFirstScreen,
   afterStartOver,
   isFirstScreenDrawn,
-  isStartOver,
+  isWorkAheadDone,
+  WORK_AHEAD,
 } from '../startup/firstScreenDrawn';
 
 /** Whether the start's first screen has drawn (or given up waiting for it); true from then on. */
@@ -18,26 +19,58 @@ export function useFirstScreenDrawn(): boolean {
 }
 
 /**
- * Whether the start is over: its first screen has drawn and the app has since been idle; true from
- * then on.
+ * Whether a part drawn ahead, once the start is over, may be drawn: false until its turn in the work
+ * done ahead (`order`, from WORK_AHEAD) has come, true from then on; true at once where that work is
+ * done. Its code, with `prepare`, is fetched in a turn of its own first. It is then drawn as a
+ * transition, which React breaks into short steps a tap can come between, and the turn lasts until
+ * it is drawn, so the next piece of the work waits for it.
  */
-export function useStartOver(): boolean {
+export function useTurnAhead(order: number, prepare?: () => Promise<unknown>): boolean {
   const store = useStore();
-  const [over, setOver] = useState(() => isStartOver(store));
-  useEffect(() => (over ? undefined : afterStartOver(store, () => setOver(true))), [over, store]);
-  return over;
+  const [drawn, setDrawn] = useState(() => isWorkAheadDone(store));
+  const prepared = useRef(prepare);
+  useEffect(() => {
+    if (drawn) return undefined;
+    let finish: (() => void) | undefined;
+    let cancelDrawing = () => {};
+    const draw = () =>
+      new Promise<void>((resolve) => {
+        finish = resolve;
+        startTransition(() => setDrawn(true));
+      });
+    const fetchCode = prepared.current;
+    const cancelCode = afterStartOver(
+      store,
+      fetchCode
+        ? () =>
+            fetchCode()
+              .catch(() => undefined)
+              .then(() => {
+                cancelDrawing = afterStartOver(store, draw, order);
+              })
+        : draw,
+      order,
+    );
+    // Drawn (this effect ends with the drawing's commit) or gone: either way the turn is over.
+    return () => {
+      cancelCode();
+      cancelDrawing();
+      finish?.();
+    };
+  }, [drawn, store, order]);
+  return drawn;
 }
 
 /**
- * A tab's first screen that is out of view at start: drawn once the start is over (its first screen
- * has drawn and the app has then been idle, so that the code of this one does not take the
- * connection from that screen's pictures), or at once when its tab is opened first; kept from then on.
+ * A tab's first screen that is out of view at start: drawn ahead once the start is over, in the
+ * tabs' turn of that work (its code first, then its drawing, so neither keeps a tap waiting long),
+ * or at once when its tab is opened first; kept from then on.
  */
 export function drawnAfterFirstScreen<P extends object>(
-  Screen: ComponentType<P>,
+  Screen: ComponentType<P> & { preload?: () => Promise<void> },
 ): ((props: P) => ReactElement | null) & { displayName?: string } {
   function DrawnAfterFirstScreen(props: P): ReactElement | null {
-    const drawn = useStartOver();
+    const drawn = useTurnAhead(WORK_AHEAD.tabs, Screen.preload);
     const focused = useIsFocused();
     const [opened, setOpened] = useState(false);
     if (focused && !opened) setOpened(true);

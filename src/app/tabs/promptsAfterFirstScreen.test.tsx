@@ -56,18 +56,14 @@ test('a failed fetch of the prompts code is tried again a while later', async ()
   const load = promptsCode(2);
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   drawTabs(store, load);
-  // The start is over once the app has been idle after its first screen.
-  await act(async () => jest.advanceTimersByTime(0));
-  expect(load).toHaveBeenCalledTimes(1);
-  expect(screen.queryByText('Outstanding payment')).toBeNull();
-
-  await act(async () => jest.advanceTimersByTime(PROMPTS_RETRY_MS - 1));
-  expect(load).toHaveBeenCalledTimes(1);
-  await act(async () => jest.advanceTimersByTime(1));
+  // Once the start is over the code is asked for ahead, and again as the prompts are drawn.
+  for (let step = 0; step < 5; step += 1) await act(async () => jest.advanceTimersByTime(20));
   expect(load).toHaveBeenCalledTimes(2);
   expect(screen.queryByText('Outstanding payment')).toBeNull();
 
-  await act(async () => jest.advanceTimersByTime(PROMPTS_RETRY_MS));
+  await act(async () => jest.advanceTimersByTime(PROMPTS_RETRY_MS - 200));
+  expect(load).toHaveBeenCalledTimes(2);
+  await act(async () => jest.advanceTimersByTime(200));
   errors.mockRestore();
   expect(await screen.findByText('Outstanding payment')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(3);

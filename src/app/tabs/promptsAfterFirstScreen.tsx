@@ -1,20 +1,23 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import type { PartLoading } from '../navigation/lazyScreen';
-import { useStartOver } from './drawnAfterFirstScreen';
+import { WORK_AHEAD } from '../startup/firstScreenDrawn';
+import { useTurnAhead } from './drawnAfterFirstScreen';
 
 /** How long a failed fetch of the prompts' code waits before it is tried again. */
 export const PROMPTS_RETRY_MS = 5000;
 
 /**
- * The tabs' prompts, whose code is fetched once the start is over (its first screen has drawn and
- * the app has then been idle): what they watch (the orders, the wallet) is loaded from the first of
- * those moments on. A failed fetch is tried again a while later, so a
- * prompt is not lost to one bad moment of the connection.
+ * The tabs' prompts, whose code is fetched and which are drawn in their turn of the work done ahead
+ * once the start is over (its first screen has drawn and the app has then been idle): what they
+ * watch (the orders, the wallet) is loaded from the first of those moments on. A failed fetch is
+ * tried again a while later, so a prompt is not lost to one bad moment of the connection.
  */
-export function promptsAfterFirstScreen(Prompts: ComponentType<PartLoading>) {
+export function promptsAfterFirstScreen(
+  Prompts: ComponentType<PartLoading> & { preload?: () => Promise<void> },
+) {
   return function PromptsAfterFirstScreen() {
-    const drawn = useStartOver();
+    const drawn = useTurnAhead(WORK_AHEAD.prompts, Prompts.preload);
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
     useEffect(() => {

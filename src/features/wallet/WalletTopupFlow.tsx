@@ -6,8 +6,10 @@
  * so the options show it as they open.
  */
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { lazyPart } from '#/app/navigation/lazyScreen';
+import { afterStartOver } from '#/app/startup/firstScreenDrawn';
 import { showAPIError } from '#/services/messages';
 import { WaitModal } from '#/ui';
 import { whenIdle } from '#/utils/whenIdle';
@@ -34,13 +36,18 @@ export interface WalletTopupFlowHandle {
 export const WalletTopupFlow = forwardRef<WalletTopupFlowHandle, { allowCardAction?: boolean }>(
   function WalletTopupFlow({ allowCardAction = true }, ref) {
     useVirtualAccount();
-    useEffect(
-      () =>
-        whenIdle(() => {
-          preloadWalletTopup().catch(() => undefined);
-        }, PRELOAD_DELAY_MS),
-      [],
-    );
+    const store = useStore();
+    // A piece of the work done ahead, after what the start itself does ahead.
+    useEffect(() => {
+      let cancelPiece = () => {};
+      const cancelWait = whenIdle(() => {
+        cancelPiece = afterStartOver(store, () => preloadWalletTopup().catch(() => undefined));
+      }, PRELOAD_DELAY_MS);
+      return () => {
+        cancelWait();
+        cancelPiece();
+      };
+    }, [store]);
     const [drawn, setDrawn] = useState(false);
     const modals = useRef<WalletTopupModalsHandle | null>(null);
     const openOnArrival = useRef(false);

@@ -60,11 +60,14 @@ const FeedTop = memo(function FeedTop({
   );
 });
 
+/** What the feed draws below its top, a part at a time: the discounts, then Handpicked. */
+export type FeedBelowTop = { discounts: boolean; handpicked: boolean };
+
 /**
  * Everything above the all-vendor rows: banner, tiles, and the vendor sections that have vendors;
- * unless `whole`, only the top that a phone's screen shows first.
+ * below the top that a phone's screen shows first, only the parts of `below` drawn so far.
  */
-export function HomeFeedHeader({ sections, whole }: { sections: HomeSections; whole: boolean }) {
+export function HomeFeedHeader({ sections, below }: { sections: HomeSections; below: FeedBelowTop }) {
   return (
     <View>
       <FeedTop
@@ -72,9 +75,9 @@ export function HomeFeedHeader({ sections, whole }: { sections: HomeSections; wh
         favourites={sections.favouritesDATA}
         featured={sections.featuredSectionDATA}
       />
-      {whole ? (
+      {below.discounts ? <DiscountSection data={sections.discountSectionDATA} /> : null}
+      {below.handpicked ? (
         <>
-          <DiscountSection data={sections.discountSectionDATA} />
           <VendorStrip title="Handpicked for you 💚" data={sections.handpickedSectionDATA} />
           {sections.allotherSectionDATA.length > 0 ? <View style={styles.band} /> : null}
         </>

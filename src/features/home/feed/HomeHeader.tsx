@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { lazyPart } from '#/app/navigation/lazyScreen';
-import { afterStartOver } from '#/app/startup/firstScreenDrawn';
+import { afterStartOver, WORK_AHEAD } from '#/app/startup/firstScreenDrawn';
 import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
 import { computeAddress } from '#/services/geocoding';
 import { showAPIError } from '#/services/messages';
@@ -44,9 +44,7 @@ export function HomeHeader() {
   const store = useStore();
   useEffect(
     () =>
-      afterStartOver(store, () => {
-        VendorFilterSheet.preload().catch(() => undefined);
-      }),
+      afterStartOver(store, () => VendorFilterSheet.preload().catch(() => undefined), WORK_AHEAD.filterSheet),
     [store],
   );
   const addressText = selectedAddress ? computeAddress(selectedAddress) : '';

@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { markFirstScreenDrawn } from '#/app/startup/firstScreenDrawn';
+import { afterStartOver, markFirstScreenDrawn } from '#/app/startup/firstScreenDrawn';
 import { getCurrentRoute, navigationRef } from '#/services/navigation';
 import { analyticsClient } from '#/services/platform/analyticsClient';
 import { urlOpener } from '#/services/platform/urlOpener';
@@ -57,7 +57,7 @@ function seededAddress(id: number): Address {
 
 /**
  * `beforeDraw` runs with the store set up and the cache made, before Home is drawn. Home is drawn
- * as after the start's first screen, unless `atStart`, when it is that first screen.
+ * as after the start and its work ahead, unless `atStart`, when it is the start's first screen.
  */
 async function showHome(
   setUp: StoreAction[] = [],
@@ -71,7 +71,12 @@ async function showHome(
   store.dispatch(setAddressModalVisible(false));
   for (const action of setUp) store.dispatch(action);
   queryClient = new QueryClient();
-  if (!atStart) markFirstScreenDrawn(store);
+  if (!atStart) {
+    markFirstScreenDrawn(store);
+    // The start is over and its work ahead done: Home draws whole at once.
+    const started = store;
+    await new Promise((resolve) => afterStartOver(started, () => resolve(undefined)));
+  }
   await beforeDraw?.();
   drawHome();
 }

@@ -1,11 +1,11 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { markFirstScreenDrawn } from '#/app/startup/firstScreenDrawn';
-import { useFirstScreenDrawn } from '#/app/tabs/drawnAfterFirstScreen';
+import { markFirstScreenDrawn, WORK_AHEAD } from '#/app/startup/firstScreenDrawn';
+import { useTurnAhead } from '#/app/tabs/drawnAfterFirstScreen';
 import {
   NotificationsSheet,
   type NotificationsSheetHandle,
@@ -38,6 +38,9 @@ const NO_ROWS: AllVendorsRow[] = [];
  * list adds the rest of the rows just after.
  */
 const ROWS_FIRST_DRAWN = 2;
+
+/** The rows each later drawing adds: each drawing is one piece of work a tap may wait for. */
+const ROWS_PER_BATCH = 1;
 
 function renderRow({ item }: { item: AllVendorsRow }) {
   return (
@@ -80,9 +83,14 @@ export function HomeScreen() {
   const address = useSameValue(useSelector(getSelectedAddress));
   const hasAddress = useSelector(hasDeliveryAddress);
   const feed = useHomeVendorSections();
-  // At the start the feed's first drawing holds what a phone's screen shows; the strips and rows
-  // below follow once it is on the screen.
-  const wholeFeed = useFirstScreenDrawn();
+  // At the start the feed's first drawing holds what a phone's screen shows; the sections and rows
+  // below follow once it is on the screen, each in a turn of its own of the work done ahead, and
+  // then the closed sheets.
+  const discounts = useTurnAhead(WORK_AHEAD.homeFeed);
+  const handpicked = useTurnAhead(WORK_AHEAD.homeFeed);
+  const rows = useTurnAhead(WORK_AHEAD.homeFeed);
+  const sheetsDrawn = useTurnAhead(WORK_AHEAD.homeSheets);
+  const below = useMemo(() => ({ discounts, handpicked }), [discounts, handpicked]);
   const list = useRef<FlatList<AllVendorsRow>>(null);
   const notifications = useRef<NotificationsSheetHandle>(null);
   const [moreCategoriesVisible, setMoreCategoriesVisible] = useState(false);
@@ -145,18 +153,19 @@ export function HomeScreen() {
       {view === 'feed' ? (
         <FlatList
           ref={list}
-          data={wholeFeed ? feed.allotherSectionDATA : NO_ROWS}
+          data={rows ? feed.allotherSectionDATA : NO_ROWS}
           initialNumToRender={ROWS_FIRST_DRAWN}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           keyExtractor={rowKey}
           renderItem={renderRow}
-          ListHeaderComponent={<HomeFeedHeader sections={feed} whole={wholeFeed} />}
+          ListHeaderComponent={<HomeFeedHeader sections={feed} below={below} />}
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} title="Pull to refresh" />}
           testID="home-feed"
         />
       ) : null}
       {/* Closed at start, so drawn once the first screen is on the screen. */}
-      {wholeFeed ? (
+      {sheetsDrawn ? (
         <>
           <NotificationsSheet ref={notifications} />
           <MoreCategoriesSheet

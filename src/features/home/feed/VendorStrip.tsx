@@ -33,8 +33,12 @@ export function StripTitle({ title }: { title: string }) {
 
 const keyOf = (vendor: FeedVendor) => String(vendor.id);
 
-/** A phone shows two cards of a strip at most; the list adds the others just after. */
+/**
+ * A phone shows two cards of a strip at most; the list adds the others just after, one at a time,
+ * so that no one drawing keeps a tap waiting long.
+ */
 const CARDS_FIRST_DRAWN = 2;
+const CARDS_PER_BATCH = 1;
 
 /** Vendor cards side by side at their default width. */
 export function VendorCardRow({ data }: { data: readonly FeedVendor[] }) {
@@ -43,6 +47,7 @@ export function VendorCardRow({ data }: { data: readonly FeedVendor[] }) {
       horizontal
       data={data}
       initialNumToRender={CARDS_FIRST_DRAWN}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
       keyExtractor={keyOf}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
