@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { setAddressModalVisible } from '#/state/actions/app';
 import { setUserData } from '#/state/actions/auth';
+import { fetchTrackingOrderSuccess } from '#/state/actions/order';
 import type { Order } from '#/state/types/order';
 import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '#/testing/backend';
 import { createTestStore } from '#/testing/createTestStore';
@@ -43,7 +44,7 @@ async function showPrompt() {
     </Provider>,
   );
   await polled(1);
-  return { drawings: () => drawings };
+  return { store, drawings: () => drawings };
 }
 
 /** Waits until the list has been asked for `count` times in all and the last reply is in. */
@@ -74,4 +75,23 @@ test('a poll whose list has not changed draws nothing; a newly flagged order pro
   order.meta_data = JSON.stringify({ show_no_cancellation_popup: true });
   await poll(4);
   expect(await screen.findByTestId('delay-prompt')).toHaveTextContent('order (ID: 7001)', { exact: false });
+});
+
+test('with no order under way the list is asked for once and not polled; an order being tracked starts the poll', async () => {
+  const orders = backend().state.orders as Order[];
+  for (const order of orders) order.status = 'completed';
+  const { store } = await showPrompt();
+  act(() => jest.advanceTimersByTime(ONGOING_ORDERS_POLL_MS * 3));
+  await act(() => backend().repliesArrived());
+  expect(backend().requests(ONGOING)).toHaveLength(1);
+
+  // Just placed: the tracking screen has it, and the server lists it from then on.
+  const placed = { ...orders[0], status: 'preparing' };
+  orders[0].status = 'preparing';
+  act(() => {
+    store.dispatch(fetchTrackingOrderSuccess(placed));
+  });
+  await poll(2);
+  await poll(3);
+  expect(backend().requests(ONGOING)).toHaveLength(3);
 });

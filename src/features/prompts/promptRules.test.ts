@@ -1,4 +1,12 @@
-import { delaySentence, firstDelayedOrder, riderDialScheme, swapSentence, type TextRun } from './promptRules';
+import {
+  delaySentence,
+  firstDelayedOrder,
+  ONGOING_ORDERS_POLL_MS,
+  ongoingOrdersPoll,
+  riderDialScheme,
+  swapSentence,
+  type TextRun,
+} from './promptRules';
 
 const joined = (runs: TextRun[]) => runs.map((run) => run.text).join('');
 
@@ -71,5 +79,53 @@ describe('the delayed order', () => {
     const runs = delaySentence({ order: { id: 7001, vendor: { name: "Mama Tola's Kitchen" } }, cancellable });
     expect(joined(runs)).toBe(text);
     expect(runs.find((run) => run.bold)?.text).toBe("order (ID: 7001) from Mama Tola's Kitchen");
+  });
+});
+
+describe('the poll of the ongoing orders', () => {
+  const now = Date.parse('2025-03-01T12:00:00Z');
+  const order = (status: string, minutesOld = 5, hasExternalPayment = false) => ({
+    status,
+    has_external_payment: hasExternalPayment,
+    created_at: new Date(now - minutesOld * 60_000).toISOString(),
+  });
+  const none = { listed: [], held: [], tracked: null };
+
+  test.each([
+    ['signed in, no order anywhere', true, none, false],
+    ['signed out, with an order under way', false, { ...none, listed: [order('preparing')] }, false],
+    ['the last list holds one', true, { ...none, listed: [order('in_transit')] }, ONGOING_ORDERS_POLL_MS],
+    [
+      'the orders the app holds, found at start or on the Orders tab',
+      true,
+      { ...none, held: [order('pending')] },
+      ONGOING_ORDERS_POLL_MS,
+    ],
+    [
+      'the order being tracked, just placed',
+      true,
+      { ...none, tracked: order('pending') },
+      ONGOING_ORDERS_POLL_MS,
+    ],
+    [
+      'only finished orders held and tracked',
+      true,
+      { ...none, held: [order('completed'), order('failed')], tracked: order('success') },
+      false,
+    ],
+    [
+      'an unpaid pay-for-me order in its hour',
+      true,
+      { ...none, tracked: order('abandoned', 30, true) },
+      ONGOING_ORDERS_POLL_MS,
+    ],
+    [
+      'an unpaid pay-for-me order past its hour',
+      true,
+      { ...none, tracked: order('abandoned', 90, true) },
+      false,
+    ],
+  ])('%s', (_case, signedIn, orders, expected) => {
+    expect(ongoingOrdersPoll(signedIn, orders, now)).toBe(expected);
   });
 });

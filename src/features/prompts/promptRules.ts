@@ -1,8 +1,9 @@
 /**
  * What the three active-order prompts say and do, as plain functions: the swap prompt's sentence,
- * how the rider is dialled, and which delayed order prompts and how.
+ * how the rider is dialled, which delayed order prompts and how, and when the delay prompt polls.
  */
 import { safelyParseJSON } from '#/services/http/safelyParseJSON';
+import { type FinishingFields, isFinishedOrder } from '#/state/rules/orderLists';
 import type { Order, SubstitutionDetails } from '#/state/types/order';
 
 /** One run of a sentence; `bold` runs are drawn in medium weight. */
@@ -73,3 +74,30 @@ export const DECISION_TOASTS: Record<DelayDecision, string> = {
   cancel: 'Order cancelled successfully and refund initiated to your Mabiro wallet.',
   wait: "We sincerely apologize again for the delay and we're working to deliver promptly. Thank you again for your patience and understanding.",
 };
+
+export const ONGOING_ORDERS_POLL_MS = 30000;
+
+/** The orders the app knows of that may be under way. */
+export interface KnownOrders {
+  /** The delay prompt's last list of ongoing orders. */
+  listed: readonly FinishingFields[];
+  /** The customer's orders still under way, as last loaded (at the start, on the Orders tab). */
+  held: readonly FinishingFields[];
+  /** The order being tracked, as the tracking screen opens it after an order is placed. */
+  tracked: FinishingFields | null;
+}
+
+/**
+ * How often the delay prompt asks for the ongoing orders: every 30 s while the customer is signed in
+ * and an order is under way; not at all otherwise, when no order can be delayed (its list is still
+ * asked for once as it is drawn, and again as the page is focused).
+ */
+export function ongoingOrdersPoll(
+  signedIn: boolean,
+  { listed, held, tracked }: KnownOrders,
+  now: number = Date.now(),
+): number | false {
+  if (!signedIn) return false;
+  const known = tracked ? [...listed, ...held, tracked] : [...listed, ...held];
+  return known.some((order) => !isFinishedOrder(order, now)) ? ONGOING_ORDERS_POLL_MS : false;
+}
