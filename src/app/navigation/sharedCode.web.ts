@@ -87,9 +87,11 @@ export function sharedCodeLoaded(stack?: 'main'): Promise<void> {
 
 /**
  * How long one idle period runs modules at most, well within a task a tap would notice waiting
- * for (a single module may take longer).
+ * for (a single module may take longer); and how long it runs them however little of the period
+ * the browser says is left, so that a browser that reports none still moves on.
  */
 const SLICE_MS = 25;
+const LEAST_SLICE_MS = 8;
 
 function idle(): Promise<IdleDeadline | undefined> {
   return new Promise((resolve) => {
@@ -112,6 +114,11 @@ export async function runSharedCodeAhead(): Promise<void> {
   while (next < order.length) {
     const deadline = await idle();
     const started = performance.now();
+    const goesOn = () => {
+      const spent = performance.now() - started;
+      if (spent >= SLICE_MS) return false;
+      return spent < LEAST_SLICE_MS || deadline === undefined || deadline.timeRemaining() > 1;
+    };
     do {
       try {
         run(order[next]);
@@ -119,10 +126,6 @@ export async function runSharedCodeAhead(): Promise<void> {
         // Its screen will meet the same failure when it needs the module.
       }
       next += 1;
-    } while (
-      next < order.length &&
-      performance.now() - started < SLICE_MS &&
-      (deadline === undefined || deadline.timeRemaining() > 1)
-    );
+    } while (next < order.length && goesOn());
   }
 }

@@ -7,6 +7,7 @@ import {
   isStartOver,
   isWorkAheadDone,
   markFirstScreenDrawn,
+  PIECE_LONGEST_MS,
   WORK_AHEAD,
 } from './firstScreenDrawn';
 
@@ -128,5 +129,23 @@ describe('the work done ahead', () => {
     await Promise.resolve();
     nextIdlePeriod();
     expect(ran).toEqual(['fails', 'fetches', 'next']);
+  });
+
+  test('a piece that never settles (a drawing that never comes) holds the rest of the work for a few seconds at most', () => {
+    const store = newStore();
+    markFirstScreenDrawn(store);
+    const ran: string[] = [];
+    afterStartOver(store, () => {
+      ran.push('stuck');
+      return new Promise<void>(() => undefined);
+    });
+    afterStartOver(store, () => void ran.push('next'));
+    for (let period = 0; period < 4; period += 1) nextIdlePeriod();
+    expect(ran).toEqual(['stuck']);
+
+    jest.advanceTimersByTime(PIECE_LONGEST_MS);
+    nextIdlePeriod();
+    expect(ran).toEqual(['stuck', 'next']);
+    expect(isWorkAheadDone(store)).toBe(true);
   });
 });

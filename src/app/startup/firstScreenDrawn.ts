@@ -18,9 +18,13 @@ export const FIRST_SCREEN_WAIT_MS = 3000;
 /**
  * One piece of the work done ahead, in an idle period of its own; the next piece starts once the
  * promise it may return has settled, so work that goes on after its call (code arriving, a drawing
- * React finishes later) still counts as its own.
+ * React finishes later) still counts as its own; or after PIECE_LONGEST_MS at most, so that one
+ * piece that never ends (a request that hangs, a drawing React never finishes) does not keep the
+ * prompts and other tabs from ever being drawn.
  */
 export type WorkAheadPiece = () => void | Promise<unknown>;
+
+export const PIECE_LONGEST_MS = 5000;
 
 /**
  * The order of the work done ahead once the start is over, soonest first: what Home's screen still
@@ -134,7 +138,12 @@ function runNext(screen: FirstScreen, afterPaint: boolean): void {
       screen.busy = false;
       return;
     }
+    let over = false;
+    let longest: ReturnType<typeof setTimeout> | undefined;
     const finished = () => {
+      if (over) return;
+      over = true;
+      clearTimeout(longest);
       screen.busy = false;
       runNext(screen, true);
     };
@@ -144,8 +153,10 @@ function runNext(screen: FirstScreen, afterPaint: boolean): void {
     } catch {
       // A piece that fails is its own business: the work ahead goes on.
     }
-    if (result instanceof Promise) result.then(finished, finished);
-    else finished();
+    if (result instanceof Promise) {
+      longest = setTimeout(finished, PIECE_LONGEST_MS);
+      result.then(finished, finished);
+    } else finished();
   };
   // After a piece, its drawing is painted first, so each idle period holds one piece's work.
   if (afterPaint) afterNextPaint(() => whenIdle(run));
