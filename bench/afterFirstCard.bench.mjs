@@ -15,17 +15,9 @@
  *
  * BENCH_WEB_DIST and BENCH_BLANK_DIST name exports made before, to measure them without a rebuild.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { startStaticServer } from '../e2e/serve.mjs';
-import { FIRST_VENDOR_CARD, onAppSite, signedInDevice } from './devices.mjs';
+import { FIRST_VENDOR_CARD, onSignedInAndBlankSites } from './devices.mjs';
 import { afterReady, LONG_TASK_MS, pageOnPhone } from './mainThread.mjs';
-import { exportWeb } from './webExport.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
 const RUNS = Number(process.env.BENCH_IDLE_RUNS ?? 3);
 const AFTER_CARD_MS = 15000;
 /** Home is left alone from then, once what the start does ahead is long over. */
@@ -48,35 +40,21 @@ async function measureStart(browser, url, ready, storage) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-await onAppSite(async ({ backend, site, browser, dist }) => {
-  const work = process.env.BENCH_BLANK_DIST ? null : mkdtempSync(path.join(os.tmpdir(), 'mabiro-after-'));
-  const blankDist = process.env.BENCH_BLANK_DIST ?? path.join(work, 'blank');
-  let appSite;
-  let blankSite;
-  try {
-    if (work) exportWeb(path.join(here, 'blank-app'), blankDist, {}, { plain: true });
-    const storage = await signedInDevice(browser, site.url, 'Yaba');
-    appSite = await startStaticServer(dist, { apiUrl: backend.url, gzip: true });
-    blankSite = await startStaticServer(blankDist, { gzip: true });
-    const app = [];
-    const blank = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      app.push(await measureStart(browser, appSite.url, { selector: FIRST_VENDOR_CARD }, storage));
-      blank.push(await measureStart(browser, blankSite.url, { text: BLANK_TEXT }, []));
-    }
-    const of = (runs, key) => median(runs.map((r) => r[key]));
-    const ms = (value) => `${value.toFixed(0)} ms`;
-    const said = (runs) =>
-      `${of(runs, 'longTasks')} long tasks (longest ${ms(of(runs, 'longestMs'))}), total blocking time ${ms(of(runs, 'blockingMs'))}, ${ms(of(runs, 'workMs'))} of main-thread work`;
-    console.log(
-      `BENCH phone signed-in start, the 15 s after the first vendor card: ${said(app)}; blank Expo app after its text: ${said(blank)} (target: no task over ${LONG_TASK_MS} ms; medians of ${RUNS})`,
-    );
-    console.log(
-      `BENCH phone Home left alone after a signed-in start: ${ms(of(app, 'idlePer15s'))} of main-thread work per 15 s, blank Expo app ${ms(of(blank, 'idlePer15s'))} (medians of ${RUNS})`,
-    );
-  } finally {
-    await appSite?.close();
-    await blankSite?.close();
-    if (work) rmSync(work, { recursive: true, force: true });
+await onSignedInAndBlankSites(async ({ browser, storage, appSite, blankSite }) => {
+  const app = [];
+  const blank = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    app.push(await measureStart(browser, appSite.url, { selector: FIRST_VENDOR_CARD }, storage));
+    blank.push(await measureStart(browser, blankSite.url, { text: BLANK_TEXT }, []));
   }
+  const of = (runs, key) => median(runs.map((r) => r[key]));
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  const said = (runs) =>
+    `${of(runs, 'longTasks')} long tasks (longest ${ms(of(runs, 'longestMs'))}), total blocking time ${ms(of(runs, 'blockingMs'))}, ${ms(of(runs, 'workMs'))} of main-thread work`;
+  console.log(
+    `BENCH phone signed-in start, the 15 s after the first vendor card: ${said(app)}; blank Expo app after its text: ${said(blank)} (target: no task over ${LONG_TASK_MS} ms; medians of ${RUNS})`,
+  );
+  console.log(
+    `BENCH phone Home left alone after a signed-in start: ${ms(of(app, 'idlePer15s'))} of main-thread work per 15 s, blank Expo app ${ms(of(blank, 'idlePer15s'))} (medians of ${RUNS})`,
+  );
 });

@@ -43,6 +43,32 @@ export async function onAppSite(measure) {
   }
 }
 
+/**
+ * Runs `measure({ browser, storage, appSite, blankSite })` on the app's export and on the blank
+ * Expo app's (the one BENCH_BLANK_DIST names, else one made now), both served gzipped as a
+ * production host does, with `storage` the saved storage of a device on which the seeded customer
+ * has signed in and chosen the saved address "Yaba"; then closes everything.
+ */
+export function onSignedInAndBlankSites(measure) {
+  return onAppSite(async ({ backend, site, browser, dist }) => {
+    const work = process.env.BENCH_BLANK_DIST ? null : mkdtempSync(path.join(os.tmpdir(), 'mabiro-blank-'));
+    const blankDist = process.env.BENCH_BLANK_DIST ?? path.join(work, 'blank');
+    let appSite;
+    let blankSite;
+    try {
+      if (work) exportWeb(path.join(root, 'bench', 'blank-app'), blankDist, {}, { plain: true });
+      const storage = await signedInDevice(browser, site.url, 'Yaba');
+      appSite = await startStaticServer(dist, { apiUrl: backend.url, gzip: true });
+      blankSite = await startStaticServer(blankDist, { gzip: true });
+      return await measure({ browser, storage, appSite, blankSite });
+    } finally {
+      await appSite?.close();
+      await blankSite?.close();
+      if (work) rmSync(work, { recursive: true, force: true });
+    }
+  });
+}
+
 function restoreStorage(entries) {
   for (const [key, value] of entries) window.localStorage.setItem(key, value);
 }
