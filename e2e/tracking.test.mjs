@@ -51,7 +51,10 @@ test('an order followed from the Ongoing list to its delivery, through a backend
     await page.getByRole('tab', { name: 'Ongoing' }).click({ timeout: 20000 });
     await page.getByTestId(`ongoing-order-${order.id}`).click({ timeout: 20000 });
     await picture('OrderRecievedSvg').waitFor({ timeout: 20000 });
-    assert.match(await sentence.textContent(), /^Your order will be confirmed (in \d+ mins|shortly)$/);
+    // The sentence reads the timeline, which may come in a moment after the order.
+    await sentence
+      .filter({ hasText: /^Your order will be confirmed (in \d+ mins|shortly)$/ })
+      .waitFor({ timeout: 20000 });
     await pinCard.waitFor();
     assert.equal(await callable(), false);
     await shot('tracking-received');
@@ -65,7 +68,7 @@ test('an order followed from the Ongoing list to its delivery, through a backend
     for (const [name, words, canCall] of road) {
       await call('POST', `/__fake/orders/${order.id}/advance`);
       await shownAfterRefresh(page, picture(name), REFRESH_MS);
-      assert.match(await sentence.textContent(), words);
+      await sentence.filter({ hasText: words }).waitFor({ timeout: 20000 });
       assert.equal(await callable(), canCall);
       assert.equal(await pinCard.count(), 1);
     }
@@ -80,7 +83,7 @@ test('an order followed from the Ongoing list to its delivery, through a backend
     journey.backend.clearFailures();
     await call('POST', `/__fake/orders/${order.id}/advance`);
     await shownAfterRefresh(page, picture('OrderArrivedSvg'), REFRESH_MS);
-    assert.equal(await sentence.textContent(), 'Your order has arrived');
+    await sentence.filter({ hasText: /^Your order has arrived$/ }).waitFor({ timeout: 20000 });
     assert.equal(await callable(), true);
 
     await call('POST', `/__fake/orders/${order.id}/advance`);
