@@ -62,6 +62,15 @@ describe('PrimaryButton', () => {
     },
   );
 
+  test('while loading it is still read by its title, as busy, and its spinner is not read apart', () => {
+    const { rerender } = render(<PrimaryButton title="Place order" />);
+    expect(screen.getByRole('button', { name: 'Place order', busy: false })).toBeTruthy();
+    rerender(<PrimaryButton title="Place order" isLoading />);
+    expect(screen.getByRole('button', { name: 'Place order', busy: true })).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props['aria-hidden']).toBe(true);
+  });
+
   test('a height or an icon given by the caller does not change the button', () => {
     const { rerender } = render(<PrimaryButton title="Pay" />);
     const height = StyleSheet.flatten(screen.getByRole('button').props.style).height;

@@ -18,7 +18,10 @@ export type PrimaryButtonProps = {
   title?: string;
   onPress?: () => void;
   disabled?: boolean;
-  /** A spinner replaces the label; presses still reach `onPress` unless `disabled` is set too. */
+  /**
+   * A spinner replaces the label; presses still reach `onPress` unless `disabled` is set too. A
+   * screen reader still reads the title, with the button busy.
+   */
   isLoading?: boolean;
   /** White fill with a dark green border and label. */
   isLight?: boolean;
@@ -73,6 +76,8 @@ export function PrimaryButton({
     <Animated.View style={[styles.frame, { transform: [{ scale }] }]}>
       <TouchableOpacity
         accessibilityRole="button"
+        // The spinner drawn in place of the title has no words: the button keeps the title's.
+        accessibilityLabel={isLoading ? title : undefined}
         aria-busy={isLoading}
         disabled={disabled}
         onPress={onPress}
@@ -86,7 +91,7 @@ export function PrimaryButton({
           style={[styles.fill, isLight && styles.light, isLight && disabled && styles.lightDisabled]}
         >
           {isLoading ? (
-            <ActivityIndicator size="small" color={isLight ? LIGHT_INK : '#fff'} />
+            <ActivityIndicator size="small" color={isLight ? LIGHT_INK : '#fff'} aria-hidden />
           ) : (
             <AppText font={font} fontWeight="500" color={ink}>
               {title}

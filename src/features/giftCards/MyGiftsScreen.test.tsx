@@ -75,6 +75,13 @@ test('a card just bought opens ready to share as soon as the list holds it; its 
   expect(giftSheet().getByText('Wallet')).toBeTruthy();
 });
 
+test('while the first load runs, a screen reader hears it is loading', async () => {
+  await openGiftCards(backend, { screen: 'MyGifts' });
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(await screen.findByTestId('large-gift-card-9001')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+});
+
 test('no bought cards: the empty state, whose button goes back', async () => {
   for (const gift of backend().state.gift_cards as { buyer_id: number }[]) gift.buyer_id = 0;
   await openGiftCards(backend, { screen: 'GiftCardsHome', params: { code: null } });

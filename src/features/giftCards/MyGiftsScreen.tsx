@@ -77,7 +77,14 @@ export function MyGiftsScreen({ route, navigation }: GiftCardsStackScreenProps<'
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
-          firstLoad ? <ActivityIndicator size="large" color={Palette.primary} style={styles.spinner} /> : null
+          firstLoad ? (
+            <ActivityIndicator
+              size="large"
+              color={Palette.primary}
+              style={styles.spinner}
+              accessibilityLabel="Loading"
+            />
+          ) : null
         }
         renderItem={({ item }) => <LargeGiftCard data={item} onDetails={() => showDetails(item)} />}
         refreshControl={

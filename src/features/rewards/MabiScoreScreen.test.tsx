@@ -64,6 +64,8 @@ describe('the score screen', () => {
     expect(screen.getByTestId('tier-title')).toHaveTextContent('Starters');
     expect(screen.getByTestId('mabiscore')).toHaveTextContent('0');
     expect(screen.getByTestId('score-progress').props.accessibilityValue.now).toBe(1);
+    // The bar is read by the tiers written at its ends.
+    expect(screen.getByRole('progressbar', { name: 'Starters to next rated' })).toBeTruthy();
     expect(screen.getByText('201')).toBeTruthy();
     expect(screen.getByText('next rated')).toBeTruthy();
     expect(screen.getByTestId('vessa-campaign-box')).toBeTruthy();

@@ -87,7 +87,7 @@ export function MabiScoreScreen() {
         </View>
         {progress !== null ? (
           <View style={styles.progress}>
-            <ScoreProgressBar percentage={progress} />
+            <ScoreProgressBar percentage={progress} label={`${tier.title} to ${tier.nextTierId ?? ''}`} />
             <View style={styles.ends}>
               <AppText font={Fonts.normal_12}>{String(tier.startRange)}</AppText>
               <AppText font={Fonts.normal_12}>{String(tier.endRange)}</AppText>

@@ -1,13 +1,18 @@
-/** The progress toward the next tier: a grey pill with a black fill of the given percentage. */
+/**
+ * The progress toward the next tier: a grey pill with a black fill of the given percentage, read
+ * by `label`, the words written at its ends.
+ */
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '#/ui';
 
-export function ScoreProgressBar({ percentage }: { percentage: number }) {
+export function ScoreProgressBar({ percentage, label }: { percentage: number; label: string }) {
   return (
     <View
       style={styles.track}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: percentage }}
       testID="score-progress"
     >

@@ -22,7 +22,9 @@ export function WaitModal({ visible = true, message = 'Please wait...' }: WaitMo
       <View style={styles.overlay}>
         <View style={styles.box}>
           <View style={styles.row}>
+            {/* The message beside it says what the spinner shows. */}
             <ActivityIndicator
+              aria-hidden
               color={Colors.spruce}
               style={{ marginRight: spinnerGap }}
               testID="wait-spinner"

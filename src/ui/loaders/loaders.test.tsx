@@ -22,7 +22,18 @@ describe('WaitModal', () => {
     ['Confirming pick up', 60],
   ])('with the message %p the spinner stands %p off the text', (message, gap) => {
     render(<WaitModal message={message} />);
-    expect(StyleSheet.flatten(screen.getByTestId('wait-spinner').props.style).marginRight).toBe(gap);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('wait-spinner', { includeHiddenElements: true }).props.style)
+        .marginRight,
+    ).toBe(gap);
+  });
+
+  test('a screen reader reads its message; the spinner beside it is not read apart', () => {
+    render(<WaitModal message="Placing order" />);
+    expect(screen.getByText('Placing order')).toBeTruthy();
+    expect(screen.getByTestId('wait-spinner', { includeHiddenElements: true }).props['aria-hidden']).toBe(
+      true,
+    );
   });
 
   test('its message is drawn by the scaling text at 15 on 27', () => {

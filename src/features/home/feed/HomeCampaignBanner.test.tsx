@@ -108,7 +108,11 @@ test('a turn draws again only what moves: the slides are drawn once, their pictu
 
 test('the banner reads as the slide shown says: the partner picture by its words, then the combo', async () => {
   await showBanner();
-  expect(screen.getByRole('image', { name: "Mama Tola's Kitchen" })).toBeTruthy();
+  // The slide itself carries the picture's words: the browser draws none for a picture that has
+  // not loaded, and the banner would be a button without a name.
+  expect(screen.getByRole('image', { name: "Mama Tola's Kitchen" }).props.testID).toBe(
+    'campaign-slide-partner',
+  );
   expect(screen.queryByText('Get the Mabi')).toBeNull();
   await wait(5000);
   expect(screen.queryByRole('image', { name: "Mama Tola's Kitchen" })).toBeNull();

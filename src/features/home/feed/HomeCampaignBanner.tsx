@@ -108,7 +108,7 @@ const PartnerPicture = memo(function PartnerPicture() {
     <>
       <PartnerVendorPicture width={400} height={150} style={StyleSheet.absoluteFill} />
       <AppImage
-        label={HOME_BANNER_PICTURE_LABEL}
+        decorative
         source={{ uri: HOME_BANNER_PICTURE_URL }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
@@ -139,7 +139,16 @@ const ComboSlide = memo(function ComboSlide({ shown, dark }: { shown: boolean; d
 
 const PartnerSlide = memo(function PartnerSlide({ shown }: { shown: boolean }) {
   return (
-    <View style={[styles.slide, layer(shown), styles.partner]} aria-hidden={!shown}>
+    // The slide is one picture with the partner's words: the browser draws no words for the
+    // network picture until it has loaded, and the banner would be a button with no name.
+    <View
+      style={[styles.slide, layer(shown), styles.partner]}
+      aria-hidden={!shown}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={HOME_BANNER_PICTURE_LABEL}
+      testID="campaign-slide-partner"
+    >
       <SlidingPicture shown={shown} fill>
         <PartnerPicture />
       </SlidingPicture>
