@@ -32,6 +32,7 @@ export { type IconName } from './icons/glyphMap';
 export { MaterialIcons, VectorIcon, type VectorIconName, type VectorIconProps } from './icons/VectorIcon';
 export { Gutter } from './layout/Gutter';
 export { KeyboardAwareScrollView } from './layout/KeyboardAwareScrollView';
+export { ReadingScrollView } from './layout/ReadingScrollView';
 export { ScreenContainer, type ScreenContainerProps } from './layout/ScreenContainer';
 export { Section } from './layout/Section';
 export { SectionTitle } from './layout/SectionTitle';

@@ -24,7 +24,7 @@ import type { RootState } from '#/state/rootReducer';
 import { getToken } from '#/state/selectors/auth';
 import { overlayMayShowIn } from '#/state/selectors/overlays';
 import { useAppDispatch } from '#/state/storeHooks';
-import { AppImage, AppText, Fonts, ModalWindow, Palette, XMarkSvg } from '#/ui';
+import { AppImage, AppText, Fonts, ModalWindow, Palette, ReadingScrollView, XMarkSvg } from '#/ui';
 import { decodeHtmlEntities } from '#/utils/htmlEntities';
 
 import {
@@ -212,7 +212,7 @@ function SlidePage({
       <AppText font={Fonts.bold_20} color={slide.title_color}>
         {decodeHtmlEntities(slide.title ?? '')}
       </AppText>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      <ReadingScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {slide.subtitle ? (
           <AppText font={Fonts.normal_14_lh21} color={slide.subtitle_color}>
             {decodeHtmlEntities(slide.subtitle)}
@@ -230,7 +230,7 @@ function SlidePage({
             style={[styles.picture, { aspectRatio }]}
           />
         ) : null}
-      </ScrollView>
+      </ReadingScrollView>
       <Pressable
         accessibilityRole="button"
         onPress={onButtonPress}

@@ -2,11 +2,20 @@
  * The friends who signed up with the customer's code, each with what they have earned the
  * customer and how far they have come, under the code card; toasts of the card show above it.
  */
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getSavedReferralData } from '#/state/selectors/customer';
-import { AppIcon, AppText, BackWithTitle, Fonts, Palette, ToastHost, UserCheckSvg } from '#/ui';
+import {
+  AppIcon,
+  AppText,
+  BackWithTitle,
+  Fonts,
+  Palette,
+  ReadingScrollView,
+  ToastHost,
+  UserCheckSvg,
+} from '#/ui';
 import { formatAmount, nairaSign } from '#/utils/money';
 
 import { ReferralCodeCard } from './ReferralCodeCard';
@@ -43,7 +52,7 @@ export function ReferredUsersModal({ visible, setVisible }: ReferralSheetProps) 
             </AppText>
             <ReferralCodeCard style={styles.card} />
           </View>
-          <ScrollView contentContainerStyle={styles.list}>
+          <ReadingScrollView contentContainerStyle={styles.list}>
             {friends.map((friend, index) => {
               const reward = friendRewardNaira(friend);
               return (
@@ -63,7 +72,7 @@ export function ReferredUsersModal({ visible, setVisible }: ReferralSheetProps) 
                 </View>
               );
             })}
-          </ScrollView>
+          </ReadingScrollView>
           <ToastHost />
         </>
       )}

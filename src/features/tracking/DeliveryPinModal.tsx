@@ -3,7 +3,7 @@
  * to say, and the four steps from the rider's arrival to the meal.
  */
 import type { ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getDeliveryPin } from '#/state/rules/orderRecords';
 import type { Order } from '#/state/types/order';
@@ -18,6 +18,7 @@ import {
   PinHandColoredSvg,
   PrimaryButton,
   PsaHandSvg,
+  ReadingScrollView,
   RiderIntransitSvg,
 } from '#/ui';
 
@@ -64,7 +65,7 @@ export function DeliveryPinModal({ orderData, isOpen = false, closeModal = noop 
             <CloseButton />
           </Pressable>
         </View>
-        <ScrollView style={styles.flex} showsVerticalScrollIndicator={false}>
+        <ReadingScrollView style={styles.flex} showsVerticalScrollIndicator={false}>
           {STEPS.map(([text, Picture], index) => (
             <View key={text} style={styles.step}>
               <View style={styles.number}>
@@ -78,7 +79,7 @@ export function DeliveryPinModal({ orderData, isOpen = false, closeModal = noop 
               <Picture height={56} />
             </View>
           ))}
-        </ScrollView>
+        </ReadingScrollView>
         <View style={styles.action}>
           <PrimaryButton title="Okay" onPress={closeModal} />
         </View>

@@ -4,9 +4,10 @@
  * order placed together with other vendors' orders shows the steps of the whole group.
  */
 import { useMemo } from 'react';
-import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Order } from '#/state/types/order';
+import { ReadingScrollView } from '#/ui';
 
 import { CancelOrderControl } from './CancelOrderControl';
 import { OrderTimelineItem } from './OrderTimelineItem';
@@ -34,7 +35,7 @@ export function OrderTimeline({ order, style }: OrderTimelineProps) {
 
   return (
     <View style={[styles.block, style]} testID="order-timeline">
-      <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false}>
+      <ReadingScrollView nestedScrollEnabled showsVerticalScrollIndicator={false}>
         {steps.map((step, index) => {
           const { extra, height } = layouts[index];
           return (
@@ -55,7 +56,7 @@ export function OrderTimeline({ order, style }: OrderTimelineProps) {
             />
           );
         })}
-      </ScrollView>
+      </ReadingScrollView>
     </View>
   );
 }

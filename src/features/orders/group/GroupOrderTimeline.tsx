@@ -2,12 +2,12 @@
  * The steps of the whole group, as the server lists them, in a box of its own that scrolls inside
  * the page. A group offers no cancelling and no arrival question, so no step carries a control.
  */
-import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { OrderTimelineItem } from '#/features/tracking/OrderTimelineItem';
 import { useFetchGroupOrderTimeline } from '#/features/tracking/queries';
 import type { Order } from '#/state/types/order';
-import { Gutter } from '#/ui';
+import { Gutter, ReadingScrollView } from '#/ui';
 
 export type GroupOrderTimelineProps = {
   /** The reference order: a pre-order's steps show their dates. */
@@ -21,7 +21,7 @@ export function GroupOrderTimeline({ order, groupOrder, style }: GroupOrderTimel
   return (
     <View>
       <View style={[styles.box, style]} testID="group-order-timeline">
-        <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false}>
+        <ReadingScrollView nestedScrollEnabled showsVerticalScrollIndicator={false}>
           {timelines.map((step, index) => (
             <OrderTimelineItem
               key={`${index}-${step.action}`}
@@ -31,7 +31,7 @@ export function GroupOrderTimeline({ order, groupOrder, style }: GroupOrderTimel
               mt={index === 0 ? 20 : 0}
             />
           ))}
-        </ScrollView>
+        </ReadingScrollView>
       </View>
       <Gutter />
     </View>
