@@ -84,6 +84,8 @@ test('the stand-in page pays a top-up; forged messages from elsewhere change not
   await page.evaluate(() => {
     window.postMessage({ event: 'success' }, '*');
     const forged = document.createElement('iframe');
+    // A page of another site, named as such a frame would be.
+    forged.title = 'Another site';
     forged.srcdoc = '<script>parent.postMessage({ event: "success" }, "*")</script>';
     document.body.appendChild(forged);
   });
