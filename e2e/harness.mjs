@@ -57,9 +57,8 @@ export function shotPath(name) {
 }
 
 /**
- * Until every screen passes the accessibility check, its findings are written to the journey's
- * `e2e/artifacts/<journey>/accessibility.txt` instead of failing it; E2E_AXE set to anything but
- * "report" (even empty) makes them fail the journey.
+ * The accessibility check's findings fail the journey. With E2E_AXE=report they are written to the
+ * journey's `e2e/artifacts/<journey>/accessibility.txt` instead, for a survey of every screen at once.
  */
 let findingsStarted = false;
 function reportFindings(findings) {
@@ -222,7 +221,7 @@ export async function startJourney({ timezoneId } = {}) {
     async shot(name, on = page) {
       await on.screenshot({ path: shotPath(name) });
       const findings = await accessibilityFindings(on, `${JOURNEY_NAME}/${name}`);
-      const reportOnly = process.env.E2E_AXE === undefined || process.env.E2E_AXE === 'report';
+      const reportOnly = process.env.E2E_AXE === 'report';
       if (reportOnly) reportFindings(findings);
       else watch.accessibility.push(...findings);
     },

@@ -10,7 +10,7 @@ fi
 mkdir -p e2e/artifacts
 # The journeys reckon days as Lagos does, whatever the machine's own zone.
 export TZ=Africa/Lagos
-# Until every screen passes it, the accessibility check reports instead of failing: each journey's
-# findings go to e2e/artifacts/<journey>/accessibility.txt, written afresh each run.
+# The accessibility check (axe) fails a journey on its findings; E2E_AXE=report writes each
+# journey's findings to e2e/artifacts/<journey>/accessibility.txt instead, afresh each run.
 rm -f e2e/artifacts/*/accessibility.txt
 node --test --test-concurrency="${E2E_CONCURRENCY:-4}" e2e/
