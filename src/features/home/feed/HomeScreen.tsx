@@ -89,7 +89,9 @@ export function HomeScreen() {
   const discounts = useTurnAhead(WORK_AHEAD.homeFeed);
   const handpicked = useTurnAhead(WORK_AHEAD.homeFeed);
   const rows = useTurnAhead(WORK_AHEAD.homeFeed);
-  const sheetsDrawn = useTurnAhead(WORK_AHEAD.homeSheets);
+  // Each sheet in a turn of its own: drawn together they make one long task.
+  const notificationsDrawn = useTurnAhead(WORK_AHEAD.homeSheets);
+  const categoriesDrawn = useTurnAhead(WORK_AHEAD.homeSheets);
   const below = useMemo(() => ({ discounts, handpicked }), [discounts, handpicked]);
   const list = useRef<FlatList<AllVendorsRow>>(null);
   const notifications = useRef<NotificationsSheetHandle>(null);
@@ -165,14 +167,12 @@ export function HomeScreen() {
         />
       ) : null}
       {/* Closed at start, so drawn once the first screen is on the screen. */}
-      {sheetsDrawn ? (
-        <>
-          <NotificationsSheet ref={notifications} />
-          <MoreCategoriesSheet
-            isVisible={moreCategoriesVisible}
-            closeModal={() => setMoreCategoriesVisible(false)}
-          />
-        </>
+      {notificationsDrawn ? <NotificationsSheet ref={notifications} /> : null}
+      {categoriesDrawn ? (
+        <MoreCategoriesSheet
+          isVisible={moreCategoriesVisible}
+          closeModal={() => setMoreCategoriesVisible(false)}
+        />
       ) : null}
     </View>
   );
