@@ -8,7 +8,12 @@ const servicePicture = `https://${IMAGE_SERVICE_DOMAIN}/mabiro/image/upload/v169
 
 describe('transformImage', () => {
   test.each<
-    [string, string | undefined, { width?: number; quality?: number } | undefined, string | undefined]
+    [
+      string,
+      string | undefined,
+      { width?: number; height?: number; quality?: number } | undefined,
+      string | undefined,
+    ]
   >([
     [
       'a file-CDN picture at the default width is fitted into a 750x422 box',
@@ -21,6 +26,12 @@ describe('transformImage', () => {
       cdnPicture,
       { width: 100, quality: 80 },
       `${FILE_CDN_URL}fit-in/200x113/images/vendors/mama-cass/logo.jpg`,
+    ],
+    [
+      'a picture drawn in a box of its own is fitted into that box, doubled',
+      cdnPicture,
+      { width: 104, height: 96 },
+      `${FILE_CDN_URL}fit-in/208x192/images/vendors/mama-cass/logo.jpg`,
     ],
     [
       'a staging picture is resized against the staging base',

@@ -14,6 +14,8 @@ const UPLOAD_SEGMENT = '/upload/';
 export interface ImageSize {
   /** Width in points; default 375, a phone's width. */
   width?: number;
+  /** Height in points of the box the picture is drawn in; default a 16:9 box of the width. */
+  height?: number;
   /** 1 to 100; default 40. Vendor logos ask for 80. */
   quality?: number;
 }
@@ -51,14 +53,14 @@ export function transformS3url({ uri, width, height, baseUrl = FILE_CDN_URL }: S
 /** The picture at the size the screen draws it; an absent or empty address comes back as it was. */
 export function transformImage<T extends string | null | undefined>(
   url: T,
-  { width = 375, quality = 40 }: ImageSize = {},
+  { width = 375, height, quality = 40 }: ImageSize = {},
 ): T | string {
   if (!url) return url;
   if (url.includes(`${hostOf(FILE_CDN_URL)}/images`)) {
-    return transformS3url({ uri: url, width, baseUrl: FILE_CDN_URL });
+    return transformS3url({ uri: url, width, height, baseUrl: FILE_CDN_URL });
   }
   if (url.includes(`${hostOf(FILE_CDN_STAGING_URL)}/images`)) {
-    return transformS3url({ uri: url, width, baseUrl: FILE_CDN_STAGING_URL });
+    return transformS3url({ uri: url, width, height, baseUrl: FILE_CDN_STAGING_URL });
   }
   if (!url.includes(IMAGE_SERVICE_DOMAIN)) return url;
   // The size goes right after the first "/upload/"; a later "/upload/" is part of the picture's

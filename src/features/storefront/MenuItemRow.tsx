@@ -49,6 +49,12 @@ export const LAST_ROW_SPACE = 350;
 function doNothing() {}
 
 /**
+ * The picture is asked for no larger than the row draws it: a 16:9 picture fitted into this box
+ * still covers the 98 by 102 frame at twice its size.
+ */
+const PICTURE_SIZE = { width: 182 };
+
+/**
  * In the browser a row of fixed height is laid out and painted on its own: the rows the list draws
  * as it scrolls do not make the browser lay out the rows around them again.
  */
@@ -110,7 +116,13 @@ export const MenuItemRow = memo(function MenuItemRow({
       </RowBox>
       {picture ? (
         <RowBox style={styles.pictureBox}>
-          <RowPicture decorative uri={transformImage(picture)} width={98} height={102} fit="cover" />
+          <RowPicture
+            decorative
+            uri={transformImage(picture, PICTURE_SIZE)}
+            width={98}
+            height={102}
+            fit="cover"
+          />
           {item.discount ? (
             <RowBox style={styles.badge}>
               <GiftSvg width={12} color="#FF884D" />

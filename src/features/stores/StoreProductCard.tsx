@@ -148,7 +148,7 @@ class ProductTile extends Component<TileProps, TileState> {
         <RowBox style={[styles.pictureBox, picture]}>
           <RowPicture
             decorative
-            uri={getProductPicture(product)}
+            uri={getProductPicture(product, picture)}
             width={picture.width}
             height={picture.height}
             fit="contain"

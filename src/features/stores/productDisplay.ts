@@ -7,12 +7,18 @@ import { getItemDiscountPrice } from '#/state/rules/discounts';
 import { getItemCategoryId, getItemPicture } from '#/state/rules/menuItems';
 import type { MenuItem, Vendor } from '#/state/types/vendor';
 import { formatAmount, nairaSign, toNaira } from '#/utils/money';
-import { transformImage } from '#/utils/transformImage';
+import { type ImageSize, transformImage } from '#/utils/transformImage';
 
-/** The product's own picture, else its last menu picture, else the store placeholder. */
-export function getProductPicture(product: Pick<MenuItem, 'image' | 'images'>): string {
+/**
+ * The product's own picture, else its last menu picture, else the store placeholder; sized for the
+ * box it is drawn in when given one (a tile's), else for a phone's width.
+ */
+export function getProductPicture(
+  product: Pick<MenuItem, 'image' | 'images'>,
+  box?: Pick<ImageSize, 'width' | 'height'>,
+): string {
   const picture = product.image || getItemPicture(product);
-  return picture ? transformImage(picture) : STORE_PLACEHOLDER_IMAGE_URL;
+  return picture ? transformImage(picture, box) : STORE_PLACEHOLDER_IMAGE_URL;
 }
 
 export interface ProductPrices {
