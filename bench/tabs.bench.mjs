@@ -31,7 +31,7 @@ const SETTLE_MS = 1000;
 /** Each tab by its button's name, with the first element its screen draws. */
 const TABS = [
   { name: 'Search', button: 'Search', content: '[data-testid="search-tab-input"]' },
-  { name: 'Orders', button: 'Basket', content: '[data-testid="orders-header"]' },
+  { name: 'Orders', button: 'Orders', content: '[data-testid="orders-header"]' },
   { name: 'Profile', button: 'Profile', content: '[data-testid="account-menu"]' },
 ];
 
