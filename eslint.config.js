@@ -7,6 +7,33 @@ const prettier = require('eslint-config-prettier');
 
 const importRooms = require('./dev/lint/importRooms');
 
+// The web build does not drop unused exports: a barrel import ships the whole library. And a bare
+// spinner is an unnamed progress bar to a browser: src draws its spinners with the kit's Spinner,
+// named or hidden (its own file and the tests, which look spinners up by type, import it as it is).
+const restrictedImports = (withSpinner) => ({
+  paths: [
+    { name: 'date-fns', message: "Import each function from its own path: 'date-fns/format'." },
+    { name: 'zod', message: "Import 'zod/mini': the full form brings a second copy of every rule." },
+    ...(withSpinner
+      ? [
+          {
+            name: 'react-native',
+            importNames: ['ActivityIndicator'],
+            message: 'Draw it with Spinner from \'#/ui\': named "Loading" (or its label), or decorative.',
+          },
+        ]
+      : []),
+  ],
+  // An icon family's own module ships its whole map of names (thousands) to the browser.
+  patterns: [
+    {
+      regex: '^@expo/vector-icons(/[A-Z][^/]*)?$',
+      caseSensitive: true,
+      message: 'Draw it with VectorIcon or MaterialIcons from src/ui, adding its glyph to vectorGlyphs.ts.',
+    },
+  ],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -56,25 +83,7 @@ module.exports = defineConfig([
           ],
         },
       ],
-      // The web build does not drop unused exports: a barrel import ships the whole library.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'date-fns', message: "Import each function from its own path: 'date-fns/format'." },
-            { name: 'zod', message: "Import 'zod/mini': the full form brings a second copy of every rule." },
-          ],
-          // An icon family's own module ships its whole map of names (thousands) to the browser.
-          patterns: [
-            {
-              regex: '^@expo/vector-icons(/[A-Z][^/]*)?$',
-              caseSensitive: true,
-              message:
-                'Draw it with VectorIcon or MaterialIcons from src/ui, adding its glyph to vectorGlyphs.ts.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', restrictedImports(true)],
       // The web build ignores accessibilityState: a browser would never hear a control checked,
       // selected, disabled or busy.
       'no-restricted-syntax': [
@@ -86,6 +95,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/ui/loaders/Spinner.tsx', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports(false)] },
   },
   {
     files: [

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Animated, Easing, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, Easing, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { nativeDriver } from './animation';
 import { Fonts, type FontShorthand } from './fonts/Fonts';
+import { Spinner } from './loaders/Spinner';
 import { setBorderRadius, setBorderWidth, setHeight, setPaddingVertical } from './sizing';
 import { AppText } from './text/AppText';
 
@@ -91,7 +92,7 @@ export function PrimaryButton({
           style={[styles.fill, isLight && styles.light, isLight && disabled && styles.lightDisabled]}
         >
           {isLoading ? (
-            <ActivityIndicator size="small" color={isLight ? LIGHT_INK : '#fff'} aria-hidden />
+            <Spinner size="small" color={isLight ? LIGHT_INK : '#fff'} decorative />
           ) : (
             <AppText font={font} fontWeight="500" color={ink}>
               {title}

@@ -38,6 +38,7 @@ export { Section } from './layout/Section';
 export { SectionTitle } from './layout/SectionTitle';
 export { FullScreenLoader } from './loaders/FullScreenLoader';
 export { PageLoader } from './loaders/PageLoader';
+export { Spinner, type SpinnerProps } from './loaders/Spinner';
 export { WaitModal } from './loaders/WaitModal';
 export { Colors, FormPalette, Palette } from './palette';
 export * from './pictures';

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { supportChat } from '#/services/platform/supportChat';
 import { logout } from '#/state/actions/auth';
 import { useAppDispatch } from '#/state/storeHooks';
+import { Spinner } from '#/ui/loaders/Spinner';
 import { Palette } from '#/ui/palette';
 
 /**
@@ -18,7 +19,7 @@ export function LogoutScreen() {
   }, [dispatch]);
   return (
     <View style={styles.page}>
-      <ActivityIndicator size="large" color={Palette.primary} />
+      <Spinner size="large" color={Palette.primary} />
     </View>
   );
 }

@@ -262,7 +262,7 @@ describe('current location', () => {
 
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByTestId('current-location-spinner')).toBeNull();
+    expect(screen.queryByTestId('current-location-spinner', { includeHiddenElements: true })).toBeNull();
     expect(state().app.addressModalVisible).toBe(true);
     expect(backend().requests(SAVE)).toHaveLength(0);
   });

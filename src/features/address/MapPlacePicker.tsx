@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   Pressable,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { GeocodeResult } from '#/state/types/location';
-import { AppText, Fonts, MapPinSvg } from '#/ui';
+import { AppText, Fonts, MapPinSvg, Spinner } from '#/ui';
 
 import { type AreaSize, formatPosition, type MapPoint, pointOf, positionAt } from './mapArea';
 import { type PlacePick, PlacesSearch, type PlacesSearchHandle } from './PlacesSearch';
@@ -151,13 +150,16 @@ export function MapPlacePicker({
       </AppText>
       <Pressable
         accessibilityRole="button"
+        // The spinner drawn in place of the title has no words: the button keeps the title's.
+        accessibilityLabel={actionText}
+        aria-busy={isBusy}
         aria-disabled={isBusy}
         disabled={isBusy}
         onPress={() => onLocationSelect({ ...pin, ...(details ? { placeDetails: details } : {}) })}
         style={[styles.action, actionButtonStyle]}
       >
         {isBusy ? (
-          <ActivityIndicator color="#fff" />
+          <Spinner color="#fff" decorative />
         ) : (
           <Text style={[styles.actionText, actionTextStyle]}>{actionText}</Text>
         )}

@@ -1,5 +1,5 @@
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appLogger } from '#/services/logger';
 import { showAPIError } from '#/services/messages';
@@ -12,6 +12,7 @@ import {
   MapPinIcon,
   NavPinIcon,
   Palette,
+  Spinner,
   TEXT_LIMITS,
   TextSearchIcon,
 } from '#/ui';
@@ -158,12 +159,14 @@ export function PlacesSearch({
       {showCurrentLocation ? (
         <Pressable
           accessibilityRole="button"
+          aria-busy={isLocating}
           disabled={isLocating}
           onPress={onCurrentLocation}
           style={styles.currentLocation}
         >
           {isLocating ? (
-            <ActivityIndicator testID="current-location-spinner" size="small" color={LOCATING_COLOUR} />
+            // The spinner stands in for the pin only; the words beside it still name the button.
+            <Spinner testID="current-location-spinner" size="small" color={LOCATING_COLOUR} decorative />
           ) : (
             <NavPinIcon width={20} />
           )}
@@ -199,8 +202,14 @@ function SuggestionRow({
 }) {
   const subtitle = isPredefinedPlace(entry) ? entry.description : suggestionSubtitle(entry);
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.row}>
-      {isLoading ? <ActivityIndicator size="small" color={LOCATING_COLOUR} /> : <MapPinIcon width={20} />}
+    <Pressable
+      accessibilityRole="button"
+      aria-busy={isLoading}
+      testID={testID}
+      onPress={onPress}
+      style={styles.row}
+    >
+      {isLoading ? <Spinner size="small" color={LOCATING_COLOUR} decorative /> : <MapPinIcon width={20} />}
       <View style={styles.rowTexts}>
         <AppText font={Fonts.normal_14} color="#000000" numberOfLines={2}>
           {entry.description}

@@ -3,12 +3,12 @@
  * the card a link opens (ready to redeem), and the introduction on a first visit.
  */
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RedeemGiftCardSheet } from '#/features/wallet/RedeemGiftCardSheet';
 import type { ModalHandle } from '#/features/wallet/ReplaceCardModal';
 import type { GiftCardsStackScreenProps } from '#/navigation/routes';
-import { AppText, Fonts, Palette, PrimaryButton, ScreenContainer, ScreenHeader } from '#/ui';
+import { AppText, Fonts, Palette, PrimaryButton, ScreenContainer, ScreenHeader, Spinner } from '#/ui';
 import { acceptedGiftCode } from '#/utils/giftCode';
 
 import { DesignList } from './DesignList';
@@ -84,7 +84,7 @@ export function GiftCardsHomeScreen({ route, navigation }: GiftCardsStackScreenP
             }}
           />
         ) : (
-          <ActivityIndicator
+          <Spinner
             size="large"
             color={Palette.primary}
             style={styles.spinner}

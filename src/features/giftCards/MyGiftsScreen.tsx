@@ -4,11 +4,11 @@
  */
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ModalHandle } from '#/features/wallet/ReplaceCardModal';
 import type { GiftCardsStackScreenProps } from '#/navigation/routes';
-import { Palette, ScreenContainer, ScreenHeader } from '#/ui';
+import { Palette, ScreenContainer, ScreenHeader, Spinner } from '#/ui';
 
 import { type GiftCard, type GiftCardSheetContext, withLinkCode } from './giftCardRecords';
 import { GiftCardSheet } from './GiftCardSheet';
@@ -77,14 +77,7 @@ export function MyGiftsScreen({ route, navigation }: GiftCardsStackScreenProps<'
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
-          firstLoad ? (
-            <ActivityIndicator
-              size="large"
-              color={Palette.primary}
-              style={styles.spinner}
-              accessibilityLabel="Loading"
-            />
-          ) : null
+          firstLoad ? <Spinner size="large" color={Palette.primary} style={styles.spinner} /> : null
         }
         renderItem={({ item }) => <LargeGiftCard data={item} onDetails={() => showDetails(item)} />}
         refreshControl={

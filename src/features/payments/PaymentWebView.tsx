@@ -6,7 +6,7 @@
  * in the system browser and the flow is cancelled; a page whose content process died reloads.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { PAYMENT_CALLBACK_URL } from '#/config';
@@ -21,7 +21,7 @@ import type { RootState } from '#/state/rootReducer';
 import { useAppDispatch } from '#/state/storeHooks';
 import type { PaymentConfirmation } from '#/state/tasks/paymentConfirmation';
 import type { PaymentModalData, PaymentPayload } from '#/state/types/customer';
-import { FullScreenLoader, Palette } from '#/ui';
+import { FullScreenLoader, Palette, Spinner } from '#/ui';
 
 import {
   messageOriginsFor,
@@ -186,7 +186,7 @@ function HostedPayment({ record, page, pageUrl, closeModal }: HostedPaymentProps
       />
       {loading || confirming ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={Palette.primary} testID="payment-page-loading" />
+          <Spinner size="large" color={Palette.primary} testID="payment-page-loading" />
         </View>
       ) : null}
     </View>

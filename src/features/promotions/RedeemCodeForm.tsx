@@ -4,14 +4,23 @@
  * the server's message, a success reloads the codes, and the field empties either way.
  */
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { showAPIError } from '#/services/messages';
 import { addPromoCode } from '#/state/actions/customerPayments';
 import { FETCH_PROMO_CODES } from '#/state/actionTypes';
 import { useAppDispatch } from '#/state/storeHooks';
 import type { CompletionResult } from '#/state/types/store';
-import { Fonts, fontStyleOf, LimitedTextInput, Palette, PrimaryButton, TEXT_LIMITS, VoucherSvg } from '#/ui';
+import {
+  Fonts,
+  fontStyleOf,
+  LimitedTextInput,
+  Palette,
+  PrimaryButton,
+  Spinner,
+  TEXT_LIMITS,
+  VoucherSvg,
+} from '#/ui';
 import { withoutBrowserFocusRing } from '#/ui/fields/browserFocusRing';
 
 export function RedeemCodeForm() {
@@ -54,7 +63,8 @@ export function RedeemCodeForm() {
           onSubmitEditing={submit}
           style={[styles.input, fontStyleOf(Fonts.normal_14), withoutBrowserFocusRing]}
         />
-        {redeeming && <ActivityIndicator size="small" color={Palette.primary} testID="redeem-spinner" />}
+        {/* The Redeem code button below is read as busy meanwhile. */}
+        {redeeming && <Spinner size="small" color={Palette.primary} testID="redeem-spinner" decorative />}
       </View>
       <PrimaryButton title="Redeem code" onPress={submit} disabled={blank} isLoading={redeeming} />
     </View>

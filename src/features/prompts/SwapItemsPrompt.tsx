@@ -6,7 +6,7 @@
  */
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { showAPIError } from '#/services/messages';
@@ -22,7 +22,7 @@ import {
   isSwapItemsPromptVisible,
 } from '#/state/selectors/orders';
 import { useAppDispatch } from '#/state/storeHooks';
-import { AppText, Fonts, Palette, PrimaryButton } from '#/ui';
+import { AppText, Fonts, Palette, PrimaryButton, Spinner } from '#/ui';
 
 import { PromptModal } from './PromptModal';
 import { SwapPicture } from './PromptPictures';
@@ -75,7 +75,7 @@ export function SwapItemsPrompt() {
     <PromptModal title="Swap Items" placement="bottom" testID="swap-items-prompt">
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={Palette.primary} testID="swap-items-loading" />
+          <Spinner color={Palette.primary} testID="swap-items-loading" />
         </View>
       ) : (
         <View style={styles.body}>

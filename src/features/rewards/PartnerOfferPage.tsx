@@ -4,14 +4,14 @@
  * origin, or on the header's back arrow or the system back action.
  */
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logError } from '#/services/errorReporting';
 import { appLogger } from '#/services/logger';
 import { originOfAddress } from '#/services/platform/hostedPageOrigins';
 import { HostedPageView } from '#/services/platform/hostedPageView';
 import type { HostedPageMessage, HostedPageViewHandle } from '#/services/platform/hostedPageViewTypes';
-import { ModalWindow, Palette, ScreenContainer, ScreenHeader } from '#/ui';
+import { ModalWindow, Palette, ScreenContainer, ScreenHeader, Spinner } from '#/ui';
 
 import { readPartnerMessage } from './vessaOffers';
 
@@ -72,7 +72,7 @@ function OfferPageContent({ vessaUrl, close }: { vessaUrl: string; close: () => 
         />
         {loading ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color="#02c27f" testID="partner-offer-loading" />
+            <Spinner size="large" color="#02c27f" testID="partner-offer-loading" />
           </View>
         ) : null}
       </View>

@@ -5,7 +5,7 @@
  * sends the pack actions, and closes after every Add that passes the required-groups check.
  */
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
@@ -27,7 +27,7 @@ import { chooseSheetGroups } from '#/state/rules/modifierGroups';
 import { getItemInPack } from '#/state/selectors/cart';
 import { useAppDispatch } from '#/state/storeHooks';
 import type { MenuItem, Vendor } from '#/state/types/vendor';
-import { AppIcon, AppText, Fonts, GiftSvg, Palette, PrimaryButton } from '#/ui';
+import { AppIcon, AppText, Fonts, GiftSvg, Palette, PrimaryButton, Spinner } from '#/ui';
 import { formatAmount, nairaSign, toNaira } from '#/utils/money';
 import { toSentenceCase, toTitleCase } from '#/utils/text';
 import { transformImage } from '#/utils/transformImage';
@@ -170,7 +170,7 @@ export function MenuItemSheet({ item, vendorId, vendorData, closeModal, packId =
     return (
       <View style={styles.backdrop}>
         <View style={[styles.panel, styles.loadingPanel]}>
-          <ActivityIndicator size="large" color={Palette.primary} testID="menu-item-sheet-loading" />
+          <Spinner size="large" color={Palette.primary} testID="menu-item-sheet-loading" />
           {closeButton}
         </View>
       </View>

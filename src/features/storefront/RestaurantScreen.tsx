@@ -8,12 +8,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
 import type { Vendor } from '#/state/types/vendor';
-import { AppText, Fonts, Palette, PrimaryButton, ScreenHeader } from '#/ui';
+import { AppText, Fonts, Palette, PrimaryButton, ScreenHeader, Spinner } from '#/ui';
 
 import { CategoryChips } from './components/CategoryChips';
 import { VendorCartBar } from './components/VendorCartBar';
@@ -136,7 +136,7 @@ export function RestaurantScreen({ route, navigation }: MainStackScreenProps<'Re
   if (fetching) {
     body = (
       <View style={styles.loader}>
-        <ActivityIndicator size="large" color={Palette.primary} testID="restaurant-loading" />
+        <Spinner size="large" color={Palette.primary} testID="restaurant-loading" />
       </View>
     );
   } else if (!vendor) {

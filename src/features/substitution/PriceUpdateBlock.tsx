@@ -1,6 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Fonts, Palette, VectorIcon } from '#/ui';
+import { AppText, Fonts, Palette, Spinner, VectorIcon } from '#/ui';
 
 type PriceUpdateBlockProps = { onProceed: () => void; isLoading: boolean; disabled: boolean };
 
@@ -15,6 +15,8 @@ export function PriceUpdateBlock({ onProceed, isLoading, disabled }: PriceUpdate
       </AppText>
       <Pressable
         accessibilityRole="button"
+        // The spinner drawn in place of the title has no words: the button keeps the title's.
+        accessibilityLabel="Proceed without replacements"
         aria-disabled={disabled}
         aria-busy={isLoading}
         disabled={disabled}
@@ -22,7 +24,7 @@ export function PriceUpdateBlock({ onProceed, isLoading, disabled }: PriceUpdate
         style={styles.proceed}
       >
         {isLoading ? (
-          <ActivityIndicator size="small" color={Palette.primary} testID="proceed-spinner" />
+          <Spinner size="small" color={Palette.primary} testID="proceed-spinner" decorative />
         ) : (
           <>
             <AppText font={Fonts.medium_14} color={Palette.primary}>

@@ -5,13 +5,13 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { postData } from '#/services/http/screenClient';
 import { showAPIError, showDialog } from '#/services/messages';
 import { orderPath } from '#/state/tasks/orders';
 import type { Order } from '#/state/types/order';
-import { AppText, BottomSheetModal, CloseButton, Fonts, Palette } from '#/ui';
+import { AppText, BottomSheetModal, CloseButton, Fonts, Palette, Spinner } from '#/ui';
 import { withoutBrowserFocusRing } from '#/ui/fields/browserFocusRing';
 
 import { cancelAnswerError } from './timelineRules';
@@ -103,12 +103,14 @@ export function CancelOrderControl({ order, canCancel }: CancelOrderControlProps
           )}
           <Pressable
             accessibilityRole="button"
+            // The spinner drawn in place of the title has no words: the button keeps the title's.
+            accessibilityLabel={`Cancel ${noun}`}
             aria-busy={running}
             onPress={submit}
             style={[styles.button, { backgroundColor: running ? RUNNING_GREY : Palette.error }]}
           >
             {running ? (
-              <ActivityIndicator color={Palette.white} testID="cancel-order-running" />
+              <Spinner color={Palette.white} testID="cancel-order-running" decorative />
             ) : (
               <AppText font={Fonts.medium_16} color={Palette.white}>{`Cancel ${noun}`}</AppText>
             )}

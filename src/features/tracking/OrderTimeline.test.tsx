@@ -164,6 +164,19 @@ describe('cancelling', () => {
     expect(screen.queryByText('Orders tab')).toBeNull();
   });
 
+  test('while the cancellation runs, the busy button is still read by its title', async () => {
+    await showTimeline(7005, justPaid);
+    backend().fail('POST /customer/order/7005/cancel', { delayMs: 1000, times: 1 });
+    fireEvent.press(cancelLink());
+    fireEvent.changeText(screen.getByTestId('cancel-answer'), 'yes');
+    fireEvent.press(sheetButton());
+    await backend().waitForRequests('POST /customer/order/7005/cancel');
+    const sheet = within(screen.getByTestId('cancel-order-sheet'));
+    expect(sheet.getByRole('button', { name: 'Cancel Order', busy: true })).toBeTruthy();
+    expect(sheet.queryByRole('progressbar')).toBeNull();
+    expect(await screen.findByText('Orders tab', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
   test('closing the sheet empties it', async () => {
     await showTimeline(7005, justPaid);
     fireEvent.press(cancelLink());

@@ -4,7 +4,7 @@
  */
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ordersTabRoute } from '#/features/orders/lists/ordersTabs';
 import type { MainStackParamList } from '#/navigation/routes';
@@ -14,7 +14,7 @@ import { confirmPickup } from '#/state/actions/order';
 import { useAppDispatch } from '#/state/storeHooks';
 import type { Order } from '#/state/types/order';
 import type { CompletionResult } from '#/state/types/store';
-import { AppText, Fonts, Palette } from '#/ui';
+import { AppText, Fonts, Palette, Spinner } from '#/ui';
 
 export type VendorDeliveryArrivalPromptProps = {
   order: Pick<Order, 'id' | 'class' | 'vendor'>;
@@ -55,12 +55,14 @@ export function VendorDeliveryArrivalPrompt({ order }: VendorDeliveryArrivalProm
       </AppText>
       <Pressable
         accessibilityRole="button"
+        // The spinner drawn in place of the title has no words: the button keeps the title's.
+        accessibilityLabel="My order has arrived"
         aria-busy={running}
         onPress={confirmArrival}
         style={[styles.button, styles.dark]}
       >
         {running ? (
-          <ActivityIndicator color={Palette.white} />
+          <Spinner color={Palette.white} decorative />
         ) : (
           <AppText font={Fonts.medium_14} color={Palette.white}>
             My order has arrived

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Fonts } from '../fonts/Fonts';
+import { Spinner } from '../loaders/Spinner';
 import { Palette } from '../palette';
 import { AppText } from '../text/AppText';
 import { centredDialogStyles } from './dialogStyles';
@@ -60,7 +61,7 @@ export function DeleteConfirmDialog({
           style={styles.delete}
         >
           {busy ? (
-            <ActivityIndicator testID="delete-spinner" color={Palette.white} />
+            <Spinner testID="delete-spinner" color={Palette.white} decorative />
           ) : (
             <AppText font={Fonts.medium_16} color={Palette.white}>
               Delete

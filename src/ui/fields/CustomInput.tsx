@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   type DimensionValue,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Fonts, fontStyleOf, getNormalFont } from '../fonts/Fonts';
+import { Spinner } from '../loaders/Spinner';
 import { Palette } from '../palette';
 import { AppText } from '../text/AppText';
 import { withoutBrowserFocusRing } from './browserFocusRing';
@@ -129,9 +129,7 @@ export function CustomInput({
           ]}
         />
         {inputIcon ? <View style={styles.icon}>{inputIcon}</View> : null}
-        {showSpinner ? (
-          <ActivityIndicator size="small" color={Palette.primary} style={styles.spinner} />
-        ) : null}
+        {showSpinner ? <Spinner size="small" color={Palette.primary} style={styles.spinner} /> : null}
       </View>
       <FieldErrorLine errors={errors} size={10} />
       {hint ? (

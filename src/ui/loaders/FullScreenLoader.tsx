@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScaledText } from '../text/ScaledText';
+import { Spinner } from './Spinner';
 
 export type FullScreenLoaderProps = { message?: string };
 
@@ -8,7 +9,8 @@ export type FullScreenLoaderProps = { message?: string };
 export function FullScreenLoader({ message }: FullScreenLoaderProps) {
   return (
     <View style={styles.page}>
-      <ActivityIndicator size="large" color="#0C513F" />
+      {/* A message beside it is what a screen reader hears; alone, it is read as loading. */}
+      <Spinner size="large" color="#0C513F" decorative={Boolean(message)} />
       {message ? <ScaledText>{` ${message}`}</ScaledText> : null}
     </View>
   );

@@ -1,13 +1,14 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../palette';
 import { setPaddingTop } from '../sizing';
+import { Spinner } from './Spinner';
 
 /** The loading indicator a page shows below its header while the page's data loads. */
 export function PageLoader() {
   return (
     <View style={styles.area}>
-      <ActivityIndicator size="large" color={Palette.primary} accessibilityLabel="Loading" />
+      <Spinner size="large" color={Palette.primary} />
     </View>
   );
 }

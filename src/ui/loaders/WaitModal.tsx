@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ModalWindow } from '../dialogs/ModalWindow';
 import { DEFAULT_FONT_FAMILY } from '../fonts/families';
 import { Colors } from '../palette';
 import { ScaledText } from '../text/ScaledText';
+import { Spinner } from './Spinner';
 
 export type WaitModalProps = {
   /** Shown when true and when left out: callers that mount the modal only while they wait give none. */
@@ -23,8 +24,8 @@ export function WaitModal({ visible = true, message = 'Please wait...' }: WaitMo
         <View style={styles.box}>
           <View style={styles.row}>
             {/* The message beside it says what the spinner shows. */}
-            <ActivityIndicator
-              aria-hidden
+            <Spinner
+              decorative
               color={Colors.spruce}
               style={{ marginRight: spinnerGap }}
               testID="wait-spinner"

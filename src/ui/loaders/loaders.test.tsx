@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { FullScreenLoader } from './FullScreenLoader';
+import { Spinner, type SpinnerProps } from './Spinner';
 import { WaitModal } from './WaitModal';
 
 describe('WaitModal', () => {
@@ -62,5 +63,24 @@ describe('FullScreenLoader', () => {
   test('a message follows the spinner after one space', () => {
     render(<FullScreenLoader message="Fetching reviews..." />);
     expect(screen.getByText(' Fetching reviews...')).toBeTruthy();
+  });
+});
+
+describe('Spinner', () => {
+  test.each<[string, SpinnerProps, string | null]>([
+    ['no words given', {}, 'Loading'],
+    ['its own words', { label: 'Signing out' }, 'Signing out'],
+    ['decorative', { decorative: true }, null],
+    ['decorative, words or not', { decorative: true, label: 'Signing out' }, null],
+  ])('with %s a screen reader hears %p', (_, props, name) => {
+    render(<Spinner testID="spinner" {...props} />);
+    const spinner = screen.getByTestId('spinner', { includeHiddenElements: true });
+    expect(spinner.props.size ?? 'small').toBe('small');
+    if (name === null) {
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(spinner.props['aria-hidden']).toBe(true);
+    } else {
+      expect(screen.getByRole('progressbar', { name })).toBe(spinner);
+    }
   });
 });

@@ -4,11 +4,11 @@
  * gives way to the app's own message with "Try again", which loads it afresh.
  */
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RELEASE_NOTES_URL } from '#/config';
 import { HostedPageView } from '#/services/platform/hostedPageView';
-import { AppText, Fonts, Palette, PrimaryButton, ScreenContainer, ScreenHeader } from '#/ui';
+import { AppText, Fonts, Palette, PrimaryButton, ScreenContainer, ScreenHeader, Spinner } from '#/ui';
 
 const NO_MESSAGES: readonly string[] = [];
 
@@ -52,7 +52,7 @@ export function WhatsNewScreen() {
           />
           {state === 'loading' ? (
             <View style={styles.spinner} pointerEvents="none">
-              <ActivityIndicator size="large" color={Palette.primary} testID="release-notes-loading" />
+              <Spinner size="large" color={Palette.primary} testID="release-notes-loading" />
             </View>
           ) : null}
         </View>

@@ -4,7 +4,7 @@
  * reported and the screen stays; a page whose content process ended reloads.
  */
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PAYMENT_CALLBACK_URL } from '#/config';
 import { messageOriginsFor } from '#/features/payments/pageResult';
@@ -15,7 +15,7 @@ import { HostedPageView } from '#/services/platform/hostedPageView';
 import type { HostedPageMessage, HostedPageViewHandle } from '#/services/platform/hostedPageViewTypes';
 import { fetchWalletBalance } from '#/state/actions/customerPayments';
 import { useAppDispatch } from '#/state/storeHooks';
-import { Colors, Palette, ScreenContainer, ScreenHeader } from '#/ui';
+import { Colors, Palette, ScreenContainer, ScreenHeader, Spinner } from '#/ui';
 
 import { topupPageAction } from './topupPage';
 
@@ -69,7 +69,7 @@ export function WalletTopupScreen({ navigation, route }: MoreStackScreenProps<'W
         />
         {loading ? (
           <View style={styles.overlay} pointerEvents="none">
-            <ActivityIndicator size="large" color={Colors.brightGreen} testID="topup-page-loading" />
+            <Spinner size="large" color={Colors.brightGreen} testID="topup-page-loading" />
           </View>
         ) : null}
       </View>

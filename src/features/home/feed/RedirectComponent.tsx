@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { HomeStackScreenProps, VendorPageParams } from '#/navigation/routes';
@@ -10,6 +10,7 @@ import { fetchVendorsApi } from '#/services/http/screenClient';
 import { navigate } from '#/services/navigation';
 import { getToken } from '#/state/selectors/auth';
 import { getSelectedAddress } from '#/state/selectors/customer';
+import { Spinner } from '#/ui/loaders/Spinner';
 import { Palette } from '#/ui/palette';
 
 import {
@@ -62,7 +63,7 @@ export function RedirectComponent({ route, navigation }: HomeStackScreenProps<'R
 
   return (
     <View style={styles.screen} testID="slug-redirect">
-      <ActivityIndicator color={Palette.primary} />
+      <Spinner color={Palette.primary} />
     </View>
   );
 }

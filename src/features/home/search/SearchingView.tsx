@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Fonts } from '#/ui/fonts/Fonts';
+import { Spinner } from '#/ui/loaders/Spinner';
 import { Palette } from '#/ui/palette';
 import { AppText } from '#/ui/text/AppText';
 
@@ -8,7 +9,7 @@ import { AppText } from '#/ui/text/AppText';
 export function SearchingView() {
   return (
     <View style={styles.centre} testID="searching">
-      <ActivityIndicator size="large" color={Palette.primary} />
+      <Spinner size="large" color={Palette.primary} decorative />
       <AppText font={Fonts.normal_14_lh18} top={12}>
         Searching...
       </AppText>

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { failureText } from '#/services/messages';
 import { Fonts } from '#/ui/fonts/Fonts';
+import { Spinner } from '#/ui/loaders/Spinner';
 import { Palette } from '#/ui/palette';
 import { EmptyRestaurantsPicture } from '#/ui/pictures/EmptyStatePictures';
 import { AppText } from '#/ui/text/AppText';
@@ -10,7 +11,7 @@ import { AppText } from '#/ui/text/AppText';
 export function VendorListLoading() {
   return (
     <View style={styles.centre} testID="vendor-list-loading">
-      <ActivityIndicator size="large" color={Palette.primary} />
+      <Spinner size="large" color={Palette.primary} />
     </View>
   );
 }

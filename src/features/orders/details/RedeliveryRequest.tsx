@@ -4,7 +4,7 @@
  * here, so an online payment begun in the fee modal shows over the screen.
  */
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '#/features/appConfig/useAppConfig';
 import { PaymentModal } from '#/features/payments/PaymentModal';
@@ -12,7 +12,7 @@ import { postData } from '#/services/http/screenClient';
 import { showAPIError } from '#/services/messages';
 import type { FailedDeliverySetting } from '#/state/types/app';
 import type { Order } from '#/state/types/order';
-import { AppText, Fonts, Palette } from '#/ui';
+import { AppText, Fonts, Palette, Spinner } from '#/ui';
 
 import { type RedeliveryFee, RedeliveryFeeModal } from './RedeliveryFeeModal';
 import { formatCountdown, redeliveryOffer } from './redeliveryRules';
@@ -72,7 +72,7 @@ function RedeliveryOffer({ order, setting }: { order: Order; setting: FailedDeli
     <View style={styles.block} testID="redelivery-request">
       {quoting ? (
         <View style={[styles.button, styles.idle]}>
-          <ActivityIndicator size="small" color={Palette.grey_3} />
+          <Spinner size="small" color={Palette.grey_3} />
         </View>
       ) : offer.elapsed ? (
         <View style={[styles.button, styles.idle]} accessibilityRole="button" aria-disabled>

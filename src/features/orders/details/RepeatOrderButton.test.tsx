@@ -43,6 +43,16 @@ test('repeating an order fills a new cart at today’s prices and opens My Cart'
   });
 });
 
+test('while the menu is read, the button is busy and still read as "Repeat order" alone', async () => {
+  backend().fail('GET /customer/vendor/:id/menu', { delayMs: 1000, times: 1 });
+  await openOrder(7301);
+  fireEvent.press(screen.getByTestId('repeat-order'));
+  await backend().waitForRequests('GET /customer/vendor/:id/menu');
+  expect(screen.getByRole('button', { name: 'Repeat order', busy: true })).toBeTruthy();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyOrders'), { timeout: 5000 });
+});
+
 test('an order with nothing left to buy says so and makes no cart', async () => {
   const order = (backend().state.orders as Order[]).find((each) => each.id === 7301)!;
   order.items = order.items!.filter((item) => item.is_discount_item || item.item_id === 1099);

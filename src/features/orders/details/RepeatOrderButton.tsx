@@ -6,7 +6,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { MainStackParamList } from '#/navigation/routes';
 import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
@@ -17,7 +17,7 @@ import type { FetchRestaurantAction, VendorWithMenu } from '#/state/actions/vend
 import { FETCH_RESTAURANT } from '#/state/actionTypes';
 import { useAppDispatch } from '#/state/storeHooks';
 import type { Order } from '#/state/types/order';
-import { AppText, Fonts, Palette, RedoSvg } from '#/ui';
+import { AppText, Fonts, Palette, RedoSvg, Spinner } from '#/ui';
 import { uuidv4 } from '#/utils/uuid';
 
 import { repeatableLines, repeatedPacks } from './repeatOrder';
@@ -73,12 +73,18 @@ export function RepeatOrderButton({ order }: { order: Order | null | undefined }
   };
 
   return (
-    <Pressable accessibilityRole="button" onPress={press} style={styles.pill} testID="repeat-order">
+    <Pressable
+      accessibilityRole="button"
+      aria-busy={loading}
+      onPress={press}
+      style={styles.pill}
+      testID="repeat-order"
+    >
       <RedoSvg width={14} height={14} color={Palette.black} />
       <AppText font={Fonts.medium_12} left={6}>
         Repeat order
       </AppText>
-      {loading ? <ActivityIndicator size="small" color={Palette.grey_2} style={styles.spinner} /> : null}
+      {loading ? <Spinner size="small" color={Palette.grey_2} style={styles.spinner} decorative /> : null}
     </Pressable>
   );
 }

@@ -84,6 +84,20 @@ test('paid from the wallet: the delivery is made, the package emptied and its tr
   expect(store.getState().package).toEqual(initialPackageState);
 });
 
+test('while the delivery is being made, the busy button is still read as "Confirm delivery"', async () => {
+  // The reply held back a moment, then let through, so the test ends with the delivery made.
+  backend().fail('POST /customer/package/delivery', { delayMs: 1000, times: 1 });
+  await openReview();
+  await waitFor(() => expect(total()).not.toBe('₦ 0'));
+  fireEvent.press(screen.getByRole('radio', { name: /Wallet/ }));
+  fireEvent.press(screen.getByTestId('confirm-delivery'));
+  await backend().waitForRequests('POST /customer/package/delivery');
+  expect(screen.getByRole('button', { name: 'Confirm delivery', busy: true })).toBeTruthy();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.getByTestId('confirm-delivery-spinner', { includeHiddenElements: true })).toBeTruthy();
+  await waitFor(() => expect(routeName()).toBe('TrackOrder'));
+});
+
 test('a refused delivery keeps the package and the screen, with the toast and the alert', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   backend().fail(

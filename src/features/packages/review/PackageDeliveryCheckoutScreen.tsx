@@ -4,14 +4,14 @@
  * delivery" (which makes the delivery, or opens the online payment) or "Clear".
  */
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PaymentMethodPicker } from '#/features/payments/PaymentMethodPicker';
 import { PaymentModal } from '#/features/payments/PaymentModal';
 import { showAlert } from '#/services/messages';
 import { CLEAR_PACKAGE_DELIVERY_INFO } from '#/state/actionTypes';
 import { useAppDispatch } from '#/state/storeHooks';
-import { AppText, Fonts, Palette, ScreenContainer, ScreenHeader } from '#/ui';
+import { AppText, Fonts, Palette, ScreenContainer, ScreenHeader, Spinner } from '#/ui';
 
 import { PackageHeading } from '../PackageHeading';
 import { PACKAGE_ACCENT } from '../packageLook';
@@ -46,6 +46,9 @@ function ConfirmDeliveryActions() {
     <View>
       <Pressable
         accessibilityRole="button"
+        // The spinner drawn in place of the title has no words: the button keeps the title's.
+        accessibilityLabel="Confirm delivery"
+        aria-busy={isLoading}
         aria-disabled={isLoading}
         disabled={isLoading}
         onPress={() => void makeOrder()}
@@ -53,7 +56,7 @@ function ConfirmDeliveryActions() {
         testID="confirm-delivery"
       >
         {isLoading ? (
-          <ActivityIndicator color={Palette.white} testID="confirm-delivery-spinner" />
+          <Spinner color={Palette.white} testID="confirm-delivery-spinner" decorative />
         ) : (
           <AppText font={Fonts.medium_16} color={Palette.white}>
             Confirm delivery

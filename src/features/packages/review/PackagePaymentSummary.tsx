@@ -3,14 +3,14 @@
  * its surge factor), the protection fee, the discount and the total to pay.
  */
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppliedDiscountsList } from '#/features/cart/AppliedDiscountsList';
 import { DELIVERY_FEE_ARTICLE, openHelpArticle, SurgeBadge } from '#/features/cart/SurgeBadge';
 import type { PackageDeliveryStackParamList } from '#/navigation/routes';
 import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
-import { AppText, Fonts, InfoRow, Palette, VoucherSvg } from '#/ui';
+import { AppText, Fonts, InfoRow, Palette, Spinner, VoucherSvg } from '#/ui';
 import { formatAmount, nairaSign, toNaira } from '#/utils/money';
 
 import { PackageHeading } from '../PackageHeading';
@@ -72,7 +72,7 @@ export function PackagePaymentSummary() {
           <SurgeBadge factor={totals.deliveryPriceFactor} />
         </View>
         {isLoading ? (
-          <ActivityIndicator size="small" color={Palette.primary} testID="package-fee-loading" />
+          <Spinner size="small" color={Palette.primary} testID="package-fee-loading" />
         ) : (
           <AppText font={Fonts.normal_14}>{nairaText(totals.deliveryFeeAmount)}</AppText>
         )}
