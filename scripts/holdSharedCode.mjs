@@ -1,6 +1,6 @@
 /**
  * After a web export: the page stops loading the chunk of code that lazy screens share at start and
- * only names it, for the app to fetch before its first lazy screen (src/app/navigation/sharedCode.web.ts).
+ * only names it, for the app to fetch before its first lazy screen (src/loading/sharedCode.web.ts).
  * The chunk is first cut in two (splitSharedCode.mjs): the part the main stack and the store's
  * background tasks need, marked `data-shared-for="main"`, which a signed-in start fetches alone,
  * and the rest.

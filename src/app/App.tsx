@@ -21,6 +21,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ISSUE_REPORTING_TOKEN } from '#/config';
+import { afterStartOver, WORK_AHEAD } from '#/loading/firstScreenDrawn';
 import { ANALTYTICS_ACTIONS, initializeAnalytics, trackAnalyticsEvent } from '#/services/analytics';
 import { navigationRef } from '#/services/navigation';
 import { issueReporting } from '#/services/platform/issueReporting';
@@ -40,7 +41,6 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { shownRootStack } from './navigation/rootStack';
 import { PushNotificationsRegistrar } from './push/PushNotificationsRegistrar';
 import { documentTitle, showDocumentTitle } from './startup/documentTitle';
-import { afterStartOver, WORK_AHEAD } from './startup/firstScreenDrawn';
 import { loadHomeFeedOnRestore } from './startup/homeFeedOnRestore';
 import { InAppUpdateProvider } from './startup/InAppUpdateProvider';
 import { LocationPermissionRequester } from './startup/LocationPermissionRequester';

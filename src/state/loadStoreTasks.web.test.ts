@@ -1,11 +1,11 @@
-import { sharedCodeLoaded } from '#/app/navigation/sharedCode';
+import { sharedCodeLoaded } from '#/loading/sharedCode';
 import { appLogger } from '#/services/logger';
 import { afterFirstContent } from '#/utils/afterFirstContent';
 
 import { TASKS_RETRY_MS, whenStoreTasksLoaded } from './loadStoreTasks.web';
 import { runStoreTasks } from './tasks/storeTasks';
 
-jest.mock('#/app/navigation/sharedCode', () => ({ sharedCodeLoaded: jest.fn() }));
+jest.mock('#/loading/sharedCode', () => ({ sharedCodeLoaded: jest.fn() }));
 jest.mock('#/utils/afterFirstContent', () => ({ afterFirstContent: jest.fn() }));
 jest.mock('./tasks/storeTasks', () => ({ runStoreTasks: jest.fn() }));
 

@@ -5,7 +5,7 @@
  * fetch that fails is tried again a little later, until the code is in; the store keeps every
  * action meanwhile.
  */
-import { sharedCodeLoaded } from '#/app/navigation/sharedCode';
+import { sharedCodeLoaded } from '#/loading/sharedCode';
 import { appLogger } from '#/services/logger';
 import { afterFirstContent } from '#/utils/afterFirstContent';
 

@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 
-import { screenKindOf } from '../navigation/screenKinds';
+import { screenKindOf } from '#/loading/screenKinds';
+
 import {
   giftCardsStackScreens,
   homeStackScreens,

@@ -3,16 +3,16 @@ import { type ComponentType, useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { getPaymentModalData } from '#/features/payments/paymentFlow';
+import { useTurnAhead } from '#/loading/drawnAfterFirstScreen';
+import { afterStartOver, WORK_AHEAD } from '#/loading/firstScreenDrawn';
+import { runSharedCodeAhead } from '#/loading/sharedCode';
 import { mainStackOptions, type MainStackParamList } from '#/navigation/routes';
 import type { RootState } from '#/state/rootReducer';
 
-import { afterStartOver, WORK_AHEAD } from '../startup/firstScreenDrawn';
-import { useTurnAhead } from '../tabs/drawnAfterFirstScreen';
 import { MainTabs } from '../tabs/MainTabs';
 import { MainStackProviders } from './MainStackProviders';
 import { AcquisitionSurveyModal, AddressSearchModal, InAppMessageModal, PaymentModal } from './overlays';
 import { mainStackScreens } from './screens';
-import { runSharedCodeAhead } from './sharedCode';
 import { routeNamesOf } from './tableStack';
 import { VENDOR_SCREENS } from './vendorScreens';
 

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '#/loading/lazyScreen';
 import { type OnboardingStackParamList, sharedStackOptions } from '#/navigation/routes';
 
 import { GetStartedScreen } from '../onboarding/GetStartedScreen';
 import { loadEnableLocationScreen } from './chunks';
-import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
+import { lazyStack } from '#/loading/lazyScreen';
 import { fetchAppSetupData } from '#/state/actions/appConfig';
 import { isBoarded, isFirstTime } from '#/state/selectors/app';
 import { getToken, isTokenSkipped } from '#/state/selectors/auth';
@@ -10,7 +11,6 @@ import { whenIdle } from '#/utils/whenIdle';
 
 import { rememberStartStack } from '../startup/startHints';
 import { loadAuthStack, loadMainStack, nextStackLoader, shownStackLoader } from './chunks';
-import { lazyStack } from './lazyScreen';
 import { OnboardingStack } from './OnboardingStack';
 import { chooseRootStack } from './rootStack';
 

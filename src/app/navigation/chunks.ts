@@ -3,8 +3,9 @@
  * sign-in screens with their form libraries, and the signed-in app with its tabs. A start fetches
  * only the one it shows.
  */
+import { sharedCodeLoaded } from '#/loading/sharedCode';
+
 import type { RootStackChoice } from './rootStack';
-import { sharedCodeLoaded } from './sharedCode';
 
 export const loadAuthStack = () => sharedCodeLoaded().then(() => import('./AuthStack'));
 export const loadMainStack = () => sharedCodeLoaded('main').then(() => import('./MainStack'));

@@ -3,7 +3,7 @@
  * decides by itself when to show, asking the overlay precedence rule which others hold it back;
  * the address chooser is told by the store.
  */
-import { lazyOverlay } from './lazyScreen';
+import { lazyOverlay } from '#/loading/lazyScreen';
 
 export const AddressSearchModal = lazyOverlay(
   () => import('#/features/address/AddressSearchModal'),

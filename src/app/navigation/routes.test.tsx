@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { lazyScreen } from '#/loading/lazyScreen';
+import { screenKindOf } from '#/loading/screenKinds';
 import { navigationRef } from '#/services/navigation';
 import { setIsOnboarded } from '#/state/actions/app';
 import { setUserData } from '#/state/actions/auth';
 import { setUpFakeBackend } from '#/testing/backend';
 
 import { clearDisplayData, type OpenRoute, renderApp } from '../testing/renderApp';
-import { lazyScreen } from './lazyScreen';
-import { screenKindOf } from './screenKinds';
 import {
   giftCardsStackScreens,
   homeStackScreens,

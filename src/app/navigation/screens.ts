@@ -10,6 +10,9 @@
  *     `Restaurant: lazyScreen(() => import('#/features/storefront/RestaurantScreen'), 'RestaurantScreen'),`
  */
 import { HomeScreen } from '#/features/home/feed/HomeScreen';
+import { TrackGroupOrderScreen, TrackOrderScreen } from '#/features/tracking/trackingScreens';
+import { drawnAfterFirstScreen } from '#/loading/drawnAfterFirstScreen';
+import { lazyScreen } from '#/loading/lazyScreen';
 import type {
   GiftCardsStackParamList,
   HomeStackParamList,
@@ -21,11 +24,8 @@ import type {
 } from '#/navigation/routes';
 
 import { withNotificationHandling } from '../push/withNotificationHandling';
-import { drawnAfterFirstScreen } from '../tabs/drawnAfterFirstScreen';
-import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './screenTable';
 import { nestedStack } from './tableStack';
-import { TrackGroupOrderScreen, TrackOrderScreen } from './trackingScreens';
 import { RestaurantScreen, SingleSupermarketScreen } from './vendorScreens';
 
 /** The gift-card screens, a stack of their own under the main stack's `GiftCards`. */

@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import { markScreen } from '#/loading/screenKinds';
 import { sharedStackOptions } from '#/navigation/routes';
 
-import { markScreen } from './screenKinds';
 import type { ScreenTable } from './screenTable';
 
 /** The route names of a table, in the order it lists them. */

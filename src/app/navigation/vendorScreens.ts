@@ -3,7 +3,7 @@
  * over (Home has drawn its vendors, whose pictures come first, and the app has been idle), so the
  * tap on a card the customer came for rarely waits for it.
  */
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '#/loading/lazyScreen';
 
 export const RestaurantScreen = lazyScreen(
   () => import('#/features/storefront/RestaurantScreen'),

@@ -20,6 +20,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
+import { useTurnAhead } from '#/loading/drawnAfterFirstScreen';
+import { afterStartOver, WORK_AHEAD } from '#/loading/firstScreenDrawn';
+import { lazyPart } from '#/loading/lazyScreen';
 import type { MainTabsParamList } from '#/navigation/routes';
 import { getAddressFromLongAndLat } from '#/services/geocoding';
 import { supportChat } from '#/services/platform/supportChat';
@@ -46,10 +49,7 @@ import {
   UserCircleSvg,
 } from '#/ui/pictures/TabPictures';
 
-import { lazyPart } from '../navigation/lazyScreen';
 import { HomeStack, MoreStack, OrdersStack, SearchStack } from '../navigation/tabStacks';
-import { afterStartOver, WORK_AHEAD } from '../startup/firstScreenDrawn';
-import { useTurnAhead } from './drawnAfterFirstScreen';
 import { promptsAfterFirstScreen } from './promptsAfterFirstScreen';
 import { loginSupportChatUser } from './supportChatLogin';
 import { TabBarLabel } from './TabBarLabel';

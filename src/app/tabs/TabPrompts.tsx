@@ -5,9 +5,8 @@ import { OrderDelayDecisionModal } from '#/features/prompts/OrderDelayDecisionMo
 import { PotentialFailedDeliveryModal } from '#/features/prompts/PotentialFailedDeliveryModal';
 import { SwapItemsPrompt } from '#/features/prompts/SwapItemsPrompt';
 import { OutstandingPaymentModal } from '#/features/wallet/OutstandingPaymentModal';
-
-import { WORK_AHEAD } from '../startup/firstScreenDrawn';
-import { useTurnAhead } from './drawnAfterFirstScreen';
+import { useTurnAhead } from '#/loading/drawnAfterFirstScreen';
+import { WORK_AHEAD } from '#/loading/firstScreenDrawn';
 
 /**
  * A prompt drawn in a turn of its own of the work done ahead: each asks the server for what it

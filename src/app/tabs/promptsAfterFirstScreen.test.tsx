@@ -3,8 +3,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Store } from 'redux';
 
-import { lazyPart } from '../navigation/lazyScreen';
-import { markFirstScreenDrawn } from '../startup/firstScreenDrawn';
+import { markFirstScreenDrawn } from '#/loading/firstScreenDrawn';
+import { lazyPart } from '#/loading/lazyScreen';
+
 import { PROMPTS_RETRY_MS, promptsAfterFirstScreen } from './promptsAfterFirstScreen';
 
 function Prompts() {

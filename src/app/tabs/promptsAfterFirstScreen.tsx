@@ -1,8 +1,8 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
-import type { PartLoading } from '../navigation/lazyScreen';
-import { WORK_AHEAD } from '../startup/firstScreenDrawn';
-import { useTurnAhead } from './drawnAfterFirstScreen';
+import { useTurnAhead } from '#/loading/drawnAfterFirstScreen';
+import { WORK_AHEAD } from '#/loading/firstScreenDrawn';
+import type { PartLoading } from '#/loading/lazyScreen';
 
 /** How long a failed fetch of the prompts' code waits before it is tried again. */
 export const PROMPTS_RETRY_MS = 5000;

@@ -8,8 +8,8 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { lazyPart } from '#/app/navigation/lazyScreen';
-import { afterStartOver } from '#/app/startup/firstScreenDrawn';
+import { afterStartOver } from '#/loading/firstScreenDrawn';
+import { lazyPart } from '#/loading/lazyScreen';
 import { showAPIError } from '#/services/messages';
 import { WaitModal } from '#/ui';
 import { whenIdle } from '#/utils/whenIdle';

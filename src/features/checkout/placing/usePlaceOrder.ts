@@ -7,7 +7,7 @@
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { preloadTrackingScreens } from '#/app/navigation/trackingScreens';
+import { preloadTrackingScreens } from '#/features/tracking/trackingScreens';
 import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
 import type { DevicePosition } from '#/services/platform/locationTypes';
 import { placeOrder } from '#/state/actions/order';

@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import { markFirstScreenDrawn } from '#/app/startup/firstScreenDrawn';
+import { markFirstScreenDrawn } from '#/loading/firstScreenDrawn';
 import { getCurrentRoute, navigate, navigationRef } from '#/services/navigation';
 import { analyticsClient } from '#/services/platform/analyticsClient';
 

@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { memo, type ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useFirstScreenDrawn } from '#/app/tabs/drawnAfterFirstScreen';
 import { HOME_BANNER_PICTURE_LABEL, HOME_BANNER_PICTURE_URL, HOME_BANNER_VENDOR_SLUG } from '#/config';
+import { useFirstScreenDrawn } from '#/loading/drawnAfterFirstScreen';
 import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
 import { urlOpener } from '#/services/platform/urlOpener';
 import { Fonts } from '#/ui/fonts/Fonts';

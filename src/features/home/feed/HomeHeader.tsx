@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { lazyPart } from '#/app/navigation/lazyScreen';
-import { afterStartOver, WORK_AHEAD } from '#/app/startup/firstScreenDrawn';
+import { afterStartOver, WORK_AHEAD } from '#/loading/firstScreenDrawn';
+import { lazyPart } from '#/loading/lazyScreen';
 import { ANALTYTICS_ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
 import { computeAddress } from '#/services/geocoding';
 import { showAPIError } from '#/services/messages';

@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { afterStartOver, markFirstScreenDrawn } from '#/app/startup/firstScreenDrawn';
+import { afterStartOver, markFirstScreenDrawn } from '#/loading/firstScreenDrawn';
 import { getCurrentRoute, navigationRef } from '#/services/navigation';
 import { analyticsClient } from '#/services/platform/analyticsClient';
 import { urlOpener } from '#/services/platform/urlOpener';

@@ -4,12 +4,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { markFirstScreenDrawn, WORK_AHEAD } from '#/app/startup/firstScreenDrawn';
-import { useTurnAhead } from '#/app/tabs/drawnAfterFirstScreen';
 import {
   NotificationsSheet,
   type NotificationsSheetHandle,
 } from '#/features/notifications/NotificationsSheet';
+import { useTurnAhead } from '#/loading/drawnAfterFirstScreen';
+import { markFirstScreenDrawn, WORK_AHEAD } from '#/loading/firstScreenDrawn';
 import { failureText } from '#/services/messages';
 import { setAddressModalVisible } from '#/state/actions/app';
 import { getSelectedAddress, hasDeliveryAddress } from '#/state/selectors/customer';

@@ -2,7 +2,7 @@ import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { lazyOverlay } from '#/app/navigation/lazyScreen';
+import { lazyOverlay } from '#/loading/lazyScreen';
 import { getProfile } from '#/state/selectors/auth';
 import { getSelectedAddress } from '#/state/selectors/customer';
 import { Fonts } from '#/ui/fonts/Fonts';

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Store } from 'redux';
 
-import { afterStartOver, isWorkAheadDone, markFirstScreenDrawn } from '../startup/firstScreenDrawn';
 import { drawnAfterFirstScreen } from './drawnAfterFirstScreen';
+import { afterStartOver, isWorkAheadDone, markFirstScreenDrawn } from './firstScreenDrawn';
 
 const Tab = createBottomTabNavigator();
 const HomeTab = () => <Text>Home vendors</Text>;

@@ -8,7 +8,7 @@ import {
   isFirstScreenDrawn,
   isWorkAheadDone,
   WORK_AHEAD,
-} from '../startup/firstScreenDrawn';
+} from './firstScreenDrawn';
 
 /** Whether the start's first screen has drawn (or given up waiting for it); true from then on. */
 export function useFirstScreenDrawn(): boolean {
