@@ -76,13 +76,15 @@ test('a card just bought opens ready to share as soon as the list holds it; its 
 });
 
 test('while the first load runs, a screen reader hears it is loading', async () => {
-  // The list's reply held back a moment, so the screen is seen before it arrives.
-  backend().fail('GET /customer/gift-card/purchase', { delayMs: 500, times: 1 });
-  await openGiftCards(backend, { screen: 'MyGifts' });
-  await backend().waitForRequests('GET /customer/gift-card/purchase');
+  // The list's reply held back, and the screen looked at before it arrives, however soon the
+  // start sends the request.
+  backend().fail('GET /customer/gift-card/purchase', { delayMs: 3000, times: 1 });
+  await openGiftCards(backend, { screen: 'MyGifts' }, { settle: false });
   // The screen may still be sliding in, out of a screen reader's reach for that moment.
-  expect(screen.getByLabelText('Loading', { includeHiddenElements: true })).toBeTruthy();
-  expect(await screen.findByTestId('large-gift-card-9001')).toBeTruthy();
+  expect(
+    await screen.findByLabelText('Loading', { includeHiddenElements: true }, { timeout: 2500 }),
+  ).toBeTruthy();
+  expect(await screen.findByTestId('large-gift-card-9001', {}, { timeout: 10000 })).toBeTruthy();
   expect(screen.queryByLabelText('Loading', { includeHiddenElements: true })).toBeNull();
 });
 

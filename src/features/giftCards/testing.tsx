@@ -25,7 +25,7 @@ type GiftRoute = {
 export async function openGiftCards(
   backend: () => TestBackend,
   open: GiftRoute,
-  { introSeen = true }: { introSeen?: boolean } = {},
+  { introSeen = true, settle = true }: { introSeen?: boolean; settle?: boolean } = {},
 ) {
   if (introSeen) await deviceStorage.setItem(GIFT_CARD_INTRO_KEY, '1');
   else await deviceStorage.removeItem(GIFT_CARD_INTRO_KEY);
@@ -37,7 +37,7 @@ export async function openGiftCards(
     ],
     { route: 'GiftCards', params: open as never },
   );
-  await settleRequests(backend());
+  if (settle) await settleRequests(backend());
   return app;
 }
 

@@ -3,11 +3,13 @@ import Toast from 'react-native-toast-message';
 
 import { renderApp } from '#/app/testing/renderApp';
 import { resetBetweenScreenTests, signedInCustomer } from '#/features/tracking/testing';
+import { isWorkAheadDone } from '#/loading/firstScreenDrawn';
 import { navigationRef } from '#/services/navigation';
 import { selectPaymentMethod } from '#/state/actions/customer';
 import type { PaymentMethod } from '#/state/types/customer';
 import type { Order } from '#/state/types/order';
 import { HTTP_FAKE_TIMERS, setUpFakeBackend } from '#/testing/backend';
+import { settleRequests } from '#/testing/customerStore';
 
 import paymentMethods from '../../../../dev/fake-backend/seed/payment_methods.json';
 
@@ -76,8 +78,10 @@ test('the offer counts down, quotes the fee, and paying from the wallet lands on
 test('a pay-for-me choice left from the checkout is never sent: "Pay Now" waits for a listed method', async () => {
   atTwoPmTwentyMinutesAfterTheFailure();
   const { store } = await openFailedOrder(wallet);
-  // Chosen once the saved methods have loaded: their load replaces a choice it began with.
-  await act(() => backend().repliesArrived());
+  // Chosen once the saved methods have loaded (the start asks for the customer's data in turns of
+  // its work ahead): their load replaces a choice it began with.
+  await waitFor(() => expect(isWorkAheadDone(store)).toBe(true));
+  await settleRequests(backend());
   act(() => {
     store.dispatch(selectPaymentMethod(payForMe));
   });
