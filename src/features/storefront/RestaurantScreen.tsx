@@ -8,7 +8,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { AppState, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { ACTIONS, trackAnalyticsEvent } from '#/services/analytics';
@@ -45,6 +45,13 @@ import {
 type ListEntry = { kind: 'facts'; vendor: Vendor } | { kind: 'chips' } | ({ kind: 'dish' } & MenuRow);
 
 const NO_ITEMS: never[] = [];
+
+/**
+ * In the browser the menu list is laid out and painted on its own, at the size the screen gives it:
+ * the list measures itself after each batch of rows it draws, and this keeps that measure from
+ * laying out the screen around it again.
+ */
+const listBox = Platform.OS === 'web' ? ({ contain: 'strict' } as ViewStyle) : undefined;
 
 /** The app's foreground state, as it changes. */
 function useAppStateStatus() {
@@ -161,6 +168,7 @@ export function RestaurantScreen({ route, navigation }: MainStackScreenProps<'Re
           menu.length === 0 ? <Notice text="This restaurant has no dishes on its menu yet." /> : null
         }
         testID="restaurant-menu"
+        style={listBox}
       />
     );
   }
