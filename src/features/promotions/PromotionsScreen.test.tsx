@@ -109,7 +109,8 @@ describe('redeeming a code', () => {
     fireEvent.changeText(field(), 'NOPE');
     fireEvent(field(), 'submitEditing');
     await waitFor(() => expect(alerts()).toEqual([['Oops!', 'This promo code is not valid']]));
-    expect(field().props.value).toBe('');
+    // The alert shows as the reply is handled; the emptied field is drawn just after.
+    await waitFor(() => expect(field().props.value).toBe(''));
     expect(selectedIds(store)).toEqual([301]);
   });
 });
