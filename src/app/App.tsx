@@ -60,7 +60,6 @@ function onNavigationReady() {
 }
 
 /** The provider tree; tests draw it with a store of their own. */
-
 export function AppTree({ store = appStore, persistor = appPersistor }: AppTreeProps) {
   const reportNavigation = useNavigationReports(store.dispatch);
   const onStateChange = useCallback(
