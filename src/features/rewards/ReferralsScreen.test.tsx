@@ -172,16 +172,18 @@ describe('the referral figures', () => {
     await waitFor(() => expect(backend().requests(METRIC)).toHaveLength(2));
   });
 
+  // A cut-off request is sent once more by the plain retry, so it is asked for three times.
   test.each([
-    ['fails', nextReply(500, { status: 'error', message: 'Server error' })],
-    ['is cut off', DROPPED],
-  ])('a refresh that %s keeps the figures last stored', async (_, reply) => {
+    ['fails', nextReply(500, { status: 'error', message: 'Server error' }), 2],
+    ['is cut off', DROPPED, 3],
+  ])('a refresh that %s keeps the figures last stored', async (_, reply, asked) => {
     const app = await openReferrals();
     await waitFor(() => expect(app.store.getState().customer.referralData?.count_of_referrals).toBe(6));
     backend().fail(METRIC, reply);
     await comeBack();
-    await waitFor(() => expect(backend().requests(METRIC)).toHaveLength(2));
+    await waitFor(() => expect(backend().requests(METRIC)).toHaveLength(asked));
     await act(async () => backend().repliesArrived());
+    expect(backend().requests(METRIC)).toHaveLength(asked);
     const history = await openHistory();
     expect(history.getByTestId('referral-cash')).toHaveTextContent('₦ 2,800');
     expect(app.store.getState().customer.referralData?.count_of_referrals).toBe(6);
