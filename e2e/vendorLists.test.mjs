@@ -37,12 +37,16 @@ test('the Restaurants tile lists the area’s restaurants, a chip filters them, 
     });
     await shot('vendor-lists-restaurants');
 
-    const sent = backend.requests().length;
+    // Background work (the work done ahead, the start's own loads) may still be asking for other
+    // things here; what matters is that no vendor list is asked for again.
+    const vendorRequests = () =>
+      backend.requests().filter((entry) => entry.route.startsWith('GET /customer/vendor')).length;
+    const sent = vendorRequests();
     await text(page, 'Schedule only').click();
     await text(page, 'Showing 2 results').waitFor({ timeout: 5000 });
     await page.getByTestId('vendor-card-3').filter({ visible: true }).first().waitFor();
     assert.equal(await page.getByTestId('vendor-card-1').filter({ visible: true }).count(), 0);
-    assert.equal(backend.requests().length, sent, 'a chip filters without asking the server');
+    assert.equal(vendorRequests(), sent, 'a chip filters without asking the server');
     await shot('vendor-lists-chip');
 
     await page.goto(`${journey.site.url}/s/bukka-republic-yaba`);
