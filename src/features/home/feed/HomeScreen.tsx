@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -42,7 +42,11 @@ const ROWS_FIRST_DRAWN = 2;
 /** The rows each later drawing adds: each drawing is one piece of work a tap may wait for. */
 const ROWS_PER_BATCH = 1;
 
-function renderRow({ item }: { item: AllVendorsRow }) {
+/**
+ * One row of the feed, drawn again only when its own row changes: the list draws every row it holds
+ * again each time it adds some.
+ */
+const FeedRow = memo(function FeedRow({ item }: { item: AllVendorsRow }) {
   return (
     <View style={styles.rowFrame}>
       {isPromoEntry(item) ? (
@@ -52,7 +56,9 @@ function renderRow({ item }: { item: AllVendorsRow }) {
       )}
     </View>
   );
-}
+});
+
+const renderRow = ({ item }: { item: AllVendorsRow }) => <FeedRow item={item} />;
 
 /** What shows under the header while the first load of an address's feed runs. */
 function FeedPlaceholder() {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { type DimensionValue, Pressable, StyleSheet, View } from 'react-native';
 
 import { useVendorLike } from '#/features/storefront/useVendorLike';
@@ -34,9 +35,11 @@ function cardWidth(width: VendorCardWidth | undefined): DimensionValue {
 
 /**
  * A vendor wherever the home tab and the vendor lists show one: its cover (which opens the vendor's
- * page), discount tag, name and heart, delivery price, open state and rating.
+ * page), discount tag, name and heart, delivery price, open state and rating. Drawn again only when
+ * its own props or what it reads change: a list draws every row it holds again each time it adds
+ * rows, and on a slow phone drawing them all again is what keeps a tap waiting.
  */
-export function VendorCard({ vendor, width, marginBottom }: VendorCardProps) {
+export const VendorCard = memo(function VendorCard({ vendor, width, marginBottom }: VendorCardProps) {
   const openVendor = useOpenVendor();
   const { liked, toggle } = useVendorLike(vendor, { followRecord: true });
   const delivery = deliveryText(vendor);
@@ -110,7 +113,7 @@ export function VendorCard({ vendor, width, marginBottom }: VendorCardProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginRight: 0 },
