@@ -12,6 +12,7 @@ import { ApiError } from './ApiError';
 import { NETWORK_ERROR_TEXT, statusFailureText, TIMED_OUT_TEXT } from './errorText';
 import { type AxiosLibrary, loadAxios, loadedAxios } from './loadAxios';
 import { parseReplyBody, UNREADABLE_BODY } from './replyBody';
+import { inATaskOfItsOwn } from './sendPacing';
 import { httpTransport } from './transport';
 import type { BodyRecord, HttpHeaders, HttpMethod, QueryRecord } from './types';
 
@@ -154,9 +155,10 @@ export function sendRequest(request: PreparedRequest): SentRequest {
           return { text: failure instanceof Error ? failure.message : String(failure) };
         },
       );
+  const paced = (library: AxiosLibrary) => inATaskOfItsOwn(() => send(library));
   const library = loadedAxios();
   const sent = (
-    library ? send(library) : loadAxios().then(send, (): Attempt => ({ text: NETWORK_ERROR_TEXT }))
+    library ? paced(library) : loadAxios().then(paced, (): Attempt => ({ text: NETWORK_ERROR_TEXT }))
   ).finally(() => clearTimeout(timer));
   return Object.assign(sent, { stopTimeout: () => clearTimeout(timer) });
 }
