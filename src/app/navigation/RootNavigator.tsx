@@ -3,8 +3,6 @@ import { useSelector } from 'react-redux';
 
 import { lazyStack } from '#/loading/lazyScreen';
 import { fetchAppSetupData } from '#/state/actions/appConfig';
-import { isBoarded, isFirstTime } from '#/state/selectors/app';
-import { getToken, isTokenSkipped } from '#/state/selectors/auth';
 import { useAppDispatch } from '#/state/storeHooks';
 import { afterNextPaint } from '#/utils/afterNextPaint';
 import { whenIdle } from '#/utils/whenIdle';
@@ -12,7 +10,7 @@ import { whenIdle } from '#/utils/whenIdle';
 import { rememberStartStack } from '../startup/startHints';
 import { loadAuthStack, loadMainStack, nextStackLoader, shownStackLoader } from './chunks';
 import { OnboardingStack } from './OnboardingStack';
-import { chooseRootStack } from './rootStack';
+import { shownRootStack } from './rootStack';
 
 // The sign-in and main stacks load when first shown: a fresh installation starts on onboarding
 // alone, a signed-in start without the sign-in screens.
@@ -29,16 +27,13 @@ const NEXT_STACK_DELAY_MS = 3000;
  */
 export function RootNavigator() {
   const dispatch = useAppDispatch();
-  const isOnboarded = useSelector(isBoarded);
-  const token = useSelector(getToken);
-  const skipToken = useSelector(isTokenSkipped);
-  const isFirstTimeUser = useSelector(isFirstTime);
+  // The choice alone, not the token it is made from: a renewed token changes nothing on the screen,
+  // and drawing the whole main stack again for it would keep a tap waiting.
+  const shown = useSelector(shownRootStack);
 
   // Once per start, whichever stack shows: the server's app configuration, asked for once the
   // first screen is drawn, which does not wait for it.
   useEffect(() => afterNextPaint(() => dispatch(fetchAppSetupData())), [dispatch]);
-
-  const shown = chooseRootStack({ isOnboarded, token, skipToken, isFirstTimeUser });
 
   // The next stack's code arrives while the customer reads this one, so moving on shows no loader;
   // it is asked for a while after this one's code is in, so it never holds up this one's screen

@@ -21,14 +21,18 @@ const NO_VENDORS: FeedVendor[] = [];
 /** The start-up load of each cache that the home screen's first mount has not taken yet. */
 const startLoads = new WeakMap<QueryClient, string>();
 
-/** The feed of `address`, asked for with `token` (none for a guest). */
-export function homeFeedQuery(client: QueryClient, address: AddressRef, token: string | null | undefined) {
+/** The feed of `address`, asked for with the token `token` gives when it goes (none for a guest). */
+export function homeFeedQuery(
+  client: QueryClient,
+  address: AddressRef,
+  token: () => string | null | undefined,
+) {
   const queryKey = homeFeedKey(address);
   const startLoaded = startLoads.get(client) === hashKey(queryKey);
   return {
     queryKey,
     queryFn: async () => {
-      const reply = await fetchVendorsApi<FeedVendor[] | null>({ url: homeFeedUrl(address), token });
+      const reply = await fetchVendorsApi<FeedVendor[] | null>({ url: homeFeedUrl(address), token: token() });
       return Array.isArray(reply?.data) ? reply.data : NO_VENDORS;
     },
     // The HTTP client has already given a request that got no usable reply its one retry.
@@ -47,7 +51,7 @@ export function loadHomeFeedAtStart(
   address: AddressRef,
   token: string | null | undefined,
 ): void {
-  const query = homeFeedQuery(client, address, token);
+  const query = homeFeedQuery(client, address, () => token);
   if (client.getQueryState(query.queryKey) !== undefined) return;
   startLoads.set(client, hashKey(query.queryKey));
   void client.prefetchQuery(query);

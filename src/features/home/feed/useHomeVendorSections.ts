@@ -1,7 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
+import type { RootState } from '#/state/rootReducer';
 import { getToken } from '#/state/selectors/auth';
 import { getSelectedAddress, getSortVendorOptions } from '#/state/selectors/customer';
 
@@ -32,9 +33,11 @@ const NO_VENDORS: FeedVendor[] = [];
  */
 export function useHomeVendorSections(): HomeVendorSections {
   const address = useSelector(getSelectedAddress);
-  const token = useSelector(getToken);
+  // The token is read when the feed is asked for, not watched: a renewed token changes nothing in
+  // the feed, and drawing Home again for it would keep a tap waiting.
+  const store = useStore<RootState>();
   const option = useSelector(getSortVendorOptions);
-  const query = useQuery(homeFeedQuery(useQueryClient(), address, token));
+  const query = useQuery(homeFeedQuery(useQueryClient(), address, () => getToken(store.getState())));
   const reply = query.data ?? NO_VENDORS;
   const filtered = useMemo(() => filterVendors(reply, option), [reply, option]);
   const sections = useMemo(() => homeSections(reply, filtered), [reply, filtered]);
