@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Store } from 'redux';
 
-import { drawnAfterFirstScreen } from './drawnAfterFirstScreen';
-import { afterStartOver, isWorkAheadDone, markFirstScreenDrawn } from './firstScreenDrawn';
+import { drawnAfterFirstScreen, useTurnAhead } from './drawnAfterFirstScreen';
+import { afterStartOver, isWorkAheadDone, markFirstScreenDrawn, WORK_AHEAD } from './firstScreenDrawn';
 
 const Tab = createBottomTabNavigator();
 const HomeTab = () => <Text>Home vendors</Text>;
@@ -56,4 +56,23 @@ test('after a start that is over, the tab is drawn with the others', async () =>
   await startOver(store);
   drawTabs(store);
   expect(screen.getByText('Orders list', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test.each([
+  ['with the screen around it', false, true],
+  ['in a turn of its own', true, false],
+])('once the work ahead is done, a part drawn ahead %s', async (_, ownTurn, atOnce) => {
+  const store = newStore();
+  markFirstScreenDrawn(store);
+  await startOver(store);
+  function Part() {
+    return useTurnAhead(WORK_AHEAD.tabs, undefined, { ownTurn }) ? <Text>Part</Text> : null;
+  }
+  render(
+    <Provider store={store}>
+      <Part />
+    </Provider>,
+  );
+  expect(screen.queryByText('Part') !== null).toBe(atOnce);
+  expect(await screen.findByText('Part')).toBeTruthy();
 });

@@ -21,13 +21,19 @@ export function useFirstScreenDrawn(): boolean {
 /**
  * Whether a part drawn ahead, once the start is over, may be drawn: false until its turn in the work
  * done ahead (`order`, from WORK_AHEAD) has come, true from then on; true at once where that work is
- * done. Its code, with `prepare`, is fetched in a turn of its own first. It is then drawn as a
- * transition, which React breaks into short steps a tap can come between, and the turn lasts until
- * it is drawn, so the next piece of the work waits for it.
+ * done, unless `ownTurn` (a part that, drawn with the screen around it, would make that screen's
+ * drawing long): it then waits for the next idle period. Its code, with `prepare`, is fetched in a
+ * turn of its own first. It is then drawn as a transition, which React breaks into short steps a
+ * tap can come between, and the turn lasts until it is drawn, so the next piece of the work waits
+ * for it.
  */
-export function useTurnAhead(order: number, prepare?: () => Promise<unknown>): boolean {
+export function useTurnAhead(
+  order: number,
+  prepare?: () => Promise<unknown>,
+  { ownTurn = false }: { ownTurn?: boolean } = {},
+): boolean {
   const store = useStore();
-  const [drawn, setDrawn] = useState(() => isWorkAheadDone(store));
+  const [drawn, setDrawn] = useState(() => !ownTurn && isWorkAheadDone(store));
   const prepared = useRef(prepare);
   useEffect(() => {
     if (drawn) return undefined;

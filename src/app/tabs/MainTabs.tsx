@@ -6,16 +6,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import {
-  createContext,
-  memo,
-  type ReactNode,
-  startTransition,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-} from 'react';
+import { createContext, memo, type ReactNode, useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
@@ -63,8 +54,16 @@ const Prompts = promptsAfterFirstScreen(lazyPart(() => import('./TabPrompts'), '
 const INACTIVE_TINT = '#CCCCCC';
 const TAB_BAR_HEIGHT = 64;
 
-/** The tabs drawn, out of view, once the start's first screen has drawn; Support opens the chat instead. */
-const TABS_DRAWN_AHEAD: readonly string[] = ['Search', 'Cart', 'More'];
+/**
+ * The tabs drawn, out of view, once the start's first screen has drawn (their screens in later turns:
+ * drawnAfterFirstScreen), so opening one shows it at once; Support opens the chat instead. They are
+ * drawn as a change of their options (no longer left undrawn until opened), which React draws as a
+ * transition in short steps; each stack then tells the navigation its state, and the navigation
+ * draws each change of its state again in one piece: the three stacks come in one turn, so that is
+ * one such drawing rather than three. Also after a sign-in, when the work ahead is long done, they
+ * wait for an idle moment rather than make the tabs' first drawing long.
+ */
+const TABS_DRAWN_AHEAD_TURN = { ownTurn: true };
 
 /** The name of the tab in view, as the tab bar draws it. */
 const TabInView = createContext<string | undefined>(undefined);
@@ -112,22 +111,6 @@ function tabOptions(
 function MainTabBar(props: BottomTabBarProps) {
   const firstScreenDrawn = useTurnAhead(WORK_AHEAD.tabBar);
   const { colors } = useTheme();
-  const { state, navigation } = props;
-  const store = useStore();
-  const asked = useRef(new Set<string>());
-  // The tabs out of view are drawn ahead once Home's vendors are in, so opening one shows it at
-  // once: each tab's stack in a turn of its own of the work done ahead, its screen in the next
-  // (drawnAfterFirstScreen). A tab already opened or drawn is left as it is.
-  useEffect(() => {
-    if (!firstScreenDrawn) return;
-    const opened = new Set(state.history.map((entry) => ('key' in entry ? entry.key : undefined)));
-    for (const route of state.routes) {
-      if (!TABS_DRAWN_AHEAD.includes(route.name) || opened.has(route.key)) continue;
-      if (state.preloadedRouteKeys.includes(route.key) || asked.current.has(route.key)) continue;
-      asked.current.add(route.key);
-      afterStartOver(store, () => startTransition(() => navigation.preload(route.name)), WORK_AHEAD.tabs);
-    }
-  }, [firstScreenDrawn, state, navigation, store]);
   if (!firstScreenDrawn) {
     const place = { height: TAB_BAR_HEIGHT + props.insets.bottom, borderTopColor: colors.border };
     return <View style={[styles.tabBarPlace, place]} testID="tab-bar-place" />;
@@ -175,6 +158,7 @@ export function MainTabs() {
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const customerId = useSelector(getCustomerId);
+  const tabsDrawnAhead = useTurnAhead(WORK_AHEAD.tabs, undefined, TABS_DRAWN_AHEAD_TURN);
 
   // Decided on entry. Home's first vendors need none of these, so with an address to show vendors
   // for they are sent once Home has drawn; without one the address chooser, which lists the saved
@@ -241,21 +225,20 @@ export function MainTabs() {
         <Tab.Screen
           name="Search"
           component={SearchStack}
-          options={tabOptions('Search', 'Search', (focused) =>
-            focused ? <ActiveSearchSvg /> : <InActiveSearchSvg color={INACTIVE_TINT} />,
-          )}
+          options={{
+            ...tabOptions('Search', 'Search', (focused) =>
+              focused ? <ActiveSearchSvg /> : <InActiveSearchSvg color={INACTIVE_TINT} />,
+            ),
+            lazy: !tabsDrawnAhead,
+          }}
         />
         <Tab.Screen
           name="Cart"
           component={OrdersStack}
-          options={tabOptions(
-            'Cart',
-            'Orders',
-            (focused) => (
-              <OrdersTabPicture focused={focused} />
-            ),
-            'Basket',
-          )}
+          options={{
+            ...tabOptions('Cart', 'Orders', (focused) => <OrdersTabPicture focused={focused} />, 'Basket'),
+            lazy: !tabsDrawnAhead,
+          }}
         />
         <Tab.Screen
           name="Support"
@@ -275,14 +258,10 @@ export function MainTabs() {
         <Tab.Screen
           name="More"
           component={MoreStack}
-          options={tabOptions(
-            'More',
-            'Profile',
-            (focused) => (
-              <ProfileTabPicture focused={focused} />
-            ),
-            'More',
-          )}
+          options={{
+            ...tabOptions('More', 'Profile', (focused) => <ProfileTabPicture focused={focused} />, 'More'),
+            lazy: !tabsDrawnAhead,
+          }}
         />
       </Tab.Navigator>
       {/* The app-wide prompts about orders and the wallet, each showing by itself. */}
