@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Store } from 'redux';
 
-import { drawnAfterFirstScreen, useTurnAhead } from './drawnAfterFirstScreen';
+import { drawnAfterFirstScreen, useTurnAhead, useTurnsAhead } from './drawnAfterFirstScreen';
 import { afterStartOver, isWorkAheadDone, markFirstScreenDrawn, WORK_AHEAD } from './firstScreenDrawn';
 
 const Tab = createBottomTabNavigator();
@@ -75,4 +75,43 @@ test.each([
   );
   expect(screen.queryByText('Part') !== null).toBe(atOnce);
   expect(await screen.findByText('Part')).toBeTruthy();
+});
+
+test('a part drawn a piece at a time is drawn with each of its turns, one after the other, and a later piece waits for the last', async () => {
+  const store = newStore();
+  const seen: number[] = [];
+  const later = jest.fn();
+  function Rows() {
+    const turns = useTurnsAhead(WORK_AHEAD.homeFeed, 3);
+    if (seen.at(-1) !== turns) seen.push(turns);
+    return <Text>{`${turns} rows`}</Text>;
+  }
+  render(
+    <Provider store={store}>
+      <Rows />
+    </Provider>,
+  );
+  afterStartOver(store, () => later(seen.at(-1)), WORK_AHEAD.homeSheets);
+  expect(screen.getByText('0 rows')).toBeTruthy();
+
+  act(() => markFirstScreenDrawn(store));
+  expect(await screen.findByText('3 rows')).toBeTruthy();
+  expect(seen).toEqual([0, 1, 2, 3]);
+  await act(() => new Promise<void>((resolve) => afterStartOver(store, resolve)));
+  expect(later).toHaveBeenCalledWith(3);
+});
+
+test('once the work ahead is done, a part drawn a piece at a time is drawn whole at once', async () => {
+  const store = newStore();
+  markFirstScreenDrawn(store);
+  await startOver(store);
+  function Rows() {
+    return <Text>{`${useTurnsAhead(WORK_AHEAD.homeFeed, 3)} rows`}</Text>;
+  }
+  render(
+    <Provider store={store}>
+      <Rows />
+    </Provider>,
+  );
+  expect(screen.getByText('3 rows')).toBeTruthy();
 });

@@ -68,6 +68,35 @@ export function useTurnAhead(
 }
 
 /**
+ * How many of `turns` turns of the work done ahead (`order`) a part drawn a piece at a time has had:
+ * 0 until the first comes, then one more per turn, each drawn as a transition before the next is
+ * asked for, so the pieces go one per idle period; all of them at once where that work is done.
+ */
+export function useTurnsAhead(order: number, turns: number): number {
+  const store = useStore();
+  const [come, setCome] = useState(() => (isWorkAheadDone(store) ? Infinity : 0));
+  useEffect(() => {
+    if (come >= turns) return undefined;
+    let finish: (() => void) | undefined;
+    const cancel = afterStartOver(
+      store,
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+          startTransition(() => setCome((had) => had + 1));
+        }),
+      order,
+    );
+    // Drawn (this effect ends with the drawing's commit) or gone: either way the turn is over.
+    return () => {
+      cancel();
+      finish?.();
+    };
+  }, [come, turns, store, order]);
+  return Math.min(come, turns);
+}
+
+/**
  * A tab's first screen that is out of view at start: drawn ahead once the start is over, in the
  * tabs' turn of that work (its code first, then its drawing, so neither keeps a tap waiting long),
  * or at once when its tab is opened first; kept from then on.

@@ -8,7 +8,7 @@ import {
   NotificationsSheet,
   type NotificationsSheetHandle,
 } from '#/features/notifications/NotificationsSheet';
-import { useTurnAhead } from '#/loading/drawnAfterFirstScreen';
+import { useTurnAhead, useTurnsAhead } from '#/loading/drawnAfterFirstScreen';
 import { markFirstScreenDrawn, WORK_AHEAD } from '#/loading/firstScreenDrawn';
 import { failureText } from '#/services/messages';
 import { setAddressModalVisible } from '#/state/actions/app';
@@ -31,13 +31,18 @@ import { useHomeVendorSections } from './useHomeVendorSections';
 import { VendorCard } from './VendorCard';
 
 const rowKey = (row: AllVendorsRow) => String(row.id);
-const NO_ROWS: AllVendorsRow[] = [];
 
 /**
  * The rows drawn with the feed's first frame: the sections above them fill a phone's screen, so the
  * list adds the rest of the rows just after.
  */
 const ROWS_FIRST_DRAWN = 2;
+
+/**
+ * At the start the first rows come one per turn of the work done ahead, the list then adding the
+ * others: given its first rows in one piece, it draws them, and then one more, in one long drawing.
+ */
+const ROWS_DRAWN_AHEAD = 4;
 
 /** The rows each later drawing adds: each drawing is one piece of work a tap may wait for. */
 const ROWS_PER_BATCH = 1;
@@ -94,7 +99,9 @@ export function HomeScreen() {
   // then the closed sheets.
   const discounts = useTurnAhead(WORK_AHEAD.homeFeed);
   const handpicked = useTurnAhead(WORK_AHEAD.homeFeed);
-  const rows = useTurnAhead(WORK_AHEAD.homeFeed);
+  const rowTurns = useTurnsAhead(WORK_AHEAD.homeFeed, ROWS_DRAWN_AHEAD);
+  // Where the work ahead was done before Home was drawn, the rows come with the feed's first frame.
+  const [rowsInTurns] = useState(rowTurns < ROWS_DRAWN_AHEAD);
   // Each sheet in a turn of its own: drawn together they make one long task.
   const notificationsDrawn = useTurnAhead(WORK_AHEAD.homeSheets);
   const categoriesDrawn = useTurnAhead(WORK_AHEAD.homeSheets);
@@ -103,6 +110,12 @@ export function HomeScreen() {
   const notifications = useRef<NotificationsSheetHandle>(null);
   const [moreCategoriesVisible, setMoreCategoriesVisible] = useState(false);
   useScrollToTop(list);
+
+  const allRows = feed.allotherSectionDATA;
+  const rows = useMemo(
+    () => (rowsInTurns && rowTurns < ROWS_DRAWN_AHEAD ? allRows.slice(0, rowTurns) : allRows),
+    [rowsInTurns, rowTurns, allRows],
+  );
 
   const addressId = address?.id;
   const { refetch } = feed;
@@ -161,8 +174,8 @@ export function HomeScreen() {
       {view === 'feed' ? (
         <FlatList
           ref={list}
-          data={rows ? feed.allotherSectionDATA : NO_ROWS}
-          initialNumToRender={ROWS_FIRST_DRAWN}
+          data={rows}
+          initialNumToRender={rowsInTurns ? Math.max(ROWS_FIRST_DRAWN, rowTurns) : ROWS_FIRST_DRAWN}
           maxToRenderPerBatch={ROWS_PER_BATCH}
           keyExtractor={rowKey}
           renderItem={renderRow}
