@@ -19,6 +19,24 @@ export function useFirstScreenDrawn(): boolean {
 }
 
 /**
+ * A turn of the work done ahead that draws `update` as a transition, which React breaks into short
+ * steps a tap can come between. The turn lasts until `end`: called from the cleanup of the effect
+ * that asked for it, which runs with the drawing's commit (or when the part goes), so the next
+ * piece of the work waits for the drawing.
+ */
+function drawingTurn(update: () => void): { draw: () => Promise<void>; end: () => void } {
+  let finish: (() => void) | undefined;
+  return {
+    draw: () =>
+      new Promise<void>((resolve) => {
+        finish = resolve;
+        startTransition(update);
+      }),
+    end: () => finish?.(),
+  };
+}
+
+/**
  * Whether a part drawn ahead, once the start is over, may be drawn: false until its turn in the work
  * done ahead (`order`, from WORK_AHEAD) has come, true from then on; true at once where that work is
  * done, unless `ownTurn` (a part that, drawn with the screen around it, would make that screen's
@@ -37,13 +55,8 @@ export function useTurnAhead(
   const prepared = useRef(prepare);
   useEffect(() => {
     if (drawn) return undefined;
-    let finish: (() => void) | undefined;
     let cancelDrawing = () => {};
-    const draw = () =>
-      new Promise<void>((resolve) => {
-        finish = resolve;
-        startTransition(() => setDrawn(true));
-      });
+    const turn = drawingTurn(() => setDrawn(true));
     const fetchCode = prepared.current;
     const cancelCode = afterStartOver(
       store,
@@ -52,16 +65,15 @@ export function useTurnAhead(
             fetchCode()
               .catch(() => undefined)
               .then(() => {
-                cancelDrawing = afterStartOver(store, draw, order);
+                cancelDrawing = afterStartOver(store, turn.draw, order);
               })
-        : draw,
+        : turn.draw,
       order,
     );
-    // Drawn (this effect ends with the drawing's commit) or gone: either way the turn is over.
     return () => {
       cancelCode();
       cancelDrawing();
-      finish?.();
+      turn.end();
     };
   }, [drawn, store, order]);
   return drawn;
@@ -77,20 +89,11 @@ export function useTurnsAhead(order: number, turns: number): number {
   const [come, setCome] = useState(() => (isWorkAheadDone(store) ? Infinity : 0));
   useEffect(() => {
     if (come >= turns) return undefined;
-    let finish: (() => void) | undefined;
-    const cancel = afterStartOver(
-      store,
-      () =>
-        new Promise<void>((resolve) => {
-          finish = resolve;
-          startTransition(() => setCome((had) => had + 1));
-        }),
-      order,
-    );
-    // Drawn (this effect ends with the drawing's commit) or gone: either way the turn is over.
+    const turn = drawingTurn(() => setCome((had) => had + 1));
+    const cancel = afterStartOver(store, turn.draw, order);
     return () => {
       cancel();
-      finish?.();
+      turn.end();
     };
   }, [come, turns, store, order]);
   return Math.min(come, turns);
