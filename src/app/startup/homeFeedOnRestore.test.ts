@@ -14,8 +14,19 @@ const FEED = 'GET /customer/vendor';
 const YABA = { id: 503, pretty_name: '7 Herbert Macaulay Way, Yaba, Lagos', city: 'Yaba', state: 'Lagos' };
 const CUSTOMER = setUserData({ id: 101, token: 'tok-101' });
 
+/** The tests' query caches, emptied after each test so that no query's clean-up timer outlives it. */
+const clients: QueryClient[] = [];
+function newClient() {
+  const client = new QueryClient();
+  clients.push(client);
+  return client;
+}
+afterEach(() => {
+  for (const client of clients.splice(0)) client.clear();
+});
+
 /** A device saved with `setUp`, started again: the restore runs after the load is set up. */
-async function startDevice(setUp: StoreAction[], client = new QueryClient()) {
+async function startDevice(setUp: StoreAction[], client = newClient()) {
   const first = createTestStore();
   await first.rehydrated();
   for (const action of setUp) first.store.dispatch(action);
@@ -51,7 +62,7 @@ test.each<[string, StoreAction[]]>([
 });
 
 test('a feed the cache already holds is not asked for again', async () => {
-  const client = new QueryClient();
+  const client = newClient();
   client.setQueryData(['FETCH_VENDORS_LIST_503'], []);
   await startDevice([setIsOnboarded(), CUSTOMER, selectAddress(YABA)], client);
   expect(backend().requests(FEED)).toHaveLength(0);
